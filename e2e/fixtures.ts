@@ -1,0 +1,142 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+export interface LoggedRequest {
+  seq: number;
+  env: 'prod' | 'test' | 'pre';
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+  status: number;
+  reply: any;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  env?: 'prod' | 'test' | 'pre';
+  delayMs?: number;
+  hang?: boolean;
+  status?: number;
+  body?: unknown;
+  code?: number;
+  msg?: string;
+  times?: number;
+}
+
+export interface Demo {
+  url: string;
+  /** Requests received after `since` (a seq number). */
+  log(since?: number): Promise<LoggedRequest[]>;
+  /** The highest seq so far: pass it to `log` to see only what follows. */
+  mark(): Promise<number>;
+  fault(fault: Fault): Promise<void>;
+  clearFaults(): Promise<void>;
+  reset(): Promise<void>;
+  /** Waits until a request to `path` (optionally matching) arrives after `since`. */
+  waitFor(pathOrTest: string | ((r: LoggedRequest) => boolean), since?: number): Promise<LoggedRequest>;
+}
+
+const ROOT = path.resolve(__dirname, '..');
+
+async function startDemo(): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(
+    process.execPath,
+    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'demo-service/src/main.ts', '--test-controls', '--web', 'dist/web', '--port', '0'],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    let buffer = '';
+    const timer = setTimeout(() => reject(new Error('demo service did not start')), 30_000);
+    child.stdout!.on('data', (chunk: Buffer) => {
+      buffer += chunk.toString();
+      const line = buffer.split('\n').find((l) => l.includes('"ready"'));
+      if (line) {
+        clearTimeout(timer);
+        resolve(JSON.parse(line).address as string);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`demo service exited with ${code}`)));
+  });
+  return { child, url };
+}
+
+function demoClient(url: string): Demo {
+  const call = async (method: string, p: string, body?: unknown) => {
+    const res = await fetch(url + p, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  const demo: Demo = {
+    url,
+    log: (since = 0) => call('GET', `/__test/log?since=${since}`),
+    mark: async () => {
+      const all: LoggedRequest[] = await call('GET', '/__test/log');
+      return all.length ? all[all.length - 1].seq : 0;
+    },
+    fault: async (f) => void (await call('POST', '/__test/fault', f)),
+    clearFaults: async () => void (await call('DELETE', '/__test/faults')),
+    reset: async () => void (await call('POST', '/__test/reset', {})),
+    waitFor: async (pathOrTest, since = 0) => {
+      const test = typeof pathOrTest === 'string' ? (r: LoggedRequest) => r.path === pathOrTest : pathOrTest;
+      let found: LoggedRequest | undefined;
+      await expect
+        .poll(async () => {
+          found = (await demo.log(since)).find(test);
+          return !!found;
+        }, { timeout: 15_000 })
+        .toBe(true);
+      return found!;
+    },
+  };
+  return demo;
+}
+
+export const test = base.extend<{ demo: Demo; consoleLines: string[] }, { demoWorker: { url: string } }>({
+  demoWorker: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { child, url } = await startDemo();
+      await use({ url });
+      child.kill('SIGTERM');
+    },
+    { scope: 'worker' },
+  ],
+  demo: async ({ demoWorker }, use) => {
+    const demo = demoClient(demoWorker.url);
+    await demo.reset();
+    await use(demo);
+  },
+  baseURL: async ({ demoWorker }, use) => {
+    await use(demoWorker.url);
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (msg) => lines.push(msg.text()));
+    await use(lines);
+  },
+});
+
+export { expect };
+
+export const DEMO_PASSWORD = process.env.DEMO_PASSWORD ?? 'Voltaro@2027';
+
+/** Seeds storage before the app loads (the origin must be open first). */
+export async function seedStorage(page: Page, items: Record<string, string>): Promise<void> {
+  await page.goto('/__test/blank');
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, items);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(ROOT, 'test-results', 'screens', `${name}.png`), fullPage: false });
+}

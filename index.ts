@@ -1,0 +1,12 @@
+// Screen globals first: every style table below computes its sizes from them.
+import './src/app/globals';
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+import Root from './src/app/Root';
+import { AppDescriptor } from './src/app/descriptor';
+
+AppRegistry.registerComponent(AppDescriptor.name, () => Root);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(AppDescriptor.name, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,74 @@
+// npm test: every check CI runs, in order, ending with one "N passed, N failed" line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { exportPlatform } from './build-web.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => path.join(root, 'node_modules/.bin', name);
+let passed = 0;
+let failed = 0;
+const only = process.env.TEST_STEPS ? process.env.TEST_STEPS.split(',') : null;
+const want = (step) => !only || only.includes(step);
+
+function run(step, cmd, args, env = {}) {
+  console.log(`\n=== ${step}`);
+  const started = Date.now();
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const ok = result.status === 0;
+  console.log(`=== ${step}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  return ok;
+}
+
+function check(step, ok) {
+  // Steps without test counts count as one check each.
+  if (ok) passed += 1;
+  else failed += 1;
+}
+
+mkdirSync(path.join(root, 'test-results'), { recursive: true });
+
+if (want('typecheck')) {
+  check('typecheck', run('typecheck', bin('tsc'), ['--noEmit']) && run('typecheck demo-service', bin('tsc'), ['--noEmit', '-p', 'demo-service']));
+}
+if (want('lint')) check('lint', run('lint', bin('eslint'), ['.', '--max-warnings', '0']));
+
+if (want('jest')) {
+  const out = path.join(root, 'test-results/jest.json');
+  rmSync(out, { force: true });
+  const ok = run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${out}`]);
+  if (existsSync(out)) {
+    const report = JSON.parse(readFileSync(out, 'utf8'));
+    passed += report.numPassedTests;
+    failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+  } else if (!ok) failed += 1;
+}
+
+for (const platform of ['web', 'android', 'ios']) {
+  if (!want(`export-${platform}`) && !want('export')) continue;
+  console.log(`\n=== expo export ${platform}`);
+  try {
+    exportPlatform(platform);
+    check(`export-${platform}`, true);
+  } catch {
+    console.log(`=== expo export ${platform}: FAILED`);
+    check(`export-${platform}`, false);
+  }
+}
+
+if (want('e2e')) {
+  const out = path.join(root, 'test-results/e2e-report.json');
+  rmSync(out, { force: true });
+  const ok = run('browser tests', bin('playwright'), ['test']);
+  if (existsSync(out)) {
+    const report = JSON.parse(readFileSync(out, 'utf8'));
+    const s = report.stats ?? {};
+    passed += (s.expected ?? 0) + (s.flaky ?? 0);
+    failed += s.unexpected ?? 0;
+    if (!ok && !s.unexpected) failed += 1;
+  } else if (!ok) failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,1 @@
+export const AppDescriptor = { name: 'Voltaro', displayName: 'Voltaro' } as const;

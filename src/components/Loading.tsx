@@ -1,0 +1,48 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+import { colors } from '../app/theme';
+
+// One stack for the whole app: n shows and n hides leave nothing, in any order.
+const stack: RootSiblings[] = [];
+
+function LoadingLayer() {
+  return (
+    <View style={styles.mask} testID="loading-overlay" pointerEvents="auto">
+      <ActivityIndicator size="small" color={colors.brand} />
+    </View>
+  );
+}
+
+export default class Loading extends React.Component {
+  static displayName = 'Loading';
+
+  static show(): RootSiblings {
+    const sibling = new RootSiblings(<LoadingLayer />);
+    stack.push(sibling);
+    return sibling;
+  }
+
+  static hide(): void {
+    const sibling = stack.pop();
+    sibling?.destroy();
+  }
+
+  /** How many layers are on screen (for tests and diagnostics). */
+  static depth(): number {
+    return stack.length;
+  }
+
+  render() {
+    return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  mask: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.loadingMask,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

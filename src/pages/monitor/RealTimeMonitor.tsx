@@ -1,0 +1,3 @@
+import { placeholderScreen } from '../Placeholder';
+
+export default placeholderScreen('实时监测', false);

@@ -1,0 +1,71 @@
+// Persistence of the signed-in user. The token is a secret: it lives in secure
+// storage, and "@userInfo" keeps the rest of the record.
+import { readJson, storage } from '../platform/storage';
+import { SECURE_KEYS, secureStorage } from '../platform/secureStorage';
+import type { LoginRecord, RememberedLogin } from './RootStore';
+
+export const STORAGE_KEYS = {
+  userInfo: '@userInfo',
+  loginData: '@loginData',
+  tabNet: '@tabNet',
+  consentAgreement: '@consentAgreement',
+  getuiCid: 'GETUI_CID',
+} as const;
+
+export async function saveLoginRecord(record: LoginRecord): Promise<void> {
+  const { token, ...rest } = record;
+  try {
+    await secureStorage.setItem(SECURE_KEYS.token, token ?? '');
+  } catch {
+    console.log('secure storage write failed: session token');
+  }
+  await storage.setItem(STORAGE_KEYS.userInfo, JSON.stringify(rest));
+}
+
+/** The stored user with its token, or null when none is stored or it is unreadable. */
+export async function readLoginRecord(): Promise<LoginRecord | null> {
+  const rest = await readJson<LoginRecord>(STORAGE_KEYS.userInfo);
+  if (!rest || typeof rest !== 'object') return null;
+  let token: string | null = null;
+  try {
+    token = await secureStorage.getItem(SECURE_KEYS.token);
+  } catch {
+    token = null;
+  }
+  return { ...rest, token: token ?? rest.token ?? '' };
+}
+
+export async function updateStoredCustomer(customerId: LoginRecord['customerId'], customerName: string): Promise<void> {
+  const rest = await readJson<LoginRecord>(STORAGE_KEYS.userInfo);
+  if (!rest || typeof rest !== 'object') return;
+  await storage.setItem(STORAGE_KEYS.userInfo, JSON.stringify({ ...rest, customerId, customerName }));
+}
+
+export async function removeLoginRecord(): Promise<void> {
+  await Promise.all([
+    storage.removeItem(STORAGE_KEYS.userInfo),
+    secureStorage.removeItem(SECURE_KEYS.token).catch(() => undefined),
+  ]);
+}
+
+export async function saveRememberedLogin(data: RememberedLogin): Promise<void> {
+  await storage.setItem(STORAGE_KEYS.loginData, JSON.stringify({ accout: data.accout ?? '', savePwd: !!data.savePwd }));
+  try {
+    if (data.savePwd) await secureStorage.setItem(SECURE_KEYS.password, data.password ?? '');
+    else await secureStorage.removeItem(SECURE_KEYS.password);
+  } catch {
+    console.log('secure storage write failed: remembered password');
+  }
+}
+
+export async function readRememberedLogin(): Promise<RememberedLogin | null> {
+  const data = await readJson<{ accout?: string; savePwd?: boolean }>(STORAGE_KEYS.loginData);
+  if (!data || typeof data !== 'object' || !data.savePwd) return null;
+  let password = '';
+  try {
+    password = (await secureStorage.getItem(SECURE_KEYS.password)) ?? '';
+  } catch {
+    password = '';
+  }
+  return { accout: data.accout ?? '', password, savePwd: true };
+}
