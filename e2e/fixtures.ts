@@ -46,7 +46,7 @@ const ROOT = path.resolve(__dirname, '..');
 async function startDemo(): Promise<{ child: ChildProcess; url: string }> {
   const child = spawn(
     process.execPath,
-    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'demo-service/src/main.ts', '--test-controls', '--web', 'dist/web', '--port', '0'],
+    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'demo-service/src/main.ts', '--test-controls', '--web', process.env.E2E_WEB_DIR ?? 'dist/web', '--port', '0'],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const url = await new Promise<string>((resolve, reject) => {

@@ -39,7 +39,7 @@ export function demoBuildEnv() {
 export function exportPlatform(platform, extraEnv = {}) {
   execFileSync(
     process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
+    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', platform === 'web' && process.env.WEB_OUT_DIR ? process.env.WEB_OUT_DIR : `dist/${platform}`],
     { cwd: root, stdio: 'inherit', env: { ...demoBuildEnv(), ...extraEnv } },
   );
 }
