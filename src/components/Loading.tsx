@@ -8,7 +8,8 @@ const stack: RootSiblings[] = [];
 
 function LoadingLayer() {
   return (
-    <View style={styles.mask} testID="loading-overlay" pointerEvents="auto">
+    // Claims every touch so nothing underneath can be operated.
+    <View style={styles.mask} testID="loading-overlay" pointerEvents="auto" onStartShouldSetResponder={() => true}>
       <ActivityIndicator size="small" color={colors.brand} />
     </View>
   );

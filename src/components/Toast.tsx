@@ -55,14 +55,21 @@ export default class Toast extends React.Component {
   }
 }
 
+// Low on the screen, clear of the content: a dark rounded pill.
 const styles = StyleSheet.create({
-  wrap: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  wrap: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: '18%',
+    paddingHorizontal: _rem(24),
+  },
   toast: {
     maxWidth: _rem(300),
-    paddingHorizontal: _rem(16),
+    paddingHorizontal: _rem(20),
     paddingVertical: _rem(10),
-    borderRadius: _rem(6),
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    borderRadius: _rem(22),
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
   text: { color: '#FFFFFF', fontSize: _rem(14), textAlign: 'center', lineHeight: _rem(20) },
 });

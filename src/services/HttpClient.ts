@@ -31,7 +31,7 @@ export const TIMEOUT_REPLY = { code: 500, msg: '响应超时' } as const;
 export const FAILURE_REPLY = { code: 500, msg: '系统异常' } as const;
 
 type Params = Record<string, unknown> | string | undefined | null;
-type Method = 'get' | 'post' | 'put' | 'delete';
+export type Method = 'get' | 'post' | 'put' | 'delete';
 
 const isTrueLike = (v: unknown): boolean =>
   v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
@@ -95,14 +95,16 @@ function withQuery(path: string, query: string): string {
   return path + (path.includes('?') ? '&' : '?') + query;
 }
 
-interface Transport {
-  request(config: {
-    method: Method;
-    url: string;
-    headers: Record<string, string>;
-    data?: unknown;
-    params?: Record<string, unknown>;
-  }): Promise<AxiosResponse>;
+export interface TransportRequest {
+  method: Method;
+  url: string;
+  headers: Record<string, string>;
+  data?: unknown;
+  params?: Record<string, unknown>;
+}
+
+export interface Transport {
+  request(config: TransportRequest): Promise<Pick<AxiosResponse, 'status' | 'headers' | 'data'>>;
 }
 
 function createAxios(): AxiosInstance {
@@ -132,19 +134,24 @@ export function setTransport(next: Transport | null): void {
 }
 
 let store: RootStore = rootStore;
-export function setStore(next: RootStore): void {
-  store = next;
+/** Tests run the client against a store of their own. */
+export function setStore(next: RootStore | null): void {
+  store = next ?? rootStore;
 }
+
+// Error texts may quote an address; its query can hold ids and codes.
+const withoutQuery = (text: string): string => text.replace(/\?\S*/g, '');
 
 function logRequest(method: Method, path: string): void {
   console.log(`---time:${Format(new Date(), 'yyyy-MM-dd hh:mm:ss')} ${method}@${signedPath(path)}---`);
 }
 
+/** One line from the failure's own fields: an axios error and its config carry the headers. */
 function logFailure(method: Method, path: string, error: unknown, status?: number): void {
-  const e = (error ?? {}) as { message?: unknown; name?: unknown; code?: unknown };
+  const e = (error !== null && typeof error === 'object' ? error : {}) as { message?: unknown; name?: unknown; code?: unknown };
   console.log(
     JSON.stringify({
-      message: typeof e.message === 'string' ? e.message : undefined,
+      message: typeof e.message === 'string' ? withoutQuery(e.message) : undefined,
       name: typeof e.name === 'string' ? e.name : undefined,
       code: typeof e.code === 'string' || typeof e.code === 'number' ? e.code : undefined,
       status,
@@ -152,6 +159,15 @@ function logFailure(method: Method, path: string, error: unknown, status?: numbe
       path: signedPath(path),
     }),
   );
+}
+
+// A toast or a navigation fault must not cost the caller its reply.
+function guarded(step: () => void): void {
+  try {
+    step();
+  } catch (error) {
+    console.log(JSON.stringify({ message: 'reply handling failed', name: (error as { name?: unknown })?.name ?? null }));
+  }
 }
 
 function signOut(): void {
@@ -168,68 +184,77 @@ function showToast(message: unknown): void {
 function handleSuccess(body: unknown, status: number): HttpResult {
   if (status !== 200) return body as HttpResult;
   const reply = body as ReplyEnvelope;
-  if (reply && typeof reply === 'object' && reply.code !== 0 && reply.code !== undefined) {
-    if (Number(reply.code) === 401) signOut();
-    else showToast(reply.msg);
+  if (reply !== null && typeof reply === 'object' && reply.code !== 0 && reply.code !== undefined) {
+    if (Number(reply.code) === 401) guarded(signOut);
+    else guarded(() => showToast(reply.msg));
   }
   return body as HttpResult;
 }
 
-function handleErrorStatus(response: AxiosResponse): HttpErrorRecord {
+const isObjectBody = (body: unknown): body is Record<string, unknown> => body !== null && typeof body === 'object';
+
+function handleErrorStatus(response: { status: number; headers: unknown; data: unknown }): HttpErrorRecord {
   const status = response.status;
   let body: unknown = response.data ?? '';
-  let message = '';
-  const isObject = body !== null && typeof body === 'object';
-  const msgOf = () => (isObject ? ((body as { msg?: unknown }).msg as string | undefined) : undefined);
+  const msgOf = (): unknown => (isObjectBody(body) ? body.msg : undefined);
 
-  if (status === 401 || (isObject && typeof msgOf() === 'string' && msgOf()!.includes('token失效'))) {
-    signOut();
-    if (!isObject) body = { code: 401, msg: '登入超时，请重新登录' };
-    else if (!msgOf()) body = { ...(body as object), msg: '暂无权限' };
+  const msgText = msgOf();
+  if (status === 401 || (typeof msgText === 'string' && msgText.includes('token失效'))) {
+    guarded(signOut);
+    if (!isObjectBody(body)) body = { code: 401, msg: '登入超时，请重新登录' };
+    else if (msgOf() === undefined || msgOf() === null || msgOf() === '') body = { ...body, msg: '暂无权限' };
   }
-  const bodyIsObject = body !== null && typeof body === 'object';
-  if (bodyIsObject) message = String((body as { msg?: unknown }).msg ?? '');
+  let message = isObjectBody(body) && msgOf() !== undefined && msgOf() !== null ? String(msgOf()) : '';
   if (status === 404) {
     message = 'API接口不存在';
-    if (bodyIsObject) body = { ...(body as object), msg: message };
+    if (isObjectBody(body)) body = { ...body, msg: message };
   }
-  if (status === 500 && bodyIsObject && String((body as { code?: unknown }).code) === '999') {
+  if (status === 500 && isObjectBody(body) && String(body.code) === '999') {
     message = '服务重启中';
-    body = { ...(body as object), msg: message };
+    body = { ...body, msg: message };
   }
-  showToast(message);
-  return { status, headers: { ...(response.headers as object) }, data: body };
+  guarded(() => showToast(message));
+  const headers = isObjectBody(response.headers) ? { ...response.headers } : {};
+  return { status, headers, data: body };
 }
 
-async function send(method: Method, path: string, arg: unknown, kind: 'query' | 'json' | 'putJson' | 'delete' | 'upload'): Promise<HttpResult> {
+type Kind = 'query' | 'json' | 'putJson' | 'delete' | 'upload';
+
+async function send(method: Method, path: string, arg: unknown, kind: Kind): Promise<HttpResult> {
+  // Kept per request: whatever fails below, the overlay it showed goes again.
   let showedLoading = false;
+  const hideOwnOverlay = () => {
+    if (!showedLoading) return;
+    showedLoading = false;
+    guarded(() => Loading.hide());
+  };
+  let response: { status: number; headers: unknown; data: unknown };
   try {
     logRequest(method, path);
+    // Read now: a request under way keeps the environment and token it started with.
     const base = settings.baseUrls[store.tabnet] ?? settings.baseUrls[0];
-    const cleaned = kind === 'query' || kind === 'putJson' ? cleanParams(arg as Params) : arg;
+    const token = store.token ?? '';
+    const query = kind === 'query' || kind === 'putJson' || kind === 'delete' ? cleanParams(arg as Params) : undefined;
     let url = joinUrl(base, path);
     const headers: Record<string, string> = {};
     let data: unknown;
     let params: Record<string, unknown> | undefined;
-    let loadingBody: unknown;
     switch (kind) {
       case 'query':
-        if (cleaned && typeof cleaned === 'object') url = withQuery(url, serializeQuery(cleaned as Record<string, unknown>));
+        if (query && typeof query === 'object') url = withQuery(url, serializeQuery(query));
         break;
       case 'json':
         headers['Content-Type'] = 'application/json';
         data = typeof arg === 'string' ? arg : JSON.stringify(arg ?? {});
-        loadingBody = data;
         break;
       case 'putJson':
         headers['Content-Type'] = 'application/json';
-        params = (cleaned as Record<string, unknown>) ?? undefined;
+        params = query && typeof query === 'object' ? query : undefined;
         break;
       case 'delete':
         headers['Content-Type'] = 'application/json';
         data = JSON.stringify(arg ?? {});
-        params = (arg as Record<string, unknown>) ?? undefined;
-        loadingBody = data;
+        params = query && typeof query === 'object' ? query : undefined;
         break;
       case 'upload':
         // The platform adds the multipart boundary itself.
@@ -237,38 +262,35 @@ async function send(method: Method, path: string, arg: unknown, kind: 'query' | 
         data = arg;
         break;
     }
-    if (asksLoading(path, kind === 'query' || kind === 'putJson' ? cleaned : params, loadingBody)) {
+    const loadingQuery = kind === 'query' ? query : params;
+    const loadingBody = kind === 'upload' ? undefined : data;
+    if (asksLoading(path, loadingQuery, loadingBody)) {
       Loading.show();
       showedLoading = true;
     }
     if (path.includes('login')) {
+      // The login form goes out exactly as the caller built it.
       headers['Content-Type'] = 'application/x-www-form-urlencoded';
       if (kind === 'json') data = arg;
     }
     headers.signature = makeSignature(path);
-    headers.token = store.token ?? '';
-    let response: AxiosResponse;
-    try {
-      response = await transport.request({ method, url, headers, data, params });
-    } catch (error) {
-      logFailure(method, path, error);
-      const message = (error as { message?: unknown })?.message;
-      return typeof message === 'string' && message.includes('timeout') ? { ...TIMEOUT_REPLY } : { ...FAILURE_REPLY };
-    } finally {
-      if (showedLoading) {
-        showedLoading = false;
-        Loading.hide();
-      }
-    }
-    if (response.status >= 200 && response.status < 300) return handleSuccess(response.data, response.status);
-    logFailure(method, path, { message: `Request failed with status code ${response.status}`, name: 'AxiosError' }, response.status);
-    return handleErrorStatus(response);
+    headers.token = token;
+    response = await transport.request({ method, url, headers, data, params });
   } catch (error) {
-    // A failure while preparing the request (signing, a too-long path).
-    if (showedLoading) Loading.hide();
+    hideOwnOverlay();
     logFailure(method, path, error);
-    return { ...FAILURE_REPLY };
+    const message = (error as { message?: unknown } | null)?.message;
+    return typeof message === 'string' && message.includes('timeout') ? { ...TIMEOUT_REPLY } : { ...FAILURE_REPLY };
   }
+  hideOwnOverlay();
+  if (response.status >= 200 && response.status < 300) return handleSuccess(response.data, response.status);
+  const failure = {
+    message: `Request failed with status code ${response.status}`,
+    name: 'AxiosError',
+    code: response.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
+  };
+  logFailure(method, path, failure, response.status);
+  return handleErrorStatus(response);
 }
 
 export const HttpClient = {
@@ -291,10 +313,13 @@ export function isOk<T>(reply: HttpResult<T> | null | undefined): reply is Reply
 
 /** Encodes one id for a path segment, once: valid %XX escapes are kept. */
 export function encodeId(id: unknown): string {
-  return String(id ?? '')
+  const encoded = String(id ?? '')
     .split(/(%[0-9A-Fa-f]{2})/)
     .map((part, i) => (i % 2 === 1 ? part : encodeURIComponent(part)))
     .join('');
+  // A "." or ".." segment (also as %2E) would climb the path when the address is
+  // normalised; sent doubly encoded it stays a harmless unknown id.
+  return /^(\.|%2e){1,2}$/i.test(encoded) ? encoded.replace(/\.|%2e/gi, '%252E') : encoded;
 }
 
 export default HttpClient;
