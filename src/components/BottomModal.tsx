@@ -1,0 +1,73 @@
+import React, { useEffect, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { _rem } from '../app/globals';
+import { listenForEscape, webKeyTarget } from './modalEscape';
+
+export interface BottomModalProps {
+  visible?: boolean;
+  /** Panel height in points; sheets pass heights already scaled. */
+  height?: number;
+  animationType?: 'fade' | 'slide' | 'none';
+  /** Applied before `height`, so `height` always wins. */
+  style?: StyleProp<ViewStyle>;
+  hidden?: () => void;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+const noop = () => {};
+
+/**
+ * Keeps `hidden` current for listeners registered once per opening, and wires
+ * Escape on web. On web the toolkit modal's own close request is not used, so
+ * one Escape press never dismisses twice.
+ */
+export function useDismissKeys(visible: boolean, hidden: () => void): (() => void) | undefined {
+  const hiddenRef = useRef(hidden);
+  useEffect(() => {
+    hiddenRef.current = hidden;
+  }, [hidden]);
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web') return undefined;
+    const target = webKeyTarget();
+    if (!target) return undefined;
+    return listenForEscape(target, () => hiddenRef.current());
+  }, [visible]);
+  return Platform.OS === 'web' ? undefined : hidden;
+}
+
+export default function BottomModal({
+  visible = false,
+  height = 300,
+  animationType = 'fade',
+  style,
+  hidden = noop,
+  testID = 'bottom-modal',
+  children,
+}: BottomModalProps) {
+  const onRequestClose = useDismissKeys(visible, hidden);
+  return (
+    <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
+      {visible ? (
+        <View style={styles.root}>
+          <Pressable style={styles.backdrop} onPress={hidden} testID={`${testID}-backdrop`} accessibilityLabel="关闭" />
+          <View style={[styles.panel, style, { height }]} testID={testID}>
+            {children}
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  panel: {
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: _rem(15),
+    borderTopRightRadius: _rem(15),
+    overflow: 'hidden',
+  },
+});
