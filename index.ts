@@ -1,5 +1,6 @@
 // Screen globals first: every style table below computes its sizes from them.
 import './src/app/globals';
+import './src/app/testHooks';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import Root from './src/app/Root';

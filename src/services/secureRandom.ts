@@ -1,7 +1,17 @@
-import * as Crypto from 'expo-crypto';
 import forge from 'node-forge';
 
 type Fill = (array: Uint8Array) => void;
+type ExpoCrypto = { getRandomValues?: (array: Uint8Array) => Uint8Array };
+
+// Loaded only where the platform lacks web crypto (React Native), so the
+// signature also runs in plain Node.
+function expoCrypto(): ExpoCrypto | null {
+  try {
+    return require('expo-crypto') as ExpoCrypto;
+  } catch {
+    return null;
+  }
+}
 
 // React Native has no crypto.getRandomValues, and without one node-forge seeds
 // its own generator weakly. The RSA padding must come from a secure source, so
@@ -12,8 +22,10 @@ function platformFill(): Fill | null {
   if (webCrypto && typeof webCrypto.getRandomValues === 'function') {
     return (array) => void webCrypto.getRandomValues!(array);
   }
-  if (typeof Crypto.getRandomValues === 'function') {
-    return (array) => void Crypto.getRandomValues(array);
+  const expo = expoCrypto();
+  if (expo && typeof expo.getRandomValues === 'function') {
+    const getRandomValues = expo.getRandomValues;
+    return (array) => void getRandomValues(array);
   }
   return null;
 }
@@ -38,7 +50,9 @@ export function installSecureRandom(): void {
   const g = globalThis as { crypto?: { getRandomValues?: unknown } };
   if (!g.crypto || typeof g.crypto.getRandomValues !== 'function') {
     const getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
-      Crypto.getRandomValues(array as unknown as Uint8Array);
+      const expo = expoCrypto();
+      if (!expo || typeof expo.getRandomValues !== 'function') throw new Error('no secure random source');
+      expo.getRandomValues(array as unknown as Uint8Array);
       return array;
     };
     try {

@@ -1,6 +1,7 @@
 import { generateKeyPairSync } from 'node:crypto';
 import forge from 'node-forge';
-import * as Crypto from 'expo-crypto';
+// The module object itself, as the app loads it.
+const Crypto = require('expo-crypto') as { getRandomValues: (a: Uint8Array) => Uint8Array };
 import { makeSignature, signedPath } from './signature';
 import { secureRandomBytes } from './secureRandom';
 

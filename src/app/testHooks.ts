@@ -1,0 +1,38 @@
+// Browser tests drive requests and navigation through window.__voltaro; only
+// test builds get it.
+import { settings } from '../config';
+import { HttpClient } from '../services/HttpClient';
+import { rootStore } from '../store/RootStore';
+import { appEvents } from '../platform/events';
+import { goBack, navigate, navigationRef, replace, resetTo } from './RootNavigation';
+
+export interface TestHooks {
+  HttpClient: typeof HttpClient;
+  rootStore: typeof rootStore;
+  appEvents: typeof appEvents;
+  navigate: typeof navigate;
+  replace: typeof replace;
+  goBack: typeof goBack;
+  resetTo: typeof resetTo;
+  /** Route names of the root stack, bottom first. */
+  stackRoutes(): string[];
+  currentRoute(): string | undefined;
+}
+
+export function installTestHooks(): void {
+  if (!settings.testBuild || typeof window === 'undefined') return;
+  const hooks: TestHooks = {
+    HttpClient,
+    rootStore,
+    appEvents,
+    navigate,
+    replace,
+    goBack,
+    resetTo,
+    stackRoutes: () => (navigationRef.isReady() ? navigationRef.getRootState().routes.map((r) => r.name) : []),
+    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+  };
+  (window as unknown as { __voltaro?: TestHooks }).__voltaro = hooks;
+}
+
+installTestHooks();
