@@ -1,0 +1,68 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { _rem } from '../app/globals';
+import { useDismissKeys } from './BottomModal';
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  title: string;
+  content?: string;
+  /** "取消" when empty or absent. */
+  cancelText?: string;
+  /** "确认" when empty or absent. */
+  confirmText?: string;
+  hidden: () => void;
+  confirm: () => void;
+  testID?: string;
+}
+
+export default function ConfirmDialog({
+  visible,
+  title,
+  content,
+  cancelText,
+  confirmText,
+  hidden,
+  confirm,
+  testID = 'confirm-dialog',
+}: ConfirmDialogProps) {
+  const onRequestClose = useDismissKeys(visible, hidden);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+      {visible ? (
+        <View style={styles.root}>
+          <Pressable style={styles.backdrop} onPress={hidden} testID={`${testID}-backdrop`} accessibilityLabel="关闭" />
+          <View style={styles.card} testID={testID}>
+            <View style={styles.body}>
+              <Text style={styles.title}>{title}</Text>
+              {content ? <Text style={styles.content}>{content}</Text> : null}
+            </View>
+            <View style={styles.buttons}>
+              <Pressable style={styles.button} onPress={hidden} testID={`${testID}-cancel`}>
+                <Text style={styles.cancelText}>{cancelText || '取消'}</Text>
+              </Pressable>
+              <View style={styles.divider} />
+              <Pressable style={styles.button} onPress={confirm} testID={`${testID}-confirm`}>
+                <Text style={styles.confirmText}>{confirmText || '确认'}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  card: { width: _rem(260), backgroundColor: '#FFFFFF', borderRadius: _rem(10), overflow: 'hidden' },
+  body: { paddingHorizontal: _rem(20), paddingVertical: _rem(22), alignItems: 'center' },
+  title: { fontSize: _rem(16), fontWeight: 'bold', color: '#333333', textAlign: 'center' },
+  content: { marginTop: _rem(10), fontSize: _rem(12), color: '#999999', textAlign: 'center', lineHeight: _rem(18) },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  button: { width: _rem(130), height: _rem(40), alignItems: 'center', justifyContent: 'center' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  cancelText: { fontSize: _rem(15), color: '#999999' },
+  confirmText: { fontSize: _rem(15), color: '#D70000' },
+});

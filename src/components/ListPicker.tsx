@@ -1,0 +1,80 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { _rem } from '../app/globals';
+import BottomModal from './BottomModal';
+import SheetBar from './SheetBar';
+import { SHEET_BAR, SHEET_ROW } from './sheetRules';
+import { DEFAULT_FIELDS, initialChoice, isChosenRow, pickerResult, pickerRowKey, rowLabel, type FieldNames } from './listPickerRules';
+
+export interface ListPickerProps {
+  visible: boolean;
+  title: string;
+  pickerItems: readonly Record<string, any>[];
+  /** Row fields of the value and label; the result uses the same names. */
+  defaultProp?: FieldNames;
+  /** Value chosen when the picker is created (0, '' and absent mean none). */
+  defaultActiveKey?: unknown;
+  hidden: () => void;
+  confirm?: (result: Record<string, any>) => void;
+  testID?: string;
+}
+
+const PANEL = 390;
+
+export default function ListPicker({
+  visible,
+  title,
+  pickerItems,
+  defaultProp = DEFAULT_FIELDS,
+  defaultActiveKey,
+  hidden,
+  confirm,
+  testID = 'list-picker',
+}: ListPickerProps) {
+  // Follows the user's taps only, across openings and cancels.
+  const [chosen, setChosen] = useState<unknown>(() => initialChoice(defaultActiveKey));
+  const rows = pickerItems ?? [];
+
+  return (
+    <BottomModal visible={visible} height={_rem(PANEL)} hidden={hidden} testID={testID}>
+      <SheetBar
+        title={title}
+        testID={testID}
+        onCancel={hidden}
+        onConfirm={() => confirm?.(pickerResult(rows, defaultProp, chosen))}
+      />
+      <ScrollView style={{ height: _rem(PANEL - SHEET_BAR) }}>
+        {rows.length === 0 ? (
+          <View style={styles.row}>
+            <Text style={styles.empty}>暂无数据</Text>
+          </View>
+        ) : (
+          rows.map((row, index) => {
+            const active = isChosenRow(row, defaultProp, chosen);
+            return (
+              <Pressable
+                key={pickerRowKey(row, defaultProp, index)}
+                style={[styles.row, active && styles.rowChosen]}
+                onPress={() => setChosen(row?.[defaultProp.value])}
+                testID={`${testID}-row-${index}`}
+                accessibilityState={{ selected: active }}
+              >
+                <Text style={[styles.text, active && styles.textChosen]} numberOfLines={1}>
+                  {rowLabel(row, defaultProp)}
+                </Text>
+              </Pressable>
+            );
+          })
+        )}
+      </ScrollView>
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: _rem(SHEET_ROW), alignItems: 'center', justifyContent: 'center', paddingHorizontal: _rem(16) },
+  rowChosen: { backgroundColor: '#F8F8F8' },
+  text: { fontSize: _rem(15), color: '#333333' },
+  textChosen: { color: '#13B56E' },
+  empty: { fontSize: _rem(14), color: '#999' },
+});

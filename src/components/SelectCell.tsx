@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { _rem } from '../app/globals';
+
+export interface SelectCellProps {
+  title: string;
+  value?: string | null;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  onClick: () => void;
+  testID?: string;
+}
+
+export default function SelectCell({ title, value, placeholder, style, onClick, testID = 'select-cell' }: SelectCellProps) {
+  const empty = value === undefined || value === null || value === '';
+  return (
+    <Pressable style={[styles.cell, style]} onPress={() => onClick()} testID={testID}>
+      <Text style={styles.title}>{`${title}:`}</Text>
+      <View style={styles.right}>
+        <Text style={[styles.value, empty && styles.placeholder]} numberOfLines={1} testID={`${testID}-value`}>
+          {empty ? placeholder ?? '' : value}
+        </Text>
+        <View style={styles.chevron} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { height: _rem(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: _rem(15), color: '#666666' },
+  right: { maxWidth: '70%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  value: { flexShrink: 1, fontSize: _rem(14), color: '#666', textAlign: 'right' },
+  placeholder: { color: '#D3D3D3' },
+  // A right-pointing chevron drawn as two sides of a turned box.
+  chevron: {
+    width: _rem(7),
+    height: _rem(7),
+    marginLeft: _rem(6),
+    borderTopWidth: _rem(1.5),
+    borderRightWidth: _rem(1.5),
+    borderColor: '#BBBBBB',
+    transform: [{ rotate: '45deg' }],
+  },
+});

@@ -1,0 +1,94 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { _rem } from '../app/globals';
+import BottomModal from './BottomModal';
+import SheetBar from './SheetBar';
+import { SHEET_ROW, deliveryOnConfirm, deliveryOnTap, rowText, selectSheetHeight, validIndex } from './sheetRules';
+
+export interface SelectSheetProps<T> {
+  visible?: boolean;
+  /** An empty title means no bar at all. */
+  title?: string;
+  selectArray?: readonly T[];
+  textProp?: string;
+  /** Row chosen when the sheet is created; later changes are not followed. */
+  value?: number | null;
+  haveButton?: boolean;
+  hasReset?: boolean;
+  hidden?: () => void;
+  /** The chosen row and its index; `null` alone after "重置". */
+  confirm?: (row: T | null, index?: number | null) => void;
+  testID?: string;
+}
+
+const noop = () => {};
+const EMPTY: readonly never[] = [];
+
+export default function SelectSheet<T>({
+  visible = false,
+  title = '',
+  selectArray = EMPTY,
+  textProp = 'text',
+  value = null,
+  haveButton = false,
+  hasReset = false,
+  hidden = noop,
+  confirm = noop,
+  testID = 'select-sheet',
+}: SelectSheetProps<T>) {
+  // Lives as long as the caller holds the sheet, across openings and cancels.
+  const [selectIndex, setSelectIndex] = useState<number | null>(() => value ?? null);
+  const chosen = validIndex(selectIndex, selectArray.length);
+  const withReset = haveButton && hasReset;
+
+  const onRow = (index: number) => {
+    setSelectIndex(index);
+    const delivery = deliveryOnTap(selectArray, index, haveButton);
+    if (delivery) confirm(delivery.row, delivery.index);
+  };
+  const onConfirm = () => {
+    const delivery = deliveryOnConfirm(selectArray, selectIndex, withReset);
+    if (delivery) confirm(delivery.row, delivery.index);
+  };
+  const onReset = () => {
+    setSelectIndex(null);
+    confirm(null);
+  };
+
+  return (
+    <BottomModal visible={visible} height={_rem(selectSheetHeight(selectArray.length, title))} hidden={hidden} testID={testID}>
+      {title ? (
+        <SheetBar
+          title={title}
+          testID={testID}
+          onCancel={haveButton ? hidden : undefined}
+          onConfirm={haveButton ? onConfirm : undefined}
+          onReset={withReset ? onReset : undefined}
+        />
+      ) : null}
+      <ScrollView style={styles.list}>
+        {selectArray.map((row, index) => (
+          <Pressable
+            key={index}
+            style={[styles.row, index === chosen && styles.rowChosen]}
+            onPress={() => onRow(index)}
+            testID={`${testID}-row-${index}`}
+            accessibilityState={{ selected: index === chosen }}
+          >
+            <Text style={[styles.text, index === chosen && styles.textChosen]} numberOfLines={1}>
+              {rowText(row, textProp)}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  row: { height: _rem(SHEET_ROW), alignItems: 'center', justifyContent: 'center', paddingHorizontal: _rem(16) },
+  rowChosen: { backgroundColor: '#F8F8F8' },
+  text: { fontSize: _rem(15), color: '#333333' },
+  textChosen: { color: '#13B56E' },
+});

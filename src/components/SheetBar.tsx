@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { _rem } from '../app/globals';
+import { SHEET_BAR } from './sheetRules';
+
+export interface SheetBarProps {
+  title: string;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+  onReset?: () => void;
+  testID: string;
+}
+
+// Title bar of the picker sheets: "取消" left, bold title, "重置"/"确定" right.
+export default function SheetBar({ title, onCancel, onConfirm, onReset, testID }: SheetBarProps) {
+  const withButtons = !!(onCancel || onConfirm);
+  return (
+    <View style={styles.bar}>
+      {withButtons ? (
+        <Pressable style={styles.side} onPress={onCancel} testID={`${testID}-cancel`} hitSlop={8}>
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+      ) : null}
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      {withButtons ? (
+        <View style={[styles.side, styles.right]}>
+          {onReset ? (
+            <Pressable onPress={onReset} testID={`${testID}-reset`} hitSlop={8} style={styles.reset}>
+              <Text style={styles.resetText}>重置</Text>
+            </Pressable>
+          ) : null}
+          <Pressable onPress={onConfirm} testID={`${testID}-confirm`} hitSlop={8}>
+            <Text style={styles.confirm}>确定</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: _rem(SHEET_BAR),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: _rem(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  side: { width: _rem(96), justifyContent: 'center' },
+  right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: _rem(16), fontWeight: 'bold', color: '#333333' },
+  cancel: { fontSize: _rem(15), color: '#999999' },
+  reset: { marginRight: _rem(16) },
+  resetText: { fontSize: _rem(15), color: '#1BA578' },
+  confirm: { fontSize: _rem(15), color: '#13B56E' },
+});
