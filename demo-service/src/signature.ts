@@ -22,7 +22,8 @@ export class SignatureVerifier {
     let plaintext: string;
     try {
       const bytes = forge.util.decode64(header);
-      if (bytes.length !== 128) return { ok: false, reason: 'signature malformed' };
+      // Only the canonical Base64 text counts, so a re-spelled header is no way around the replay check.
+      if (bytes.length !== 128 || forge.util.encode64(bytes) !== header) return { ok: false, reason: 'signature malformed' };
       plaintext = forge.util.decodeUtf8(this.key.decrypt(bytes, 'RSAES-PKCS1-V1_5'));
     } catch {
       return { ok: false, reason: 'signature undecryptable' };
