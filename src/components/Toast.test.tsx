@@ -1,0 +1,66 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import Toast, { TOAST_DEFAULT_DURATION } from './Toast';
+
+// The sibling layer commits its changes on a timer.
+const flush = () => act(() => jest.advanceTimersByTime(1));
+
+describe('Toast', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    render(<RootSiblingParent>{null}</RootSiblingParent>);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('draws nothing itself', () => {
+    const { toJSON } = render(<Toast />);
+    expect(toJSON()).toBeNull();
+    expect(Toast.displayName).toBe('Toast');
+  });
+
+  it.each([
+    ['the message alone', undefined, TOAST_DEFAULT_DURATION],
+    ['{duration: 3000}', { duration: 3000 }, 3000],
+    ['{duration: 500}', { duration: 500 }, 500],
+  ])('shown with %s stays for its duration, then hides itself', (_name, options, duration) => {
+    Toast.show('切换成功', options);
+    flush();
+    expect(screen.getByText('切换成功')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(duration - 10));
+    expect(screen.queryByText('切换成功')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(10 + 200));
+    flush();
+    expect(screen.queryByText('切换成功')).toBeNull();
+  });
+
+  it('several toasts stand at once', () => {
+    Toast.show('一');
+    Toast.show('二');
+    flush();
+    expect(screen.getByText('一')).toBeTruthy();
+    expect(screen.getByText('二')).toBeTruthy();
+  });
+
+  it('hide removes a toast at once', () => {
+    const handle = Toast.show('立即关闭', { duration: 10000 });
+    flush();
+    Toast.hide(handle);
+    flush();
+    expect(screen.queryByText('立即关闭')).toBeNull();
+  });
+
+  it.each([[undefined], [null], ['handle'], [{ destroy: jest.fn() }]])('hide with %p only logs "error"', (handle) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    Toast.show('留着');
+    flush();
+    Toast.hide(handle);
+    flush();
+    expect(log.mock.calls).toEqual([['error']]);
+    expect(screen.getByText('留着')).toBeTruthy();
+    if (handle && typeof handle === 'object') expect(handle.destroy).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
+});
