@@ -8,6 +8,7 @@ import { FullReply, ReplyError, Router, type Env, type Envelope, type HttpMethod
 import { SignatureVerifier } from './signature';
 import { registerAll } from './routes';
 import { parseMultipart } from './multipart';
+import { registerLegalPages } from './legal';
 
 export interface DemoServerOptions {
   privateKeyPem: string;
@@ -207,6 +208,8 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
     app.get('/__test/blank', async (_request, reply) => reply.type('text/html').send('<!doctype html><title>blank</title>'));
     app.get('/__test/routes', async () => router.list().map((r) => `${r.method} ${r.pattern}`));
   }
+
+  registerLegalPages(app);
 
   if (options.webRoot && existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

@@ -1,0 +1,66 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { _rem } from '../../app/globals';
+import { colors } from '../../app/theme';
+
+export interface FloatingFieldProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  secure?: boolean;
+  /** Drawn at the field's right end (the resend control). */
+  accessory?: React.ReactNode;
+  testID?: string;
+}
+
+/** A text field whose label sits in it while empty and floats above once focused or filled. */
+export function FloatingField({ label, value, onChangeText, secure, accessory, testID }: FloatingFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const raised = focused || value !== '';
+  const lift = useRef(new Animated.Value(raised ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(lift, { toValue: raised ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+  }, [raised, lift]);
+  const labelStyle = {
+    top: lift.interpolate({ inputRange: [0, 1], outputRange: [_rem(22), 0] }),
+    fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [_rem(15), _rem(12)] }),
+  };
+  return (
+    <View style={[styles.field, focused && styles.fieldFocused]}>
+      <Animated.Text style={[styles.label, labelStyle]} pointerEvents="none">
+        {label}
+      </Animated.Text>
+      <View style={styles.row}>
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          secureTextEntry={secure}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          enablesReturnKeyAutomatically
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+        {accessory}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: _rem(62),
+    justifyContent: 'flex-end',
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: '#E5E5E5',
+    marginTop: _rem(8),
+  },
+  fieldFocused: { borderBottomColor: colors.brand },
+  label: { position: 'absolute', left: 0, color: colors.textMuted },
+  row: { flexDirection: 'row', alignItems: 'center', height: _rem(40) },
+  input: { flex: 1, height: _rem(40), fontSize: _rem(16), color: colors.text, padding: 0 },
+});

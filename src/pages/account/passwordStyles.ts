@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import { _rem } from '../../app/globals';
+import { colors } from '../../app/theme';
+
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, paddingHorizontal: _rem(30) },
+  heading: { fontSize: _rem(26), fontWeight: 'bold', color: colors.text, marginTop: _rem(20), marginBottom: _rem(16) },
+  button: {
+    height: _rem(46),
+    borderRadius: _rem(23),
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: _rem(40),
+  },
+  buttonText: { color: colors.white, fontSize: _rem(16) },
+  slogan: { position: 'absolute', left: 0, right: 0, bottom: _rem(40) },
+});
