@@ -1,0 +1,285 @@
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { _rem } from '../app/globals';
+import BottomModal from './BottomModal';
+import WheelColumn from './WheelColumn';
+import { Format } from './Format';
+import { daysInMonth, toLocalDate } from './localDate';
+import {
+  chooseField,
+  chooseMenuMode,
+  confirmPicker,
+  createPicker,
+  modeLabel,
+  modePattern,
+  openPicker,
+  panelHeight,
+  toggleMenu,
+  turnWheel,
+  wheelColumns,
+  type PeriodValue,
+  type PickerState,
+  type WheelColumnKind,
+} from './dateRange';
+
+export interface DateRangePickerProps {
+  visible: boolean;
+  type: string | readonly string[];
+  defaultType?: string;
+  value?: PeriodValue;
+  maxDate?: Date | string;
+  limitDate?: number | string | null;
+  reset?: boolean;
+  hidden: () => void;
+  confirm: (value: string | [string, string] | null, mode?: string) => void;
+}
+
+const MIN_YEAR = 2000;
+const BRAND = '#13B56E';
+
+interface Ymd {
+  y: number;
+  m: number;
+  d: number;
+}
+
+const ymdOf = (date: Date): Ymd => ({ y: date.getFullYear(), m: date.getMonth() + 1, d: date.getDate() });
+const before = (a: Ymd, b: Ymd) => a.y * 10000 + a.m * 100 + a.d < b.y * 10000 + b.m * 100 + b.d;
+
+function clampYmd(v: Ymd, max: Ymd): Ymd {
+  const min = { y: MIN_YEAR, m: 1, d: 1 };
+  if (before(v, min)) return min;
+  if (before(max, v)) return max;
+  return { ...v, d: Math.min(v.d, daysInMonth(v.y, v.m)) };
+}
+
+const range = (from: number, to: number) => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+
+interface DateWheelProps {
+  columns: WheelColumnKind[];
+  start: string;
+  max: Ymd;
+  pattern: string;
+  onTurn: (text: string) => void;
+}
+
+/** Year, month and day columns; placed once, then turned by the user. */
+function DateWheel({ columns, start, max, pattern, onTurn }: DateWheelProps) {
+  const [v, setV] = useState<Ymd>(() => clampYmd(ymdOf(toLocalDate(start) ?? new Date()), max));
+  const years = range(MIN_YEAR, max.y);
+  const months = range(1, v.y === max.y ? max.m : 12);
+  const days = range(1, v.y === max.y && v.m === max.m ? max.d : daysInMonth(v.y, v.m));
+
+  const change = (kind: WheelColumnKind, index: number) => {
+    const next = { ...v };
+    if (kind === 'year') next.y = years[index] ?? v.y;
+    if (kind === 'month') next.m = months[index] ?? v.m;
+    if (kind === 'day') next.d = days[index] ?? v.d;
+    const clamped = clampYmd(next, max);
+    setV(clamped);
+    onTurn(Format(new Date(clamped.y, clamped.m - 1, clamped.d), pattern));
+  };
+
+  const columnOf = (kind: WheelColumnKind) => {
+    const values = kind === 'year' ? years : kind === 'month' ? months : days;
+    const current = kind === 'year' ? v.y : kind === 'month' ? v.m : v.d;
+    const suffix = kind === 'year' ? '年' : kind === 'month' ? '月' : '日';
+    return (
+      <WheelColumn
+        key={kind}
+        items={values.map((x) => `${x}${suffix}`)}
+        selectedIndex={values.indexOf(current)}
+        onChange={(i) => change(kind, i)}
+        fontSize={_rem(16)}
+        style={styles.wheelColumn}
+        testID={`date-wheel-${kind}`}
+      />
+    );
+  };
+
+  return <View style={styles.wheel}>{columns.map(columnOf)}</View>;
+}
+
+export default function DateRangePicker({
+  visible,
+  type,
+  defaultType,
+  value,
+  maxDate,
+  limitDate,
+  reset = false,
+  hidden,
+  confirm,
+}: DateRangePickerProps) {
+  const [state, setState] = useState<PickerState>(() => createPicker({ type, defaultType, value }, new Date()));
+  const [wasVisible, setWasVisible] = useState(false);
+  // Opening is handled while rendering, so the first frame already shows the placed wheel.
+  let s = state;
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      s = openPicker(state, { type, defaultType, value }, new Date());
+      setState(s);
+    }
+  }
+
+  const max = useMemo(() => {
+    const d = typeof maxDate === 'string' ? toLocalDate(maxDate) : maxDate;
+    return ymdOf(d ?? new Date());
+  }, [maxDate]);
+
+  const modes = Array.isArray(type) ? type : [];
+  const error = s.errorText;
+
+  const onConfirm = () => {
+    const done = confirmPicker(s, limitDate);
+    setState(done.state);
+    if (done.result) confirm(done.result.value, done.result.mode);
+  };
+
+  const field = (which: 'start' | 'end') => {
+    const text = which === 'start' ? s.startText : s.endText;
+    const active = s.activeField === which;
+    const line = active ? BRAND : error && !text ? '#F11D0C' : '#DDDDDD';
+    return (
+      <Pressable
+        style={[styles.field, { borderBottomColor: line }]}
+        onPress={() => setState((p) => chooseField(p, which))}
+        testID={`date-picker-${which}`}
+        accessibilityState={{ selected: active }}
+      >
+        <Text style={text ? styles.fieldText : styles.placeholder}>
+          {text || (which === 'start' ? '起始日期' : '终止日期')}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <BottomModal visible={visible} height={_rem(panelHeight(s))} hidden={hidden} testID="date-picker">
+      <View style={styles.bar}>
+        <Pressable onPress={hidden} style={styles.barButton} testID="date-picker-cancel">
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+        <Text style={styles.title}>选择时间</Text>
+        <View style={styles.barRight}>
+          {reset ? (
+            <Pressable onPress={() => confirm(null)} style={styles.barButton} testID="date-picker-reset">
+              <Text style={styles.reset}>重置</Text>
+            </Pressable>
+          ) : null}
+          <Pressable onPress={onConfirm} style={styles.barButton} testID="date-picker-confirm">
+            <Text style={styles.ok}>确定</Text>
+          </Pressable>
+        </View>
+      </View>
+      {s.menuShown ? (
+        <View style={styles.menuRow}>
+          <Pressable style={styles.menuLabel} onPress={() => setState(toggleMenu)} testID="date-picker-menu">
+            <Text style={styles.menuText}>{modeLabel(s.mode)}</Text>
+            <View style={styles.triangle} />
+          </Pressable>
+        </View>
+      ) : null}
+      {s.rangeOn ? (
+        <View style={styles.fields}>
+          <View style={styles.fieldRow}>
+            {field('start')}
+            <Text style={styles.to}>至</Text>
+            {field('end')}
+          </View>
+          {error ? (
+            <Text style={styles.error} testID="date-picker-error">
+              {error}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      <DateWheel
+        key={`${s.mode}:${s.placement}`}
+        columns={wheelColumns(s.mode)}
+        start={s.wheelDate}
+        max={max}
+        pattern={modePattern(s.mode)}
+        onTurn={(text) => setState((p) => turnWheel(p, text))}
+      />
+      {s.menuShown && s.menuOpen ? (
+        <View style={styles.dropdown} testID="date-picker-menu-list">
+          {modes.map((mode) => (
+            <Pressable
+              key={mode}
+              style={styles.dropdownRow}
+              onPress={() => setState((p) => chooseMenuMode(p, mode, value, new Date()))}
+              testID={`date-picker-mode-${mode}`}
+            >
+              <Text style={[styles.dropdownText, mode === s.mode && styles.dropdownActive]}>{modeLabel(mode)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: _rem(62),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: _rem(8),
+  },
+  barButton: { paddingHorizontal: _rem(8), paddingVertical: _rem(10) },
+  barRight: { flexDirection: 'row', alignItems: 'center' },
+  title: {
+    position: 'absolute',
+    left: _rem(100),
+    right: _rem(100),
+    textAlign: 'center',
+    fontSize: _rem(17),
+    fontWeight: 'bold',
+    color: '#333333',
+  },
+  cancel: { fontSize: _rem(15), color: '#999999' },
+  reset: { fontSize: _rem(15), color: '#1BA578' },
+  ok: { fontSize: _rem(15), color: BRAND },
+  menuRow: { height: _rem(41), justifyContent: 'center', paddingHorizontal: _rem(20) },
+  menuLabel: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: _rem(6) },
+  menuText: { fontSize: _rem(15), fontWeight: 'bold', color: '#333333', marginRight: _rem(6) },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: _rem(5),
+    borderRightWidth: _rem(5),
+    borderTopWidth: _rem(6),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#333333',
+  },
+  fields: { height: _rem(57), paddingHorizontal: _rem(20) },
+  fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  field: { width: _rem(162), height: _rem(36), justifyContent: 'center', alignItems: 'center', borderBottomWidth: 1 },
+  fieldText: { fontSize: _rem(15), color: '#333333' },
+  placeholder: { fontSize: _rem(15), color: '#BBBBBB' },
+  to: { fontSize: _rem(14), color: '#666666' },
+  error: { fontSize: _rem(12), color: '#F11D0C', marginTop: _rem(4) },
+  wheel: { flexDirection: 'row', paddingHorizontal: _rem(60), justifyContent: 'center' },
+  wheelColumn: { flex: 1 },
+  dropdown: {
+    position: 'absolute',
+    top: _rem(62 + 36),
+    left: _rem(16),
+    width: _rem(110),
+    backgroundColor: '#FFFFFF',
+    borderRadius: _rem(6),
+    paddingVertical: _rem(4),
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: _rem(6),
+    shadowOffset: { width: 0, height: _rem(2) },
+    elevation: 6,
+  },
+  dropdownRow: { height: _rem(36), justifyContent: 'center', paddingHorizontal: _rem(14) },
+  dropdownText: { fontSize: _rem(14), color: '#333333' },
+  dropdownActive: { color: BRAND, fontWeight: 'bold' },
+});
