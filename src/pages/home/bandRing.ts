@@ -1,0 +1,244 @@
+// The tariff-band ring shared by the electricity overview and group cards
+// (and reused by the monitoring tab): one pie series in a fixed band order.
+
+export type BandField = 'peakPower' | 'highPower' | 'flatPower' | 'lowPower' | 'deepLowPower';
+
+export interface BandRecord {
+  peakPower?: number | null;
+  highPower?: number | null;
+  flatPower?: number | null;
+  lowPower?: number | null;
+  deepLowPower?: number | null;
+  usePower?: number | null;
+  [key: string]: unknown;
+}
+
+export interface RadialStop {
+  offset: number;
+  color: string;
+}
+
+export interface Band {
+  name: string;
+  field: BandField;
+  color: string;
+  /** The colour of the band's value written in the ring's centre. */
+  centreColor: string;
+  emphasisRadius: number;
+  emphasisStops: RadialStop[];
+}
+
+// Order matters: a band's position is its slice index for highlight and downplay.
+export const BANDS: readonly Band[] = [
+  {
+    name: '尖电量',
+    field: 'peakPower',
+    color: '#F98E99',
+    centreColor: '#f96C8E',
+    emphasisRadius: 1,
+    emphasisStops: [
+      { offset: 0, color: '#f96C8E' },
+      { offset: 0.5, color: '#F98E99' },
+    ],
+  },
+  {
+    name: '峰电量',
+    field: 'highPower',
+    color: '#F1DC1D',
+    centreColor: '#D1B200',
+    emphasisRadius: 1.5,
+    emphasisStops: [
+      { offset: 0, color: '#F1DC1D' },
+      { offset: 1, color: '#FFBD76' },
+    ],
+  },
+  {
+    name: '平电量',
+    field: 'flatPower',
+    color: '#69B1FF',
+    centreColor: '#69B1FF',
+    emphasisRadius: 1,
+    emphasisStops: [
+      { offset: 0, color: '#69BDC4' },
+      { offset: 0.6, color: '#69B1FF' },
+    ],
+  },
+  {
+    name: '谷电量',
+    field: 'lowPower',
+    color: '#1CD383',
+    centreColor: '#1CD383',
+    emphasisRadius: 1,
+    emphasisStops: [
+      { offset: 0, color: '#1cda12' },
+      { offset: 0.6, color: '#1CD383' },
+    ],
+  },
+  {
+    name: '深谷电量',
+    field: 'deepLowPower',
+    color: '#44DBE0',
+    centreColor: '#44DBE0',
+    emphasisRadius: 1,
+    emphasisStops: [
+      { offset: 0, color: '#44aae0' },
+      { offset: 0.6, color: '#44DBE0' },
+    ],
+  },
+];
+
+/** Colour of each band's slice, by field. */
+export const BAND_COLORS: Record<BandField, string> = Object.fromEntries(
+  BANDS.map((b) => [b.field, b.color]),
+) as Record<BandField, string>;
+
+export const DEFAULT_BAND = '谷电量';
+
+export function bandIndex(name: string): number {
+  return BANDS.findIndex((b) => b.name === name);
+}
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/** A numeric text from the service reads as its number; anything else as missing. */
+export function readNumber(v: unknown): number | null {
+  if (isNumber(v)) return v;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  return null;
+}
+
+export const radialFill = (r: number, stops: RadialStop[]) => ({
+  type: 'radial' as const,
+  x: 0.5,
+  y: 0.5,
+  r,
+  colorStops: stops,
+  global: false,
+});
+
+export interface RingSlice {
+  name: string;
+  value: number;
+  itemStyle: { color: string };
+  emphasis: { itemStyle: { color: ReturnType<typeof radialFill> } };
+}
+
+export interface RingOption {
+  tooltip: { show: false };
+  legend: {
+    data: string[];
+    right: number;
+    bottom: number;
+    itemGap: number;
+    selectedMode: false;
+    orient: 'vertical';
+  };
+  series: Array<Record<string, unknown> & { data: RingSlice[] }>;
+}
+
+export interface RingSliceInput {
+  name: string;
+  value: unknown;
+  color: string;
+  emphasisRadius: number;
+  emphasisStops: RadialStop[];
+}
+
+/**
+ * A ring of the given slices. A missing value counts as 0; a ring whose
+ * slices are all 0 draws none (echarts would otherwise split it evenly).
+ */
+export function buildRing(slices: RingSliceInput[], emphasisLabel?: Record<string, unknown>): RingOption {
+  const data: RingSlice[] = slices.map((s) => ({
+    name: s.name,
+    value: readNumber(s.value) ?? 0,
+    itemStyle: { color: s.color },
+    emphasis: { itemStyle: { color: radialFill(s.emphasisRadius, s.emphasisStops) } },
+  }));
+  return {
+    tooltip: { show: false },
+    legend: {
+      data: slices.map((s) => s.name),
+      right: 15,
+      bottom: 80,
+      itemGap: 20,
+      selectedMode: false,
+      orient: 'vertical',
+    },
+    series: [
+      {
+        type: 'pie',
+        radius: ['55%', '75%'],
+        center: ['40%', '50%'],
+        stillShowZeroSum: false,
+        avoidLabelOverlap: false,
+        label: { show: false },
+        labelLine: { show: false },
+        emphasis: emphasisLabel
+          ? { label: emphasisLabel, labelLine: { show: false } }
+          : { label: { show: false }, labelLine: { show: false } },
+        data,
+      },
+    ],
+  };
+}
+
+/** The five-band ring of one tariff-band record; an absent record counts as zeros. */
+export function buildBandRing(record: BandRecord | null | undefined): RingOption {
+  const r = record ?? {};
+  return buildRing(BANDS.map((b) => ({ ...b, value: r[b.field] })));
+}
+
+export interface RingCentre {
+  value: number;
+  name: string;
+  color: string;
+}
+
+/** What the ring's centre shows for the selected band: its value (0 when missing), name and colour. */
+export function ringCentre(record: BandRecord | null | undefined, bandName: string): RingCentre {
+  const band = BANDS[bandIndex(bandName)] ?? BANDS[bandIndex(DEFAULT_BAND)];
+  return {
+    value: readNumber(record?.[band.field]) ?? 0,
+    name: band.name,
+    color: band.centreColor,
+  };
+}
+
+export interface HighlightAction {
+  type: 'highlight' | 'downplay';
+  seriesIndex: 0;
+  dataIndex: number;
+}
+
+/**
+ * A tap on a slice: the actions to dispatch and the band selected afterwards.
+ * A tap on the selected band, or on something that is no band, changes nothing.
+ */
+export function tapBand(selected: string, tapped: unknown): { selected: string; actions: HighlightAction[] } {
+  const to = typeof tapped === 'string' ? bandIndex(tapped) : -1;
+  const from = bandIndex(selected);
+  if (to < 0 || to === from) return { selected, actions: [] };
+  const actions: HighlightAction[] = [];
+  if (from >= 0) actions.push({ type: 'downplay', seriesIndex: 0, dataIndex: from });
+  actions.push({ type: 'highlight', seriesIndex: 0, dataIndex: to });
+  return { selected: tapped as string, actions };
+}
+
+/** After a new description: lower and raise the selected band again. */
+export function reHighlight(selected: string): HighlightAction[] {
+  const i = bandIndex(selected);
+  if (i < 0) return [];
+  return [
+    { type: 'downplay', seriesIndex: 0, dataIndex: i },
+    { type: 'highlight', seriesIndex: 0, dataIndex: i },
+  ];
+}
+
+/** Statistics figures: shown as received, "-" when missing or 0. */
+export function statText(v: unknown): string {
+  const n = readNumber(v);
+  return n === null || n === 0 ? '-' : String(n);
+}
+
+export const HIGHLIGHT_DELAY_MS = 200;

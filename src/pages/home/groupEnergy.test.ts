@@ -1,0 +1,87 @@
+import { buildStatRing, firstRecord, monthRange, previousDay, previousMonthRange, totalQuery, totalText } from './groupEnergy';
+
+describe('group card dates', () => {
+  it.each([
+    ['2020-03-01', '2020-02-29'],
+    ['2021-03-01', '2021-02-28'],
+    ['2001-01-01', '2000-12-31'],
+    ['2020-05-16', '2020-05-15'],
+    ['1900-03-01', '1900-02-28'],
+  ])('the day before %s is %s', (day, before) => {
+    expect(previousDay(day)).toBe(before);
+  });
+
+  it.each([
+    ['2020-02-10', '2020-02-01', '2020-02-29'],
+    ['2019-02-10', '2019-02-01', '2019-02-28'],
+    ['2020-04-30', '2020-04-01', '2020-04-30'],
+    ['2020-12-31', '2020-12-01', '2020-12-31'],
+  ])('the month of %s runs %s to %s', (day, startDate, endDate) => {
+    expect(monthRange(day)).toEqual({ startDate, endDate });
+  });
+
+  it.each([
+    ['2001-01-15', '2000-12-01', '2000-12-31'],
+    ['2020-03-01', '2020-02-01', '2020-02-29'],
+    ['2100-03-31', '2100-02-01', '2100-02-28'],
+    ['2000-03-31', '2000-02-01', '2000-02-29'],
+    ['2020-08-31', '2020-07-01', '2020-07-31'],
+  ])('the month before %s runs %s to %s', (day, startDate, endDate) => {
+    expect(previousMonthRange(day)).toEqual({ startDate, endDate });
+  });
+
+  it.each([
+    ['day', 1, '2020-03-01', '2020-03-01'],
+    ['previousDay', 1, '2020-02-29', '2020-02-29'],
+    ['month', 2, '2020-03-01', '2020-03-31'],
+    ['previousMonth', 2, '2020-02-01', '2020-02-29'],
+  ] as const)('the %s total of 2020-03-01 asks dateType %i from %s to %s', (kind, dateType, startDate, endDate) => {
+    expect(totalQuery(kind, 2002, 'g1', '2020-03-01')).toEqual({ customerId: 2002, type: 2, groupId: 'g1', dateType, startDate, endDate });
+  });
+});
+
+describe('group totals', () => {
+  it.each([
+    [12.5, '12.50'],
+    [3, '3.00'],
+    [0, null],
+    [undefined, null],
+    [1.005, '1.01'],
+    [2.675, '2.68'],
+    ['7.1', '7.10'],
+  ])('usePower %p shows %p', (v, text) => {
+    expect(totalText(v)).toBe(text);
+  });
+
+  it.each([
+    [{ records: [{ id: 1, usePower: 2 }] }, { id: 1, usePower: 2 }],
+    [{ records: [] }, null],
+    [{}, null],
+    [null, null],
+    [{ records: 'x' }, null],
+  ])('the first record of %p is %p', (data, first) => {
+    expect(firstRecord(data)).toEqual(first);
+  });
+});
+
+describe('statistics rings', () => {
+  const stats = { genPower: 100, genUsePower: 60, onGridPower: 40, usePower: 90, sgccUsePower: 30 };
+  it.each([
+    ['pv', ['自发自用电量', '上网电量'], [60, 40]],
+    ['load', ['自发自用电量', '市电用电量'], [60, 30]],
+  ] as const)('the %s ring shows %p', (side, names, values) => {
+    const data = buildStatRing(stats, side).series[0].data;
+    expect(data.map((d) => d.name)).toEqual(names);
+    expect(data.map((d) => d.value)).toEqual(values);
+    expect(data.map((d) => d.itemStyle.color)).toEqual(['#60DAB8', '#3C72C4']);
+  });
+
+  it('an emphasised slice names itself and its value in the middle', () => {
+    const s = buildStatRing(stats, 'pv').series[0] as { emphasis: { label: Record<string, unknown> } };
+    expect(s.emphasis.label).toMatchObject({ show: true, position: 'center', fontSize: 14, formatter: '{b}\n\n{c}kW·h' });
+  });
+
+  it('missing statistics give zero slices', () => {
+    expect(buildStatRing(undefined, 'load').series[0].data.map((d) => d.value)).toEqual([0, 0]);
+  });
+});

@@ -1,0 +1,109 @@
+// Date arithmetic, request parameters and the statistics rings of the group card.
+import { daysInMonth, parseLocalDate } from '../../components/localDate';
+import { buildRing, readNumber, type RingOption } from './bandRing';
+
+const pad = (n: number): string => (n < 10 ? '0' + n : String(n));
+const dayText = (y: number, m: number, d: number): string => `${String(y).padStart(4, '0')}-${pad(m)}-${pad(d)}`;
+
+function parts(day: string): { year: number; month: number; day: number } {
+  const p = parseLocalDate(day);
+  if (!p) throw new Error('not a day text');
+  return p;
+}
+
+/** The calendar day before "yyyy-MM-dd". */
+export function previousDay(day: string): string {
+  const p = parts(day);
+  if (p.day > 1) return dayText(p.year, p.month, p.day - 1);
+  const [y, m] = p.month === 1 ? [p.year - 1, 12] : [p.year, p.month - 1];
+  return dayText(y, m, daysInMonth(y, m));
+}
+
+export interface DayRange {
+  startDate: string;
+  endDate: string;
+}
+
+/** First and last day of the day's month. */
+export function monthRange(day: string): DayRange {
+  const p = parts(day);
+  return { startDate: dayText(p.year, p.month, 1), endDate: dayText(p.year, p.month, daysInMonth(p.year, p.month)) };
+}
+
+/** First and last day of the month before the day's month. */
+export function previousMonthRange(day: string): DayRange {
+  const p = parts(day);
+  const [y, m] = p.month === 1 ? [p.year - 1, 12] : [p.year, p.month - 1];
+  return { startDate: dayText(y, m, 1), endDate: dayText(y, m, daysInMonth(y, m)) };
+}
+
+export type TotalKind = 'day' | 'previousDay' | 'month' | 'previousMonth';
+export const TOTAL_ORDER: readonly TotalKind[] = ['day', 'previousDay', 'month', 'previousMonth'];
+
+export interface GroupQuery {
+  customerId: unknown;
+  type: 2;
+  groupId: unknown;
+  dateType: 1 | 2;
+  startDate: string;
+  endDate: string;
+}
+
+/** The query of one total (the "day" query is also the breakdown's). */
+export function totalQuery(kind: TotalKind, customerId: unknown, groupId: unknown, day: string): GroupQuery {
+  const base = { customerId, type: 2 as const, groupId };
+  switch (kind) {
+    case 'day':
+      return { ...base, dateType: 1, startDate: day, endDate: day };
+    case 'previousDay': {
+      const d = previousDay(day);
+      return { ...base, dateType: 1, startDate: d, endDate: d };
+    }
+    case 'month':
+      return { ...base, dateType: 2, ...monthRange(day) };
+    default:
+      return { ...base, dateType: 2, ...previousMonthRange(day) };
+  }
+}
+
+/** The first record of a `getGroupInfoById` reply's `data.records`, or null. */
+export function firstRecord(data: unknown): Record<string, unknown> | null {
+  const records = (data as { records?: unknown } | null | undefined)?.records;
+  if (!Array.isArray(records) || records.length === 0) return null;
+  const first: unknown = records[0];
+  return first && typeof first === 'object' ? (first as Record<string, unknown>) : null;
+}
+
+/** A total with exactly two decimals; none for a missing or zero `usePower`. */
+export function totalText(usePower: unknown): string | null {
+  const n = readNumber(usePower);
+  if (n === null || n === 0) return null;
+  // toFixed rounds the binary value; go through an exponent form so halves round as written.
+  const rounded = Math.round(Number(`${Math.abs(n)}e2`)) / 100;
+  return (n < 0 ? '-' : '') + rounded.toFixed(2);
+}
+
+export interface GroupStatistics {
+  genPower?: number | null;
+  genUsePower?: number | null;
+  onGridPower?: number | null;
+  usePower?: number | null;
+  sgccUsePower?: number | null;
+}
+
+const STAT_SLICE0 = { color: '#60DAB8', emphasisRadius: 1, emphasisStops: [{ offset: 0, color: '#60aae2' }, { offset: 0.6, color: '#60DAB8' }] };
+const STAT_SLICE1 = { color: '#3C72C4', emphasisRadius: 1, emphasisStops: [{ offset: 0, color: '#3C8DC4' }, { offset: 0.6, color: '#3C72C4' }] };
+const STAT_EMPHASIS_LABEL = { show: true, position: 'center', fontSize: 14, formatter: '{b}\n\n{c}kW·h' };
+
+export function buildStatRing(stats: GroupStatistics | null | undefined, side: 'pv' | 'load'): RingOption {
+  const s = stats ?? {};
+  return buildRing(
+    [
+      { name: '自发自用电量', value: s.genUsePower, ...STAT_SLICE0 },
+      side === 'pv'
+        ? { name: '上网电量', value: s.onGridPower, ...STAT_SLICE1 }
+        : { name: '市电用电量', value: s.sgccUsePower, ...STAT_SLICE1 },
+    ],
+    STAT_EMPHASIS_LABEL,
+  );
+}
