@@ -1,0 +1,59 @@
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { _rem } from './globals';
+import { colors } from './theme';
+
+export interface UpdateDialogProps {
+  visible: boolean;
+  content: string;
+  forceUpdate: boolean;
+  hidden: () => void;
+  confirm: () => void;
+}
+
+/** Offers the newer version; the backdrop and the back request close it, also when forced. */
+export function UpdateDialog({ visible, content, forceUpdate, hidden, confirm }: UpdateDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={hidden}>
+      <View style={styles.wrap} testID="update-dialog">
+        <Pressable style={styles.backdrop} onPress={hidden} testID="update-dialog-backdrop" accessibilityLabel="关闭" />
+        <View style={styles.card}>
+          <Text style={styles.title}>版本更新</Text>
+          <ScrollView style={styles.notesBox} bounces={false}>
+            <Text style={styles.notes}>{content}</Text>
+          </ScrollView>
+          <TouchableOpacity activeOpacity={0.8} style={[styles.button, styles.confirm]} onPress={confirm} accessibilityRole="button">
+            <Text style={styles.confirmText}>立即更新</Text>
+          </TouchableOpacity>
+          {forceUpdate ? null : (
+            <TouchableOpacity activeOpacity={0.8} style={[styles.button, styles.later]} onPress={hidden} accessibilityRole="button">
+              <Text style={styles.laterText}>暂时不用</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default UpdateDialog;
+
+const styles = StyleSheet.create({
+  wrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  card: { width: _rem(328), padding: _rem(20), borderRadius: _rem(20), backgroundColor: colors.white, alignItems: 'center' },
+  title: { fontSize: _rem(16), fontWeight: 'bold', color: '#333' },
+  notesBox: { alignSelf: 'stretch', marginTop: _rem(15), maxHeight: _rem(300), flexGrow: 0 },
+  notes: { fontSize: _rem(14), color: '#333', lineHeight: _rem(22) },
+  button: {
+    width: _rem(288),
+    height: _rem(50),
+    borderRadius: _rem(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirm: { marginTop: _rem(30), backgroundColor: colors.brand },
+  confirmText: { fontSize: _rem(14), color: colors.white },
+  later: { marginTop: _rem(10), backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.brand },
+  laterText: { fontSize: _rem(14), color: colors.brand },
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { _rem } from '../../app/globals';
+import { colors } from '../../app/theme';
+import { navigate } from '../../app/RootNavigation';
+
+export interface ConsentDialogProps {
+  visible: boolean;
+  agree: () => void;
+  refuse: () => void;
+}
+
+/** Part of the sign-in screen, not a window: it leaves the back key alone and links push over it. */
+export function ConsentDialog({ visible, agree, refuse }: ConsentDialogProps) {
+  if (!visible) return null;
+  return (
+    // Takes every touch meant for the screen below.
+    <View style={styles.layer} testID="consent-dialog" onStartShouldSetResponder={() => true}>
+      <View style={styles.card}>
+        <Text style={styles.title}>温馨提示</Text>
+        <Text style={styles.text} numberOfLines={3}>
+          感谢您使用澜曦云维APP！在您使用澜曦云维为您提供的服务之前，请您务必仔细阅读、充分理解以下协议：
+        </Text>
+        <Text style={styles.link} onPress={() => navigate('TermsScreen', { isAgreement: true })} accessibilityRole="link">
+          《用户协议》
+        </Text>
+        <Text style={styles.link} onPress={() => navigate('TermsScreen', { isAgreement: false })} accessibilityRole="link">
+          《用户隐私条款》
+        </Text>
+        <Text style={styles.text} numberOfLines={3}>
+          若您不同意本隐私政策，很遗憾我们将无法为您提供服务。
+        </Text>
+        <View style={styles.buttons}>
+          <TouchableOpacity activeOpacity={0.8} style={[styles.button, styles.refuse]} onPress={refuse} accessibilityRole="button">
+            <Text style={styles.refuseText}>拒绝</Text>
+          </TouchableOpacity>
+          <TouchableOpacity activeOpacity={0.8} style={[styles.button, styles.agree]} onPress={agree} accessibilityRole="button">
+            <Text style={styles.agreeText}>同意</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default ConsentDialog;
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  card: {
+    width: _rem(328),
+    height: _rem(310),
+    borderRadius: _rem(20),
+    backgroundColor: colors.white,
+    paddingHorizontal: _rem(20),
+    paddingTop: _rem(20),
+    paddingBottom: _rem(22),
+    justifyContent: 'space-between',
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: _rem(10),
+    shadowOffset: { width: 0, height: _rem(2) },
+    elevation: 3,
+  },
+  title: { fontSize: _rem(17), fontWeight: 'bold', color: '#333', textAlign: 'center' },
+  text: { fontSize: _rem(14), lineHeight: _rem(21), color: '#555' },
+  link: { fontSize: _rem(14), lineHeight: _rem(21), color: colors.brand },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { width: _rem(124), height: _rem(45), borderRadius: _rem(22.5), alignItems: 'center', justifyContent: 'center' },
+  refuse: { backgroundColor: '#efefef' },
+  refuseText: { fontSize: _rem(15), color: colors.brand },
+  agree: { backgroundColor: '#13B56E' },
+  agreeText: { fontSize: _rem(15), color: colors.white },
+});
