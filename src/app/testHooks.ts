@@ -29,7 +29,7 @@ export function installTestHooks(): void {
     replace,
     goBack,
     resetTo,
-    stackRoutes: () => (navigationRef.isReady() ? navigationRef.getRootState().routes.map((r) => r.name) : []),
+    stackRoutes: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : []),
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   };
   (window as unknown as { __voltaro?: TestHooks }).__voltaro = hooks;
