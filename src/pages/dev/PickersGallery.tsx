@@ -1,7 +1,87 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { _rem } from '../../app/globals';
+import DateRangePicker from '../../components/DateRangePicker';
+import SiteSelector from '../../components/SiteSelector';
+import type { PeriodValue } from '../../components/dateRange';
 
-// Section of the development widget page; filled in by the widgets it shows.
+const MODES = ['day', 'week', 'month', 'year', 'custom'];
+
+// Section of the development widget page: the period sheet and the site
+// selector, each with what it delivered.
 export default function PickersGallery() {
-  return <View testID="gallery-PickersGallery" />;
+  const [dateOpen, setDateOpen] = useState(false);
+  const [period, setPeriod] = useState<PeriodValue>(undefined);
+  const [dateResult, setDateResult] = useState('');
+  // The selector loads its tree when it is created, so it is created on first use.
+  const [siteMade, setSiteMade] = useState(false);
+  const [siteOpen, setSiteOpen] = useState(false);
+  const [siteResult, setSiteResult] = useState('');
+
+  return (
+    <View testID="gallery-PickersGallery" style={styles.section}>
+      <Text style={styles.heading}>日期与站点</Text>
+      <View style={styles.buttons}>
+        <Pressable style={styles.button} onPress={() => setDateOpen(true)} testID="pickers-open-date">
+          <Text style={styles.buttonText}>选择时间</Text>
+        </Pressable>
+        <Pressable
+          style={styles.button}
+          onPress={() => {
+            setSiteMade(true);
+            setSiteOpen(true);
+          }}
+          testID="pickers-open-site"
+        >
+          <Text style={styles.buttonText}>选择设备</Text>
+        </Pressable>
+      </View>
+      <Text style={styles.result} testID="pickers-date-result">
+        {dateResult}
+      </Text>
+      <Text style={styles.result} testID="pickers-site-result">
+        {siteResult}
+      </Text>
+
+      <DateRangePicker
+        visible={dateOpen}
+        type={MODES}
+        value={period}
+        limitDate={30}
+        reset
+        hidden={() => setDateOpen(false)}
+        confirm={(value, mode) => {
+          setPeriod(value);
+          setDateResult(JSON.stringify(mode === undefined ? [value] : [value, mode]));
+          setDateOpen(false);
+        }}
+      />
+      {siteMade ? (
+        <SiteSelector
+          visible={siteOpen}
+          title="选择设备"
+          nodeType={4}
+          onCancel={() => setSiteOpen(false)}
+          onConfirm={(selection) => setSiteResult(JSON.stringify(selection))}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  section: { padding: _rem(12), backgroundColor: '#FFFFFF' },
+  heading: { fontSize: _rem(16), fontWeight: 'bold', color: '#333333', marginBottom: _rem(8) },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: _rem(8) },
+  button: {
+    paddingHorizontal: _rem(12),
+    height: _rem(32),
+    justifyContent: 'center',
+    borderRadius: _rem(4),
+    backgroundColor: '#13B56E',
+    marginRight: _rem(8),
+    marginBottom: _rem(8),
+  },
+  buttonText: { color: '#FFFFFF', fontSize: _rem(14) },
+  result: { marginTop: _rem(4), fontSize: _rem(12), color: '#666666' },
+});
