@@ -53,6 +53,20 @@ describe('secureRandomBytes', () => {
     }
   });
 
+  it('signs with expo-crypto padding where the platform has no web crypto, as on React Native', () => {
+    const original = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true, writable: true });
+    const spy = jest.spyOn(Crypto, 'getRandomValues');
+    try {
+      const header = makeSignature('/app/a', 1767225600123, PUBLIC_KEY);
+      expect(spy).toHaveBeenCalled();
+      expect(privateKey.decrypt(forge.util.decode64(header), 'RSAES-PKCS1-V1_5')).toBe('/app/a=1767225600123');
+    } finally {
+      if (original) Object.defineProperty(globalThis, 'crypto', original);
+      spy.mockRestore();
+    }
+  });
+
   it('fails rather than drawing weakly when no secure source exists', () => {
     const original = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
     Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true, writable: true });
