@@ -1,0 +1,140 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, seedStorage, screenshot, DEMO_PASSWORD } from './fixtures';
+
+const ROW = 40; // one wheel row at the 390-wide design size
+
+/** Signs the demo user in through the service, stores the record as the app does, then opens the widget page. */
+async function openSignedIn(page: Page): Promise<void> {
+  await seedStorage(page, {});
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as any).__voltaro?.HttpClient);
+  await page.evaluate(async (password) => {
+    const v = (window as any).__voltaro;
+    const reply = await v.HttpClient.post(
+      '/system/api/login?loading=1',
+      new URLSearchParams({ username: 'demo', password }).toString(),
+    );
+    const d = reply.data;
+    const first = d.listCustomer[0];
+    localStorage.setItem(
+      '@userInfo',
+      JSON.stringify({
+        userID: d.userId,
+        userName: d.username,
+        customerId: first.customerId,
+        customerName: first.customerName,
+        email: d.email,
+        userType: d.userType,
+        isParentCustomer: d.isParentCustomer,
+        listCustomer: d.listCustomer,
+      }),
+    );
+    localStorage.setItem('dev-secure:voltaro.session.token', reply.token);
+  }, DEMO_PASSWORD);
+  await page.goto('/?gallery=1');
+  const section = page.getByTestId('gallery-PickersGallery');
+  await section.scrollIntoViewIfNeeded();
+  await expect(section).toBeVisible();
+}
+
+/** Turns one wheel column by whole rows (negative: towards earlier values) and waits for it to settle. */
+async function turn(page: Page, column: Locator, rows: number): Promise<void> {
+  const box = (await column.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, rows * ROW);
+  await page.waitForTimeout(500);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+test('a custom range: the day limit refuses a year, a turned range is delivered', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByTestId('pickers-open-date').click();
+  const sheet = page.getByTestId('date-picker');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('选择时间')).toBeVisible();
+  await expect(page.getByTestId('date-picker-menu')).toHaveText('日');
+  await screenshot(page, 'pickers-date-day');
+
+  await page.getByTestId('date-picker-menu').click();
+  await expect(page.getByTestId('date-picker-menu-list')).toBeVisible();
+  await screenshot(page, 'pickers-date-menu');
+  await page.getByTestId('date-picker-mode-custom').click();
+  await expect(page.getByTestId('date-picker-menu-list')).toBeHidden();
+
+  // The browser's own today, as the sheet sees it.
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return { y: d.getFullYear(), m: d.getMonth() + 1, d: d.getDate() };
+  });
+  const todayText = `${today.y}-${pad(today.m)}-${pad(today.d)}`;
+  await expect(page.getByTestId('date-picker-start')).toHaveText(todayText);
+  await expect(page.getByTestId('date-picker-end')).toHaveText(todayText);
+
+  // Start a year earlier: more than 30 days.
+  await turn(page, page.getByTestId('date-wheel-year'), -1);
+  const lastYearDay = today.m === 2 && today.d === 29 ? 28 : today.d;
+  const lastYear = `${today.y - 1}-${pad(today.m)}-${pad(lastYearDay)}`;
+  await expect(page.getByTestId('date-picker-start')).toHaveText(lastYear);
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('date-picker-error')).toHaveText('选择时间不可超过30天');
+  await expect(page.getByTestId('pickers-date-result')).toHaveText('');
+  await screenshot(page, 'pickers-date-custom-error');
+
+  // The end field is placed at its own date; turning it a year back makes a one-day range.
+  await page.getByTestId('date-picker-end').click();
+  await expect(page.getByTestId('date-picker-error')).toBeHidden();
+  await turn(page, page.getByTestId('date-wheel-year'), -1);
+  await expect(page.getByTestId('date-picker-end')).toHaveText(lastYear);
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('pickers-date-result')).toHaveText(JSON.stringify([[lastYear, lastYear], 'custom']));
+  await expect(sheet).toBeHidden();
+
+  // The mode and the range survive to the next opening.
+  await page.getByTestId('pickers-open-date').click();
+  await expect(page.getByTestId('date-picker-menu')).toHaveText('自定义');
+  await expect(page.getByTestId('date-picker-start')).toHaveText(lastYear);
+});
+
+test('the site selector chooses the first device by itself, then a device the user taps', async ({ page, demo }) => {
+  await openSignedIn(page);
+  const since = await demo.mark();
+  await page.getByTestId('pickers-open-site').click();
+  const request = await demo.waitFor('/hardware/stations/closets/stationTree', since);
+  expect(request.query.customerId).toBe('2002');
+  expect(request.query.maxNodeType).toBe('4');
+  expect(Object.keys(request.query).sort()).toEqual(['customerId', 'maxNodeType']);
+
+  const sheet = page.getByTestId('site-selector');
+  await expect(sheet).toBeVisible();
+  const result = page.getByTestId('pickers-site-result');
+  await expect(result).not.toHaveText('');
+  const auto = JSON.parse((await result.textContent())!);
+  expect(auto).toEqual(
+    expect.objectContaining({ stationId: expect.anything(), closetId: expect.anything(), activeId: expect.anything() }),
+  );
+
+  // The first station and its closet are highlighted; the breadcrumb names the path.
+  const crumbs = sheet.locator('[data-testid^="site-crumb-"]');
+  expect(await crumbs.count()).toBeGreaterThanOrEqual(3);
+  await expect(crumbs.last()).toHaveText(auto.activeLabel);
+  await expect(page.getByTestId(`site-node-${auto.stationId}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`site-node-${auto.closetId}`)).toHaveAttribute('aria-selected', 'true');
+  await screenshot(page, 'pickers-site-open');
+
+  // Into the closet: its devices fill the right column; take the last one.
+  await page.getByTestId(`site-node-${auto.closetId}`).click();
+  const devices = page.getByTestId('site-right').locator('[data-testid^="site-node-"]');
+  await expect(devices.first()).toBeVisible();
+  const last = devices.last();
+  const id = ((await last.getAttribute('data-testid')) ?? '').replace('site-node-', '');
+  const label = (await last.textContent()) ?? '';
+  await last.click();
+  await expect(crumbs.last()).toHaveText(label);
+  await screenshot(page, 'pickers-site-device');
+  await page.getByTestId('site-selector-confirm').click();
+  await expect(sheet).toBeHidden();
+  const chosen = JSON.parse((await result.textContent())!);
+  expect(chosen).toEqual({ ...auto, activeId: chosen.activeId, activeLabel: label });
+  expect(String(chosen.activeId)).toBe(id);
+});
