@@ -14,7 +14,7 @@ describe('BottomModal', () => {
   });
 
   it.each([
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('bottom-modal-backdrop'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('bottom-modal-backdrop'), { nativeEvent: {} })],
     ['the system back key', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
   ])('%s calls hidden', (_name, dismiss) => {
     const hidden = jest.fn();
@@ -24,7 +24,7 @@ describe('BottomModal', () => {
       </BottomModal>,
     );
     dismiss();
-    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(hidden.mock.calls).toEqual([[]]);
   });
 
   it('lets height win over the style and shows the panel as given', () => {

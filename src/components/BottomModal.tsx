@@ -50,7 +50,7 @@ export default function BottomModal({
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
       {visible ? (
         <View style={styles.root}>
-          <Pressable style={styles.backdrop} onPress={hidden} testID={`${testID}-backdrop`} accessibilityLabel="关闭" />
+          <Pressable style={styles.backdrop} onPress={() => hidden()} testID={`${testID}-backdrop`} aria-label="关闭" />
           <View style={[styles.panel, style, { height }]} testID={testID}>
             {children}
           </View>

@@ -31,18 +31,18 @@ export default function ConfirmDialog({
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       {visible ? (
         <View style={styles.root}>
-          <Pressable style={styles.backdrop} onPress={hidden} testID={`${testID}-backdrop`} accessibilityLabel="关闭" />
+          <Pressable style={styles.backdrop} onPress={() => hidden()} testID={`${testID}-backdrop`} aria-label="关闭" />
           <View style={styles.card} testID={testID}>
             <View style={styles.body}>
               <Text style={styles.title}>{title}</Text>
               {content ? <Text style={styles.content}>{content}</Text> : null}
             </View>
             <View style={styles.buttons}>
-              <Pressable style={styles.button} onPress={hidden} testID={`${testID}-cancel`}>
+              <Pressable style={styles.button} onPress={() => hidden()} testID={`${testID}-cancel`}>
                 <Text style={styles.cancelText}>{cancelText || '取消'}</Text>
               </Pressable>
               <View style={styles.divider} />
-              <Pressable style={styles.button} onPress={confirm} testID={`${testID}-confirm`}>
+              <Pressable style={styles.button} onPress={() => confirm()} testID={`${testID}-confirm`}>
                 <Text style={styles.confirmText}>{confirmText || '确认'}</Text>
               </Pressable>
             </View>

@@ -57,7 +57,7 @@ export default function ListPicker({
                 style={[styles.row, active && styles.rowChosen]}
                 onPress={() => setChosen(row?.[defaultProp.value])}
                 testID={`${testID}-row-${index}`}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
               >
                 <Text style={[styles.text, active && styles.textChosen]} numberOfLines={1}>
                   {rowLabel(row, defaultProp)}

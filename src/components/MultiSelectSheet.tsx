@@ -42,7 +42,7 @@ export default function MultiSelectSheet({
             style={styles.row}
             onPress={() => setIndexArray((current) => toggleIndex(current, index))}
             testID={`${testID}-row-${index}`}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
           >
             <Text style={[styles.text, chosen && styles.textChosen]} numberOfLines={1}>
               {text ?? ''}

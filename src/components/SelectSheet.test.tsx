@@ -21,8 +21,8 @@ function Caller(props: Partial<SelectSheetProps<Row>> & { onConfirm: jest.Mock; 
         visible={open}
         selectArray={ROWS}
         {...rest}
-        hidden={() => {
-          onHidden?.();
+        hidden={(...args: unknown[]) => {
+          onHidden?.(...args);
           setOpen(false);
         }}
         confirm={(row, index) => {
@@ -33,11 +33,13 @@ function Caller(props: Partial<SelectSheetProps<Row>> & { onConfirm: jest.Mock; 
   );
 }
 
+// Pressable hands aria-selected on to its view as the accessibility state.
+const isSelected = (el: { props: any }) => (el.props['aria-selected'] ?? el.props.accessibilityState?.selected) === true;
 const open = () => fireEvent.press(screen.getByTestId('open'));
 const tap = (i: number) => fireEvent.press(screen.getByTestId(`select-sheet-row-${i}`));
-const press = (what: string) => fireEvent.press(screen.getByTestId(`select-sheet-${what}`));
+const press = (what: string) => fireEvent.press(screen.getByTestId(`select-sheet-${what}`), { nativeEvent: {} });
 const highlighted = () =>
-  ROWS.map((_, i) => screen.getByTestId(`select-sheet-row-${i}`).props.accessibilityState?.selected === true);
+  ROWS.map((_, i) => isSelected(screen.getByTestId(`select-sheet-row-${i}`)));
 
 describe('SelectSheet', () => {
   it('without buttons confirms the tapped row at once, again on the same row, and never closes itself', () => {
@@ -66,7 +68,7 @@ describe('SelectSheet', () => {
     open();
     tap(2);
     dismiss();
-    expect(onHidden).toHaveBeenCalledTimes(1);
+    expect(onHidden.mock.calls).toEqual([[]]);
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.queryByTestId('select-sheet')).toBeNull();
     open();

@@ -73,7 +73,7 @@ export default function SelectSheet<T>({
             style={[styles.row, index === chosen && styles.rowChosen]}
             onPress={() => onRow(index)}
             testID={`${testID}-row-${index}`}
-            accessibilityState={{ selected: index === chosen }}
+            aria-selected={index === chosen}
           >
             <Text style={[styles.text, index === chosen && styles.textChosen]} numberOfLines={1}>
               {rowText(row, textProp)}

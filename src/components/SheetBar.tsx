@@ -17,7 +17,7 @@ export default function SheetBar({ title, onCancel, onConfirm, onReset, testID }
   return (
     <View style={styles.bar}>
       {withButtons ? (
-        <Pressable style={styles.side} onPress={onCancel} testID={`${testID}-cancel`} hitSlop={8}>
+        <Pressable style={styles.side} onPress={() => onCancel?.()} testID={`${testID}-cancel`} hitSlop={8}>
           <Text style={styles.cancel}>取消</Text>
         </Pressable>
       ) : null}
@@ -27,11 +27,11 @@ export default function SheetBar({ title, onCancel, onConfirm, onReset, testID }
       {withButtons ? (
         <View style={[styles.side, styles.right]}>
           {onReset ? (
-            <Pressable onPress={onReset} testID={`${testID}-reset`} hitSlop={8} style={styles.reset}>
+            <Pressable onPress={() => onReset?.()} testID={`${testID}-reset`} hitSlop={8} style={styles.reset}>
               <Text style={styles.resetText}>重置</Text>
             </Pressable>
           ) : null}
-          <Pressable onPress={onConfirm} testID={`${testID}-confirm`} hitSlop={8}>
+          <Pressable onPress={() => onConfirm?.()} testID={`${testID}-confirm`} hitSlop={8}>
             <Text style={styles.confirm}>确定</Text>
           </Pressable>
         </View>

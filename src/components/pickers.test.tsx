@@ -31,9 +31,11 @@ function PickerCaller(props: Omit<ListPickerProps, 'visible' | 'hidden'> & { onH
     </>
   );
 }
+// Pressable hands aria-selected on to its view as the accessibility state.
+const isSelected = (el: { props: any }) => (el.props['aria-selected'] ?? el.props.accessibilityState?.selected) === true;
 const open = () => fireEvent.press(screen.getByTestId('open'));
 const selectedRows = (prefix: string, count: number) =>
-  Array.from({ length: count }, (_, i) => screen.getByTestId(`${prefix}-row-${i}`).props.accessibilityState?.selected === true);
+  Array.from({ length: count }, (_, i) => isSelected(screen.getByTestId(`${prefix}-row-${i}`)));
 
 describe('ListPicker', () => {
   it('highlights the default row and delivers it under the caller’s field names without a tap', () => {
@@ -179,15 +181,15 @@ describe('TimePickerSheet', () => {
 
 describe('ConfirmDialog', () => {
   it.each([
-    ['cancel button', () => fireEvent.press(screen.getByTestId('confirm-dialog-cancel'))],
-    ['backdrop', () => fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'))],
+    ['cancel button', () => fireEvent.press(screen.getByTestId('confirm-dialog-cancel'), { nativeEvent: {} })],
+    ['backdrop', () => fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'), { nativeEvent: {} })],
     ['back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('the %s calls hidden, never confirm', (_n, dismiss) => {
     const hidden = jest.fn();
     const confirm = jest.fn();
     render(<ConfirmDialog visible title="确认删除?" content="删除后不可恢复" hidden={hidden} confirm={confirm} />);
     dismiss();
-    expect(hidden).toHaveBeenCalledTimes(1);
+    expect(hidden.mock.calls).toEqual([[]]);
     expect(confirm).not.toHaveBeenCalled();
   });
 
@@ -200,7 +202,7 @@ describe('ConfirmDialog', () => {
     render(<ConfirmDialog visible title="t" cancelText={cancelText} confirmText={confirmText} hidden={jest.fn()} confirm={confirm} />);
     expect(screen.getByTestId('confirm-dialog-cancel')).toHaveTextContent(left);
     expect(screen.getByText(right)).toHaveStyle({ color: '#D70000' });
-    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
-    expect(confirm).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('confirm-dialog-confirm'), { nativeEvent: {} });
+    expect(confirm.mock.calls).toEqual([[]]);
   });
 });

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { test, expect, seedStorage, screenshot } from './fixtures';
+
+const ROW = 40; // one wheel row at the 390-wide design size
+
+async function openGallery(page: Page) {
+  await seedStorage(page, {});
+  await page.goto('/?gallery=1');
+  const section = page.getByTestId('gallery-SheetsGallery');
+  await section.scrollIntoViewIfNeeded();
+  await expect(section).toBeVisible();
+}
+
+test('a select sheet confirms the tapped row at once', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('sheets-open-select').click();
+  const sheet = page.getByTestId('select-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('类型')).toBeVisible();
+  await expect(page.getByTestId('select-sheet-row-0')).toHaveAttribute('aria-selected', 'true');
+  await screenshot(page, 'sheets-select-open');
+  await page.getByTestId('select-sheet-row-2').click();
+  await expect(page.getByTestId('sheets-result')).toHaveText('select: [{"text":"箱变"},2]');
+  await expect(sheet).toBeHidden();
+});
+
+test('Escape closes the topmost sheet without confirming, and the choice survives', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('sheets-open-selectButtons').click();
+  await page.getByTestId('select-sheet-buttons-row-3').click();
+  await expect(page.getByTestId('select-sheet-buttons-row-3')).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('select-sheet-buttons')).toBeHidden();
+  await expect(page.getByTestId('sheets-result')).toHaveText('');
+
+  // Escape with nothing open does nothing, and the listener is gone once closed.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('sheets-open-selectButtons').click();
+  await expect(page.getByTestId('select-sheet-buttons-row-3')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('select-sheet-buttons-confirm').click();
+  await expect(page.getByTestId('sheets-result')).toHaveText('selectButtons: [{"text":"开闭所"},3]');
+});
+
+test('the backdrop dismisses the confirm dialog; its right button confirms', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('sheets-open-confirm').click();
+  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+  await page.getByTestId('confirm-dialog-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('confirm-dialog')).toBeHidden();
+  await expect(page.getByTestId('sheets-result')).toHaveText('');
+  await page.getByTestId('sheets-open-confirm').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await expect(page.getByTestId('sheets-result')).toHaveText('confirm: []');
+});
+
+test('the list picker delivers its row under the caller’s field names', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('sheets-open-list').click();
+  await page.getByTestId('list-picker-row-1').click();
+  await page.getByTestId('list-picker-confirm').click();
+  await expect(page.getByTestId('sheets-result')).toHaveText('list: [{"stationId":102,"stationName":"二号配电房"}]');
+  await expect(page.getByTestId('sheets-open-list-value')).toHaveText('二号配电房');
+});
+
+test('the time picker settles a scrolled wheel on a row and confirms the time', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('sheets-open-time').click();
+  await expect(page.getByTestId('time-picker')).toBeVisible();
+  await expect(page.getByTestId('time-picker-second')).toHaveCount(0);
+  const minutes = page.getByTestId('time-picker-minute-scroll');
+  await expect(page.getByTestId('time-picker-minute-selected')).toHaveText('30');
+  await expect.poll(() => minutes.evaluate((el) => el.scrollTop)).toBe(30 * ROW);
+
+  // Scroll by the mouse wheel past row 45 and let it settle on its own.
+  await minutes.hover();
+  const start = await minutes.evaluate((el) => el.scrollTop);
+  await page.mouse.wheel(0, 45 * ROW - start + 13);
+  await expect.poll(() => minutes.evaluate((el) => el.scrollTop)).toBe(45 * ROW);
+  await expect(page.getByTestId('time-picker-minute-selected')).toHaveText('45');
+  await screenshot(page, 'sheets-time-open');
+
+  await page.getByTestId('time-picker-confirm').click();
+  await expect(page.getByTestId('sheets-result')).toHaveText('time: ["08:45:00"]');
+});
