@@ -82,3 +82,20 @@ test('the time picker settles a scrolled wheel on a row and confirms the time', 
   await page.getByTestId('time-picker-confirm').click();
   await expect(page.getByTestId('sheets-result')).toHaveText('time: ["08:45:00"]');
 });
+
+test('the multiple choice confirms the indexes in the order of choosing', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('sheets-open-multi').click();
+  await page.getByTestId('multi-select-sheet-row-3').click();
+  await page.getByTestId('multi-select-sheet-row-1').click();
+  await page.getByTestId('multi-select-sheet-row-0').click();
+  await expect(page.getByTestId('multi-select-sheet-check-3')).toBeVisible();
+  await expect(page.getByTestId('multi-select-sheet-check-0')).toHaveCount(0);
+  await screenshot(page, 'sheets-multi-open');
+  await page.getByTestId('multi-select-sheet-confirm').click();
+  await expect(page.getByTestId('sheets-result')).toHaveText('multi: [[3,1]]');
+  await page.getByTestId('sheets-open-confirm').click();
+  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+  await page.waitForTimeout(400); // let the fade finish for the picture
+  await screenshot(page, 'sheets-confirm-open');
+});
