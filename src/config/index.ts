@@ -41,7 +41,8 @@ export const settings: AppSettings = {
   amapKeyAndroid: env(process.env.EXPO_PUBLIC_AMAP_KEY_ANDROID),
   amapKeyIos: env(process.env.EXPO_PUBLIC_AMAP_KEY_IOS),
   updateStoreUrl: env(process.env.EXPO_PUBLIC_UPDATE_STORE_URL),
-  legalHost: env(process.env.EXPO_PUBLIC_LEGAL_HOST, 'https://www.voltaro.example'),
+  // An explicitly empty host means the app's own origin (web builds served by the service).
+  legalHost: process.env.EXPO_PUBLIC_LEGAL_HOST ?? 'https://www.voltaro.example',
   contact: {
     company: env(process.env.EXPO_PUBLIC_CONTACT_COMPANY, 'Voltaro'),
     phone: env(process.env.EXPO_PUBLIC_CONTACT_PHONE),
