@@ -77,7 +77,7 @@ describe('statistics rings', () => {
   });
 
   it('an emphasised slice names itself and its value in the middle', () => {
-    const s = buildStatRing(stats, 'pv').series[0] as { emphasis: { label: Record<string, unknown> } };
+    const s = buildStatRing(stats, 'pv').series[0] as unknown as { emphasis: { label: Record<string, unknown> } };
     expect(s.emphasis.label).toMatchObject({ show: true, position: 'center', fontSize: 14, formatter: '{b}\n\n{c}kW·h' });
   });
 

@@ -1,0 +1,226 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { _rem } from '../../app/globals';
+import { Format } from '../../components/Format';
+import { isOk } from '../../services/HttpClient';
+import { createLatest } from '../../services/latest';
+import { SystemApi } from '../../services/SystemApi';
+import { useStores } from '../../store/provider';
+import { ChartTheme, ChartView, DateRangePicker, SelectSheet, Tabs } from './kit';
+import { buildBandRing, DEFAULT_BAND, HIGHLIGHT_DELAY_MS, statText, tapBand, type BandRecord } from './bandRing';
+import { Card, Chevron, StatBox } from './cardParts';
+import { buildStatRing, firstRecord, TOTAL_ORDER, totalQuery, totalText, type GroupStatistics, type TotalKind } from './groupEnergy';
+import { RING_HEIGHT, RING_WIDTH, RingCentre, type ChartHandle } from './PowerOverview';
+
+export interface PowerGroup {
+  id: string | number;
+  name?: string;
+}
+
+const STAT_HEIGHT = 220;
+const TAB_NAMES = [{ tabName: '我的分组' }, { tabName: '数据统计' }];
+const EMPTY_TOTALS: Record<TotalKind, string | null> = { day: null, previousDay: null, month: null, previousMonth: null };
+
+const today = () => Format(new Date(), 'yyyy-MM-dd');
+
+export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]; goDetail?: () => void }) {
+  const { RootStore } = useStores();
+  const [tab, setTab] = useState(0);
+  const [groupIndex, setGroupIndex] = useState(0);
+  const [day, setDay] = useState(today);
+  const [range, setRange] = useState<[string, string]>(() => [today(), today()]);
+  const [rangeSeq, setRangeSeq] = useState(0);
+  const [breakdown, setBreakdown] = useState<BandRecord>({});
+  const [ringRecord, setRingRecord] = useState<BandRecord>({});
+  const [totals, setTotals] = useState(EMPTY_TOTALS);
+  const [stats, setStats] = useState<GroupStatistics>({});
+  const [band, setBand] = useState(DEFAULT_BAND);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [pickerShown, setPickerShown] = useState(false);
+
+  const bandRef = useRef(band);
+  bandRef.current = band;
+  const ring = useRef<ChartHandle | null>(null);
+  const pvRing = useRef<ChartHandle | null>(null);
+  const loadRing = useRef<ChartHandle | null>(null);
+  const marked = useRef({ pv: false, load: false });
+  // One guard per figure: only the reply to the newest choice may set it.
+  const guards = useRef<Record<string, ReturnType<typeof createLatest>> | null>(null);
+  if (!guards.current) {
+    guards.current = Object.fromEntries(['breakdown', 'stats', ...TOTAL_ORDER].map((k) => [k, createLatest()]));
+  }
+  useEffect(() => () => Object.values(guards.current!).forEach((g) => g.cancel()), []);
+
+  const group = data[groupIndex];
+  const customerId = RootStore.customerId;
+
+  useEffect(() => {
+    const g = guards.current!;
+    // A new choice never shows the old choice's figures.
+    setBreakdown({});
+    setRingRecord({});
+    setTotals(EMPTY_TOTALS);
+    if (group?.id === undefined || group?.id === null || customerId === '') return;
+    const base = totalQuery('day', customerId, group.id, day);
+    void g.breakdown.run(() => SystemApi.getGroupInfoById({ ...base })).then(({ stale, reply }) => {
+      if (stale || !isOk(reply)) return;
+      const rec = firstRecord(reply.data);
+      if (!rec) return;
+      setBreakdown(rec);
+      if (rec.id !== undefined && rec.id !== null) setRingRecord(rec);
+    });
+    for (const kind of TOTAL_ORDER) {
+      void g[kind].run(() => SystemApi.getGroupInfoById({ ...totalQuery(kind, customerId, group.id, day) })).then(({ stale, reply }) => {
+        if (stale || !isOk(reply)) return;
+        const text = totalText(firstRecord(reply.data)?.usePower);
+        setTotals((t) => ({ ...t, [kind]: text }));
+      });
+    }
+  }, [data, group?.id, day, customerId]);
+
+  useEffect(() => {
+    setStats({});
+    if (customerId === '') return;
+    void guards.current!.stats.run(() => SystemApi.getGroupStatistics({ customerId, startDate: range[0], endDate: range[1] })).then(({ stale, reply }) => {
+      if (stale || !isOk(reply)) return;
+      setStats(reply.data && typeof reply.data === 'object' ? (reply.data as GroupStatistics) : {});
+    });
+  }, [range, rangeSeq, customerId]);
+
+  const ringOption = useMemo(() => buildBandRing(ringRecord), [ringRecord]);
+  const pvOption = useMemo(() => buildStatRing(stats, 'pv'), [stats]);
+  const loadOption = useMemo(() => buildStatRing(stats, 'load'), [stats]);
+
+  // On the statistics tab slice 0 of each ring stands emphasised, until the first tap.
+  useEffect(() => {
+    if (tab !== 1) return;
+    marked.current = { pv: false, load: false };
+    const timer = setTimeout(() => {
+      for (const [key, view] of [['pv', pvRing.current], ['load', loadRing.current]] as const) {
+        if (!view) continue;
+        view.dispatchAction({ type: 'highlight', seriesIndex: 0, dataIndex: 0 });
+        marked.current[key] = true;
+      }
+    }, HIGHLIGHT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [tab, pvOption, loadOption]);
+
+  const lowerStat = (key: 'pv' | 'load') => {
+    const view = key === 'pv' ? pvRing.current : loadRing.current;
+    if (!marked.current[key] || !view) return;
+    view.dispatchAction({ type: 'downplay', seriesIndex: 0, dataIndex: 0 });
+    marked.current[key] = false;
+  };
+
+  const onRingPress = (params: { name?: unknown } | undefined) => {
+    const next = tapBand(bandRef.current, params?.name);
+    if (next.actions.length === 0) return;
+    next.actions.forEach((a) => ring.current?.dispatchAction(a));
+    bandRef.current = next.selected;
+    setBand(next.selected);
+  };
+
+  const figure = (kind: TotalKind) => totals[kind] ?? '-';
+
+  return (
+    <Card testID="group-card">
+      <View style={styles.header}>
+        <View style={styles.tabs}>
+          <Tabs TabPane={TAB_NAMES} onChange={({ index }: { index: number }) => setTab(index)} />
+        </View>
+        {tab === 0 ? (
+          <Pressable onPress={goDetail} style={styles.link} testID="group-link">
+            <Text style={styles.linkText}>数据详情</Text>
+            <Chevron />
+          </Pressable>
+        ) : null}
+      </View>
+      {tab === 0 ? (
+        <>
+          <View style={styles.selectors}>
+            <Pressable style={styles.selector} onPress={() => setSheetShown(true)} testID="group-name">
+              <Text style={styles.selectorText}>{group?.name || '-'}</Text>
+              <Chevron direction="down" color="#333" />
+            </Pressable>
+            <Pressable style={styles.selector} onPress={() => setPickerShown(true)} testID="group-day">
+              <Text style={styles.selectorText}>{day}</Text>
+              <Chevron direction="down" color="#333" />
+            </Pressable>
+          </View>
+          <View style={{ height: RING_HEIGHT }} testID="group-ring">
+            <ChartView ref={ring as never} option={ringOption} width={RING_WIDTH} height={RING_HEIGHT} webViewSettings={ChartTheme.webViewSettings} onPress={onRingPress} />
+            <RingCentre record={breakdown} band={band} testID="group-centre" />
+          </View>
+          <StatBox
+            left={[
+              { value: figure('previousMonth'), caption: '上月用电量', testID: 'group-previous-month' },
+              { value: figure('previousDay'), caption: '上一日总用电量', testID: 'group-previous-day' },
+            ]}
+            right={[
+              { value: figure('month'), caption: '当月用电量', testID: 'group-month' },
+              { value: figure('day'), caption: '当日总用电量', testID: 'group-day-total' },
+            ]}
+          />
+        </>
+      ) : (
+        <>
+          <View style={styles.selectors}>
+            <Pressable style={styles.selector} onPress={() => setPickerShown(true)} testID="group-range">
+              <Text style={styles.selectorText}>{`${range[0]}~${range[1]}`}</Text>
+              <Chevron direction="down" color="#333" />
+            </Pressable>
+          </View>
+          <Text style={styles.side}>光伏侧</Text>
+          <Text style={styles.sideLine} testID="group-gen-power">{`总发电量：${statText(stats.genPower)}kW·h`}</Text>
+          <View onTouchEnd={() => lowerStat('pv')} style={{ height: STAT_HEIGHT }} testID="group-pv-ring">
+            <ChartView ref={pvRing as never} option={pvOption} width={RING_WIDTH} height={STAT_HEIGHT} webViewSettings={ChartTheme.webViewSettings} onPress={() => lowerStat('pv')} />
+          </View>
+          <Text style={styles.side}>负荷侧</Text>
+          <Text style={styles.sideLine} testID="group-use-power">{`总用电量：${statText(stats.usePower)}kW·h`}</Text>
+          <View onTouchEnd={() => lowerStat('load')} style={{ height: STAT_HEIGHT }} testID="group-load-ring">
+            <ChartView ref={loadRing as never} option={loadOption} width={RING_WIDTH} height={STAT_HEIGHT} webViewSettings={ChartTheme.webViewSettings} onPress={() => lowerStat('load')} />
+          </View>
+        </>
+      )}
+      <SelectSheet
+        visible={sheetShown}
+        title="选择分组"
+        selectArray={data}
+        textProp="name"
+        value={groupIndex}
+        hidden={() => setSheetShown(false)}
+        confirm={(_row, index) => {
+          if (typeof index === 'number') setGroupIndex(index);
+          setSheetShown(false);
+        }}
+      />
+      <DateRangePicker
+        visible={pickerShown}
+        type={tab === 0 ? 'day' : 'custom'}
+        defaultType={tab === 0 ? 'day' : 'custom'}
+        value={tab === 0 ? day : range}
+        hidden={() => setPickerShown(false)}
+        confirm={(value) => {
+          if (tab === 0 && typeof value === 'string') setDay(value);
+          if (tab === 1 && Array.isArray(value)) {
+            setRange([value[0], value[1]]);
+            setRangeSeq((n) => n + 1);
+          }
+          setPickerShown(false);
+        }}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: _rem(8) },
+  tabs: { flex: 1 },
+  link: { flexDirection: 'row', alignItems: 'center', paddingVertical: _rem(4) },
+  linkText: { fontSize: _rem(14), color: '#999' },
+  selectors: { flexDirection: 'row', alignItems: 'center', marginBottom: _rem(4) },
+  selector: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(20), paddingVertical: _rem(4) },
+  selectorText: { fontSize: _rem(14), fontWeight: 'bold', color: '#333' },
+  side: { fontSize: _rem(16), fontWeight: 'bold', color: '#333', marginTop: _rem(10) },
+  sideLine: { fontSize: _rem(13), color: '#AAA', marginTop: _rem(4) },
+});

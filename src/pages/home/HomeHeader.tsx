@@ -1,0 +1,176 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { _rem, STATUSBAR_HEIGHT, WINDOW_WIDTH } from '../../app/globals';
+import { useStores } from '../../store/provider';
+import { Icon, IconSet } from './kit';
+
+export const HEADER_HEIGHT = _rem(270);
+export const STICKY_HEIGHT = _rem(195);
+export const COLLAPSE = HEADER_HEIGHT - STICKY_HEIGHT;
+export const WELCOME_HEIGHT = _rem(42);
+export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+export interface HomeHeaderProps {
+  scrollY: Animated.Value;
+  openMenu: () => void;
+  alarmNum: number;
+  transformerNum: number;
+  installCapacity: number;
+  goAlarm: () => void;
+}
+
+export const badgeText = (n: number): string | null => (n > 0 ? String(n) : null);
+
+function PulsingDot() {
+  const opacity = useRef(new Animated.Value(0.3)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.9, duration: 900, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(opacity, { toValue: 0.3, duration: 900, useNativeDriver: USE_NATIVE_DRIVER }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [opacity]);
+  return (
+    <Animated.View style={{ opacity, marginHorizontal: _rem(6) }}>
+      <Icon src={IconSet.RadioCheck} size={_rem(12)} color="#13B56E" />
+    </Animated.View>
+  );
+}
+
+/** The collapsing header: 270 high, shrinking to a 195 sticky bar as the cards scroll up. */
+export default function HomeHeader({ scrollY, openMenu, alarmNum, transformerNum, installCapacity, goAlarm }: HomeHeaderProps) {
+  const { RootStore } = useStores();
+  const lift = scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, -COLLAPSE], extrapolate: 'clamp' });
+  const keepPicture = scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, COLLAPSE], extrapolate: 'clamp' });
+  const parallax = scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, COLLAPSE * 0.6], extrapolate: 'clamp' });
+  const fade = scrollY.interpolate({ inputRange: [0, COLLAPSE * 0.8], outputRange: [1, 0], extrapolate: 'clamp' });
+  const badge = badgeText(alarmNum);
+
+  return (
+    <>
+      <Animated.View style={[styles.header, { transform: [{ translateY: lift }] }]} pointerEvents="box-none" testID="home-header">
+        <View style={styles.clip} pointerEvents="none">
+          <Animated.View style={{ transform: [{ translateY: keepPicture }] }}>
+            <Image source={require('../../assets/top_bgHome.png')} style={styles.picture} resizeMode="cover" />
+          </Animated.View>
+          <Animated.View style={[styles.figures, { opacity: fade, transform: [{ translateY: parallax }] }]}>
+            <View style={styles.figure}>
+              <Text style={styles.figureValue} testID="home-transformer-num">
+                {transformerNum}
+                <Text style={styles.figureUnit}> 台</Text>
+              </Text>
+              <Text style={styles.figureCaption}>变压器数量</Text>
+            </View>
+            <View style={styles.divider} />
+            <View style={styles.figure}>
+              <Text style={styles.figureValue} testID="home-install-capacity">
+                {installCapacity}
+                <Text style={styles.figureUnit}> kVA</Text>
+              </Text>
+              <Text style={styles.figureCaption}>总装机容量</Text>
+            </View>
+          </Animated.View>
+        </View>
+        <View style={styles.welcomeEdge} pointerEvents="none" />
+        <View style={styles.welcome} testID="home-welcome">
+          <Icon src={IconSet.Info} size={_rem(22)} color="#13B56E" />
+          <PulsingDot />
+          <Text style={styles.welcomeText} numberOfLines={1}>
+            欢迎使用澜曦云维
+          </Text>
+        </View>
+      </Animated.View>
+      <View style={styles.fixed} pointerEvents="box-none">
+        <View style={styles.iconRow}>
+          <Pressable onPress={openMenu} hitSlop={8} testID="home-menu" accessibilityLabel="菜单">
+            <Icon src={IconSet.More} size={_rem(26)} color="#FFFFFF" />
+          </Pressable>
+          <Pressable onPress={goAlarm} hitSlop={8} testID="home-alarm" accessibilityLabel="告警">
+            <Icon src={IconSet.Alarm} size={_rem(26)} color="#FFFFFF" />
+            {badge ? (
+              <View style={styles.badge} testID="home-alarm-badge">
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        </View>
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1} testID="home-customer-name">
+            {RootStore.customerName}
+          </Text>
+          <Text style={[styles.tag, { backgroundColor: '#F0D641' }]}>大工业用户</Text>
+          <Text style={[styles.tag, { backgroundColor: '#5392ED' }]}>最大需量计费</Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, zIndex: 2 },
+  clip: { height: HEADER_HEIGHT, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  picture: { width: WINDOW_WIDTH, height: HEADER_HEIGHT },
+  figures: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: _rem(60) - _rem(26),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  figure: { alignItems: 'center', minWidth: _rem(120) },
+  figureValue: { color: '#FFFFFF', fontSize: _rem(22), fontWeight: 'bold' },
+  figureUnit: { fontSize: _rem(12), fontWeight: 'normal' },
+  figureCaption: { color: '#FFFFFF', fontSize: _rem(12), marginTop: _rem(4), opacity: 0.9 },
+  divider: { width: 1, height: _rem(30), backgroundColor: 'rgba(180, 240, 210, 0.6)', marginHorizontal: _rem(16) },
+  welcomeEdge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: _rem(16),
+    backgroundColor: '#F8F8F8',
+    borderTopLeftRadius: _rem(16),
+    borderTopRightRadius: _rem(16),
+  },
+  welcome: {
+    position: 'absolute',
+    left: _rem(14),
+    right: _rem(14),
+    bottom: -WELCOME_HEIGHT / 2,
+    height: WELCOME_HEIGHT,
+    borderRadius: WELCOME_HEIGHT / 2,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: _rem(14),
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: _rem(8),
+    shadowOffset: { width: 0, height: _rem(2) },
+    elevation: 3,
+  },
+  welcomeText: { color: '#999', fontSize: _rem(14), width: WINDOW_WIDTH - _rem(100) },
+  fixed: { position: 'absolute', top: STATUSBAR_HEIGHT, left: 0, right: 0, height: STICKY_HEIGHT - STATUSBAR_HEIGHT, zIndex: 3 },
+  iconRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: _rem(14), height: _rem(44) },
+  badge: {
+    position: 'absolute',
+    top: -_rem(8),
+    right: -_rem(10),
+    minWidth: _rem(18),
+    height: _rem(18),
+    borderRadius: _rem(9),
+    paddingHorizontal: _rem(4),
+    backgroundColor: '#EF0000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: _rem(11) },
+  nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: _rem(14), marginTop: _rem(6) },
+  name: { color: '#FFFFFF', fontSize: _rem(20), fontWeight: 'bold', flexShrink: 1, marginRight: _rem(8) },
+  tag: { color: '#FFFFFF', fontSize: _rem(11), paddingHorizontal: _rem(6), paddingVertical: _rem(2), borderRadius: _rem(3), marginRight: _rem(6), overflow: 'hidden' },
+});

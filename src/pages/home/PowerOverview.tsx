@@ -1,0 +1,104 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { _rem, WINDOW_WIDTH } from '../../app/globals';
+import { colors } from '../../app/theme';
+import { ChartTheme, ChartView } from './kit';
+import { buildBandRing, DEFAULT_BAND, HIGHLIGHT_DELAY_MS, reHighlight, ringCentre, statText, tapBand, type BandRecord, type HighlightAction } from './bandRing';
+import { Card, CardTitle, cardStyles, StatBox } from './cardParts';
+
+export interface ChartHandle {
+  dispatchAction(action: HighlightAction | Record<string, unknown>): void;
+}
+
+export interface CustomerInfo {
+  todayPower?: BandRecord | null;
+  thisMonthPower?: BandRecord | null;
+  yesterdayPower?: number | null;
+  lastMonthPower?: number | null;
+  transformerNum?: number | null;
+  installCapacity?: number | null;
+  [key: string]: unknown;
+}
+
+export const RING_WIDTH = WINDOW_WIDTH - 28;
+export const RING_HEIGHT = 240;
+
+export function RingCentre({ record, band, testID }: { record: BandRecord | null | undefined; band: string; testID: string }) {
+  const c = ringCentre(record, band);
+  return (
+    <View style={cardStyles.centreBox} pointerEvents="none" testID={testID}>
+      <Text style={[cardStyles.centreValue, { color: c.color }]} testID={`${testID}-value`}>
+        {String(c.value)}
+      </Text>
+      <Text style={cardStyles.centreCaption} testID={`${testID}-name`}>
+        {c.name}
+      </Text>
+      <Text style={cardStyles.centreCaption}>（kW·h）</Text>
+    </View>
+  );
+}
+
+const PERIODS = ['今日', '本月'];
+
+export default function PowerOverview({ data, goTransfrom }: { data?: CustomerInfo | null; goTransfrom?: () => void }) {
+  const [period, setPeriod] = useState(0);
+  const [band, setBand] = useState(DEFAULT_BAND);
+  const bandRef = useRef(band);
+  bandRef.current = band;
+  const chart = useRef<ChartHandle | null>(null);
+  const record = period === 0 ? data?.todayPower : data?.thisMonthPower;
+  const option = useMemo(() => buildBandRing(record), [record]);
+
+  // Each new description is drawn without emphasis; bring back the selected band.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const view = chart.current;
+      if (view) reHighlight(bandRef.current).forEach((a) => view.dispatchAction(a));
+    }, HIGHLIGHT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [option]);
+
+  const onPress = (params: { name?: unknown } | undefined) => {
+    const next = tapBand(bandRef.current, params?.name);
+    if (next.actions.length === 0) return;
+    next.actions.forEach((a) => chart.current?.dispatchAction(a));
+    bandRef.current = next.selected;
+    setBand(next.selected);
+  };
+
+  return (
+    <Card testID="power-overview">
+      <CardTitle title="用电概览" link="变压器详情" onLink={goTransfrom} testID="power-overview-link" />
+      <View style={styles.periods}>
+        {PERIODS.map((label, i) => (
+          <React.Fragment key={label}>
+            {i > 0 ? <View style={styles.bar} /> : null}
+            <Pressable onPress={() => setPeriod(i)} testID={`power-period-${i}`} accessibilityState={{ selected: period === i }}>
+              <Text style={[styles.period, { color: period === i ? colors.brand : '#666' }]}>{label}</Text>
+            </Pressable>
+          </React.Fragment>
+        ))}
+      </View>
+      <View style={{ height: RING_HEIGHT }} testID="power-ring">
+        <ChartView ref={chart as never} option={option} width={RING_WIDTH} height={RING_HEIGHT} webViewSettings={ChartTheme.webViewSettings} onPress={onPress} />
+        <RingCentre record={record} band={band} testID="power-centre" />
+      </View>
+      <StatBox
+        left={[
+          { value: statText(data?.lastMonthPower), caption: '上月用电量', testID: 'power-last-month' },
+          { value: statText(data?.yesterdayPower), caption: '昨日总用电量', testID: 'power-yesterday' },
+        ]}
+        right={[
+          { value: statText(data?.thisMonthPower?.usePower), caption: '当月用电量', testID: 'power-this-month' },
+          { value: statText(data?.todayPower?.usePower), caption: '今日总用电量', testID: 'power-today' },
+        ]}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  periods: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: _rem(4) },
+  period: { fontSize: _rem(16), paddingHorizontal: _rem(12), paddingVertical: _rem(4) },
+  bar: { width: 1, height: _rem(14), backgroundColor: '#CCC' },
+});

@@ -1,0 +1,69 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { _rem } from '../../app/globals';
+import type { SiteSelection } from '../../components/SiteSelector';
+import { Icon, IconSet, SiteSelector } from './kit';
+import { Chevron } from './cardParts';
+import SensorPager from './SensorPager';
+
+export interface RoomChoice {
+  stationId: string | number | null;
+  stationName: string;
+}
+
+export default function RoomEnvironmentCard({ goRoom }: { goRoom?: (choice: RoomChoice) => void }) {
+  const [open, setOpen] = useState(false);
+  const [stationId, setStationId] = useState<string | number | null>(null);
+  const [stationName, setStationName] = useState('');
+
+  const onConfirm = (selection: SiteSelection | null | undefined) => {
+    if (!selection) return;
+    setStationId(selection.activeId ?? null);
+    setStationName(selection.activeLabel ?? '');
+  };
+
+  return (
+    <View style={styles.card} testID="room-card">
+      <Text style={styles.title}>配电房环境</Text>
+      <View style={styles.row}>
+        <Pressable style={styles.station} onPress={() => setOpen(true)} testID="room-station">
+          <Text style={styles.stationName} numberOfLines={1}>
+            {stationName}
+          </Text>
+          <Chevron direction="down" color="#999" />
+        </Pressable>
+        <Pressable style={styles.control} onPress={() => goRoom?.({ stationId, stationName })} testID="room-control">
+          <Icon src={IconSet.Environment} size={_rem(22)} color="#FFFFFF" text="环境控制" textStyle={styles.controlText} style={styles.controlIcon} />
+        </Pressable>
+      </View>
+      <SensorPager stationId={stationId} />
+      <SiteSelector
+        visible={open}
+        title="选择站点"
+        nodeType={1}
+        stationTypes="1"
+        onCancel={() => setOpen(false)}
+        onConfirm={onConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#F8F8F8', paddingLeft: _rem(14), paddingTop: _rem(18), paddingBottom: _rem(24) },
+  title: { fontSize: _rem(20), fontWeight: 'bold', color: '#333' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: _rem(12) },
+  station: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingVertical: _rem(4) },
+  stationName: { fontSize: _rem(15), fontWeight: 'bold', color: '#333', flexShrink: 1 },
+  control: {
+    backgroundColor: '#5473FF',
+    borderTopLeftRadius: _rem(18),
+    borderBottomLeftRadius: _rem(18),
+    paddingVertical: _rem(6),
+    paddingLeft: _rem(12),
+    paddingRight: _rem(14),
+    marginLeft: _rem(10),
+  },
+  controlIcon: { flexDirection: 'row', alignItems: 'center' },
+  controlText: { color: '#FFFFFF', fontSize: _rem(13), marginLeft: _rem(4) },
+});
