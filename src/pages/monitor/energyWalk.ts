@@ -1,0 +1,90 @@
+// Reading the rows of the energy data reply into the lists the two chart
+// sections draw.
+import { arrayMax, isMissing } from '../../components/NumberUtils';
+
+export interface EnergyRow {
+  time?: string | number | null;
+  usePower?: number | null;
+  mpn?: number | null;
+  peakPower?: number | null;
+  highPower?: number | null;
+  flatPower?: number | null;
+  lowPower?: number | null;
+  deepLowPower?: number | null;
+}
+
+type Cell = number | null | undefined;
+
+export interface TrendData {
+  labels: (string | number)[];
+  values: Cell[];
+}
+
+export interface BandLists {
+  peak: Cell[];
+  high: Cell[];
+  flat: Cell[];
+  low: Cell[];
+  deepLow: Cell[];
+}
+
+export interface PeakValleyData {
+  labels: (string | number)[];
+  bands: BandLists;
+  demands: Cell[];
+  /** `time` of the row holding the largest demand, unchanged; null when no row has one. */
+  maxTime: string | number | null;
+}
+
+const rowsOf = (data: unknown): EnergyRow[] =>
+  Array.isArray(data) ? data.filter((r): r is EnergyRow => r !== null && typeof r === 'object') : [];
+
+const labelOf = (time: EnergyRow['time']): string | number => (time === null || time === undefined ? '' : time);
+
+export function walkTrend(data: unknown): TrendData {
+  const rows = rowsOf(data);
+  return { labels: rows.map((r) => labelOf(r.time)), values: rows.map((r) => r.usePower) };
+}
+
+export function emptyBands(): BandLists {
+  return { peak: [], high: [], flat: [], low: [], deepLow: [] };
+}
+
+/** Day rows count hours from 0; the axis shows them as 1 to 24. */
+function peakValleyLabel(time: EnergyRow['time'], mode: string): string | number {
+  if (mode !== 'day') return labelOf(time);
+  const hour = typeof time === 'number' ? time : typeof time === 'string' && time.trim() !== '' ? Number(time) : NaN;
+  return Number.isFinite(hour) ? hour + 1 : labelOf(time);
+}
+
+export function walkPeakValley(data: unknown, mode: string): PeakValleyData {
+  const out: PeakValleyData = { labels: [], bands: emptyBands(), demands: [], maxTime: null };
+  let largest = -Infinity;
+  for (const row of rowsOf(data)) {
+    out.demands.push(row.mpn);
+    // Equal maxima: the later row wins.
+    if (!isMissing(row.mpn) && typeof row.mpn === 'number' && row.mpn >= largest) {
+      largest = row.mpn;
+      out.maxTime = row.time ?? null;
+    }
+    out.bands.peak.push(row.peakPower);
+    out.bands.high.push(row.highPower);
+    out.bands.flat.push(row.flatPower);
+    out.bands.low.push(row.lowPower);
+    out.bands.deepLow.push(row.deepLowPower);
+    out.labels.push(peakValleyLabel(row.time, mode));
+  }
+  return out;
+}
+
+export interface DemandTexts {
+  max: string;
+  time: string;
+}
+
+/** The two texts of the demand box: "--" for both while no row has a demand. */
+export function demandTexts(demands: Cell[], maxTime: PeakValleyData['maxTime'], mode: string): DemandTexts {
+  const max = arrayMax(demands);
+  if (max === '--' || maxTime === null || maxTime === '') return { max: '--', time: '--' };
+  return { max: String(max), time: mode === 'day' ? `${maxTime}:00` : String(maxTime) };
+}
