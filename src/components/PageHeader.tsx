@@ -1,0 +1,212 @@
+import React, { Component } from 'react';
+import { StatusBar, StyleSheet, Text, TextStyle, TouchableOpacity, View } from 'react-native';
+import { goBack } from '../app/RootNavigation';
+import { _rem } from '../app/globals';
+import { ArrowBlack, ArrowWhite, Icon, IconDrawing } from './IconSet';
+
+export type PageHeaderType = 'dark' | 'light';
+
+export interface PageHeaderProps {
+  type?: PageHeaderType;
+  /** Colours the bar (not the title) in place of the type's colour. */
+  titleColor?: string | null;
+  title?: string | null;
+  titleClick?: (() => void) | null;
+  titleContent?: React.ReactNode;
+  isTab?: boolean;
+  tabArr?: string[];
+  tabChose?: (index: number) => void;
+  rBText?: string | null;
+  rBIcon?: IconDrawing | null;
+  rBSize?: number;
+  rBColor?: string;
+  rBClick?: () => void;
+  lBText?: string | null;
+  lBIcon?: IconDrawing | null;
+  lBSize?: number;
+  lBColor?: string;
+  lBClick?: () => void;
+}
+
+interface State {
+  tabIndex: number;
+}
+
+const BRAND = '#13B56E';
+const DARK_TEXT = '#333333';
+const WHITE = '#FFFFFF';
+const noop = () => undefined;
+
+/** Text buttons of four or more characters take a fixed width so titles stay put. */
+export function textButtonWidth(text: string): number | undefined {
+  return Array.from(text).length >= 4 ? _rem(90) : undefined;
+}
+
+export class PageHeader extends Component<PageHeaderProps, State> {
+  state: State = { tabIndex: 0 };
+
+  _tabView() {
+    const { tabArr = [] } = this.props;
+    const { tabIndex } = this.state;
+    return (
+      <View style={styles.tabRow}>
+        {tabArr.map((label, i) => (
+          <TouchableOpacity
+            key={`${i}-${label}`}
+            activeOpacity={0.8}
+            onPress={() => this.seletTab(i)}
+            style={styles.tab}
+            testID={`page-header-tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === tabIndex }}
+          >
+            <Text style={i === tabIndex ? styles.tabActive : styles.tabNormal}>{label}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+
+  seletTab(index: number) {
+    this.setState({ tabIndex: index });
+    (this.props.tabChose ?? noop)(index);
+  }
+
+  private textButton(text: string, color: string, onPress: () => void, testID: string) {
+    return (
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={onPress}
+        style={[styles.textButton, { width: textButtonWidth(text) }]}
+        testID={testID}
+        accessibilityRole="button"
+      >
+        <Text style={[styles.buttonText, { color }]} numberOfLines={1}>
+          {text}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  private iconButton(src: IconDrawing, size: number, color: string, onPress: () => void, testID: string) {
+    return <Icon src={src} size={_rem(size)} color={color} onClick={onPress} testID={testID} style={styles.iconButton} />;
+  }
+
+  private leftSlot(dark: boolean) {
+    const { lBText, lBIcon, lBSize = 24, lBColor = BRAND, lBClick = noop } = this.props;
+    if (lBText || lBIcon) {
+      return (
+        <View style={[styles.slot, styles.leftCustom]} testID="page-header-left">
+          {lBText ? this.textButton(lBText, dark ? WHITE : DARK_TEXT, lBClick, 'page-header-left-text') : null}
+          {lBIcon ? this.iconButton(lBIcon, lBSize, dark ? WHITE : lBColor, lBClick, 'page-header-left-icon') : null}
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={goBack}
+        style={[styles.slot, styles.centred]}
+        testID="page-header-back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+      >
+        <Icon src={dark ? ArrowWhite : ArrowBlack} size={_rem(20)} />
+      </TouchableOpacity>
+    );
+  }
+
+  private middleSlot(dark: boolean) {
+    const { isTab, title, titleClick, titleContent } = this.props;
+    if (isTab) return this._tabView();
+    const color = dark ? WHITE : DARK_TEXT;
+    const inner = (
+      <>
+        {title !== null && title !== undefined ? (
+          <View style={styles.titleRow}>
+            <Text style={[styles.title, { color }]} numberOfLines={1} testID="page-header-title">
+              {title}
+            </Text>
+            {titleClick ? <View style={[styles.triangle, { borderTopColor: color }]} testID="page-header-triangle" /> : null}
+          </View>
+        ) : null}
+        {titleContent ?? null}
+      </>
+    );
+    if (titleClick) {
+      return (
+        <TouchableOpacity activeOpacity={0.8} onPress={titleClick} style={styles.middle} testID="page-header-middle">
+          {inner}
+        </TouchableOpacity>
+      );
+    }
+    return (
+      <View style={styles.middle} testID="page-header-middle">
+        {inner}
+      </View>
+    );
+  }
+
+  private rightSlot(dark: boolean) {
+    const { rBText, rBIcon, rBSize = 24, rBColor = BRAND, rBClick = noop } = this.props;
+    return (
+      <View style={[styles.slot, styles.right]} testID="page-header-right">
+        {rBText ? this.textButton(rBText, dark ? WHITE : BRAND, rBClick, 'page-header-right-text') : null}
+        {rBIcon ? this.iconButton(rBIcon, rBSize, dark ? WHITE : rBColor, rBClick, 'page-header-right-icon') : null}
+      </View>
+    );
+  }
+
+  render() {
+    const { type = 'dark', titleColor } = this.props;
+    const dark = type !== 'light';
+    const backgroundColor = titleColor ?? (dark ? BRAND : WHITE);
+    return (
+      <View style={[styles.bar, { backgroundColor }]} testID="page-header">
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        {this.leftSlot(dark)}
+        {this.middleSlot(dark)}
+        {this.rightSlot(dark)}
+      </View>
+    );
+  }
+}
+
+const tabText: TextStyle = { color: '#666666', fontSize: _rem(14) };
+
+const styles = StyleSheet.create({
+  bar: {
+    height: _rem(84),
+    paddingTop: _rem(40),
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  slot: { minWidth: _rem(44), height: _rem(44), flexDirection: 'row', alignItems: 'center' },
+  centred: { width: _rem(44), justifyContent: 'center' },
+  leftCustom: { marginLeft: _rem(10) },
+  right: { justifyContent: 'flex-end' },
+  middle: { height: _rem(44), alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: _rem(16) },
+  triangle: {
+    width: 0,
+    height: 0,
+    marginLeft: _rem(10),
+    marginTop: _rem(3),
+    borderLeftWidth: _rem(4),
+    borderRightWidth: _rem(4),
+    borderTopWidth: _rem(4),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+  },
+  tabRow: { height: _rem(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  tab: { marginHorizontal: _rem(10), height: _rem(44), justifyContent: 'center' },
+  tabActive: { color: DARK_TEXT, fontSize: _rem(16), fontWeight: 'bold' },
+  tabNormal: tabText,
+  textButton: { justifyContent: 'center', height: _rem(44) },
+  buttonText: { fontSize: _rem(16), marginRight: _rem(10) },
+  iconButton: { justifyContent: 'center', height: _rem(44) },
+});
+
+export default PageHeader;
