@@ -1,18 +1,62 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { DrawerContent } from './DrawerContent';
+import { appEvents, type Subscription } from '../platform/events';
+import { inject } from '../store/provider';
+import type { RootStore } from '../store/RootStore';
+import { DrawerContent, type DrawerContentHandle } from './DrawerContent';
 import { TabNavigation } from './TabNavigation';
 import { _rem } from './globals';
 
 const Drawer = createDrawerNavigator();
 
-export function DrawerNavigator() {
-  return (
-    <Drawer.Navigator
-      drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: { width: _rem(300) } }}
-    >
-      <Drawer.Screen name="TabNavigation" component={TabNavigation} />
-    </Drawer.Navigator>
-  );
+interface Props {
+  RootStore?: RootStore;
 }
+
+interface State {
+  redraws: number;
+}
+
+class DrawerNavigatorScreen extends React.Component<Props, State> {
+  state: State = { redraws: 0 };
+  private subscriptions: Subscription[] = [];
+  private panel: DrawerContentHandle | null = null;
+  private silentCheckPending = false;
+
+  componentDidMount(): void {
+    const redraw = () => this.setState((s) => ({ redraws: s.redraws + 1 }));
+    this.subscriptions = [appEvents.addListener('notice', redraw), appEvents.addListener('refreshTabPage', redraw)];
+    if (this.panel) void this.panel.compareVersion(true);
+    else this.silentCheckPending = true;
+  }
+
+  componentWillUnmount(): void {
+    this.subscriptions.forEach((s) => s.remove());
+    this.subscriptions = [];
+  }
+
+  // The panel may attach after this screen mounted; the start-up check waits for it.
+  private setPanel = (panel: DrawerContentHandle | null) => {
+    this.panel = panel;
+    if (panel && this.silentCheckPending) {
+      this.silentCheckPending = false;
+      void panel.compareVersion(true);
+    }
+  };
+
+  render() {
+    const store = this.props.RootStore;
+    return (
+      <Drawer.Navigator
+        drawerContent={(props) => <DrawerContent {...props} RootStore={store} ref={this.setPanel} />}
+        // The edge swipe opens the panel on every platform, the browser build included.
+        screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: { width: _rem(300) }, swipeEnabled: true }}
+      >
+        <Drawer.Screen name="TabNavigation" component={TabNavigation} />
+      </Drawer.Navigator>
+    );
+  }
+}
+
+export const DrawerNavigator = inject('RootStore')(DrawerNavigatorScreen);
+export default DrawerNavigator;

@@ -1,5 +1,18 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  Icon,
+  AnalyseAct,
+  AnalyseNor,
+  ControlAct,
+  ControlNor,
+  MonitorAct,
+  MonitorNor,
+  OperationAct,
+  OperationNor,
+  TabHomeAct,
+  TabHomeNor,
+} from '../components/IconSet';
 import HomeTab from '../pages/home/HomeTab';
 import RealTimeMonitor from '../pages/monitor/RealTimeMonitor';
 import SmartAnalysis from '../pages/analysis/SmartAnalysis';
@@ -10,11 +23,11 @@ import { colors } from './theme';
 const Tab = createBottomTabNavigator();
 
 export const TAB_SCREENS = [
-  { name: '首页', component: HomeTab },
-  { name: '实时监测', component: RealTimeMonitor },
-  { name: '数智分析', component: SmartAnalysis },
-  { name: '远程智控', component: RemoteControl },
-  { name: '运维管理', component: OperationsManagement },
+  { name: '首页', component: HomeTab, active: TabHomeAct, normal: TabHomeNor },
+  { name: '实时监测', component: RealTimeMonitor, active: MonitorAct, normal: MonitorNor },
+  { name: '数智分析', component: SmartAnalysis, active: AnalyseAct, normal: AnalyseNor },
+  { name: '远程智控', component: RemoteControl, active: ControlAct, normal: ControlNor },
+  { name: '运维管理', component: OperationsManagement, active: OperationAct, normal: OperationNor },
 ] as const;
 
 export function TabNavigation() {
@@ -29,8 +42,19 @@ export function TabNavigation() {
       }}
     >
       {TAB_SCREENS.map((tab) => (
-        <Tab.Screen key={tab.name} name={tab.name} component={tab.component} />
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            // The drawings carry their own colours: none is passed.
+            tabBarIcon: ({ focused, size }) => <Icon src={focused ? tab.active : tab.normal} size={size} />,
+            tabBarButtonTestID: `tab-${tab.name}`,
+          }}
+        />
       ))}
     </Tab.Navigator>
   );
 }
+
+export default TabNavigation;

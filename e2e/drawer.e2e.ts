@@ -1,0 +1,164 @@
+import { test, expect, seedStorage, screenshot, type Demo } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const VERSION_PATH = '/m-system/sysAppVersion/latest';
+
+/** Signs in "demo" through the form so the demo service knows the session. */
+async function signIn(
+  page: Page,
+  demo: Demo,
+  account = 'demo',
+  { versionFromDemo = true }: { versionFromDemo?: boolean } = {},
+) {
+  const password = process.env.DEMO_PASSWORD ?? 'Voltaro@2027';
+  await seedStorage(page, { '@consentAgreement': '1' });
+  await page.goto('/');
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-agree-text').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-首页')).toBeVisible();
+  if (versionFromDemo) await demo.waitFor(VERSION_PATH);
+}
+
+async function openDrawer(page: Page) {
+  await page.evaluate(() => (window as unknown as { __voltaroDrawer: { open(): void } }).__voltaroDrawer.open());
+  await expect(page.getByTestId('drawer-cell-退出登录')).toBeInViewport();
+}
+
+async function dismissUpdate(page: Page) {
+  await page.getByText('暂时不用').click();
+  await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+}
+
+test('the silent check on mount offers the newer version; "立即更新" opens the package address and stays', async ({ page, demo }) => {
+  await signIn(page, demo);
+  const dialog = page.getByTestId('update-dialog');
+  await expect(dialog.getByText('版本更新')).toBeVisible();
+  await expect(dialog.getByText('1. 新增储能历史曲线', { exact: false })).toBeVisible();
+  await expect(dialog.getByText('暂时不用')).toBeVisible();
+  const fileUrl = await demo.waitFor('/system/sys/oss/url');
+  expect(fileUrl.query.path).toBe('app/voltaro-1.1.0.apk');
+  await screenshot(page, 'update-dialog');
+
+  await page.evaluate(() => {
+    (window as unknown as { __opened: string[] }).__opened = [];
+    window.open = ((url: string) => {
+      (window as unknown as { __opened: string[] }).__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await dialog.getByText('立即更新').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+    'https://files.voltaro.example/app/voltaro-1.1.0.apk',
+  ]);
+  await expect(dialog.getByText('立即更新')).toBeVisible();
+  await dialog.getByText('暂时不用').click();
+  await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+});
+
+test('an update link that is not a web address is never opened', async ({ page, demo, consoleLines }) => {
+  await page.route('**/system/sys/oss/url**', (route) =>
+    route.fulfill({ json: { code: 0, msg: 'success', data: null, url: 'javascript:alert(1)' } }),
+  );
+  await signIn(page, demo);
+  await page.evaluate(() => {
+    (window as unknown as { __opened: string[] }).__opened = [];
+    window.open = ((url: string) => {
+      (window as unknown as { __opened: string[] }).__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  await page.getByTestId('update-dialog').getByText('立即更新').click();
+  await expect.poll(() => consoleLines.some((l) => l.includes('openUrl refused'))).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
+});
+
+test('a forced update shows only "立即更新" and the backdrop still closes it', async ({ page, demo }) => {
+  await page.route(`**${VERSION_PATH}**`, (route) =>
+    route.fulfill({
+      json: { code: 0, msg: 'success', data: { versionMsg: '1.0.0.1', androidUrl: 'app/x.apk', forcedUpdating: '1', remark: '必须更新' } },
+    }),
+  );
+  await signIn(page, demo, 'demo', { versionFromDemo: false });
+  const dialog = page.getByTestId('update-dialog');
+  await expect(dialog.getByText('必须更新')).toBeVisible();
+  await expect(dialog.getByText('暂时不用')).toHaveCount(0);
+  await page.getByTestId('update-dialog-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+});
+
+test('equal versions: the silent check shows nothing, the manual one says "已是最新版本"', async ({ page, demo }) => {
+  await page.route(`**${VERSION_PATH}**`, (route) =>
+    route.fulfill({ json: { code: 0, msg: 'success', data: { versionMsg: '1.0.0', androidUrl: 'app/x.apk', forcedUpdating: 0, remark: 'x' } } }),
+  );
+  await signIn(page, demo, 'demo', { versionFromDemo: false });
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+  await openDrawer(page);
+  await expect(page.getByText('当前版本:V1.0.0')).toBeVisible();
+  await page.getByTestId('drawer-cell-版本更新').click();
+  await expect(page.getByTestId('toast')).toHaveText('已是最新版本');
+  await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+});
+
+test('two pushed warnings show 2 on the badge; "退出登录" leaves only the sign-in screen', async ({ page, demo }) => {
+  await signIn(page, demo);
+  await dismissUpdate(page);
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-badge')).toHaveCount(0);
+  await expect(page.getByTestId('drawer-account')).toHaveText('demo');
+  await expect(page.getByTestId('drawer-customer')).toContainText('杭州滨江智造产业园');
+  const push = () =>
+    page.evaluate(() =>
+      (window as unknown as { __voltaroPush: { emit(n: string, p: unknown): void } }).__voltaroPush.emit('receiveRemoteNotification', {
+        type: 'notificationArrived',
+        content: { type: 'warning' },
+      }),
+    );
+  await push();
+  await expect(page.getByTestId('drawer-badge')).toHaveText('1');
+  await push();
+  await expect(page.getByTestId('drawer-badge')).toHaveText('2');
+  await screenshot(page, 'drawer-open');
+
+  await page.getByTestId('drawer-cell-退出登录').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const routes = await page.evaluate(() => (window as unknown as { __voltaro: { stackRoutes(): string[] } }).__voltaro.stackRoutes());
+  expect(routes).toEqual(['LoginScreen']);
+  expect(await page.evaluate(() => localStorage.getItem('@userInfo'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('dev-secure:voltaro.session.token'))).toBeNull();
+});
+
+test('the customer row is tappable for a user with several customers and opens the switch', async ({ page, demo }) => {
+  await signIn(page, demo);
+  await dismissUpdate(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-customer').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __voltaro: { currentRoute(): string } }).__voltaro.currentRoute()))
+    .toBe('CustomerSelect');
+});
+
+test('a user with one customer cannot tap the customer row', async ({ page, demo }) => {
+  await signIn(page, demo, 'single');
+  await dismissUpdate(page);
+  await openDrawer(page);
+  await page.getByTestId('drawer-customer').click();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { __voltaro: { currentRoute(): string } }).__voltaro.currentRoute())).toBe('首页');
+});
+
+test('"refreshTabPage" redraws the panel with the new customer', async ({ page, demo }) => {
+  // A reply without data is no newer version: the silent check stays quiet.
+  await demo.fault({ path: VERSION_PATH, code: 0 });
+  await signIn(page, demo);
+  await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+  await openDrawer(page);
+  await page.evaluate(() => {
+    const v = (window as unknown as { __voltaro: { rootStore: { changeCustomer(c: object): void }; appEvents: { emit(n: string): void } } }).__voltaro;
+    v.rootStore.changeCustomer({ customerId: '2003', customerName: '无锡锡山光伏科技有限公司' });
+    v.appEvents.emit('refreshTabPage');
+  });
+  await expect(page.getByTestId('drawer-customer')).toContainText('无锡锡山光伏科技有限公司');
+});
