@@ -1,0 +1,65 @@
+import type { TariffPeriod } from '../../services/tariff';
+import { hourText } from './hours';
+
+/** One end of a mark area on the x axis; the first end carries the fill. */
+export interface MarkAreaEnd {
+  xAxis: string;
+  itemStyle?: { color: string };
+}
+export type MarkArea = [MarkAreaEnd, MarkAreaEnd];
+
+export interface TariffBand {
+  type: number;
+  text: string;
+  fill: string;
+}
+
+// Band colours at 12 % opacity.
+export const TARIFF_FILLS: Record<number, string> = {
+  0: 'rgba(105, 177, 255, 0.12)',
+  1: 'rgba(249, 142, 153, 0.12)',
+  2: 'rgba(241, 220, 29, 0.12)',
+  3: 'rgba(28, 211, 131, 0.12)',
+  4: 'rgba(68, 219, 224, 0.12)',
+};
+
+/** The swatches under every day chart, in the order they are shown. */
+export const TARIFF_SWATCHES: TariffBand[] = [
+  { type: 1, text: '尖峰时段', fill: TARIFF_FILLS[1] },
+  { type: 2, text: '高峰时段', fill: TARIFF_FILLS[2] },
+  { type: 0, text: '平时段', fill: TARIFF_FILLS[0] },
+  { type: 3, text: '低谷时段', fill: TARIFF_FILLS[3] },
+  { type: 4, text: '深谷时段', fill: TARIFF_FILLS[4] },
+];
+
+export interface MarkAreaLists {
+  barMarkAreas: MarkArea[];
+  lineMarkAreas: MarkArea[];
+}
+
+const startEnd = (hour: number, type: number): MarkAreaEnd => {
+  const fill = TARIFF_FILLS[type];
+  return fill ? { xAxis: hourText(hour), itemStyle: { color: fill } } : { xAxis: hourText(hour) };
+};
+
+/**
+ * Tariff periods as shading: per covered hour one bar area (the hour's own slot)
+ * and one line area (from that hour's point to the next). Periods are taken as
+ * received, neither sorted nor merged.
+ */
+export function buildMarkAreas(periods: readonly TariffPeriod[] | null | undefined): MarkAreaLists {
+  const barMarkAreas: MarkArea[] = [];
+  const lineMarkAreas: MarkArea[] = [];
+  if (!Array.isArray(periods)) return { barMarkAreas, lineMarkAreas };
+  for (const period of periods) {
+    if (!period) continue;
+    const start = Number(period.start);
+    const end = Number(period.end);
+    if (!Number.isFinite(start) || !Number.isFinite(end)) continue;
+    for (let h = start; h < end; h++) {
+      barMarkAreas.push([startEnd(h, period.type), { xAxis: hourText(h) }]);
+      lineMarkAreas.push([startEnd(h, period.type), { xAxis: hourText(h + 1) }]);
+    }
+  }
+  return { barMarkAreas, lineMarkAreas };
+}
