@@ -1,3 +1,89 @@
-import { placeholderScreen } from '../Placeholder';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WINDOW_WIDTH, _rem } from '../../app/globals';
+import { colors } from '../../app/theme';
+import { navigate } from '../../app/RootNavigation';
+import PageHeader from '../../components/PageHeader';
+import { Address, Company, Headset, Icon } from '../../components/IconSet';
+import { settings } from '../../config';
+import { ContactDecoration } from './accountArt';
+import { officeGroups } from './contactInfo';
 
-export default placeholderScreen('联系我们');
+const ICON_COLOR = colors.brand;
+
+export default class ContactUs extends React.Component {
+  render() {
+    const contact = settings.contact;
+    return (
+      <View style={styles.page} testID="contact-us-screen">
+        <PageHeader type="light" />
+        <View style={styles.decoration} pointerEvents="none">
+          <ContactDecoration width={_rem(128)} height={_rem(300)} />
+        </View>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <Text style={styles.heading}>联系我们</Text>
+
+          <View style={styles.block}>
+            <View style={styles.blockHead}>
+              <Icon src={Headset} size={_rem(20)} color={ICON_COLOR} />
+              <Text style={styles.blockTitle}>投诉咨询/业务合作</Text>
+            </View>
+            <Text style={styles.detail}>客服电话：{contact.phone}</Text>
+            <Text style={styles.detail}>公司邮箱：{contact.email}</Text>
+            <View style={styles.links}>
+              <Pressable onPress={() => navigate('TermsScreen', { isAgreement: true })} accessibilityRole="link" testID="link-agreement">
+                <Text style={styles.link}>《用户协议》</Text>
+              </Pressable>
+              <Pressable onPress={() => navigate('TermsScreen', { isAgreement: false })} accessibilityRole="link" testID="link-privacy">
+                <Text style={styles.link}>《用户隐私条款》</Text>
+              </Pressable>
+            </View>
+          </View>
+
+          <View style={styles.block}>
+            <View style={styles.blockHead}>
+              <Icon src={Company} size={_rem(20)} color={ICON_COLOR} />
+              <Text style={styles.blockTitle}>公司官网</Text>
+            </View>
+            <Text style={styles.detail}>{contact.website}</Text>
+          </View>
+
+          <View style={styles.block}>
+            <View style={styles.blockHead}>
+              <Icon src={Address} size={_rem(20)} color={ICON_COLOR} />
+              <Text style={styles.blockTitle}>公司地址</Text>
+            </View>
+            {officeGroups(contact).map((group) => (
+              <View key={group.heading} style={styles.group}>
+                <Text style={styles.groupHead}>· {group.heading}</Text>
+                {group.entries.map((entry, i) => (
+                  <Text key={`${group.heading}-${i}`} style={styles.detail}>
+                    {entry.label ? <Text style={styles.label}>{entry.label}</Text> : null}
+                    {entry.address}
+                  </Text>
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  decoration: { position: 'absolute', right: 0, top: _rem(40) },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: _rem(14), paddingBottom: _rem(40) },
+  heading: { fontSize: _rem(20), fontWeight: 'bold', color: '#333', marginTop: _rem(10), marginBottom: _rem(10) },
+  block: { marginTop: _rem(20) },
+  blockHead: { flexDirection: 'row', alignItems: 'center', marginBottom: _rem(8) },
+  blockTitle: { marginLeft: _rem(8), fontSize: _rem(16), fontWeight: 'bold', color: '#333' },
+  detail: { maxWidth: WINDOW_WIDTH - _rem(68), fontSize: _rem(14), lineHeight: _rem(22), color: '#666', marginLeft: _rem(28) },
+  links: { flexDirection: 'row', marginTop: _rem(6), marginLeft: _rem(22) },
+  link: { fontSize: _rem(14), color: colors.brand },
+  group: { marginTop: _rem(6) },
+  groupHead: { fontSize: _rem(14), fontWeight: 'bold', color: '#333', marginLeft: _rem(28), lineHeight: _rem(22) },
+  label: { color: '#333' },
+});

@@ -1,3 +1,213 @@
-import { placeholderScreen } from '../Placeholder';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { _rem } from '../../app/globals';
+import { colors } from '../../app/theme';
+import PageHeader from '../../components/PageHeader';
+import { Icon, ModalSearch, RadioCheck, RadioUnCheck } from '../../components/IconSet';
+import { isOk } from '../../services/HttpClient';
+import { createLatest } from '../../services/latest';
+import { SystemApi } from '../../services/SystemApi';
+import { inject } from '../../store/provider';
+import type { Id, RootStore } from '../../store/RootStore';
+import {
+  SEARCH_DEBOUNCE_MS,
+  childAreaHeight,
+  confirmCustomer,
+  isManagerType,
+  ownCustomers,
+  type CustomerNode,
+} from './customerSwitch';
 
-export default placeholderScreen('选择客户');
+export function CustomerSearchBar({ onChange }: { onChange: (text: string) => void }) {
+  const [text, setText] = useState('');
+  return (
+    <View style={styles.searchBar}>
+      <Icon src={ModalSearch} size={_rem(18)} color="#333" />
+      <TextInput
+        style={styles.searchInput}
+        value={text}
+        placeholder="请输入客户名称"
+        placeholderTextColor="#D3D3D3"
+        autoCapitalize="none"
+        autoCorrect={false}
+        onChangeText={(next) => {
+          setText(next);
+          onChange(next);
+        }}
+        testID="customer-search"
+      />
+    </View>
+  );
+}
+
+interface RowProps {
+  item: CustomerNode;
+  chosenId: Id;
+  onChoose: (node: CustomerNode) => void;
+}
+
+function Radio({ node, chosenId, onChoose }: { node: CustomerNode; chosenId: Id; onChoose: (n: CustomerNode) => void }) {
+  const chosen = String(node.customerId) === String(chosenId);
+  return (
+    <Pressable onPress={() => onChoose(node)} hitSlop={_rem(6)} testID={`customer-radio-${node.customerId}`} accessibilityState={{ checked: chosen }}>
+      <Icon src={chosen ? RadioCheck : RadioUnCheck} size={_rem(20)} color={chosen ? colors.brand : '#CCCCCC'} />
+    </Pressable>
+  );
+}
+
+function CustomerRow({ item, chosenId, onChoose }: RowProps) {
+  const children = item.children ?? [];
+  const [open, setOpen] = useState(false);
+  const height = useRef(new Animated.Value(0)).current;
+  const turn = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(height, {
+      toValue: open ? _rem(childAreaHeight(children.length)) : 0,
+      duration: 200,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    }).start();
+    Animated.timing(turn, { toValue: open ? 1 : 0, duration: 100, useNativeDriver: false }).start();
+  }, [open, children.length, height, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['45deg', '135deg'] });
+  const hasChildren = children.length > 0;
+  return (
+    <View style={styles.card} testID={`customer-row-${item.customerId}`}>
+      <Pressable style={styles.top} onPress={() => (hasChildren ? setOpen((o) => !o) : onChoose(item))}>
+        <Radio node={item} chosenId={chosenId} onChoose={onChoose} />
+        <Text style={styles.name} numberOfLines={1}>
+          {item.customerName}
+        </Text>
+        {hasChildren ? <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]} /> : null}
+      </Pressable>
+      {hasChildren ? (
+        <Animated.View style={[styles.childArea, { height }]} testID={`customer-children-${item.customerId}`}>
+          {children.map((child, i) => (
+            <Pressable key={`${child.customerId}-${i}`} style={styles.child} onPress={() => onChoose(child)}>
+              <Radio node={child} chosenId={chosenId} onChoose={onChoose} />
+              <Text style={styles.childName} numberOfLines={1}>
+                {child.customerName}
+              </Text>
+            </Pressable>
+          ))}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+interface Props {
+  RootStore: RootStore;
+}
+
+interface State {
+  isManager: boolean;
+  customerId: Id;
+  customerName: string;
+  searchText: string;
+  customerList: CustomerNode[];
+  /** Part of the row keys: a reload closes every row. */
+  listVersion: number;
+}
+
+export class CustomerSelect extends React.Component<Props, State> {
+  state: State = {
+    isManager: isManagerType(this.props.RootStore.userType),
+    customerId: this.props.RootStore.customerId ?? '',
+    customerName: this.props.RootStore.customerName ?? '',
+    searchText: '',
+    customerList: [],
+    listVersion: 0,
+  };
+
+  private readonly latest = createLatest();
+  private searchTimer: ReturnType<typeof setTimeout> | null = null;
+
+  componentDidMount(): void {
+    if (this.state.isManager) void this.getTree('');
+    else this.setState({ customerList: ownCustomers(this.props.RootStore.listCustomer) });
+  }
+
+  componentWillUnmount(): void {
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+    this.searchTimer = null;
+    this.latest.cancel();
+  }
+
+  onSearch = (text: string): void => {
+    this.setState({ searchText: text });
+    // The newest keystroke is the intent: whatever was asked before is stale now.
+    this.latest.cancel();
+    if (this.searchTimer) clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => {
+      this.searchTimer = null;
+      void this.getTree(text);
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  getTree = async (searchText: string): Promise<void> => {
+    const { stale, reply } = await this.latest.run(() =>
+      SystemApi.getCustomerTree({ loading: searchText === '', customerName: searchText }),
+    );
+    if (stale || !isOk(reply)) return;
+    const data = Array.isArray(reply.data) ? (reply.data as CustomerNode[]) : [];
+    this.setState((s) => ({ customerList: data, listVersion: s.listVersion + 1 }));
+  };
+
+  choose = (node: CustomerNode): void => {
+    this.setState({ customerId: node.customerId, customerName: node.customerName });
+  };
+
+  confirm = (): void => {
+    confirmCustomer(this.props.RootStore, { customerId: this.state.customerId, customerName: this.state.customerName });
+  };
+
+  render() {
+    const { isManager, customerList, customerId, listVersion } = this.state;
+    return (
+      <View style={styles.page} testID="customer-select-screen">
+        <PageHeader type="light" title={isManager ? '选择客户' : '选择子客户'} rBText="确认" rBClick={this.confirm} />
+        {isManager ? <CustomerSearchBar onChange={this.onSearch} /> : null}
+        <FlatList
+          data={customerList}
+          keyExtractor={(item, i) => `${listVersion}-${item.customerId}-${i}`}
+          renderItem={({ item }) => <CustomerRow item={item} chosenId={customerId} onChoose={this.choose} />}
+          extraData={customerId}
+          contentContainerStyle={styles.list}
+        />
+      </View>
+    );
+  }
+}
+
+export default inject('RootStore')(CustomerSelect as React.ComponentType<Props>);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: _rem(36),
+    marginHorizontal: _rem(15),
+    marginVertical: _rem(8),
+    paddingHorizontal: _rem(12),
+    borderRadius: _rem(18),
+    backgroundColor: '#F8F8F8',
+  },
+  searchInput: { flex: 1, marginLeft: _rem(8), fontSize: _rem(14), color: colors.text, padding: 0, height: _rem(36) },
+  list: { paddingBottom: _rem(30) },
+  card: { marginHorizontal: _rem(15), borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colors.border },
+  top: { flexDirection: 'row', alignItems: 'center', height: _rem(50) },
+  name: { flex: 1, marginLeft: _rem(10), fontSize: _rem(15), color: colors.text },
+  arrow: {
+    width: _rem(8),
+    height: _rem(8),
+    marginRight: _rem(6),
+    borderTopWidth: _rem(1.5),
+    borderRightWidth: _rem(1.5),
+    borderColor: '#999999',
+  },
+  childArea: { overflow: 'hidden' },
+  child: { flexDirection: 'row', alignItems: 'center', height: _rem(40), paddingLeft: _rem(30) },
+  childName: { flex: 1, marginLeft: _rem(10), fontSize: _rem(14), color: colors.textSecondary },
+});

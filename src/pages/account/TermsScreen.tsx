@@ -1,3 +1,29 @@
-import { placeholderScreen } from '../Placeholder';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import PageHeader from '../../components/PageHeader';
+import TermsWebView from './TermsWebView';
+import { legalPageUrl } from './legalPages';
 
-export default placeholderScreen('隐私声明');
+interface Props {
+  route?: { params?: { isAgreement?: boolean } };
+}
+
+const pageOrigin = (): string | null =>
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : null;
+
+export default class TermsScreen extends React.Component<Props> {
+  render() {
+    const url = legalPageUrl(!!this.props.route?.params?.isAgreement, undefined, pageOrigin());
+    return (
+      <View style={styles.page} testID="terms-screen">
+        <PageHeader type="light" title="" />
+        <View style={styles.body}>{url ? <TermsWebView url={url} /> : null}</View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+});

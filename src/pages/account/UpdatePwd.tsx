@@ -1,3 +1,84 @@
-import { placeholderScreen } from '../Placeholder';
+import React from 'react';
+import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { navigate } from '../../app/RootNavigation';
+import PageHeader from '../../components/PageHeader';
+import Toast from '../../components/Toast';
+import { isOk } from '../../services/HttpClient';
+import { SystemApi } from '../../services/SystemApi';
+import { inject } from '../../store/provider';
+import type { RootStore } from '../../store/RootStore';
+import { FloatingField } from './FloatingField';
+import { checkUpdateForm } from './passwordForm';
+import { formStyles } from './passwordStyles';
 
-export default placeholderScreen('修改密码');
+interface Props {
+  RootStore: RootStore;
+}
+
+interface State {
+  username: string;
+  oldPassword: string;
+  password: string;
+  confirmPassword: string;
+}
+
+export class UpdatePwd extends React.Component<Props, State> {
+  state: State = { username: this.props.RootStore.userName ?? '', oldPassword: '', password: '', confirmPassword: '' };
+
+  private mounted = false;
+  private submitting = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  resetPassword = async (): Promise<void> => {
+    if (this.submitting) return;
+    const failure = checkUpdateForm(this.state);
+    if (failure) {
+      Toast.show(failure);
+      return;
+    }
+    const { username, oldPassword, password } = this.state;
+    this.submitting = true;
+    const reply = await SystemApi.updatePassword({ username, oldPassword, newPassword: password });
+    this.submitting = false;
+    if (!isOk(reply)) return;
+    // The old session is over whatever happens to this screen now.
+    this.props.RootStore.endSession();
+    if (this.mounted) navigate('UpdatePwdOK');
+  };
+
+  render() {
+    const { username, oldPassword, password, confirmPassword } = this.state;
+    return (
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={formStyles.page} testID="update-pwd-screen">
+          <PageHeader type="light" />
+          <View style={formStyles.body}>
+            <Text style={formStyles.heading}>修改密码</Text>
+            <FloatingField label="账号" value={username} onChangeText={(t) => this.setState({ username: t })} testID="update-username" />
+            <FloatingField label="旧密码" value={oldPassword} secure onChangeText={(t) => this.setState({ oldPassword: t })} testID="update-old" />
+            <FloatingField label="新密码" value={password} secure onChangeText={(t) => this.setState({ password: t })} testID="update-password" />
+            <FloatingField
+              label="确认新密码"
+              value={confirmPassword}
+              secure
+              onChangeText={(t) => this.setState({ confirmPassword: t })}
+              testID="update-confirm"
+            />
+            <Pressable style={formStyles.button} onPress={this.resetPassword} accessibilityRole="button" testID="update-submit">
+              <Text style={formStyles.buttonText}>确认</Text>
+            </Pressable>
+          </View>
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+}
+
+export default inject('RootStore')(UpdatePwd as React.ComponentType<Props>);

@@ -1,0 +1,378 @@
+import type { Page } from '@playwright/test';
+import { test, expect, seedStorage, screenshot, DEMO_PASSWORD, type Demo } from './fixtures';
+
+interface SignedIn {
+  userID: string;
+  token: string;
+  customerId: string;
+  customerName: string;
+}
+
+// A small valid PNG (2×2, red).
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8Dwn4GBgYEBABv0Af/3tWdEAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+async function openApp(page: Page, items: Record<string, string> = {}): Promise<void> {
+  await seedStorage(page, items);
+  await page.goto('/');
+  await page.waitForFunction(() => ((window as any).__voltaro?.stackRoutes() ?? []).length > 0);
+}
+
+/** Signs in through the service from the page and stores the user as the app does. */
+async function signIn(page: Page, demo: Demo, username: string): Promise<SignedIn> {
+  // The drawer's silent version check would cover the screens under test.
+  await demo.fault({ path: '/m-system/sysAppVersion/latest', code: 0 });
+  await openApp(page, { '@loginData': JSON.stringify({ accout: username, savePwd: true }) });
+  return page.evaluate(
+    async ({ username, password }) => {
+      const v = (window as any).__voltaro;
+      const reply = await v.HttpClient.post('/system/api/login?loading=1', new URLSearchParams({ username, password }).toString());
+      const d = reply.data;
+      const first = d.listCustomer?.[0] ?? { customerId: '2002', customerName: '杭州滨江智造产业园' };
+      const record = {
+        userID: d.userId,
+        token: reply.token,
+        userName: d.username,
+        customerId: first.customerId,
+        customerName: first.customerName,
+        email: d.email,
+        userType: d.userType,
+        isParentCustomer: d.isParentCustomer,
+        listCustomer: d.listCustomer,
+      };
+      v.rootStore.setUserInfo(record);
+      const { token, ...rest } = record;
+      localStorage.setItem('@userInfo', JSON.stringify(rest));
+      localStorage.setItem('dev-secure:voltaro.session.token', token);
+      v.resetTo('DrawerNavigator');
+      return record;
+    },
+    { username, password: DEMO_PASSWORD },
+  );
+}
+
+const go = (page: Page, name: string, params?: object) =>
+  page.evaluate(([n, p]) => (window as any).__voltaro.navigate(n, p), [name, params] as const);
+
+const currentRoute = (page: Page) => page.evaluate(() => (window as any).__voltaro.currentRoute() as string);
+const stack = (page: Page) => page.evaluate(() => (window as any).__voltaro.stackRoutes() as string[]);
+
+async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.getByTestId('toast').filter({ hasText: text }).last()).toBeVisible();
+}
+
+async function requestsTo(demo: Demo, path: string, since: number) {
+  return (await demo.log(since)).filter((r) => r.path === path);
+}
+
+test.describe('password reset', () => {
+  test('checks its fields in order, one message at a time', async ({ page, demo }) => {
+    await openApp(page);
+    await go(page, 'ForgotPwd');
+    const since = await demo.mark();
+    const submit = page.getByTestId('forgot-submit');
+    const steps: [string | null, string, string][] = [
+      [null, '', '请输入账号'],
+      ['forgot-username', 'demo', '请输入验证码'],
+      ['forgot-code', '1234', '请输入密码'],
+      ['forgot-password', 'Abc 123', '两次密码输入不一致'],
+      ['forgot-confirm', 'Abc 12', '两次密码输入不一致'],
+    ];
+    for (const [field, value, message] of steps) {
+      if (field) await page.getByTestId(field).fill(value);
+      await submit.click();
+      await expectToast(page, message);
+      await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 5000 });
+    }
+    expect(await requestsTo(demo, '/system/api/forgetPassword', since)).toHaveLength(0);
+    await screenshot(page, 'account-forgot-pwd');
+  });
+
+  test('sends the values percent-encoded in the "&&" query and unchanged in the body, never in a log line', async ({ page, demo, consoleLines }) => {
+    await openApp(page);
+    await go(page, 'ForgotPwd');
+    const since = await demo.mark();
+    const password = 'a&b+c#d e=f';
+    await page.getByTestId('forgot-username').fill('demo');
+    await page.getByTestId('forgot-code').fill('12 34');
+    await page.getByTestId('forgot-password').fill(password);
+    await page.getByTestId('forgot-confirm').fill(password);
+    await page.getByTestId('forgot-submit').click();
+    const request = await demo.waitFor('/system/api/forgetPassword', since);
+    expect(request.method).toBe('PUT');
+    expect(request.rawQuery).toBe('username=demo&&smsCode=12%2034&&newPassword=a%26b%2Bc%23d%20e%3Df');
+    expect(request.body).toEqual({ username: 'demo', smsCode: '12 34', newPassword: password });
+    const requestLines = consoleLines.filter((l) => l.includes('forgetPassword'));
+    expect(requestLines.length).toBeGreaterThan(0);
+    for (const line of consoleLines) {
+      expect(line).not.toContain('12%2034');
+      expect(line).not.toContain('a%26b');
+      expect(line).not.toContain(password);
+    }
+  });
+
+  test('the code count-down runs 60 s once per request and starts again afterwards', async ({ page, demo }) => {
+    await page.clock.install();
+    await openApp(page);
+    await go(page, 'ForgotPwd');
+    await page.getByTestId('forgot-username').fill('demo');
+    const since = await demo.mark();
+    const send = page.getByText('获取验证码');
+    await send.click();
+    await expect(page.getByText('（60）')).toBeVisible();
+    await expect(page.getByText('重新获取')).toBeVisible();
+    await page.getByTestId('code-countdown').click();
+    await page.clock.runFor(1000);
+    await expect(page.getByText('（59）')).toBeVisible();
+    await page.clock.runFor(58_000);
+    await expect(page.getByText('（1）')).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(send).toBeVisible();
+    const codeRequests = await requestsTo(demo, '/system/api/userSMS', since);
+    expect(codeRequests).toHaveLength(1);
+    expect(codeRequests[0].query).toEqual({ loading: '1', username: 'demo' });
+
+    await send.click();
+    await expect(page.getByText('（60）')).toBeVisible();
+    await page.clock.runFor(2000);
+    await expect(page.getByText('（58）')).toBeVisible();
+  });
+
+  test('a refused code request starts no count-down', async ({ page, demo }) => {
+    await openApp(page);
+    await go(page, 'ForgotPwd');
+    await demo.fault({ path: '/system/api/userSMS', code: 500, msg: '账号不存在' });
+    await page.getByTestId('forgot-username').fill('nobody');
+    await page.getByText('获取验证码').click();
+    await expectToast(page, '账号不存在');
+    await expect(page.getByText('获取验证码')).toBeVisible();
+    await expect(page.getByTestId('code-countdown')).toHaveCount(0);
+  });
+});
+
+test.describe('password change', () => {
+  test('checks in order, then ends the session and keeps the remembered login', async ({ page, demo }) => {
+    await signIn(page, demo, 'demo');
+    await go(page, 'UpdatePwd');
+    await expect(page.getByTestId('update-username')).toHaveValue('demo');
+    const submit = page.getByTestId('update-submit');
+    const steps: [string, string, string][] = [
+      ['update-username', '', '请输入账号'],
+      ['update-username', 'demo', '请输入旧密码'],
+      ['update-old', DEMO_PASSWORD, '请输入新密码'],
+      ['update-password', 'New#Pass 1', '两次密码输入不一致'],
+    ];
+    for (const [field, value, message] of steps) {
+      await page.getByTestId(field).fill(value);
+      await submit.click();
+      await expectToast(page, message);
+      await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 5000 });
+    }
+    await screenshot(page, 'account-update-pwd');
+    const since = await demo.mark();
+    await page.getByTestId('update-confirm').fill('New#Pass 1');
+    await submit.click();
+    await expect(page.getByTestId('update-pwd-ok-screen')).toBeVisible();
+    const request = (await requestsTo(demo, '/system/api/updatePassword', since))[0];
+    expect(request.rawQuery).toBe(`username=demo&&oldPassword=${encodeURIComponent(DEMO_PASSWORD)}&&newPassword=New%23Pass%201`);
+
+    const after = await page.evaluate(() => ({
+      userInfo: localStorage.getItem('@userInfo'),
+      token: localStorage.getItem('dev-secure:voltaro.session.token'),
+      loginData: localStorage.getItem('@loginData'),
+      storeToken: (window as any).__voltaro.rootStore.token,
+    }));
+    expect(after).toMatchObject({ userInfo: null, storeToken: '' });
+    expect(after.token ?? '').toBe('');
+    expect(JSON.parse(after.loginData!)).toMatchObject({ accout: 'demo' });
+
+    await page.evaluate(() => (window as any).__voltaro.goBack());
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('update-pwd-ok-screen')).toBeVisible();
+    expect(await currentRoute(page)).toBe('UpdatePwdOK');
+    await screenshot(page, 'account-update-pwd-ok');
+
+    await page.getByText('重新登录').click();
+    await expect.poll(() => stack(page)).toEqual(['LoginScreen']);
+  });
+
+  test('a refused change keeps the user and the form', async ({ page, demo }) => {
+    await signIn(page, demo, 'demo');
+    await go(page, 'UpdatePwd');
+    await demo.fault({ path: '/system/api/updatePassword', code: 500, msg: '旧密码错误' });
+    await page.getByTestId('update-old').fill('wrong');
+    await page.getByTestId('update-password').fill('x1');
+    await page.getByTestId('update-confirm').fill('x1');
+    await page.getByTestId('update-submit').click();
+    await expectToast(page, '旧密码错误');
+    expect(await currentRoute(page)).toBe('UpdatePwd');
+    await expect(page.getByTestId('update-old')).toHaveValue('wrong');
+    expect(await page.evaluate(() => localStorage.getItem('@userInfo'))).not.toBeNull();
+  });
+});
+
+test.describe('customer switching', () => {
+  test('staff pick a customer of the tree; the store, the stored record and later requests follow', async ({ page, demo }) => {
+    const user = await signIn(page, demo, 'admin');
+    const since = await demo.mark();
+    await go(page, 'CustomerSelect');
+    await expect(page.getByText('选择客户')).toBeVisible();
+    const treeRequest = await demo.waitFor('/system/customers/mobileCustomer', since);
+    const tree = treeRequest.reply.data as { customerId: string; customerName: string; children?: { customerId: string; customerName: string }[] }[];
+    const parent = tree.find((n) => (n.children ?? []).length > 0)!;
+    const child = parent.children![0];
+    expect(child.customerId).not.toBe(user.customerId);
+    await page.getByTestId(`customer-row-${parent.customerId}`).getByText(parent.customerName).click();
+    await expect(page.getByText(child.customerName)).toBeVisible();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'account-customer-select');
+    await page.getByTestId(`customer-radio-${child.customerId}`).click();
+    const beforeConfirm = await demo.mark();
+    await page.getByText('确认').click();
+    await expectToast(page, '切换成功');
+    await expect.poll(() => currentRoute(page)).not.toBe('CustomerSelect');
+
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@userInfo')))!);
+    expect(stored).toMatchObject({ customerId: child.customerId, customerName: child.customerName, userID: user.userID, userName: 'admin' });
+    expect(await page.evaluate(() => (window as any).__voltaro.rootStore.customerId)).toBe(child.customerId);
+
+    // The next request that names a customer names the new one.
+    await page.evaluate(() => {
+      const v = (window as any).__voltaro;
+      return v.HttpClient.get('/app/index/customerInfo', { customerId: v.rootStore.customerId });
+    });
+    const later = (await demo.log(beforeConfirm)).filter((r) => r.query.customerId !== undefined);
+    expect(later.length).toBeGreaterThan(0);
+    for (const r of later) expect(r.query.customerId).toBe(child.customerId);
+  });
+
+  test('the search applies only the reply to the latest text', async ({ page, demo }) => {
+    await signIn(page, demo, 'admin');
+    await go(page, 'CustomerSelect');
+    await expect(page.getByTestId('customer-search')).toBeVisible();
+    const since = await demo.mark();
+    // The first search answers late; the newer one must win.
+    await demo.fault({ path: '/system/customers/mobileCustomer', delayMs: 1500, times: 1 });
+    await page.getByTestId('customer-search').fill('杭州');
+    await page.waitForTimeout(400);
+    await page.getByTestId('customer-search').fill('苏州');
+    await expect.poll(async () => (await requestsTo(demo, '/system/customers/mobileCustomer', since)).filter((r) => r.status).length, { timeout: 8000 }).toBe(2);
+    const sent = await requestsTo(demo, '/system/customers/mobileCustomer', since);
+    expect(sent.map((r) => r.query.customerName)).toEqual(['杭州', '苏州']);
+    // Only the empty search covers the list with the overlay.
+    expect(sent.map((r) => r.query.loading)).toEqual(['false', 'false']);
+    const names = (sent[1].reply.data as { customerName: string }[]).map((n) => n.customerName);
+    const stale = (sent[0].reply.data as { customerName: string }[]).map((n) => n.customerName).filter((n) => !names.includes(n));
+    const screen = page.getByTestId('customer-select-screen');
+    expect(stale.length).toBeGreaterThan(0);
+    for (const n of names) await expect(screen.getByText(n, { exact: true }).first()).toBeVisible();
+    // Long enough for the late reply to have arrived.
+    await expect.poll(async () => (await requestsTo(demo, '/system/customers/mobileCustomer', since))[0].status).toBe(200);
+    await page.waitForTimeout(300);
+    for (const n of stale) await expect(screen.getByText(n, { exact: true })).toHaveCount(0);
+  });
+
+  test('a customer user picks among their own customers without any request', async ({ page, demo }) => {
+    await signIn(page, demo, 'demo');
+    const since = await demo.mark();
+    await go(page, 'CustomerSelect');
+    await expect(page.getByText('选择子客户')).toBeVisible();
+    await expect(page.getByTestId('customer-search')).toHaveCount(0);
+    await page.getByTestId('customer-row-2003').click();
+    await page.getByText('确认').click();
+    await expectToast(page, '切换成功');
+    expect(await requestsTo(demo, '/system/customers/mobileCustomer', since)).toHaveLength(0);
+    expect(JSON.parse((await page.evaluate(() => localStorage.getItem('@userInfo')))!).customerId).toBe('2003');
+  });
+});
+
+test.describe('contact and legal pages', () => {
+  test('contact details, and the legal pages of the production host in any environment', async ({ page, demo }) => {
+    await signIn(page, demo, 'demo');
+    await page.evaluate(() => (window as any).__voltaro.rootStore.setTabNet(1));
+    await go(page, 'ContactUs');
+    await expect(page.getByText('客服电话：400-820-0000')).toBeVisible();
+    await expect(page.getByText('公司邮箱：service@voltaro.example')).toBeVisible();
+    await screenshot(page, 'account-contact-us');
+    await page.getByText('《用户协议》').click();
+    const frame = page.locator('iframe');
+    const origin = new URL(page.url()).origin;
+    await expect(frame).toHaveAttribute('src', `${origin}/v3/html/app/appUser.html`);
+    await expect(page.frameLocator('iframe').getByText('Voltaro 用户协议')).toBeVisible();
+    await screenshot(page, 'account-terms');
+    await page.evaluate(() => (window as any).__voltaro.goBack());
+    await page.getByText('《用户隐私条款》').click();
+    await expect(page.locator('iframe')).toHaveAttribute('src', `${origin}/v3/html/app/appPrivacy.html`);
+    await page.evaluate(() => (window as any).__voltaro.goBack());
+    expect(await currentRoute(page)).toBe('ContactUs');
+  });
+});
+
+test.describe('feedback', () => {
+  async function openForm(page: Page, demo: Demo) {
+    await signIn(page, demo, 'demo');
+    await go(page, 'Feedback');
+    await expect(page.getByTestId('feedback-screen')).toBeVisible();
+  }
+
+  async function pick(page: Page, name: string) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('feedback-pick').click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  }
+
+  async function fill(page: Page) {
+    await page.getByTestId('feedback-name').fill('张三');
+    await page.getByTestId('feedback-type').click();
+    await page.getByText('业务需求').click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('选择反馈类型')).toHaveCount(0);
+    await page.getByTestId('feedback-description').fill('希望增加月报导出');
+  }
+
+  test('checks in order, then sends the uploaded picture address', async ({ page, demo }) => {
+    await openForm(page, demo);
+    for (const message of ['请输入您的姓名']) {
+      await page.getByTestId('feedback-submit').click();
+      await expectToast(page, message);
+    }
+    await fill(page);
+    const since = await demo.mark();
+    await pick(page, 'shot.png');
+    const upload = await demo.waitFor('/system/sys/oss/upload', since);
+    expect(upload.headers['content-type']).toContain('multipart/form-data');
+    await expect(page.getByTestId('feedback-picture')).toBeVisible();
+    await expect(page.getByTestId('feedback-upload-status')).toHaveCount(0);
+    await screenshot(page, 'account-feedback');
+    await page.getByTestId('feedback-submit').click();
+    const sent = await demo.waitFor('/system/feedback/add', since);
+    expect(sent.body).toEqual({ provider: '10001', type: 4, description: '希望增加月报导出', source: '4', imgs: upload.reply.url });
+    await expect(page.getByTestId('feedback-ok-screen')).toBeVisible();
+    await screenshot(page, 'account-feedback-ok');
+    await page.getByText('返回').click();
+    await expect.poll(() => currentRoute(page)).not.toMatch(/^(Feedback|FeedBackOK)$/);
+  });
+
+  test('a re-pick whose upload fails never sends the old address', async ({ page, demo }) => {
+    await openForm(page, demo);
+    await fill(page);
+    const since = await demo.mark();
+    await pick(page, 'first.png');
+    await demo.waitFor('/system/sys/oss/upload', since);
+    await expect(page.getByTestId('feedback-upload-status')).toHaveCount(0);
+    await demo.fault({ path: '/system/sys/oss/upload', status: 500, body: { code: 500, msg: '上传失败' }, times: 1 });
+    await pick(page, 'second.png');
+    await expect(page.getByTestId('feedback-upload-status')).toHaveText('上传失败');
+    await page.getByTestId('feedback-submit').click();
+    await expectToast(page, '图片上传失败，请重新选择或删除图片');
+    await page.waitForTimeout(500);
+    expect(await requestsTo(demo, '/system/feedback/add', since)).toHaveLength(0);
+
+    await page.getByTestId('feedback-delete').click();
+    await page.getByTestId('feedback-submit').click();
+    const sent = await demo.waitFor('/system/feedback/add', since);
+    expect((sent.body as { imgs: unknown }).imgs).toBeNull();
+  });
+});
