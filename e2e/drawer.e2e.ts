@@ -39,6 +39,7 @@ test('the silent check on mount offers the newer version; "立即更新" opens t
   await expect(dialog.getByText('暂时不用')).toBeVisible();
   const fileUrl = await demo.waitFor('/system/sys/oss/url');
   expect(fileUrl.query.path).toBe('app/voltaro-1.1.0.apk');
+  await page.waitForTimeout(400);
   await screenshot(page, 'update-dialog');
 
   await page.evaluate(() => {
@@ -120,6 +121,7 @@ test('two pushed warnings show 2 on the badge; "退出登录" leaves only the si
   await expect(page.getByTestId('drawer-badge')).toHaveText('1');
   await push();
   await expect(page.getByTestId('drawer-badge')).toHaveText('2');
+  await page.waitForTimeout(500);
   await screenshot(page, 'drawer-open');
 
   await page.getByTestId('drawer-cell-退出登录').click();

@@ -1,0 +1,246 @@
+import { test, expect, seedStorage, screenshot, DEMO_PASSWORD, type Demo, type LoggedRequest } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const LOGIN_PATH = '/system/api/login';
+const SYMBOL_PASSWORD = process.env.DEMO_SYMBOL_PASSWORD ?? 'Volt&ro=20+27 ok';
+const PASSWORD_KEY = 'dev-secure:voltaro.login.password';
+const TOKEN_KEY = 'dev-secure:voltaro.session.token';
+
+type Hooks = { __voltaro: { stackRoutes(): string[]; goBack(): void; currentRoute(): string } };
+const stackRoutes = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__voltaro.stackRoutes());
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+async function openSignIn(page: Page, extra: Record<string, string> = {}) {
+  await seedStorage(page, { '@consentAgreement': '1', ...extra });
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function fillForm(page: Page, account: string, password: string, { agree = true, remember = false } = {}) {
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(password);
+  if (remember) await page.getByTestId('login-remember').click();
+  if (agree) await page.getByTestId('login-agree-text').click();
+}
+
+async function signIn(page: Page, demo: Demo, account: string, password: string, options: { remember?: boolean } = {}) {
+  await fillForm(page, account, password, options);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-首页')).toBeVisible();
+  // The start-up version check answers before anything else is asked of the drawer.
+  await demo.waitFor('/m-system/sysAppVersion/latest');
+}
+
+async function signOut(page: Page) {
+  await page.getByText('暂时不用').click();
+  await page.evaluate(() => (window as unknown as { __voltaroDrawer: { open(): void } }).__voltaroDrawer.open());
+  await page.getByTestId('drawer-cell-退出登录').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+const formChecks = [
+  { name: 'every field empty', account: '', password: '', agree: true, toast: '请输入账号' },
+  { name: 'no account', account: '', password: 'x', agree: true, toast: '请输入账号' },
+  { name: 'no password', account: 'demo', password: '', agree: true, toast: '请输入密码' },
+  { name: 'agreement not ticked', account: 'demo', password: DEMO_PASSWORD, agree: false, toast: '请勾选用户协议、隐私条款' },
+];
+
+for (const check of formChecks) {
+  test(`form check: ${check.name} shows "${check.toast}" and sends nothing`, async ({ page, demo }) => {
+    await openSignIn(page);
+    const since = await demo.mark();
+    await fillForm(page, check.account, check.password, { agree: check.agree });
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText(check.toast);
+    await page.waitForTimeout(300);
+    expect((await demo.log(since)).map((r) => r.path)).toEqual([]);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+}
+
+test('a customer user signs in with a password full of form characters; the first customer is stored', async ({ page, demo }) => {
+  await openSignIn(page);
+  await screenshot(page, 'sign-in');
+  await demo.fault({ path: LOGIN_PATH, delayMs: 1500, times: 1 });
+  const bodies: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes(LOGIN_PATH)) bodies.push(r.postData() ?? '');
+  });
+  await fillForm(page, 'demo-symbol', SYMBOL_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await expect(page.getByTestId('tab-首页')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+  expect(bodies).toEqual(['username=demo-symbol&password=Volt%26ro%3D20%2B27%20ok']);
+  const login = await demo.waitFor(LOGIN_PATH);
+  expect(login.body).toEqual({ username: 'demo-symbol', password: SYMBOL_PASSWORD });
+  expect(login.headers['content-type']).toContain('application/x-www-form-urlencoded');
+
+  const record = JSON.parse((await stored(page, '@userInfo'))!);
+  expect(record).toMatchObject({ userID: '10003', userName: 'demo-symbol', customerId: '2002', customerName: '杭州滨江智造产业园', userType: 3 });
+  expect(record.listCustomer.map((c: { customerId: string }) => c.customerId)).toEqual(['2002', '2003', '2004']);
+  expect(record.token).toBeUndefined();
+  expect(await stored(page, TOKEN_KEY)).toBe(login.reply.token);
+
+  expect(await stackRoutes(page)).toEqual(['DrawerNavigator']);
+  await page.evaluate(() => (window as unknown as Hooks).__voltaro.goBack());
+  expect(await stackRoutes(page)).toEqual(['DrawerNavigator']);
+});
+
+test('staff work for the first top-level customer that has users', async ({ page, demo }) => {
+  await openSignIn(page);
+  const since = await demo.mark();
+  await signIn(page, demo, 'admin', DEMO_PASSWORD);
+  const tree = await demo.waitFor('/system/customers/mobileCustomer', since);
+  expect(tree.query.loading).toBe('true');
+  expect(tree.reply.data[0].userNum).toBe(0);
+  const record = JSON.parse((await stored(page, '@userInfo'))!);
+  expect(record).toEqual({
+    userID: '90001',
+    userName: 'admin',
+    customerId: '2002',
+    customerName: '杭州滨江智造产业园',
+    email: 'ops@voltaro.example',
+    isParentCustomer: 0,
+    userType: 1,
+  });
+});
+
+const noCustomer = [
+  { account: 'staff-empty', asks: ['/system/api/login', '/system/customers/mobileCustomer'] },
+  { account: 'nocustomer', asks: ['/system/api/login'] },
+];
+
+for (const c of noCustomer) {
+  test(`"${c.account}" sees "此账号无有效客户" and nothing is stored`, async ({ page, demo }) => {
+    await openSignIn(page);
+    const since = await demo.mark();
+    await fillForm(page, c.account, DEMO_PASSWORD);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('此账号无有效客户');
+    expect((await demo.log(since)).map((r) => r.path)).toEqual(c.asks);
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    expect(await stored(page, '@userInfo')).toBeNull();
+    expect(await stored(page, '@loginData')).toBeNull();
+    expect(await stored(page, TOKEN_KEY)).toBeNull();
+  });
+}
+
+test('a remembered login survives a reload and a sign-out, and its password stays out of storage and logs', async ({ page, demo, consoleLines }) => {
+  await openSignIn(page);
+  await signIn(page, demo, 'demo', DEMO_PASSWORD, { remember: true });
+  expect(JSON.parse((await stored(page, '@loginData'))!)).toEqual({ accout: 'demo', savePwd: true });
+  expect(await stored(page, PASSWORD_KEY)).toBe(DEMO_PASSWORD);
+  expect(await stored(page, '@userInfo')).not.toContain(DEMO_PASSWORD);
+
+  await page.reload();
+  await expect(page.getByTestId('tab-首页')).toBeVisible();
+  await signOut(page);
+  await expect(page.getByTestId('login-account')).toHaveValue('demo');
+  await expect(page.getByTestId('login-password')).toHaveValue(DEMO_PASSWORD);
+  expect(JSON.parse((await stored(page, '@loginData'))!)).toEqual({ accout: 'demo', savePwd: true });
+
+  await page.reload();
+  await expect(page.getByTestId('login-account')).toHaveValue('demo');
+  await expect(page.getByTestId('login-password')).toHaveValue(DEMO_PASSWORD);
+
+  const log: LoggedRequest[] = await demo.log();
+  const secrets = [
+    DEMO_PASSWORD,
+    encodeURIComponent(DEMO_PASSWORD),
+    ...log.filter((r) => r.reply?.token).map((r) => r.reply.token as string),
+    ...log.map((r) => r.headers.signature).filter(Boolean),
+  ];
+  expect(secrets.length).toBeGreaterThan(2);
+  for (const line of consoleLines) for (const secret of secrets) expect(line).not.toContain(secret);
+});
+
+test('without "记住账号密码" the form is empty after signing out and no password is kept', async ({ page, demo }) => {
+  await openSignIn(page, { [PASSWORD_KEY]: 'stale-password' });
+  await signIn(page, demo, 'demo', DEMO_PASSWORD);
+  expect(JSON.parse((await stored(page, '@loginData'))!)).toEqual({ accout: 'demo', savePwd: false });
+  expect(await stored(page, PASSWORD_KEY)).toBeNull();
+  await signOut(page);
+  await expect(page.getByTestId('login-account')).toHaveValue('');
+  await expect(page.getByTestId('login-password')).toHaveValue('');
+});
+
+test('eleven taps on the agreement icon switch to the test environment, also after a reload', async ({ page, demo }) => {
+  await openSignIn(page);
+  const icon = page.getByTestId('login-agree-icon');
+  for (let i = 0; i < 10; i++) await icon.click();
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  expect(await stored(page, '@tabNet')).toBeNull();
+  await icon.click();
+  await expect(page.getByTestId('toast')).toHaveText('测试服切换完成');
+  expect(await stored(page, '@tabNet')).toBe('1');
+
+  // Eleven toggles leave the agreement ticked.
+  const since = await demo.mark();
+  await page.getByTestId('login-account').fill('demo');
+  await page.getByTestId('login-password').fill('wrong');
+  await page.getByTestId('login-submit').click();
+  const attempt = await demo.waitFor(LOGIN_PATH, since);
+  expect(attempt.env).toBe('test');
+
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  const after = await demo.mark();
+  await signIn(page, demo, 'demo', DEMO_PASSWORD);
+  const requests = await demo.log(after);
+  expect(requests.length).toBeGreaterThan(0);
+  expect([...new Set(requests.map((r) => r.env))]).toEqual(['test']);
+});
+
+test('the consent dialogue on Android, step by step', async ({ page }) => {
+  await seedStorage(page, {});
+  await page.goto('/');
+  const card = page.getByTestId('consent-dialog');
+  await expect(card.getByText('温馨提示')).toBeVisible();
+  await expect(
+    card.getByText('感谢您使用澜曦云维APP！在您使用澜曦云维为您提供的服务之前，请您务必仔细阅读、充分理解以下协议：'),
+  ).toBeVisible();
+  await expect(card.getByText('若您不同意本隐私政策，很遗憾我们将无法为您提供服务。')).toBeVisible();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'consent-dialog');
+
+  // A link pushes the terms over the card, which is still there on return.
+  await card.getByText('《用户隐私条款》').click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__voltaro.currentRoute())).toBe('TermsScreen');
+  await page.evaluate(() => (window as unknown as Hooks).__voltaro.goBack());
+  await expect(card.getByText('温馨提示')).toBeVisible();
+
+  const first = page.getByTestId('consent-refusal');
+  const last = page.getByTestId('consent-last');
+  await card.getByText('拒绝').click();
+  await expect(card).toHaveCount(0);
+  await expect(first.getByText('您需要同意本隐私政策才能继续使用澜曦云维')).toBeVisible();
+  await expect(first.getByText('若您不同意本隐私政策，很遗憾我们将无法为您提供服务。')).toBeVisible();
+  await first.getByText('查看协议').click();
+  await expect(card.getByText('温馨提示')).toBeVisible();
+
+  await card.getByText('拒绝').click();
+  await first.getByText('仍不同意').click();
+  await expect(last.getByText('要不再想想？')).toBeVisible();
+  await last.getByText('再次查看').click();
+  await expect(card.getByText('温馨提示')).toBeVisible();
+
+  await card.getByText('拒绝').click();
+  await first.getByText('仍不同意').click();
+  await last.getByText('狠心拒绝').click();
+  await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('consent-refusal')).toHaveCount(0);
+  await expect(page.getByTestId('consent-last')).toHaveCount(0);
+  expect(await stored(page, '@consentAgreement')).toBeNull();
+
+  await page.reload();
+  await expect(card.getByText('温馨提示')).toBeVisible();
+  await card.getByText('同意', { exact: true }).click();
+  await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
+  expect(await stored(page, '@consentAgreement')).toBe('1');
+  await page.reload();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
+});
