@@ -20,3 +20,9 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-crypto', () => ({
   getRandomValues: (array) => require('crypto').randomFillSync(array),
 }));
+
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// zrender reads the user agent when it loads.
+if (typeof global.navigator === 'undefined') global.navigator = { product: 'ReactNative', userAgent: 'jest' };
