@@ -1,0 +1,120 @@
+// Home tab under a 4x slower CPU at 390 x 844: mount-to-drawn time, chart
+// instances per refresh, JS heap after twenty refreshes.
+// Run: WEB_OUT_DIR=dist/web-home node scripts/build-web.mjs web && E2E_WEB_DIR=dist/web-home npx tsx bench/home-tab.bench.ts
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+
+const ROOT = path.resolve(__dirname, '..');
+const PASSWORD = process.env.DEMO_PASSWORD ?? 'Voltaro@2027';
+const REFRESHES = 20;
+const QUIET_MS = 500;
+const HEAP_GROWTH_LIMIT = 0.1;
+
+async function startDemo() {
+  const child = spawn(
+    process.execPath,
+    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'demo-service/src/main.ts', '--test-controls', '--web', process.env.E2E_WEB_DIR ?? 'dist/web', '--port', '0'],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    let buffer = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      buffer += chunk.toString();
+      const line = buffer.split('\n').find((l) => l.includes('"ready"'));
+      if (line) resolve(JSON.parse(line).address as string);
+    });
+    child.on('exit', (code) => reject(new Error(`demo service exited with ${code}`)));
+  });
+  return { child, url };
+}
+
+/** Resolves with the time of the last DOM change inside the tab once it has been quiet for QUIET_MS. */
+function untilDrawn(page: Page): Promise<number> {
+  return page.evaluate(
+    (quiet) =>
+      new Promise<number>((resolve) => {
+        let last = performance.now();
+        const observer = new MutationObserver(() => (last = performance.now()));
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        const check = () => {
+          if (performance.now() - last >= quiet) {
+            observer.disconnect();
+            resolve(last);
+          } else setTimeout(check, 50);
+        };
+        setTimeout(check, quiet);
+      }),
+    QUIET_MS,
+  );
+}
+
+const chartIds = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('[_echarts_instance_]')].map((e) => e.getAttribute('_echarts_instance_')!));
+
+async function main() {
+  const { child, url } = await startDemo();
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-background-networking', '--no-first-run'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    const cdp = await page.context().newCDPSession(page);
+    await fetch(`${url}/__test/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: '/m-system/sysAppVersion/latest', code: 0 }) });
+    await page.goto(`${url}/__test/blank`);
+    await page.evaluate(() => localStorage.setItem('@consentAgreement', '1'));
+    await page.goto(url);
+    await page.getByTestId('login-account').fill('demo');
+    await page.getByTestId('login-password').fill(PASSWORD);
+    await page.getByTestId('login-agree-text').click();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    // Mount: from the tab's first frame to the last card drawn.
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('home-tab').waitFor();
+    const mounted = await page.evaluate(() => performance.now());
+    const drawn = await untilDrawn(page);
+    const mountMs = drawn - mounted;
+
+    const refresh = async () => {
+      const before = new Set(await chartIds(page));
+      const start = await page.evaluate(() => {
+        (window as any).__voltaro.appEvents.emit('refreshTabPage');
+        return performance.now();
+      });
+      const end = await untilDrawn(page);
+      const created = (await chartIds(page)).filter((id) => !before.has(id)).length;
+      return { ms: end - start, created };
+    };
+
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      return usedSize;
+    };
+
+    const first = await refresh();
+    const heapBefore = await heap();
+    const times: number[] = [];
+    const created: number[] = [];
+    for (let i = 0; i < REFRESHES; i++) {
+      const r = await refresh();
+      times.push(r.ms);
+      created.push(r.created);
+    }
+    const heapAfter = await heap();
+    const growth = (heapAfter - heapBefore) / heapBefore;
+    times.sort((a, b) => a - b);
+    console.log(`mount to last card drawn: ${mountMs.toFixed(0)} ms (4x CPU throttle)`);
+    console.log(`refresh to last card drawn: median ${times[REFRESHES / 2].toFixed(0)} ms, first ${first.ms.toFixed(0)} ms`);
+    console.log(`chart instances per refresh: ${[...new Set(created)].join(', ')} (first refresh ${first.created})`);
+    console.log(`JS heap: ${(heapBefore / 1e6).toFixed(1)} MB -> ${(heapAfter / 1e6).toFixed(1)} MB after ${REFRESHES} refreshes (${(growth * 100).toFixed(1)} %)`);
+    if (growth > HEAP_GROWTH_LIMIT) {
+      console.error(`heap grew by more than ${HEAP_GROWTH_LIMIT * 100} %`);
+      process.exitCode = 1;
+    }
+  } finally {
+    await browser.close();
+    child.kill('SIGTERM');
+  }
+}
+
+void main();

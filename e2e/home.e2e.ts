@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { test, expect, seedStorage, screenshot, DEMO_PASSWORD, type Demo, type LoggedRequest } from './fixtures';
+
+const CUSTOMER_INFO = '/app/index/customerInfo';
+const APP_ALARMS = '/app/warning/total';
+const EMS_ALARMS = '/hardware/tarv/alarm/total';
+
+async function signIn(page: Page, demo: Demo, account = 'demo') {
+  // The drawer's silent version check would cover the tab.
+  await demo.fault({ path: '/m-system/sysAppVersion/latest', code: 0 });
+  await seedStorage(page, { '@consentAgreement': '1' });
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-agree-text').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+}
+
+const lastReply = (log: LoggedRequest[], path: string) => [...log].reverse().find((r) => r.path === path)?.reply;
+const shown = (v: unknown) => (v === undefined || v === null || v === 0 ? '-' : String(v));
+
+async function switchCustomer(page: Page, customerId: string, customerName: string) {
+  await page.evaluate(
+    ([id, name]) => {
+      const v = (window as any).__voltaro;
+      v.rootStore.changeCustomer({ customerId: id, customerName: name });
+      v.appEvents.emit('refreshTabPage');
+    },
+    [customerId, customerName],
+  );
+}
+
+test('the home tab shows the figures the service sent', async ({ page, demo }) => {
+  await signIn(page, demo);
+  await demo.waitFor('/app/index/environmentData');
+  await expect(page.getByTestId('sensor-page-0').getByTestId('humiture-card').first()).toBeVisible();
+  const log = await demo.log();
+  const info = lastReply(log, CUSTOMER_INFO).data;
+  await expect(page.getByTestId('home-transformer-num')).toHaveText(`${info.transformerNum ?? 0} 台`);
+  await expect(page.getByTestId('home-install-capacity')).toHaveText(`${info.installCapacity ?? 0} kVA`);
+  await expect(page.getByTestId('power-today')).toHaveText(shown(info.todayPower?.usePower));
+  await expect(page.getByTestId('power-this-month')).toHaveText(shown(info.thisMonthPower?.usePower));
+  await expect(page.getByTestId('power-yesterday')).toHaveText(shown(info.yesterdayPower));
+  await expect(page.getByTestId('power-centre-value')).toHaveText(String(info.todayPower?.lowPower ?? 0));
+
+  const water = lastReply(log, '/hardware/water/meter/app/data/overview').data;
+  await expect(page.getByTestId('water-lastDayUse')).toHaveText(String(water.lastDayUse ?? '-'));
+  const ems = lastReply(log, '/hardware/tarv/overview/power').data;
+  const fix2 = (n: number) => String(Math.round(n * 100) / 100);
+  await expect(page.getByTestId('microgrid-pv-value')).toHaveText(fix2(ems.pvPower));
+  await expect(page.getByTestId('microgrid-pcs-value')).toHaveText(fix2(ems.pcsPower));
+
+  // The group card asked for today's breakdown of the first group.
+  const groups = lastReply(log, '/hardware/power/group/list').data;
+  if (groups.length > 0) {
+    const rank = log.filter((r) => r.path === '/hardware/energy/consumption3/overview/rank');
+    expect(rank.map((r) => r.query.groupId)).toContain(String(groups[0].id));
+    await expect(page.getByTestId('group-card')).toBeVisible();
+  }
+  await screenshot(page, 'home-tab');
+});
+
+test('tapping a band moves the highlight and centre; 本月 keeps the band', async ({ page, demo }) => {
+  await signIn(page, demo);
+  const info = (await demo.waitFor(CUSTOMER_INFO)).reply.data;
+  const ring = page.getByTestId('power-ring');
+  await ring.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('power-centre-name')).toHaveText('谷电量');
+  await ring.locator('path[fill="#69B1FF"]').first().click();
+  await expect(page.getByTestId('power-centre-name')).toHaveText('平电量');
+  await expect(page.getByTestId('power-centre-value')).toHaveText(String(info.todayPower.flatPower));
+  await expect(page.getByTestId('power-centre-value')).toHaveCSS('color', 'rgb(105, 177, 255)');
+  await page.getByTestId('power-period-1').click();
+  await expect(page.getByTestId('power-centre-name')).toHaveText('平电量');
+  await expect(page.getByTestId('power-centre-value')).toHaveText(String(info.thisMonthPower.flatPower));
+});
+
+test('the alarm badge is the sum of both totals and opens the alarm list with the app total', async ({ page, demo }) => {
+  await signIn(page, demo);
+  const app = (await demo.waitFor(APP_ALARMS)).reply.data ?? 0;
+  const ems = (await demo.waitFor(EMS_ALARMS)).reply.data ?? 0;
+  const badge = page.getByTestId('home-alarm-badge');
+  if (app + ems > 0) await expect(badge).toHaveText(String(app + ems));
+  await page.getByTestId('home-alarm').click();
+  await expect.poll(() => page.evaluate(() => (window as any).__voltaro.currentRoute())).toBe('Alarm');
+});
+
+test('the badge is hidden at 0 and after a failed microgrid total', async ({ page, demo }) => {
+  await demo.fault({ path: APP_ALARMS, code: 0 });
+  await demo.fault({ path: EMS_ALARMS, code: 500, msg: '系统异常' });
+  await signIn(page, demo);
+  await demo.waitFor(EMS_ALARMS);
+  await expect(page.getByTestId('home-transformer-num')).not.toHaveText('0 台');
+  await expect(page.getByTestId('home-alarm-badge')).toHaveCount(0);
+});
+
+test('a customer switch reloads every card for the new customer; 2004 shows empty states', async ({ page, demo }) => {
+  await signIn(page, demo);
+  await demo.waitFor('/app/index/environmentData');
+  const since = await demo.mark();
+  await switchCustomer(page, '2004', '无数据客户');
+  await demo.waitFor((r) => r.path === CUSTOMER_INFO && r.query.customerId === '2004', since);
+  await expect(page.getByTestId('home-customer-name')).toHaveText('无数据客户');
+  await page.waitForTimeout(800);
+  const log = await demo.log(since);
+  for (const path of [CUSTOMER_INFO, '/hardware/power/group/list', '/hardware/tarv/overview/power']) {
+    const sent = log.filter((r) => r.path === path);
+    expect(sent.length, path).toBeGreaterThan(0);
+    expect(sent.every((r) => r.query.customerId === '2004'), path).toBe(true);
+  }
+  expect(log.filter((r) => r.reply?.code !== 0).map((r) => r.path)).toEqual([]);
+  await expect(page.getByTestId('group-card')).toHaveCount(0);
+  await expect(page.getByTestId('home-transformer-num')).toHaveText('0 台');
+  for (const id of ['power-today', 'power-this-month', 'power-yesterday', 'power-last-month']) await expect(page.getByTestId(id)).toHaveText('-');
+  await expect(page.getByTestId('microgrid-sg-value')).toHaveText('--');
+  await expect(page.getByTestId('sensor-page-0').getByTestId('sensor-empty')).toBeVisible();
+  await expect(page.getByTestId('room-station')).toHaveText('');
+});
