@@ -1,0 +1,100 @@
+import { Platform } from 'react-native';
+
+// Shared look of the charts. Callers copy these values into their descriptions.
+const CROSS = 'rgba(0, 0, 0, 0.4)';
+
+export const ChartTheme = {
+  axisLabelColor: '#999',
+  splitLineColor: '#EDEDED',
+  nameGap: 10,
+  tooltip: {
+    show: true,
+    trigger: 'axis' as const,
+    backgroundColor: 'rgba(255,255,255,1)',
+    borderWidth: 1,
+    borderColor: '#E9E9E9',
+    confine: true,
+    axisPointer: {
+      type: 'cross' as const,
+      lineStyle: { color: CROSS },
+      crossStyle: { color: CROSS },
+      label: { backgroundColor: CROSS },
+    },
+  },
+  extremumMarkPoint: {
+    symbol: 'circle',
+    symbolSize: 6,
+    label: { show: false },
+    data: [
+      { type: 'max' as const, name: 'Max', itemStyle: { color: '#F11D0C' } },
+      { type: 'min' as const, name: 'Min', itemStyle: { color: '#4565F3' } },
+    ],
+  },
+  /** Settings of the chart surface: fixed, uncached, with a loading indicator. */
+  webViewSettings: {
+    scrollEnabled: false,
+    opacity: 0.99,
+    cacheEnabled: false,
+    startInLoadingState: true,
+  },
+};
+
+/** Colours of the dots in front of "最大值：" and "最小值：" in the native legends. */
+export const EXTREMUM_COLORS = { max: '#F11D0C', min: '#4565F3' };
+
+export type ChartThemeType = typeof ChartTheme;
+
+const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Service text placed into tooltip HTML never becomes markup. */
+export function escapeHtml(value: unknown): string {
+  return String(value ?? '').replace(/[&<>"']/g, (ch) => HTML_ESCAPES[ch]);
+}
+
+/** Braces and bars would open rich-text runs; shown as their full-width forms. */
+export function escapeRich(value: unknown): string {
+  return String(value ?? '').replace(/[{}|]/g, (ch) => ({ '{': '｛', '}': '｝', '|': '｜' })[ch] as string);
+}
+
+export interface TooltipRun {
+  text: string | number | null | undefined;
+  color?: string;
+}
+
+export type TooltipLine = TooltipRun | TooltipRun[] | string;
+
+/**
+ * Browsers draw tooltips as HTML; the device's SVG chart shows HTML literally
+ * and draws echarts' rich text instead.
+ */
+export type TooltipMode = 'html' | 'richText';
+export const tooltipMode: TooltipMode = Platform.OS === 'web' ? 'html' : 'richText';
+
+const richName = (color: string): string => 'c' + color.replace(/[^0-9A-Za-z]/g, '');
+
+/**
+ * Rich-text styles for the colours a formatter uses; put them under the
+ * tooltip's textStyle.rich so coloured runs show on device.
+ */
+export function tooltipRich(colors: string[]): Record<string, { color: string }> {
+  const rich: Record<string, { color: string }> = {};
+  for (const color of colors) rich[richName(color)] = { color };
+  return rich;
+}
+
+/** A tooltip text from lines of runs; every run's text is escaped for the mode. */
+export function tooltipText(lines: TooltipLine[], mode: TooltipMode = tooltipMode): string {
+  const runs = (line: TooltipLine): TooltipRun[] =>
+    typeof line === 'string' ? [{ text: line }] : Array.isArray(line) ? line : [line];
+  const runText = (run: TooltipRun): string => {
+    if (mode === 'html') {
+      const text = escapeHtml(run.text);
+      return run.color ? `<span style="color:${escapeHtml(run.color)}">${text}</span>` : text;
+    }
+    const text = escapeRich(run.text);
+    return run.color ? `{${richName(run.color)}|${text}}` : text;
+  };
+  return lines.map((line) => runs(line).map(runText).join('')).join(mode === 'html' ? '<br/>' : '\n');
+}
+
+export default ChartTheme;

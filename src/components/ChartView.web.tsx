@@ -1,0 +1,24 @@
+import React, { forwardRef, useRef } from 'react';
+import { View } from 'react-native';
+import { SVGRenderer } from 'echarts/renderers';
+import { echarts } from './echartsSetup';
+import { ChartViewHandle, ChartViewProps, useChartLifecycle } from './ChartView.shared';
+
+// In the browser echarts draws into a DOM element with its own SVG renderer.
+echarts.use([SVGRenderer]);
+
+const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function ChartView(props, ref) {
+  const host = useRef<View>(null);
+  useChartLifecycle(
+    (width, height) => {
+      const element = host.current as unknown as HTMLElement | null;
+      return element ? echarts.init(element, null, { renderer: 'svg', width, height }) : null;
+    },
+    props,
+    ref,
+  );
+  return <View ref={host} style={{ width: props.width, height: props.height }} testID={props.testID ?? 'chart-view'} />;
+});
+
+export type { ChartViewHandle, ChartViewProps, ChartPressParams, ChartOption, ChartAction } from './ChartView.shared';
+export default ChartView;
