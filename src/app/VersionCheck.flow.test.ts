@@ -1,0 +1,87 @@
+import { checkForUpdate } from './VersionCheck';
+import { SystemApi } from '../services/SystemApi';
+import Toast from '../components/Toast';
+
+jest.mock('../services/SystemApi', () => ({ SystemApi: { getAppVersion: jest.fn(), getFileUrl: jest.fn() } }));
+jest.mock('../components/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../platform/appVersion', () => ({ installedVersion: () => '1.0.0' }));
+const mockFlavour: { value: 'android' | 'ios' } = { value: 'android' };
+jest.mock('../platform/os', () => ({
+  get platformFlavour() {
+    return mockFlavour?.value ?? 'android';
+  },
+}));
+jest.mock('../config', () => ({ settings: { updateStoreUrl: 'https://store.example/app' } }));
+
+const api = SystemApi as unknown as { getAppVersion: jest.Mock; getFileUrl: jest.Mock };
+const toast = Toast.show as jest.Mock;
+
+function target() {
+  return { setLink: jest.fn(), offerUpdate: jest.fn() };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFlavour.value = 'android';
+  api.getFileUrl.mockResolvedValue({ code: 0, data: null, url: 'https://files.example/app.apk' });
+});
+
+const reply = (versionMsg: string, forcedUpdating: unknown = 0) => ({
+  code: 0,
+  data: { versionMsg, androidUrl: 'app/a.apk', forcedUpdating, remark: 'notes' },
+});
+
+it.each([
+  ['manual', false, ['已是最新版本']],
+  ['silent', true, []],
+])('an equal version: the %s check toasts %p and offers nothing', async (_name, silent, toasts) => {
+  api.getAppVersion.mockResolvedValue(reply('1.0.0'));
+  const t = target();
+  await checkForUpdate(t, silent);
+  expect(api.getAppVersion).toHaveBeenCalledWith({ type: 1 });
+  expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+  expect(t.offerUpdate).not.toHaveBeenCalled();
+  expect(api.getFileUrl).not.toHaveBeenCalled();
+});
+
+it.each([
+  [0, false],
+  ['1', true],
+])('a newer version with forcedUpdating %p is offered (forced %p) and the package address follows', async (forced, expected) => {
+  api.getAppVersion.mockResolvedValue(reply('1.0.1', forced));
+  const t = target();
+  await checkForUpdate(t, true);
+  expect(t.offerUpdate).toHaveBeenCalledWith({ notes: 'notes', forced: expected });
+  expect(api.getFileUrl).toHaveBeenCalledWith({ path: 'app/a.apk' });
+  await new Promise((r) => setTimeout(r, 0));
+  expect(t.setLink).toHaveBeenCalledWith('https://files.example/app.apk');
+  expect(toast).not.toHaveBeenCalled();
+});
+
+it('a failed file-address request leaves the link alone', async () => {
+  api.getAppVersion.mockResolvedValue(reply('2.0'));
+  api.getFileUrl.mockResolvedValue({ code: 500, msg: 'x' });
+  const t = target();
+  await checkForUpdate(t);
+  await new Promise((r) => setTimeout(r, 0));
+  expect(t.offerUpdate).toHaveBeenCalled();
+  expect(t.setLink).not.toHaveBeenCalled();
+});
+
+it('a failed version request offers nothing and adds no toast', async () => {
+  api.getAppVersion.mockResolvedValue({ code: 500, msg: '系统异常' });
+  const t = target();
+  await checkForUpdate(t);
+  expect(t.offerUpdate).not.toHaveBeenCalled();
+  expect(toast).not.toHaveBeenCalled();
+});
+
+it('on iOS the link is the store link and no file address is asked for', async () => {
+  mockFlavour.value = 'ios';
+  api.getAppVersion.mockResolvedValue(reply('1.0.0.1'));
+  const t = target();
+  await checkForUpdate(t);
+  expect(t.setLink).toHaveBeenCalledWith('https://store.example/app');
+  expect(api.getFileUrl).not.toHaveBeenCalled();
+  expect(t.offerUpdate).toHaveBeenCalledWith({ notes: 'notes', forced: false });
+});
