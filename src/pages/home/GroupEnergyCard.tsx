@@ -6,9 +6,9 @@ import { isOk } from '../../services/HttpClient';
 import { createLatest } from '../../services/latest';
 import { SystemApi } from '../../services/SystemApi';
 import { useStores } from '../../store/provider';
-import { ChartTheme, ChartView, DateRangePicker, SelectSheet, Tabs } from './kit';
+import { ChartTheme, ChartView, DateRangePicker, SelectSheet } from './kit';
 import { buildBandRing, DEFAULT_BAND, HIGHLIGHT_DELAY_MS, statText, tapBand, type BandRecord } from './bandRing';
-import { Card, Chevron, StatBox } from './cardParts';
+import { Card, Chevron, StatBox, TabStrip } from './cardParts';
 import { buildStatRing, firstRecord, TOTAL_ORDER, totalQuery, totalText, type GroupStatistics, type TotalKind } from './groupEnergy';
 import { RING_HEIGHT, RING_WIDTH, RingCentre, type ChartHandle } from './PowerOverview';
 
@@ -18,7 +18,7 @@ export interface PowerGroup {
 }
 
 const STAT_HEIGHT = 220;
-const TAB_NAMES = [{ tabName: '我的分组' }, { tabName: '数据统计' }];
+const TAB_NAMES = ['我的分组', '数据统计'];
 const EMPTY_TOTALS: Record<TotalKind, string | null> = { day: null, previousDay: null, month: null, previousMonth: null };
 
 const today = () => Format(new Date(), 'yyyy-MM-dd');
@@ -126,7 +126,7 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
     <Card testID="group-card">
       <View style={styles.header}>
         <View style={styles.tabs}>
-          <Tabs TabPane={TAB_NAMES} onChange={({ index }: { index: number }) => setTab(index)} />
+          <TabStrip names={TAB_NAMES} active={tab} onChange={setTab} />
         </View>
         {tab === 0 ? (
           <Pressable onPress={goDetail} style={styles.link} testID="group-link">

@@ -46,7 +46,7 @@ function CardHeader({ title, unit, alarm = false }: { title: string; unit?: stri
   );
 }
 
-function GaugePair({ options, pictures }: { options: object[]; pictures?: [number, number] }) {
+function GaugePair({ options, pictures }: { options: Record<string, unknown>[]; pictures?: [number, number] }) {
   return (
     <View style={styles.gauges}>
       {options.map((option, i) => (

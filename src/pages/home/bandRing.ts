@@ -124,6 +124,7 @@ export interface RingSlice {
 }
 
 export interface RingOption {
+  [key: string]: unknown;
   tooltip: { show: false };
   legend: {
     data: string[];

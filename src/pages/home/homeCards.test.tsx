@@ -22,8 +22,6 @@ jest.mock(
   },
   { virtual: true },
 );
-jest.mock('../../components/ChartTheme', () => ({ ChartTheme: { webViewSettings: {} } }), { virtual: true });
-jest.mock('../../components/Tabs', () => ({ __esModule: true, default: () => null }), { virtual: true });
 
 import PowerOverview from './PowerOverview';
 import MicrogridOverview from './MicrogridOverview';

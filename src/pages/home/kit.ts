@@ -2,7 +2,6 @@
 export { default as ChartView } from '../../components/ChartView';
 export { ChartTheme } from '../../components/ChartTheme';
 export { fixNum } from '../../components/NumberUtils';
-export { default as Tabs } from '../../components/Tabs';
 export { default as SelectSheet } from '../../components/SelectSheet';
 export { default as DateRangePicker } from '../../components/DateRangePicker';
 export { default as SiteSelector } from '../../components/SiteSelector';
