@@ -13,8 +13,9 @@ function setup(props: Partial<DateRangePickerProps>) {
 
 describe('DateRangePicker', () => {
   it('confirms an untouched day as given, and stays open', () => {
-    const { confirm, hidden } = setup({ type: 'day', value: '2000-05-03' });
+    const { confirm, hidden } = setup({ type: 'day', value: '2000-05-03', title: '选择日期' });
     expect(screen.getByText('选择时间')).toBeTruthy();
+    expect(screen.queryByText('选择日期')).toBeNull();
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
     expect(confirm).toHaveBeenCalledWith('2000-05-03', 'day');
     expect(hidden).not.toHaveBeenCalled();

@@ -32,6 +32,8 @@ export interface DateRangePickerProps {
   reset?: boolean;
   hidden: () => void;
   confirm: (value: string | [string, string] | null, mode?: string) => void;
+  /** Accepted and ignored: the bar always reads "选择时间". */
+  title?: string;
 }
 
 const MIN_YEAR = 2000;
