@@ -10,7 +10,6 @@ echarts.use([SVGRenderer]);
 // On device the SVG chart shows HTML tooltip texts literally; formatters use
 // the rich-text form of the tooltip helpers in ChartTheme.
 const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function ChartView(props, ref) {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const surface = useRef<any>(null);
   useChartLifecycle(
     (width, height) =>

@@ -1,0 +1,46 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { _rem } from '../app/globals';
+import { PullRefreshProps, renderHeader } from './PullRefresh';
+
+// Browsers have no pull gesture on react-native-web's RefreshControl: the list
+// offers a visible refresh row at its top instead.
+export default function PullRefresh<T>(props: PullRefreshProps<T>) {
+  const { customRefreshView, onRefresh, refreshing, ListHeaderComponent, ...rest } = props;
+  const running = Boolean(refreshing);
+  const header = (
+    <>
+      {onRefresh ? (
+        <TouchableOpacity
+          activeOpacity={0.8}
+          disabled={running}
+          onPress={() => onRefresh()}
+          style={styles.bar}
+          testID="pull-refresh-button"
+          accessibilityRole="button"
+          accessibilityLabel="刷新"
+        >
+          {running ? (
+            customRefreshView ?? <ActivityIndicator size="small" color="#13B56E" />
+          ) : (
+            <Text style={styles.text}>↻ 刷新</Text>
+          )}
+        </TouchableOpacity>
+      ) : null}
+      {renderHeader(ListHeaderComponent)}
+    </>
+  );
+  return (
+    <View style={styles.fill}>
+      <FlatList {...rest} ListHeaderComponent={header} />
+    </View>
+  );
+}
+
+export type { PullRefreshProps } from './PullRefresh';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { height: _rem(32), alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: _rem(12), color: '#999999' },
+});

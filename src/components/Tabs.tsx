@@ -1,0 +1,72 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, TextStyle, TouchableOpacity, View } from 'react-native';
+import { _rem } from '../app/globals';
+
+export interface TabEntry {
+  tabName: string;
+  tabPane?: React.ReactNode;
+}
+
+export interface TabsProps {
+  TabPane: TabEntry[];
+  /** Read only when the strip is created. */
+  defaultActiveKey?: number;
+  /** Read only when the strip is created: only the active pane exists. */
+  lazyload?: boolean;
+  center?: boolean;
+  activeStyle?: TextStyle;
+  normalStyle?: TextStyle;
+  onChange?: (change: { item: TabEntry; index: number }) => void;
+  testID?: string;
+}
+
+export default function Tabs({ TabPane, defaultActiveKey, lazyload, center, activeStyle, normalStyle, onChange, testID = 'tabs' }: TabsProps) {
+  const [active, setActive] = useState(() => defaultActiveKey ?? 0);
+  const lazy = useRef(Boolean(lazyload)).current;
+
+  const choose = (index: number) => {
+    setActive(index);
+    onChange?.({ item: TabPane[index], index });
+  };
+
+  return (
+    <View testID={testID}>
+      <View style={[styles.row, center ? styles.centred : null]}>
+        {TabPane.map((entry, i) => (
+          <TouchableOpacity
+            key={`${i}-${entry.tabName}`}
+            activeOpacity={0.9}
+            onPress={() => choose(i)}
+            style={styles.title}
+            testID={`${testID}-title-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === active }}
+          >
+            <Text style={i === active ? [styles.active, activeStyle] : [styles.normal, normalStyle]}>{entry.tabName}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      {lazy
+        ? TabPane[active]?.tabPane !== undefined && (
+            // A new key per choice: the pane starts afresh each time it is chosen.
+            <View key={`pane-${active}`}>{TabPane[active]?.tabPane}</View>
+          )
+        : TabPane.map((entry, i) =>
+            entry.tabPane === undefined ? null : (
+              <View key={`pane-${i}`} style={i === active ? null : styles.hidden} testID={`${testID}-pane-${i}`}>
+                {entry.tabPane}
+              </View>
+            ),
+          )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: _rem(40), flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  centred: { justifyContent: 'center' },
+  title: { marginHorizontal: _rem(10) },
+  active: { color: '#333333', fontSize: _rem(20), fontWeight: 'bold' },
+  normal: { color: '#666666', fontSize: _rem(16) },
+  hidden: { display: 'none' },
+});

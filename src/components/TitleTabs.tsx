@@ -1,0 +1,54 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { _rem } from '../app/globals';
+
+export interface TitleTabsProps {
+  titles: string[];
+  onClick?: (index: number) => void;
+  testID?: string;
+}
+
+export default function TitleTabs({ titles, onClick, testID = 'title-tabs' }: TitleTabsProps) {
+  const [chosen, setChosen] = useState(0);
+  return (
+    <View style={styles.row} testID={testID}>
+      {titles.map((title, i) => (
+        <React.Fragment key={`${i}-${title}`}>
+          {i > 0 ? <View style={styles.divider} /> : null}
+          <TouchableOpacity
+            activeOpacity={0.8}
+            onPress={() => {
+              setChosen(i);
+              onClick?.(i);
+            }}
+            style={styles.item}
+            testID={`${testID}-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === chosen }}
+          >
+            <Text style={[styles.text, i === chosen ? styles.chosen : null]}>{title}</Text>
+            {i === chosen ? <View style={styles.dot} testID={`${testID}-dot`} /> : null}
+          </TouchableOpacity>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+const DOT = _rem(6);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingBottom: _rem(12) },
+  divider: { width: 1, height: _rem(10), backgroundColor: '#D3D3D3', marginHorizontal: _rem(15) },
+  item: { alignItems: 'center' },
+  text: { fontSize: _rem(18), color: '#333' },
+  chosen: { color: '#13B56E' },
+  dot: {
+    position: 'absolute',
+    bottom: -_rem(9) - DOT / 2,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: '#13B56E',
+  },
+});
