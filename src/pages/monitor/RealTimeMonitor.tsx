@@ -1,3 +1,95 @@
-import { placeholderScreen } from '../Placeholder';
+import React from 'react';
+import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { _rem, STATUSBAR_HEIGHT } from '../../app/globals';
+import { Format } from '../../components/Format';
+import { appEvents, type Subscription } from '../../platform/events';
+import DistributionEntry from './DistributionEntry';
+import EnergyMonitor, { type RefreshHandle } from './EnergyMonitor';
+import EnergyTrendChart from './EnergyTrendChart';
+import PeakValleyDemandChart from './PeakValleyDemandChart';
+import { pushRoute } from './pushRoute';
 
-export default placeholderScreen('实时监测', false);
+interface Props {
+  navigation?: unknown;
+}
+
+interface State {
+  lastRefresh: string;
+}
+
+let refreshCount = 0;
+
+/** The time text plus a counter, so two refreshes within one second still remount. */
+export function refreshKey(now: Date = new Date()): string {
+  refreshCount += 1;
+  return `${Format(now, 'yyyy-MM-dd hh:mm:ss')}#${refreshCount}`;
+}
+
+export default class RealTimeMonitor extends React.Component<Props, State> {
+  energyMonitorRef = React.createRef<RefreshHandle>();
+  private subscription: Subscription | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { lastRefresh: refreshKey() };
+    this.onRefresh = this.onRefresh.bind(this);
+  }
+
+  componentDidMount() {
+    this.subscription = appEvents.addListener('refreshTabPage', this.onRefresh);
+  }
+
+  componentWillUnmount() {
+    this.subscription?.remove();
+    this.subscription = null;
+  }
+
+  onRefresh() {
+    this.setState({ lastRefresh: refreshKey() });
+    this.energyMonitorRef.current?.onRefresh();
+  }
+
+  goComparisonAnalysisa() {
+    pushRoute('ComparisonAnalysis');
+  }
+
+  render() {
+    const { lastRefresh } = this.state;
+    return (
+      <View style={styles.screen} testID="realtime-monitor">
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} tintColor="transparent" colors={['transparent']} />}
+          testID="realtime-scroll"
+        >
+          <View style={styles.header}>
+            <Text style={styles.title}>用电趋势监测</Text>
+            <Pressable style={styles.pill} onPress={() => this.goComparisonAnalysisa()} testID="comparison-pill">
+              <Text style={styles.pillText}>对比分析</Text>
+            </Pressable>
+          </View>
+          <EnergyTrendChart key={`p${lastRefresh}`} />
+          <PeakValleyDemandChart key={`e${lastRefresh}`} />
+          <DistributionEntry key="distribution" />
+          <EnergyMonitor key="energy" ref={this.energyMonitorRef} />
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: STATUSBAR_HEIGHT },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: _rem(14), paddingTop: _rem(10) },
+  title: { fontSize: _rem(20), fontWeight: 'bold', color: '#333333' },
+  pill: {
+    height: _rem(28),
+    borderRadius: _rem(28),
+    borderWidth: 1,
+    borderColor: '#13B56E',
+    paddingHorizontal: _rem(14),
+    justifyContent: 'center',
+  },
+  pillText: { fontSize: _rem(14), color: '#13B56E' },
+});

@@ -1,0 +1,156 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { _rem } from '../../app/globals';
+import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
+import Tabs from '../../components/Tabs';
+import { EnergyManagementApi } from '../../services/EnergyManagementApi';
+import { useLatest } from '../../services/latest';
+import { PcsInfoCard, SolarInfoCard } from './InfoCards';
+import { loadLive, type LiveRecord } from './liveRecord';
+import { pushRoute } from './pushRoute';
+import { SelectorLabel } from './selectorStyles';
+
+export interface RefreshHandle {
+  onRefresh: () => void;
+}
+
+interface SectionKind {
+  closetTypes: string;
+  detailRoute: 'EmsPvDetail' | 'EmsPcsDetail';
+  real: (p: { deviceId: string | number }) => Promise<unknown>;
+  power: (p: { deviceId: string | number }) => Promise<unknown>;
+  Card: (props: { data?: LiveRecord | null }) => React.ReactElement;
+  testID: string;
+}
+
+const SOLAR: SectionKind = {
+  closetTypes: '131',
+  detailRoute: 'EmsPvDetail',
+  real: (p) => EnergyManagementApi.getPVReal(p),
+  power: (p) => EnergyManagementApi.getPVPower(p),
+  Card: SolarInfoCard,
+  testID: 'solar-section',
+};
+
+const STORAGE: SectionKind = {
+  closetTypes: '130',
+  detailRoute: 'EmsPcsDetail',
+  real: (p) => EnergyManagementApi.getPcsReal(p),
+  power: (p) => EnergyManagementApi.getPcsStore(p),
+  Card: PcsInfoCard,
+  testID: 'pcs-section',
+};
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+const DeviceSection = forwardRef<RefreshHandle, { kind: SectionKind }>(function DeviceSection({ kind }, ref) {
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [selection, setSelection] = useState<Partial<SiteSelection>>({});
+  const [record, setRecord] = useState<LiveRecord>({});
+  const latest = useLatest();
+  const selectionRef = useRef(selection);
+  selectionRef.current = selection;
+
+  // The device whose figures are shown: a failed load of another device must not leave them.
+  const shownFor = useRef<unknown>(undefined);
+  const load = useCallback(async () => {
+    const id = selectionRef.current.activeId;
+    if (!hasId(id)) return;
+    const { stale, reply } = await latest.run(() => loadLive(id as string | number, kind.real, kind.power));
+    if (stale) return;
+    if (reply) {
+      shownFor.current = id;
+      setRecord(reply);
+    } else if (shownFor.current !== id) {
+      shownFor.current = undefined;
+      setRecord({});
+    }
+  }, [kind, latest]);
+
+  useEffect(() => {
+    void load();
+  }, [selection.activeId, load]);
+
+  useImperativeHandle(ref, () => ({ onRefresh: () => void load() }), [load]);
+
+  return (
+    <View testID={kind.testID}>
+      <View style={styles.bar}>
+        <SelectorLabel
+          text={selection.activeLabel ?? ''}
+          placeholder="暂无站点"
+          onPress={() => setPickerVisible(true)}
+          style={styles.label}
+          testID={`${kind.testID}-device`}
+        />
+        <Pressable style={styles.detail} onPress={() => pushRoute(kind.detailRoute, { ...selection })} testID={`${kind.testID}-detail`}>
+          <Text style={styles.detailText}>查看详情</Text>
+          <View style={styles.chevron} />
+        </Pressable>
+      </View>
+      <kind.Card data={record} />
+      <SiteSelector
+        visible={pickerVisible}
+        title="选择逆变器"
+        nodeType={4}
+        stationTypes="5"
+        closetTypes={kind.closetTypes}
+        deviceTypes="40"
+        onCancel={() => setPickerVisible(false)}
+        onConfirm={(chosen) => {
+          if (chosen) setSelection({ ...chosen });
+        }}
+      />
+    </View>
+  );
+});
+
+export const SolarEnergyMonitor = forwardRef<RefreshHandle>(function SolarEnergyMonitor(_props, ref) {
+  return <DeviceSection kind={SOLAR} ref={ref} />;
+});
+
+export const PcsEnergyMonitor = forwardRef<RefreshHandle>(function PcsEnergyMonitor(_props, ref) {
+  return <DeviceSection kind={STORAGE} ref={ref} />;
+});
+
+export const EnergyMonitor = forwardRef<RefreshHandle>(function EnergyMonitor(_props, ref) {
+  const solarRef = useRef<RefreshHandle>(null);
+  const pcsRef = useRef<RefreshHandle>(null);
+  useImperativeHandle(ref, () => ({
+    // Only the shown pane exists; the other ref is empty.
+    onRefresh: () => {
+      solarRef.current?.onRefresh();
+      pcsRef.current?.onRefresh();
+    },
+  }));
+  return (
+    <View style={styles.wrap}>
+      <Tabs
+        lazyload
+        TabPane={[
+          { tabName: '光伏发电监测', tabPane: <SolarEnergyMonitor ref={solarRef} /> },
+          { tabName: '储能监测', tabPane: <PcsEnergyMonitor ref={pcsRef} /> },
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { backgroundColor: '#FFFFFF', paddingBottom: _rem(16) },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: _rem(14) },
+  label: { maxWidth: '65%' },
+  detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: _rem(6) },
+  detailText: { fontSize: _rem(14), color: '#666' },
+  chevron: {
+    width: 6,
+    height: 6,
+    marginLeft: 4,
+    borderTopWidth: 1.5,
+    borderRightWidth: 1.5,
+    borderColor: '#999',
+    transform: [{ rotate: '45deg' }],
+  },
+});
+
+export default EnergyMonitor;

@@ -1,0 +1,111 @@
+// Chart descriptions of the trend and peak-valley sections. Each is complete,
+// so handing one to the chart view replaces whatever the other view drew.
+import { ChartTheme } from '../../components/ChartTheme';
+import type { BandLists } from './energyWalk';
+
+type Labels = (string | number)[];
+type Cells = (number | null | undefined)[];
+
+export const MAX_COLOR = '#F11D0C';
+export const MIN_COLOR = '#4565F3';
+export const AVG_COLOR = '#23AC38';
+const LINE_COLOR = '#F2AE49';
+const AXIS_TEXT = '#999';
+const NO_SHADOW = 'box-shadow: 0 0 0 rgba(0, 0, 0, 0);';
+
+const tooltip = (formatter: string) => ({
+  ...ChartTheme.tooltip,
+  trigger: 'axis',
+  axisPointer: { type: 'line' },
+  borderWidth: 1,
+  borderColor: '#E9E9E9',
+  extraCssText: NO_SHADOW,
+  formatter,
+});
+
+const valueAxis = (name: string, inset: number) => ({
+  type: 'value',
+  name,
+  nameTextStyle: { color: AXIS_TEXT, padding: [0, 0, 0, inset] },
+  axisLabel: { color: AXIS_TEXT, align: 'left' },
+});
+
+const cells = (list: Cells) => list.map((v) => (v === undefined ? null : v));
+
+const markPoint = (entries: { type: 'max' | 'min'; name: string; color: string }[]) => ({
+  symbol: 'circle',
+  symbolSize: 5,
+  label: { show: false },
+  data: entries.map((e) => ({ type: e.type, name: e.name, itemStyle: { color: e.color } })),
+});
+
+export function trendOption(labels: Labels, values: Cells) {
+  return {
+    grid: { top: 45, right: 20, left: 20, bottom: 35, containLabel: true },
+    legend: { show: false },
+    tooltip: tooltip('{b0}<br />{c0}kW·h'),
+    xAxis: { type: 'category', data: [...labels], boundaryGap: false, axisLabel: { color: AXIS_TEXT } },
+    yAxis: valueAxis('单位：千瓦·时（kW·h）', 90),
+    series: [
+      {
+        type: 'line',
+        data: cells(values),
+        smooth: true,
+        showSymbol: false,
+        itemStyle: { color: LINE_COLOR },
+        lineStyle: { color: LINE_COLOR },
+        markPoint: markPoint([
+          { type: 'max', name: 'Max', color: MAX_COLOR },
+          { type: 'min', name: 'Min', color: MIN_COLOR },
+        ]),
+      },
+    ],
+  };
+}
+
+export const BAND_SERIES = [
+  { name: '尖电量', key: 'peak', color: '#F98E99' },
+  { name: '峰电量', key: 'high', color: '#F1DC1D' },
+  { name: '平电量', key: 'flat', color: '#69B1FF' },
+  { name: '谷电量', key: 'low', color: '#1CD383' },
+  { name: '深谷电量', key: 'deepLow', color: '#44DBE0' },
+] as const;
+
+export function bandsOption(labels: Labels, bands: BandLists) {
+  return {
+    grid: { top: 90, right: 20, bottom: 20, left: 20, containLabel: true },
+    legend: { show: true, top: 10, left: 'center', selectedMode: false },
+    tooltip: tooltip('{b0}<br/>尖：{c0}kW·h<br />峰：{c1}kW·h<br/>平：{c2}kW·h<br/>谷：{c3}kW·h<br/>深谷：{c4}kW·h<br/>'),
+    xAxis: { type: 'category', data: [...labels], boundaryGap: true, axisLabel: { color: AXIS_TEXT } },
+    yAxis: valueAxis('单位：千瓦·时（kW·h）', 90),
+    series: BAND_SERIES.map((s) => ({
+      type: 'bar',
+      name: s.name,
+      stack: 'total',
+      barWidth: 10,
+      data: cells(bands[s.key]),
+      itemStyle: { color: s.color },
+    })),
+  };
+}
+
+export function demandOption(labels: Labels, demands: Cells) {
+  return {
+    grid: { top: 35, right: 20, left: 20, bottom: 35, containLabel: true },
+    legend: { show: false },
+    tooltip: tooltip('<font color="#999">{b0}</font><br />{c0}kW'),
+    xAxis: { type: 'category', data: [...labels], boundaryGap: false, axisLabel: { color: AXIS_TEXT } },
+    yAxis: valueAxis('单位：千瓦（kW）', 70),
+    series: [
+      {
+        type: 'line',
+        data: cells(demands),
+        smooth: true,
+        showSymbol: false,
+        itemStyle: { color: LINE_COLOR },
+        lineStyle: { color: LINE_COLOR },
+        markPoint: markPoint([{ type: 'max', name: 'Max', color: MAX_COLOR }]),
+      },
+    ],
+  };
+}

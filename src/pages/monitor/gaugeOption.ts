@@ -1,0 +1,56 @@
+import { fixNum } from '../../components/NumberUtils';
+
+export const GAUGE_MAX = 200;
+
+/** The gauge of the present PV power: a fixed 0–200 scale, a missing reading shown as "--". */
+export function gaugeOption(realTimePower: unknown) {
+  const shown = fixNum(realTimePower, 1);
+  const missing = shown === '--';
+  return {
+    tooltip: { show: false },
+    series: [
+      {
+        type: 'gauge',
+        radius: '100%',
+        center: ['50%', '56%'],
+        min: 0,
+        max: GAUGE_MAX,
+        startAngle: 205,
+        endAngle: -25,
+        progress: {
+          show: true,
+          width: 24,
+          clip: true,
+          itemStyle: {
+            color: {
+              type: 'linear',
+              x: 0,
+              y: 1,
+              x2: 1,
+              y2: 0,
+              colorStops: [
+                { offset: 0, color: 'rgba(242, 174, 73, 0.01)' },
+                { offset: 1, color: 'rgba(244, 177, 78, 0.5)' },
+              ],
+            },
+          },
+        },
+        axisLine: { lineStyle: { width: 4, color: [[1, '#D5AE72']] } },
+        axisTick: { splitNumber: 2, distance: -4, length: 4, lineStyle: { color: '#E3BC81' } },
+        splitLine: { show: false },
+        axisLabel: { distance: 5, color: '#E7E0D6', fontSize: 14 },
+        pointer: { length: '80%', width: 4, itemStyle: { color: '#F2AE49' } },
+        anchor: { show: true, showAbove: true, size: 4, itemStyle: { color: '#A96C11' } },
+        title: { offsetCenter: [0, '50%'], color: '#999', fontSize: 14 },
+        detail: {
+          valueAnimation: true,
+          offsetCenter: [0, '24%'],
+          fontSize: 20,
+          color: '#333333',
+          formatter: missing ? '--' : '{value}',
+        },
+        data: [{ value: missing ? 0 : shown, name: '实时发电功率(kW)' }],
+      },
+    ],
+  };
+}

@@ -1,0 +1,47 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { _rem } from '../../app/globals';
+
+// The drop-down label that opens a picker (station, device, day).
+export const selectorStyles = StyleSheet.create({
+  label: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    flexShrink: 1,
+    marginLeft: _rem(14),
+    marginVertical: _rem(5),
+    paddingVertical: _rem(5),
+  },
+  text: { fontSize: _rem(14), fontWeight: 'bold', color: '#333333', flexShrink: 1 },
+  triangle: {
+    marginLeft: 5,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 4,
+    borderRightWidth: 4,
+    borderTopWidth: 4,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#999',
+  },
+});
+
+export interface SelectorLabelProps {
+  text: string;
+  placeholder?: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function SelectorLabel({ text, placeholder = '', onPress, style, testID }: SelectorLabelProps) {
+  return (
+    <Pressable onPress={onPress} style={[selectorStyles.label, style]} testID={testID} accessibilityRole="button">
+      <Text style={selectorStyles.text} numberOfLines={1}>
+        {text || placeholder}
+      </Text>
+      <View style={selectorStyles.triangle} />
+    </Pressable>
+  );
+}
