@@ -1,0 +1,110 @@
+import React, { PureComponent, useMemo } from 'react';
+import { FlatList, StyleSheet, Text, TextStyle, TouchableOpacity, View } from 'react-native';
+import { _rem } from '../app/globals';
+import { getText, splite, TextPiece } from './highlight';
+import { uniqueKeys } from './PagedList';
+
+export interface WXKeyWordTextProps {
+  text?: string;
+  keyWords?: string[];
+  textStyle?: TextStyle;
+  keyWordStyle?: TextStyle;
+}
+
+/** A text whose keyword occurrences are drawn in a style of their own. */
+export class WXKeyWordText extends PureComponent<WXKeyWordTextProps> {
+  render() {
+    const { text = '', keyWords = [], textStyle, keyWordStyle } = this.props;
+    return (
+      <Text style={textStyle}>
+        {this.getText(text, keyWords).map((piece, i) =>
+          piece.keyword ? (
+            <Text key={i} style={keyWordStyle}>
+              {piece.text}
+            </Text>
+          ) : (
+            piece.text
+          ),
+        )}
+      </Text>
+    );
+  }
+
+  getText(text: string, keyWords: string[]): TextPiece[] {
+    return getText(text, keyWords);
+  }
+
+  splite(text: string, keyword: string): string[] {
+    return splite(text, keyword);
+  }
+}
+
+export interface SearchPick {
+  activeId: unknown;
+  activeLabel: unknown;
+  type: unknown;
+  /** The name of the id field, not the record's id. */
+  id: string;
+}
+
+export interface SearchResultListProps {
+  dataSource: Record<string, unknown>[];
+  keyWords: string;
+  id: string;
+  label: string;
+  type?: unknown;
+  onConfirm: (pick: SearchPick) => void;
+}
+
+const ROW = _rem(40);
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+export default function SearchResultList({ dataSource, keyWords, id, label, type, onConfirm }: SearchResultListProps) {
+  const rows = useMemo(() => (Array.isArray(dataSource) ? dataSource : []), [dataSource]);
+  const keys = useMemo(
+    () => uniqueKeys(rows.map((row, i) => String(present(row?.[id]) ? row[id] : present(row?.id) ? row.id : i))),
+    [rows, id],
+  );
+
+  if (!rows.length) {
+    return keyWords ? (
+      <View style={styles.empty} testID="search-result-empty">
+        <Text style={styles.emptyText}>搜索不到数据</Text>
+      </View>
+    ) : null;
+  }
+
+  return (
+    <FlatList
+      data={rows}
+      keyboardShouldPersistTaps="handled"
+      keyExtractor={(_row, index) => keys[index]}
+      getItemLayout={(_data, index) => ({ length: ROW, offset: ROW * index, index })}
+      testID="search-result-list"
+      renderItem={({ item, index }) => (
+        <TouchableOpacity
+          activeOpacity={0.8}
+          style={styles.row}
+          testID={`search-result-${index}`}
+          onPress={() => onConfirm({ activeId: item[id], activeLabel: item[label], type, id })}
+        >
+          <WXKeyWordText
+            text={present(item[label]) ? String(item[label]) : ''}
+            keyWords={[keyWords]}
+            textStyle={styles.text}
+            keyWordStyle={styles.keyword}
+          />
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: ROW, justifyContent: 'center', paddingLeft: _rem(14) },
+  text: { fontSize: _rem(15), color: '#333333' },
+  keyword: { fontSize: _rem(15), color: '#13B56E' },
+  empty: { paddingTop: _rem(30), alignItems: 'center' },
+  emptyText: { color: '#666', fontSize: _rem(14) },
+});
