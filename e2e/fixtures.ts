@@ -37,6 +37,8 @@ export interface Demo {
   fault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
   reset(): Promise<void>;
+  /** Storage items of a signed-in user with a session the service knows. */
+  signedInStorage(username?: string): Promise<Record<string, string>>;
   /** Waits until a request to `path` (optionally matching) arrives after `since`. */
   waitFor(pathOrTest: string | ((r: LoggedRequest) => boolean), since?: number): Promise<LoggedRequest>;
 }
@@ -84,6 +86,10 @@ function demoClient(url: string): Demo {
     fault: async (f) => void (await call('POST', '/__test/fault', f)),
     clearFaults: async () => void (await call('DELETE', '/__test/faults')),
     reset: async () => void (await call('POST', '/__test/reset', {})),
+    signedInStorage: async (username = 'demo') => {
+      const { token, record } = await call('POST', '/__test/session', { username });
+      return { '@userInfo': JSON.stringify(record), 'dev-secure:voltaro.session.token': token };
+    },
     waitFor: async (pathOrTest, since = 0) => {
       const test = typeof pathOrTest === 'string' ? (r: LoggedRequest) => r.path === pathOrTest : pathOrTest;
       let found: LoggedRequest | undefined;

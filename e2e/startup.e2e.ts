@@ -3,7 +3,7 @@ import { test, expect, seedStorage } from './fixtures';
 test('a fresh start shows the cover, then the sign-in screen', async ({ page }) => {
   await seedStorage(page, {});
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-登录').or(page.getByTestId('login-screen'))).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   const tabnet = await page.evaluate(() => localStorage.getItem('@tabNet'));
   expect(tabnet).toBeNull();
 });
@@ -11,16 +11,22 @@ test('a fresh start shows the cover, then the sign-in screen', async ({ page }) 
 test('malformed stored values count as absent', async ({ page }) => {
   await seedStorage(page, { '@userInfo': '{not json', '@tabNet': '2' });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-登录').or(page.getByTestId('login-screen'))).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 });
 
-test('a stored signed-in user opens the drawer', async ({ page }) => {
-  await seedStorage(page, {
-    '@userInfo': JSON.stringify({ userID: '10001', userName: 'demo', customerId: '2002', customerName: '杭州滨江智造产业园', userType: 3 }),
-    'dev-secure:voltaro.session.token': 'stored-token',
-    '@tabNet': '2',
-  });
+test('a stored signed-in user and "@tabNet" "2" open the drawer on pre-release', async ({ page, demo }) => {
+  await seedStorage(page, { ...(await demo.signedInStorage('demo')), '@tabNet': '2' });
+  const since = await demo.mark();
   await page.goto('/');
-  await expect(page.getByText('首页').first()).toBeVisible();
-  await expect(page.getByText('运维管理').first()).toBeVisible();
+  await expect(page.getByTestId('tab-运维管理')).toBeVisible();
+  expect(await page.evaluate(() => (window as any).__voltaro.rootStore.tabnet)).toBe(2);
+  const first = await demo.waitFor(() => true, since);
+  expect(first.env).toBe('pre');
+});
+
+test('a stored record with an empty token leads to the sign-in screen', async ({ page, demo }) => {
+  const items = await demo.signedInStorage('demo');
+  await seedStorage(page, { '@userInfo': items['@userInfo'], 'dev-secure:voltaro.session.token': '' });
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
 });

@@ -206,6 +206,37 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
     });
     // A blank page of this origin, so tests can seed storage before the app loads.
     app.get('/__test/blank', async (_request, reply) => reply.type('text/html').send('<!doctype html><title>blank</title>'));
+    // Opens a session as a sign-in would, so tests can start from a stored user.
+    app.post('/__test/session', async (request, reply) => {
+      const { username } = (request.body ?? {}) as { username?: string };
+      const account = state.model.accounts.find((a) => a.username === username);
+      if (!account) return reply.status(404).send({ ok: false });
+      const customers = accessibleCustomers(state.model, account);
+      const token = newToken();
+      const first = customers.find((c) => account.userType === 3 || c.userNum > 0) ?? customers[0];
+      state.sessions.set(token, {
+        token,
+        userId: account.userId,
+        username: account.username,
+        userType: account.userType,
+        customerId: first?.customerId ?? '',
+      });
+      return {
+        token,
+        record: {
+          userID: account.userId,
+          userName: account.username,
+          customerId: first?.customerId ?? '',
+          customerName: first?.customerName ?? '',
+          ...(account.userType === 3
+            ? { listCustomer: customers.map((c) => ({ customerId: c.customerId, customerName: c.customerName })) }
+            : {}),
+          email: account.email,
+          isParentCustomer: first?.isParentCustomer ?? 0,
+          userType: account.userType,
+        },
+      };
+    });
     app.get('/__test/routes', async () => router.list().map((r) => `${r.method} ${r.pattern}`));
   }
 
