@@ -1,0 +1,260 @@
+import React, { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { WINDOW_WIDTH, _rem } from '../../app/globals';
+import ChartView, { ChartViewHandle } from '../../components/ChartView';
+import { ChartTheme, tooltipText } from '../../components/ChartTheme';
+import DashedLine from '../../components/DashedLine';
+import { Format } from '../../components/Format';
+import { Icon, icons, Add, More, ModalSearch } from '../../components/IconSet';
+import { arrayAvg, arrayMax, arrayMin, fixNum, mul, numToChinese } from '../../components/NumberUtils';
+import { taskType } from '../../components/OptionTables';
+import PageHeader from '../../components/PageHeader';
+import PagedList from '../../components/PagedList';
+import SearchResultList from '../../components/SearchResultList';
+import Tabs from '../../components/Tabs';
+import TitleTabs from '../../components/TitleTabs';
+import PickersGallery from './PickersGallery';
+import SheetsGallery from './SheetsGallery';
+
+const CHART_WIDTH = WINDOW_WIDTH - 24;
+const HOURS = Array.from({ length: 12 }, (_, i) => `${String(i * 2).padStart(2, '0')}`);
+const LOAD = [12, 18, 15, 22, 30, 41, 38, 35, 29, 33, 24, 16];
+const CAMERAS = [
+  { deviceId: 1, deviceName: '1号配电房摄像头' },
+  { deviceId: 2, deviceName: '大门摄像头' },
+  { deviceId: 2, deviceName: '大门摄像头(备用)' },
+  { deviceId: 3, deviceName: '2号配电房' },
+];
+
+function Section({ title, children, testID }: { title: string; children: React.ReactNode; testID?: string }) {
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={styles.heading}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function lineOption() {
+  return {
+    grid: { left: 40, right: 16, top: 30, bottom: 24 },
+    tooltip: {
+      ...ChartTheme.tooltip,
+      formatter: (params: { name: string; value: number; color: string }[]) =>
+        tooltipText([params[0]?.name ?? '', [{ text: '负荷：', color: params[0]?.color }, { text: `${params[0]?.value} kW` }]]),
+    },
+    xAxis: { type: 'category', data: HOURS, axisLabel: { color: ChartTheme.axisLabelColor } },
+    yAxis: {
+      type: 'value',
+      name: '单位：千瓦（kW）',
+      nameGap: ChartTheme.nameGap,
+      nameTextStyle: { color: ChartTheme.axisLabelColor },
+      axisLabel: { color: ChartTheme.axisLabelColor },
+      splitLine: { lineStyle: { color: ChartTheme.splitLineColor } },
+    },
+    series: [
+      {
+        type: 'line',
+        smooth: true,
+        data: LOAD,
+        itemStyle: { color: '#13B56E' },
+        areaStyle: {
+          color: { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: 'rgba(19,181,110,0.4)' }, { offset: 1, color: 'rgba(19,181,110,0)' }] },
+        },
+        markPoint: ChartTheme.extremumMarkPoint,
+        markArea: { itemStyle: { color: 'rgba(242,176,79,0.15)' }, data: [[{ xAxis: '08' }, { xAxis: '14' }]] },
+      },
+    ],
+  };
+}
+
+function pieOption(chosen: number) {
+  const bands = [
+    { name: '尖', value: 120, itemStyle: { color: '#CC4D3A' } },
+    { name: '峰', value: 300, itemStyle: { color: '#F2B04F' } },
+    { name: '平', value: 260, itemStyle: { color: '#13B56E' } },
+    { name: '谷', value: 180, itemStyle: { color: '#4565F3' } },
+  ];
+  return {
+    series: [
+      {
+        type: 'pie',
+        radius: ['50%', '75%'],
+        label: { show: false },
+        data: bands.map((b, i) => ({ ...b, selected: i === chosen })),
+      },
+    ],
+  };
+}
+
+export default function WidgetGallery() {
+  const [log, setLog] = useState('');
+  const [keyword, setKeyword] = useState('摄像');
+  const [pageRows, setPageRows] = useState(() => Array.from({ length: 10 }, (_, i) => ({ id: i % 4, text: `第${i + 1}行` })));
+  const [refreshing, setRefreshing] = useState(false);
+  const [slice, setSlice] = useState(0);
+  const pie = useRef<ChartViewHandle>(null);
+  const line = useMemo(lineOption, []);
+  const donut = useMemo(() => pieOption(slice), [slice]);
+  const hits = keyword ? CAMERAS.filter((c) => c.deviceName.includes(keyword)) : [];
+  const isOver = pageRows.length >= 20;
+
+  return (
+    <View style={styles.page} testID="widget-gallery">
+      <PageHeader title="组件一览" rBIcon={More} rBClick={() => setLog('rBClick')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Section title="页头" testID="gallery-headers">
+          <PageHeader type="light" title="浅色页头" titleClick={() => setLog('titleClick')} rBText="全部已读" rBClick={() => setLog('全部已读')} />
+          <View style={styles.gap} />
+          <PageHeader isTab tabArr={['系统通知', '离线通知']} tabChose={(i) => setLog(`tab ${i}`)} lBText="取消" lBClick={() => setLog('取消')} rBIcon={Add} />
+          <View style={styles.gap} />
+          <PageHeader title={null} titleColor="#2C3E50" titleContent={<Text style={styles.white}>自定义标题</Text>} rBText="确认" />
+        </Section>
+
+        <Section title="图标" testID="gallery-icons">
+          <View style={styles.iconGrid}>
+            {Object.entries(icons).map(([name, drawing]) => (
+              <View key={name} style={styles.iconCell} testID={`gallery-icon-${name}`}>
+                <View style={styles.iconSwatch}>
+                  <Icon src={drawing} color={drawing.ownColor ? undefined : '#13B56E'} size={_rem(24)} />
+                </View>
+                <Text style={styles.iconName} numberOfLines={1}>
+                  {name}
+                </Text>
+              </View>
+            ))}
+          </View>
+          <View style={styles.row}>
+            <Icon src={ModalSearch} color="#333333" text="搜索" textStyle={styles.caption} onClick={() => setLog('icon')} />
+            <View style={styles.darkSwatch}>
+              <Icon src={Add} text="白色默认" textStyle={styles.whiteCaption} style={styles.rowIcon} />
+            </View>
+          </View>
+        </Section>
+
+        <Section title="标签页" testID="gallery-tabs">
+          <Tabs
+            TabPane={[
+              { tabName: '日', tabPane: <Text style={styles.pane}>日视图</Text> },
+              { tabName: '月', tabPane: <Text style={styles.pane}>月视图</Text> },
+              { tabName: '年', tabPane: <Text style={styles.pane}>年视图</Text> },
+            ]}
+            onChange={({ index }) => setLog(`Tabs ${index}`)}
+          />
+          <TitleTabs titles={['负荷分布', '潮流分析']} onClick={(i) => setLog(`TitleTabs ${i}`)} />
+          <View style={styles.dashes}>
+            <DashedLine len={30} width={CHART_WIDTH - _rem(24)} backgroundColor="#13B56E" />
+            <DashedLine vertical len={6} width={_rem(40)} backgroundColor="#999999" style={styles.vertical} />
+          </View>
+        </Section>
+
+        <Section title="图表" testID="gallery-charts">
+          <ChartView option={line} width={CHART_WIDTH - _rem(24)} height={220} webViewSettings={ChartTheme.webViewSettings} testID="gallery-line-chart" />
+          <ChartView
+            ref={pie}
+            option={donut}
+            width={CHART_WIDTH - _rem(24)}
+            height={180}
+            onPress={(p) => setLog(`chart ${p.name}`)}
+            testID="gallery-pie-chart"
+          />
+          <View style={styles.row}>
+            {['尖', '峰', '平', '谷'].map((band, i) => (
+              <TouchableOpacity
+                key={band}
+                style={styles.chip}
+                onPress={() => {
+                  pie.current?.dispatchAction({ type: 'downplay', seriesIndex: 0, dataIndex: slice });
+                  pie.current?.dispatchAction({ type: 'highlight', seriesIndex: 0, dataIndex: i });
+                  setSlice(i);
+                }}
+              >
+                <Text style={styles.chipText}>{band}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </Section>
+
+        <Section title="数字与日期" testID="gallery-numbers">
+          <Text style={styles.mono}>
+            {[
+              `fixNum(0.125) = ${fixNum(0.125)}`,
+              `fixNum(1234, 2, 0.01) = ${fixNum(1234, 2, 0.01)}`,
+              `mul(0.07, 100) = ${mul(0.07, 100)}`,
+              `arrayMax/Min/Avg([1, 2, 2]) = ${arrayMax([1, 2, 2])} / ${arrayMin([1, 2, 2])} / ${arrayAvg([1, 2, 2])}`,
+              `numToChinese(10001) = ${numToChinese(10001)}`,
+              `taskType[7] = ${taskType[7]}`,
+              `Format = ${Format(new Date(2020, 2, 5, 7, 8, 9), 'yyyy-MM-dd hh:mm:ss')}`,
+            ].join('\n')}
+          </Text>
+        </Section>
+
+        <Section title="搜索结果" testID="gallery-search">
+          <TextInput value={keyword} onChangeText={setKeyword} style={styles.input} placeholder="输入关键字" testID="gallery-search-input" />
+          <View style={styles.searchBox}>
+            <SearchResultList dataSource={hits} keyWords={keyword} id="deviceId" label="deviceName" type="camera" onConfirm={(pick) => setLog(JSON.stringify(pick))} />
+          </View>
+        </Section>
+
+        <Section title="分页列表" testID="gallery-paged">
+          <View style={styles.listBox}>
+            <PagedList
+              data={pageRows}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={({ item }) => <Text style={styles.listRow}>{item.text}</Text>}
+              isOver={isOver}
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                setTimeout(() => {
+                  setPageRows(Array.from({ length: 10 }, (_, i) => ({ id: i % 4, text: `第${i + 1}行` })));
+                  setRefreshing(false);
+                }, 400);
+              }}
+              onEndReached={() => {
+                if (!isOver) setPageRows((rows) => [...rows, ...Array.from({ length: 10 }, (_, i) => ({ id: i % 4, text: `第${rows.length + i + 1}行` }))]);
+              }}
+              nestedScrollEnabled
+            />
+          </View>
+        </Section>
+
+        <SheetsGallery />
+        <PickersGallery />
+
+        <Text style={styles.log} testID="gallery-log">
+          {log}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  content: { paddingBottom: _rem(40) },
+  section: { backgroundColor: '#FFFFFF', marginTop: _rem(10), padding: _rem(12) },
+  heading: { fontSize: _rem(16), fontWeight: 'bold', color: '#333333', marginBottom: _rem(8) },
+  gap: { height: _rem(6) },
+  white: { color: '#FFFFFF', fontSize: _rem(16) },
+  iconGrid: { flexDirection: 'row', flexWrap: 'wrap' },
+  iconCell: { width: '20%', alignItems: 'center', marginBottom: _rem(8) },
+  iconSwatch: { width: _rem(36), height: _rem(36), alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F6F8', borderRadius: _rem(6) },
+  iconName: { fontSize: _rem(9), color: '#666666', marginTop: _rem(2), maxWidth: '95%' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(8) },
+  rowIcon: { flexDirection: 'row' },
+  darkSwatch: { marginLeft: _rem(16), backgroundColor: '#13B56E', padding: _rem(6), borderRadius: _rem(4) },
+  caption: { fontSize: _rem(12), color: '#333333' },
+  whiteCaption: { fontSize: _rem(12), color: '#FFFFFF', marginLeft: _rem(4) },
+  pane: { padding: _rem(12), color: '#666666' },
+  dashes: { marginTop: _rem(12), height: _rem(44) },
+  vertical: { position: 'absolute', right: 0, top: 0 },
+  chip: { paddingHorizontal: _rem(12), paddingVertical: _rem(4), marginRight: _rem(8), borderRadius: _rem(12), backgroundColor: '#E7F8F0' },
+  chipText: { color: '#13B56E', fontSize: _rem(13) },
+  mono: { fontSize: _rem(12), color: '#333333', lineHeight: _rem(18) },
+  input: { height: _rem(36), borderWidth: 1, borderColor: '#EEEEEE', borderRadius: _rem(4), paddingHorizontal: _rem(8) },
+  searchBox: { height: _rem(130) },
+  listBox: { height: _rem(200) },
+  listRow: { height: _rem(36), lineHeight: _rem(36), paddingLeft: _rem(12), color: '#333333', borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+  log: { padding: _rem(12), color: '#666666', fontSize: _rem(12) },
+});
