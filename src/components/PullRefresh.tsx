@@ -1,10 +1,8 @@
 import React from 'react';
-import { FlatList, FlatListProps, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { PullRefreshProps, renderHeader } from './PullRefresh.shared';
 
-export interface PullRefreshProps<T> extends FlatListProps<T> {
-  /** Drawn in place of the platform's refresh indicator while refreshing. */
-  customRefreshView?: React.ReactNode;
-}
+export type { PullRefreshProps } from './PullRefresh.shared';
 
 // The native containers: the platform's pull gesture drives onRefresh. With a
 // caller's view the native indicator is made invisible and the view is shown
@@ -31,13 +29,6 @@ export default function PullRefresh<T>(props: PullRefreshProps<T>) {
     </>
   );
   return <FlatList {...rest} refreshControl={refreshControl} ListHeaderComponent={header} />;
-}
-
-export function renderHeader(header: FlatListProps<unknown>['ListHeaderComponent']): React.ReactNode {
-  if (!header) return null;
-  if (React.isValidElement(header)) return header;
-  const Header = header as React.ComponentType;
-  return <Header />;
 }
 
 const styles = StyleSheet.create({

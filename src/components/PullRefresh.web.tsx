@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { _rem } from '../app/globals';
-import { PullRefreshProps, renderHeader } from './PullRefresh';
+import { PullRefreshProps, renderHeader } from './PullRefresh.shared';
 
 // Browsers have no pull gesture on react-native-web's RefreshControl: the list
 // offers a visible refresh row at its top instead.
@@ -37,7 +37,7 @@ export default function PullRefresh<T>(props: PullRefreshProps<T>) {
   );
 }
 
-export type { PullRefreshProps } from './PullRefresh';
+export type { PullRefreshProps } from './PullRefresh.shared';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
