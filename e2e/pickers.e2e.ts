@@ -45,6 +45,12 @@ async function turn(page: Page, column: Locator, rows: number): Promise<void> {
   await page.waitForTimeout(500);
 }
 
+/** Lets the sheet's fade finish so the picture shows it as the user sees it. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await screenshot(page, name);
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 test('a custom range: the day limit refuses a year, a turned range is delivered', async ({ page }) => {
@@ -54,11 +60,11 @@ test('a custom range: the day limit refuses a year, a turned range is delivered'
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('选择时间')).toBeVisible();
   await expect(page.getByTestId('date-picker-menu')).toHaveText('日');
-  await screenshot(page, 'pickers-date-day');
+  await shoot(page, 'pickers-date-day');
 
   await page.getByTestId('date-picker-menu').click();
   await expect(page.getByTestId('date-picker-menu-list')).toBeVisible();
-  await screenshot(page, 'pickers-date-menu');
+  await shoot(page, 'pickers-date-menu');
   await page.getByTestId('date-picker-mode-custom').click();
   await expect(page.getByTestId('date-picker-menu-list')).toBeHidden();
 
@@ -79,7 +85,7 @@ test('a custom range: the day limit refuses a year, a turned range is delivered'
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByTestId('date-picker-error')).toHaveText('选择时间不可超过30天');
   await expect(page.getByTestId('pickers-date-result')).toHaveText('');
-  await screenshot(page, 'pickers-date-custom-error');
+  await shoot(page, 'pickers-date-custom-error');
 
   // The end field is placed at its own date; turning it a year back makes a one-day range.
   await page.getByTestId('date-picker-end').click();
@@ -120,10 +126,13 @@ test('the site selector chooses the first device by itself, then a device the us
   await expect(crumbs.last()).toHaveText(auto.activeLabel);
   await expect(page.getByTestId(`site-node-${auto.stationId}`)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId(`site-node-${auto.closetId}`)).toHaveAttribute('aria-selected', 'true');
-  await screenshot(page, 'pickers-site-open');
+  await shoot(page, 'pickers-site-open');
 
-  // Into the closet: its devices fill the right column; take the last one.
-  await page.getByTestId(`site-node-${auto.closetId}`).click();
+  // Down through the closet (and loop) until the devices fill the right column; take the last one.
+  for (const id of [auto.closetId, auto.loopId].filter((x) => x !== undefined)) {
+    await page.getByTestId('site-right').getByTestId(`site-node-${id}`).click();
+    await expect(page.getByTestId('site-left').getByTestId(`site-node-${id}`)).toHaveAttribute('aria-selected', 'true');
+  }
   const devices = page.getByTestId('site-right').locator('[data-testid^="site-node-"]');
   await expect(devices.first()).toBeVisible();
   const last = devices.last();
@@ -131,7 +140,7 @@ test('the site selector chooses the first device by itself, then a device the us
   const label = (await last.textContent()) ?? '';
   await last.click();
   await expect(crumbs.last()).toHaveText(label);
-  await screenshot(page, 'pickers-site-device');
+  await shoot(page, 'pickers-site-device');
   await page.getByTestId('site-selector-confirm').click();
   await expect(sheet).toBeHidden();
   const chosen = JSON.parse((await result.textContent())!);

@@ -96,6 +96,7 @@ export function NodeList({ dataSource, selectedId, hasArrow = true, onChange, te
             onPress={() => onChange(entryOf(item, index))}
             testID={`site-node-${String(item.id)}`}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
           >
             <Text style={[styles.rowText, on && styles.rowTextOn]} numberOfLines={1} ellipsizeMode="middle">
               {item.name}
