@@ -25,7 +25,7 @@ describe('series menus', () => {
     [dcOpt, 'I U P'],
     [batteryOpt, 'I U TEMP'],
     [acOpt, 'I U F P PF'],
-  ])('menu keys in order', (menu, keys) => {
+  ])('menu %# keys in order', (menu, keys) => {
     expect(menu.map((e) => e.val).join(' ')).toBe(keys);
   });
 

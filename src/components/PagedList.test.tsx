@@ -75,4 +75,20 @@ describe('PagedList', () => {
     expect(spy.mock.calls.filter((c) => String(c[0]).includes('same key'))).toEqual([]);
     spy.mockRestore();
   });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('shows the caller refresh view in place of the indicator only while refreshing (%p)', (refreshing, shown) => {
+    render(
+      <PagedList
+        data={rows(2)}
+        renderItem={renderItem}
+        refreshing={refreshing}
+        onRefresh={jest.fn()}
+        customRefreshView={<Text>正在刷新</Text>}
+      />,
+    );
+    expect(screen.queryByText('正在刷新') !== null).toBe(shown);
+  });
 });
