@@ -1,3 +1,7 @@
-import { placeholderScreen } from '../Placeholder';
+import React from 'react';
+import { EMS_CONFIGS } from './emsDetail';
+import { EmsDetailScreen, type EmsDetailParams } from './emsDetailScreen';
 
-export default placeholderScreen('逆变器历史数据');
+export default function EmsPvDetail({ route }: { route?: { params?: EmsDetailParams } }) {
+  return <EmsDetailScreen config={EMS_CONFIGS.pv} params={route?.params} />;
+}
