@@ -8,6 +8,7 @@ import { chromium, type Page } from 'playwright-core';
 const ROOT = path.resolve(__dirname, '..');
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'Voltaro@2027';
 const REFRESHES = 20;
+const WARM_UP = 5;
 const QUIET_MS = 500;
 const HEAP_GROWTH_LIMIT = 0.1;
 
@@ -29,28 +30,22 @@ async function startDemo() {
   return { child, url };
 }
 
-/** Resolves with the time of the last DOM change inside the tab once it has been quiet for QUIET_MS. */
+/** Resolves with the time of the last node or text change (the pulsing dots only touch styles) once the page has been quiet for QUIET_MS. */
+// Passed as text: tsx would wrap inner functions in a helper the page does not have.
 function untilDrawn(page: Page): Promise<number> {
-  return page.evaluate(
-    (quiet) =>
-      new Promise<number>((resolve) => {
-        let last = performance.now();
-        const observer = new MutationObserver(() => (last = performance.now()));
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-        const check = () => {
-          if (performance.now() - last >= quiet) {
-            observer.disconnect();
-            resolve(last);
-          } else setTimeout(check, 50);
-        };
-        setTimeout(check, quiet);
-      }),
-    QUIET_MS,
-  );
+  return page.evaluate(`new Promise((resolve) => {
+    let last = performance.now();
+    const observer = new MutationObserver(() => { last = performance.now(); });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    const check = () => {
+      if (performance.now() - last >= ${QUIET_MS}) { observer.disconnect(); resolve(last); } else setTimeout(check, 50);
+    };
+    setTimeout(check, ${QUIET_MS});
+  })`) as Promise<number>;
 }
 
 const chartIds = (page: Page) =>
-  page.evaluate(() => [...document.querySelectorAll('[_echarts_instance_]')].map((e) => e.getAttribute('_echarts_instance_')!));
+  page.evaluate("[...document.querySelectorAll('[_echarts_instance_]')].map((e) => e.getAttribute('_echarts_instance_'))") as Promise<string[]>;
 
 async function main() {
   const { child, url } = await startDemo();
@@ -70,16 +65,13 @@ async function main() {
     // Mount: from the tab's first frame to the last card drawn.
     await page.getByTestId('login-submit').click();
     await page.getByTestId('home-tab').waitFor();
-    const mounted = await page.evaluate(() => performance.now());
+    const mounted = (await page.evaluate('performance.now()')) as number;
     const drawn = await untilDrawn(page);
     const mountMs = drawn - mounted;
 
     const refresh = async () => {
       const before = new Set(await chartIds(page));
-      const start = await page.evaluate(() => {
-        (window as any).__voltaro.appEvents.emit('refreshTabPage');
-        return performance.now();
-      });
+      const start = (await page.evaluate("(window.__voltaro.appEvents.emit('refreshTabPage'), performance.now())")) as number;
       const end = await untilDrawn(page);
       const created = (await chartIds(page)).filter((id) => !before.has(id)).length;
       return { ms: end - start, created };
@@ -92,6 +84,8 @@ async function main() {
     };
 
     const first = await refresh();
+    // Caches of the chart engine and the JIT fill over the first few rounds.
+    for (let i = 0; i < WARM_UP; i++) await refresh();
     const heapBefore = await heap();
     const times: number[] = [];
     const created: number[] = [];

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: _rem(16),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: '#FFFFFF',
     borderTopLeftRadius: _rem(16),
     borderTopRightRadius: _rem(16),
   },
