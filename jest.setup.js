@@ -26,3 +26,11 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 // zrender reads the user agent when it loads.
 if (typeof global.navigator === 'undefined') global.navigator = { product: 'ReactNative', userAgent: 'jest' };
+
+// The web view is a native component; tests see a plain view with its props.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }));
+  return { __esModule: true, default: WebView, WebView };
+});
