@@ -62,9 +62,10 @@ describe('history legend and description', () => {
     const legend = historyLegend(current, { IA: [1, 2, 2], IB: [], IC: [null, '--'] });
     expect(legend.map((l) => [l.label, l.max, l.min, l.avg])).toEqual([
       ['A相电流', 2, 1, 1.67],
-      ['B相电流', '--', '--', 0],
-      ['C相电流', '--', '--', 0],
+      ['B相电流', '--', '--', '--'],
+      ['C相电流', '--', '--', '--'],
     ]);
+    expect(historyLegend(current, { IA: [0, 0] })[0].avg).toBe(0);
   });
 
   it('gives no average where none is asked for, and honours hideMin', () => {

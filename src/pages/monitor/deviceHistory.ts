@@ -105,7 +105,8 @@ export function historyLegend(descriptors: readonly Descriptor[], values: ValueL
       min: arrayMin(list ?? []),
       hideMin: Boolean(d.hideMin),
     };
-    if (d.showAvg) entry.avg = arrayAvg(list ?? []) ?? undefined;
+    // No readings is no average, not an average of 0.
+    if (d.showAvg) entry.avg = arrayMax(list ?? []) === '--' ? '--' : (arrayAvg(list ?? []) ?? '--');
     return entry;
   });
 }
