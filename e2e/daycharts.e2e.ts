@@ -140,6 +140,41 @@ test.describe('device day histories', () => {
     expect(await shading(page, 'pv-income-chart-view')).toEqual([]);
   });
 
+  test('a storage converter opens with its battery packs and the storage AC quantities', async ({ page, demo }) => {
+    await openSignedIn(page, demo);
+    await page.getByTestId('tab-实时监测').click();
+    await page.getByText('储能监测', { exact: true }).click();
+    const detail = page.getByTestId('pcs-section-detail');
+    await expect(detail).toBeVisible({ timeout: 15_000 });
+    const since = await demo.mark();
+    await detail.click();
+    await expect(page.getByTestId('ems-detail-pcs')).toBeVisible();
+    const battery = await demo.waitFor('/hardware/tarv/monitor/pcs/battery', since);
+    const tariff = await demo.waitFor('/hardware/energy-saving/rate/time/list', since);
+    expect(battery.seq).toBeGreaterThan(tariff.seq);
+    await expect(page.getByTestId('pcs-energy-chart-legend-0-max')).not.toHaveText('最大值：--kW·h');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'daycharts-pcs-detail');
+
+    await page.getByTestId('ems-detail-tabs-title-2').click();
+    await expect(page.getByTestId('battery-history-group-label')).toHaveText('电池包1');
+    await page.getByTestId('battery-history-quantity-label').click();
+    await page.getByTestId('battery-history-quantity-sheet-row-1').click();
+    await page.getByTestId('battery-history-quantity-sheet-confirm').click();
+    // Pack 1's voltage fields, read from the records.
+    await expect(page.getByTestId('battery-history-legend-0-max')).toHaveText(/^最大值：[1-9]\d*(\.\d+)?V$/);
+    await page.getByTestId('ems-detail-tabs-title-1').click();
+    await page.getByTestId('ac-history-quantity-label').click();
+    const sheet = page.getByTestId('ac-history-quantity-sheet');
+    await expect(sheet).toBeVisible();
+    for (const [i, text] of ['电流', '电压', '频率', '总有功功率'].entries()) await expect(page.getByTestId(`ac-history-quantity-sheet-row-${i}`)).toHaveText(text);
+    await expect(page.getByTestId('ac-history-quantity-sheet-row-4')).toHaveCount(0);
+    await page.getByTestId('ac-history-quantity-sheet-row-1').click();
+    await page.getByTestId('ac-history-quantity-sheet-confirm').click();
+    await expect(page.getByTestId('ac-history-legend')).toContainText('A相电压');
+    await expect(page.getByTestId('ac-history-legend')).not.toContainText('线电压');
+  });
+
   test('a storage converter opened without a device asks for nothing', async ({ page, demo }) => {
     await openSignedIn(page, demo);
     const since = await demo.mark();
