@@ -8,7 +8,8 @@ import { SystemApi } from '../../services/SystemApi';
 import { useStores } from '../../store/provider';
 import { ChartTheme, ChartView, DateRangePicker, SelectSheet } from './kit';
 import { buildBandRing, DEFAULT_BAND, HIGHLIGHT_DELAY_MS, statText, tapBand, type BandRecord } from './bandRing';
-import { Card, Chevron, StatBox, TabStrip } from './cardParts';
+import Tabs from '../../components/Tabs';
+import { Card, Chevron, StatBox } from './cardParts';
 import { buildStatRing, firstRecord, TOTAL_ORDER, totalQuery, totalText, type GroupStatistics, type TotalKind } from './groupEnergy';
 import { RING_HEIGHT, RING_WIDTH, RingCentre, type ChartHandle } from './PowerOverview';
 
@@ -18,7 +19,8 @@ export interface PowerGroup {
 }
 
 const STAT_HEIGHT = 220;
-const TAB_NAMES = ['我的分组', '数据统计'];
+// A bare strip: the card draws its own panes below.
+const TAB_ENTRIES = [{ tabName: '我的分组' }, { tabName: '数据统计' }];
 const EMPTY_TOTALS: Record<TotalKind, string | null> = { day: null, previousDay: null, month: null, previousMonth: null };
 
 const today = () => Format(new Date(), 'yyyy-MM-dd');
@@ -126,7 +128,7 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
     <Card testID="group-card">
       <View style={styles.header}>
         <View style={styles.tabs}>
-          <TabStrip names={TAB_NAMES} active={tab} onChange={setTab} />
+          <Tabs TabPane={TAB_ENTRIES} onChange={({ index }) => setTab(index)} testID="group-tabs" />
         </View>
         {tab === 0 ? (
           <Pressable onPress={goDetail} style={styles.link} testID="group-link">

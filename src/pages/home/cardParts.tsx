@@ -84,20 +84,6 @@ export function StatBox({ left, right, unit = '（kW·h）' }: { left: [Figure, 
   );
 }
 
-/** A bare row of tab titles; the chosen one is bold and underlined in green. */
-export function TabStrip({ names, active, onChange }: { names: string[]; active: number; onChange: (index: number) => void }) {
-  return (
-    <View style={styles.tabRow}>
-      {names.map((name, i) => (
-        <Pressable key={name} onPress={() => onChange(i)} style={styles.tabItem} testID={`card-tab-${i}`} accessibilityState={{ selected: i === active }}>
-          <Text style={i === active ? styles.tabActive : styles.tabNormal}>{name}</Text>
-          <View style={[styles.tabLine, { opacity: i === active ? 1 : 0 }]} />
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 export function Card({ children, style, testID }: { children: React.ReactNode; style?: ViewStyle; testID?: string }) {
   return (
     <View style={[styles.card, style]} testID={testID}>
@@ -122,11 +108,6 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: _rem(14), paddingTop: _rem(18), backgroundColor: '#FFFFFF' },
-  tabRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  tabItem: { marginRight: _rem(20), alignItems: 'center' },
-  tabActive: { fontSize: _rem(20), fontWeight: 'bold', color: '#333' },
-  tabNormal: { fontSize: _rem(16), color: '#666', paddingBottom: _rem(2) },
-  tabLine: { marginTop: _rem(3), width: _rem(20), height: _rem(3), borderRadius: _rem(2), backgroundColor: '#13B56E' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: _rem(10) },
   title: { fontSize: _rem(20), fontWeight: 'bold', color: '#333' },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: _rem(4) },

@@ -1,5 +1,6 @@
 // Date arithmetic, request parameters and the statistics rings of the group card.
 import { daysInMonth, parseLocalDate } from '../../components/localDate';
+import { fixNum } from '../../components/NumberUtils';
 import { buildRing, readNumber, type RingOption } from './bandRing';
 
 const pad = (n: number): string => (n < 10 ? '0' + n : String(n));
@@ -78,9 +79,9 @@ export function firstRecord(data: unknown): Record<string, unknown> | null {
 export function totalText(usePower: unknown): string | null {
   const n = readNumber(usePower);
   if (n === null || n === 0) return null;
-  // toFixed rounds the binary value; go through an exponent form so halves round as written.
-  const rounded = Math.round(Number(`${Math.abs(n)}e2`)) / 100;
-  return (n < 0 ? '-' : '') + rounded.toFixed(2);
+  // Rounded as every energy figure of the app is, then padded to two places.
+  const rounded = fixNum(n, 2);
+  return rounded === '--' ? null : rounded.toFixed(2);
 }
 
 export interface GroupStatistics {

@@ -1,0 +1,102 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+const charts: { option: any; onPress?: (p: { name?: string }) => void; dispatchAction: jest.Mock }[] = [];
+jest.mock('../../components/ChartView', () => {
+  const R = jest.requireActual('react');
+  const ChartView = R.forwardRef((props: any, ref: any) => {
+    const entry = R.useRef(null);
+    if (!entry.current) {
+      entry.current = { dispatchAction: jest.fn() };
+      charts.push(entry.current);
+    }
+    entry.current.option = props.option;
+    entry.current.onPress = props.onPress;
+    R.useImperativeHandle(ref, () => ({ dispatchAction: entry.current.dispatchAction }));
+    return null;
+  });
+  return { __esModule: true, default: ChartView };
+});
+
+type Reply = Promise<Record<string, unknown>>;
+const mockOk = (data?: unknown): Reply => Promise.resolve({ code: 0, msg: '', data });
+const mockGroupInfo = jest.fn((_q: Record<string, unknown>): Reply => mockOk({ records: [] }));
+const mockStats = jest.fn((_q: Record<string, unknown>): Reply => mockOk({}));
+jest.mock('../../services/SystemApi', () => ({
+  SystemApi: {
+    getGroupInfoById: (q: Record<string, unknown>) => mockGroupInfo(q),
+    getGroupStatistics: (q: Record<string, unknown>) => mockStats(q),
+  },
+}));
+
+import { Provider } from '../../store/provider';
+import { RootStore } from '../../store/RootStore';
+import { Format } from '../../components/Format';
+import GroupEnergyCard from './GroupEnergyCard';
+import { totalQuery } from './groupEnergy';
+
+const GROUPS = [{ id: 'G1', name: '一号楼' }];
+
+function renderCard() {
+  const store = new RootStore();
+  store.setUserInfo({ userID: '10001', token: 't', customerId: '2002', customerName: '甲公司', userType: 3 });
+  return render(
+    <Provider RootStore={store}>
+      <GroupEnergyCard data={GROUPS} />
+    </Provider>,
+  );
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+beforeEach(() => {
+  charts.length = 0;
+  jest.clearAllMocks();
+});
+
+describe('group energy card', () => {
+  it('writes each total with two decimals, "-" where the reply had no record', async () => {
+    // day 12.5, previous day none, month 1.005 (stored below the half), previous month 3
+    const day = Format(new Date(), 'yyyy-MM-dd');
+    const usePower = new Map<string, number>([
+      [totalQuery('day', '2002', 'G1', day).startDate + '/1', 12.5],
+      [totalQuery('month', '2002', 'G1', day).startDate + '/2', 1.005],
+      [totalQuery('previousMonth', '2002', 'G1', day).startDate + '/2', 3],
+    ]);
+    mockGroupInfo.mockImplementation((q) => {
+      const v = usePower.get(`${q.startDate}/${q.dateType}`);
+      return mockOk({ records: v === undefined ? [] : [{ id: 1, usePower: v, lowPower: 4 }] });
+    });
+    renderCard();
+    await waitFor(() => expect(text('group-day-total')).toBe('12.50'));
+    expect(text('group-previous-day')).toBe('-');
+    expect(text('group-month')).toBe('1.00');
+    expect(text('group-previous-month')).toBe('3.00');
+    expect(text('group-centre-value')).toBe('4');
+  });
+
+  it('the shared tab strip switches to the statistics, whose rings stand emphasised until tapped', async () => {
+    mockStats.mockImplementation(() => mockOk({ genPower: 10, genUsePower: 6, onGridPower: 4, usePower: 9, sgccUsePower: 3 }));
+    renderCard();
+    await waitFor(() => expect(mockStats).toHaveBeenCalled());
+    expect(screen.queryByTestId('group-pv-ring')).toBeNull();
+    fireEvent.press(screen.getByTestId('group-tabs-title-1'));
+    expect(screen.getByTestId('group-gen-power')).toHaveTextContent('总发电量：10kW·h');
+    expect(screen.queryByTestId('group-link')).toBeNull();
+    const [pv, load] = charts.slice(-2);
+    await waitFor(() => expect(pv.dispatchAction).toHaveBeenCalledWith({ type: 'highlight', seriesIndex: 0, dataIndex: 0 }));
+    expect(load.dispatchAction).toHaveBeenCalledWith({ type: 'highlight', seriesIndex: 0, dataIndex: 0 });
+    act(() => pv.onPress?.({ name: '上网电量' }));
+    act(() => pv.onPress?.({ name: '上网电量' }));
+    expect(pv.dispatchAction.mock.calls.map((c) => c[0].type)).toEqual(['highlight', 'downplay']);
+    fireEvent.press(screen.getByTestId('group-tabs-title-0'));
+    expect(screen.getByTestId('group-link')).toBeTruthy();
+  });
+
+  it('an all-zero breakdown draws no slices', async () => {
+    mockGroupInfo.mockImplementation(() => mockOk({ records: [{ id: 1, usePower: 0 }] }));
+    renderCard();
+    await waitFor(() => expect(charts[0].option.series[0].data.every((d: { value: number }) => d.value === 0)).toBe(true));
+    expect(charts[0].option.series[0].stillShowZeroSum).toBe(false);
+  });
+});
