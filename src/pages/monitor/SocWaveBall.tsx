@@ -1,6 +1,6 @@
 import React, { memo, useEffect, useId, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, ClipPath, Defs, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
 import { _rem } from '../../app/globals';
 import { fixNum } from '../../components/NumberUtils';
 import { BALL_SIZE, clampPercent, INITIAL_WAVE, nextWave, WAVE_STEP_MS, wavePath, type WaveState } from './socWave';
@@ -23,31 +23,41 @@ function useWave(running: boolean): WaveState {
   return wave;
 }
 
-const Wave = memo(function Wave({ percent }: { percent: number }) {
+/** Only the outline re-renders on each step; the gradient and the glow stay put. */
+function WaveOutline({ percent, fill }: { percent: number; fill: string }) {
   const wave = useWave(useScreenActive());
+  return <Path d={wavePath(percent, wave.amplitude, wave.phase)} fill={fill} testID="soc-wave" />;
+}
+
+// The ball's round, clipped frame cuts the wave to the circle; the static glow
+// lies in its own drawing so each step repaints only the wave.
+const Wave = memo(function Wave({ percent }: { percent: number }) {
   // Ids unique per ball: several balls may share one page.
   const uid = useId().replace(/[^a-zA-Z0-9]/g, '');
   const y0 = BALL_SIZE - (percent / 100) * BALL_SIZE;
   return (
-    <Svg width={BALL_SIZE} height={BALL_SIZE} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Defs>
-        <ClipPath id={`socBallClip${uid}`}>
-          <Circle cx={R} cy={R} r={R} />
-        </ClipPath>
-        <LinearGradient id={`socWaveFill${uid}`} x1="0" y1={y0} x2="0" y2={BALL_SIZE} gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor="rgb(19, 181, 110)" stopOpacity={0.05} />
-          <Stop offset="1" stopColor="rgb(19, 181, 110)" stopOpacity={0.7} />
-        </LinearGradient>
-        <RadialGradient id={`socRingGlow${uid}`} cx={R} cy={R} r={R} fx={R} fy={R} gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor="rgb(19,181,110)" stopOpacity={0} />
-          <Stop offset="0.7" stopColor="rgb(19,181,110)" stopOpacity={0} />
-          <Stop offset="0.85" stopColor="rgb(19,181,110)" stopOpacity={0.1} />
-          <Stop offset="1" stopColor="rgb(19,181,110)" stopOpacity={0.3} />
-        </RadialGradient>
-      </Defs>
-      <Path d={wavePath(percent, wave.amplitude, wave.phase)} fill={`url(#socWaveFill${uid})`} clipPath={`url(#socBallClip${uid})`} testID="soc-wave" />
-      <Circle cx={R} cy={R} r={R} fill={`url(#socRingGlow${uid})`} />
-    </Svg>
+    <>
+      <Svg width={BALL_SIZE} height={BALL_SIZE} style={styles.layer} pointerEvents="none">
+        <Defs>
+          <LinearGradient id={`socWaveFill${uid}`} x1="0" y1={y0} x2="0" y2={BALL_SIZE} gradientUnits="userSpaceOnUse">
+            <Stop offset="0" stopColor="rgb(19, 181, 110)" stopOpacity={0.05} />
+            <Stop offset="1" stopColor="rgb(19, 181, 110)" stopOpacity={0.7} />
+          </LinearGradient>
+        </Defs>
+        <WaveOutline percent={percent} fill={`url(#socWaveFill${uid})`} />
+      </Svg>
+      <Svg width={BALL_SIZE} height={BALL_SIZE} style={styles.layer} pointerEvents="none">
+        <Defs>
+          <RadialGradient id={`socRingGlow${uid}`} cx={R} cy={R} r={R} fx={R} fy={R} gradientUnits="userSpaceOnUse">
+            <Stop offset="0" stopColor="rgb(19,181,110)" stopOpacity={0} />
+            <Stop offset="0.7" stopColor="rgb(19,181,110)" stopOpacity={0} />
+            <Stop offset="0.85" stopColor="rgb(19,181,110)" stopOpacity={0.1} />
+            <Stop offset="1" stopColor="rgb(19,181,110)" stopOpacity={0.3} />
+          </RadialGradient>
+        </Defs>
+        <Circle cx={R} cy={R} r={R} fill={`url(#socRingGlow${uid})`} />
+      </Svg>
+    </>
   );
 });
 
@@ -70,7 +80,14 @@ export function SocWaveBall({ realTimePower }: SocWaveBallProps) {
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', marginVertical: _rem(20) },
-  ball: { width: BALL_SIZE, height: BALL_SIZE, borderRadius: R, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  ball: {
+    width: BALL_SIZE,
+    height: BALL_SIZE,
+    borderRadius: R,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  layer: { position: 'absolute', top: 0, left: 0 },
   texts: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   value: { fontSize: _rem(20), color: '#333' },
   caption: { fontSize: _rem(13), color: '#999', marginTop: _rem(4) },

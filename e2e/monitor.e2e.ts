@@ -1,0 +1,196 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, seedStorage, screenshot, DEMO_PASSWORD, type Demo, type LoggedRequest } from './fixtures';
+
+const POWER_DATA = '/app/realTime/powerData';
+const TREE = '/hardware/stations/closets/stationTree';
+const ROW = 40;
+
+async function signIn(page: Page, demo: Demo) {
+  await seedStorage(page, { '@consentAgreement': '1' });
+  await page.goto('/');
+  await page.getByTestId('login-account').fill('demo');
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-agree-text').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-首页')).toBeVisible();
+  await demo.waitFor('/m-system/sysAppVersion/latest');
+  const later = page.getByText('暂时不用');
+  if (await later.isVisible().catch(() => false)) await later.click();
+  else await later.click({ timeout: 3000 }).catch(() => undefined);
+}
+
+async function openTab(page: Page, demo: Demo): Promise<number> {
+  await signIn(page, demo);
+  const since = await demo.mark();
+  await page.getByTestId('tab-实时监测').click();
+  await expect(page.getByTestId('realtime-monitor')).toBeVisible();
+  return since;
+}
+
+const todayText = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  });
+
+/** Legend texts as the app must show them for the served rows. */
+function legendOf(rows: { usePower?: number | null }[]) {
+  const values = rows.map((r) => r.usePower).filter((v): v is number => typeof v === 'number');
+  if (!values.length) return { max: '--kW·h', min: '--kW·h', avg: '0kW·h' };
+  const avg = Number((values.reduce((a, v) => a + v, 0) / values.length).toFixed(2));
+  return { max: `${Math.max(...values)}kW·h`, min: `${Math.min(...values)}kW·h`, avg: `${avg}kW·h` };
+}
+
+async function expectLegend(page: Page, request: LoggedRequest) {
+  expect(request.reply.code).toBe(0);
+  const rows = request.reply.data as { usePower?: number }[];
+  expect(rows.length).toBeGreaterThan(0);
+  const want = legendOf(rows);
+  await expect(page.getByTestId('trend-max')).toHaveText(want.max);
+  await expect(page.getByTestId('trend-min')).toHaveText(want.min);
+  await expect(page.getByTestId('trend-avg')).toHaveText(want.avg);
+}
+
+async function turn(page: Page, column: Locator, rows: number) {
+  const box = (await column.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, rows * ROW);
+  await page.waitForTimeout(500);
+}
+
+const powerRequests = async (demo: Demo, since: number) => (await demo.log(since)).filter((r) => r.path === POWER_DATA);
+
+test('the trend of the first station for today, then a custom range, legend from the served rows', async ({ page, demo }) => {
+  const since = await openTab(page, demo);
+  const today = await todayText(page);
+  const first = await demo.waitFor((r) => r.path === POWER_DATA && r.query.startTime === today, since);
+  expect(first.query).toEqual({ timeType: '1', startTime: today, endTime: today, stationId: expect.any(String) });
+  await expect(page.getByTestId('trend-period')).toHaveText(today);
+  await expect(page.getByTestId('trend-station')).not.toHaveText('');
+  await expectLegend(page, first);
+  // The chart is drawn 200 ms after its data, then animates in.
+  await expect(page.getByTestId('trend-chart').getByText('单位：千瓦·时（kW·h）')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'monitor-tab');
+
+  // A custom range starting 20 days before today.
+  const mark = await demo.mark();
+  await page.getByTestId('trend-period').click();
+  await page.getByTestId('date-picker-menu').click();
+  await page.getByTestId('date-picker-mode-custom').click();
+  const start = await page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() - 20);
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  });
+  const target = start.split('-').map(Number);
+  for (const [i, kind] of (['year', 'month', 'day'] as const).entries()) {
+    const shown = (await page.getByTestId('date-picker-start').textContent())!.split('-').map(Number);
+    if (shown[i] !== target[i]) await turn(page, page.getByTestId(`date-wheel-${kind}`), target[i] - shown[i]);
+  }
+  await expect(page.getByTestId('date-picker-start')).toHaveText(start);
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('date-picker')).toBeHidden();
+  const ranged = await demo.waitFor(POWER_DATA, mark);
+  expect(ranged.query).toEqual({ timeType: '2', startTime: start, endTime: today, stationId: first.query.stationId });
+  await expect(page.getByTestId('trend-period')).toHaveText(`${start}~${today}`);
+  await expectLegend(page, ranged);
+
+  // A failed load for a new period empties the legend rather than keeping the range's figures.
+  await demo.fault({ path: POWER_DATA, code: 500, msg: '查询失败', times: 1 });
+  const failMark = await demo.mark();
+  await page.getByTestId('trend-period').click();
+  await page.getByTestId('date-picker-menu').click();
+  await page.getByTestId('date-picker-mode-day').click();
+  await page.getByTestId('date-picker-confirm').click();
+  const failed = await demo.waitFor(POWER_DATA, failMark);
+  expect(failed.query.timeType).toBe('1');
+  expect(failed.reply.code).toBe(500);
+  await expect(page.getByTestId('trend-period')).toHaveText(failed.query.startTime);
+  await expect(page.getByTestId('trend-max')).toHaveText('--kW·h');
+  await expect(page.getByTestId('trend-avg')).toHaveText('0kW·h');
+});
+
+test('peak-valley bars, then the demand view with its largest demand and time, each view alone on the chart', async ({ page, demo }) => {
+  const since = await openTab(page, demo);
+  const today = await todayText(page);
+  await demo.waitFor((r) => r.path === POWER_DATA && r.query.startTime === today, since);
+  const section = page.getByTestId('peak-section');
+  await section.scrollIntoViewIfNeeded();
+  const chart = page.getByTestId('peak-chart');
+  await expect(chart.getByText('尖电量')).toBeVisible();
+  await expect(chart.getByText('单位：千瓦·时（kW·h）')).toBeVisible();
+  await expect(page.getByTestId('demand-box')).toHaveCount(0);
+
+  const rows = (await powerRequests(demo, since)).map((r) => r.reply.data as { time: number; mpn: number }[]);
+  const data = rows[rows.length - 1];
+  const max = Math.max(...data.map((r) => r.mpn));
+  const at = data.filter((r) => r.mpn === max).pop()!;
+
+  await section.getByTestId('title-tabs-1').click();
+  await expect(page.getByTestId('demand-max')).toHaveText(`${max}kW`);
+  await expect(page.getByTestId('demand-time')).toHaveText(`${at.time}:00`);
+  await expect(chart.getByText('单位：千瓦（kW）')).toBeVisible();
+  // Replaced, not merged: nothing of the bar view is left.
+  await expect(chart.getByText('尖电量')).toHaveCount(0);
+  await expect(chart.getByText('单位：千瓦·时（kW·h）')).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'monitor-demand');
+
+  await section.getByTestId('title-tabs-0').click();
+  await expect(chart.getByText('尖电量')).toBeVisible();
+  await expect(chart.getByText('单位：千瓦（kW）')).toHaveCount(0);
+  await expect(page.getByTestId('demand-box')).toHaveCount(0);
+});
+
+test('a storage converter: the two live replies merged, state of charge on the ball', async ({ page, demo }) => {
+  await openTab(page, demo);
+  const energy = page.getByTestId('tabs');
+  await energy.scrollIntoViewIfNeeded();
+  const mark = await demo.mark();
+  await page.getByTestId('tabs-title-1').click();
+  const data = await demo.waitFor('/hardware/tarv/monitor/pcs/data', mark);
+  const info = await demo.waitFor('/hardware/tarv/monitor/pcs/info', mark);
+  expect(info.query).toEqual({ deviceId: data.query.deviceId });
+  const soc = info.reply.data.batSOC as number;
+  await expect(page.getByTestId('soc-value')).toHaveText(`${Number(soc.toFixed(1))}%`);
+  await expect(page.getByTestId('pcs-section-device')).toHaveText(data.reply.data.deviceName);
+  const sys = ['初始化', '待机', '混合并网'][data.reply.data.sysState as number];
+  await expect(page.getByTestId('pcs-section').getByText(sys, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('card-esDayChargePower')).toContainText(String(info.reply.data.esDayChargePower));
+  await page.getByTestId('soc-value').scrollIntoViewIfNeeded();
+  await screenshot(page, 'monitor-storage');
+});
+
+test('"refreshTabPage" remounts both charts on the first station and today, and reloads PV in place', async ({ page, demo }) => {
+  const since = await openTab(page, demo);
+  const today = await todayText(page);
+  await demo.waitFor('/hardware/tarv/monitor/pv/power', since);
+  await expect(page.getByTestId('trend-period')).toHaveText(today);
+  const pvDevice = (await page.getByTestId('solar-section-device').textContent())!;
+
+  // Move the trend to a month first.
+  await page.getByTestId('trend-period').click();
+  await page.getByTestId('date-picker-menu').click();
+  await page.getByTestId('date-picker-mode-month').click();
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('trend-period')).toHaveText(today.slice(0, 7));
+
+  const mark = await demo.mark();
+  await page.evaluate(() => (window as any).__voltaro.appEvents.emit('refreshTabPage'));
+  await expect.poll(async () => (await powerRequests(demo, mark)).length).toBe(2);
+  for (const r of await powerRequests(demo, mark)) {
+    expect(r.query).toMatchObject({ timeType: '1', startTime: today, endTime: today });
+  }
+  await expect(page.getByTestId('trend-period')).toHaveText(today);
+  const log = await demo.log(mark);
+  // Two station trees for the remounted charts; the PV picker keeps its tree and its device.
+  const trees = log.filter((r) => r.path === TREE).map((r) => r.query.maxNodeType);
+  expect(trees.filter((t) => t === '1').length).toBeGreaterThanOrEqual(2);
+  expect(trees).not.toContain('4');
+  const pv = log.filter((r) => r.path.startsWith('/hardware/tarv/monitor/pv/')).map((r) => r.path);
+  expect(pv).toEqual(['/hardware/tarv/monitor/pv/info', '/hardware/tarv/monitor/pv/power']);
+  await expect(page.getByTestId('solar-section-device')).toHaveText(pvDevice);
+});
