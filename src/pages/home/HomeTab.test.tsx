@@ -111,6 +111,30 @@ describe('home tab', () => {
     expect(screen.queryByTestId('home-alarm-badge')).toBeNull();
   });
 
+  it('a plain reload keeps the figures of a failed loader', async () => {
+    seedReplies();
+    renderTab(makeStore());
+    await waitFor(() => expect(screen.getByTestId('home-transformer-num')).toHaveTextContent(/^4/));
+    seedReplies({ app: fail(), info: fail() });
+    await act(async () => appEvents.emit('refreshTabPage'));
+    await waitFor(() => expect(mockApi.getCustomerInfo).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('home-transformer-num')).toHaveTextContent(/^4/);
+    expect(screen.getByTestId('home-alarm-badge')).toHaveTextContent('5');
+  });
+
+  it.each([
+    ['customer info', () => mockApi.getCustomerInfo, 'home-transformer-num', /^4/, /^0/],
+    ['microgrid record', () => mockApi.getOverviewInfo, 'microgrid-sg-value', /^12$/, /^--$/],
+    ['water record', () => mockApi.getMeterOverview, 'water-lastDayUse', /^0$/, /^-$/],
+  ])('a successful %s reply without data clears its figure', async (_name, api, id, before, after) => {
+    seedReplies();
+    renderTab(makeStore());
+    await waitFor(() => expect(screen.getByTestId(id)).toHaveTextContent(before));
+    api().mockImplementation(() => mockOk());
+    await act(async () => appEvents.emit('refreshTabPage'));
+    await waitFor(() => expect(screen.getByTestId(id)).toHaveTextContent(after));
+  });
+
   it('a late reply of the earlier customer does not overwrite the new one', async () => {
     let answerOld: (v: unknown) => void = () => {};
     seedReplies({ info: new Promise((r) => (answerOld = r as never)) });

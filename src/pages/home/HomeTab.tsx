@@ -37,6 +37,8 @@ export class HomeTab extends React.Component<Props, State> {
   state: State = { ...startData(), lastRefresh: refreshKey() };
   private scrollY = new Animated.Value(0);
   private subscription: Subscription | null = null;
+  // The customer whose figures the state holds.
+  private loadedFor: unknown = undefined;
   // The reply of the newest load wins: an older customer's late reply is dropped.
   private guards = Object.fromEntries(LOADERS.map((l) => [l, createLatest()])) as Record<Loader, Latest>;
 
@@ -51,11 +53,14 @@ export class HomeTab extends React.Component<Props, State> {
   }
 
   private onRefresh = (): void => {
-    // Back to the start values first, so no card shows the previous customer's figures.
-    this.setState({ ...startData(), lastRefresh: refreshKey() }, () => this.loadAll());
+    // After a customer switch, back to the start values first, so no card shows the
+    // previous customer's figures; a plain reload keeps what a failed loader had.
+    const switched = this.props.RootStore.customerId !== this.loadedFor;
+    this.setState({ ...(switched ? startData() : null), lastRefresh: refreshKey() }, () => this.loadAll());
   };
 
   private loadAll(): void {
+    this.loadedFor = this.props.RootStore.customerId;
     this.getUnreadMsgNum(1);
     this.getUnreadMsgNum(2);
     void this.onGetAlarmTotal();
