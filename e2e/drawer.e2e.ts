@@ -106,8 +106,15 @@ test('equal versions: the silent check shows nothing, the manual one says "已�
 test('two pushed warnings show 2 on the badge; "退出登录" leaves only the sign-in screen', async ({ page, demo }) => {
   await signIn(page, demo);
   await dismissUpdate(page);
+  // The home tab reports the service's unread counts first; pushes add to them.
+  await expect.poll(async () => (await demo.log()).filter((r) => r.path === '/app/sysnoticepushrecord/totalNotice' && r.status).length).toBe(2);
+  const base = await page.evaluate(() => {
+    const s = (window as unknown as { __voltaro: { rootStore: { systemNoticeNum: number; offlineNoticeNum: number } } }).__voltaro.rootStore;
+    return s.systemNoticeNum + s.offlineNoticeNum;
+  });
   await openDrawer(page);
-  await expect(page.getByTestId('drawer-badge')).toHaveCount(0);
+  if (base === 0) await expect(page.getByTestId('drawer-badge')).toHaveCount(0);
+  else await expect(page.getByTestId('drawer-badge')).toHaveText(String(base));
   await expect(page.getByTestId('drawer-account')).toHaveText('demo');
   await expect(page.getByTestId('drawer-customer')).toContainText('杭州滨江智造产业园');
   const push = () =>
@@ -118,9 +125,9 @@ test('two pushed warnings show 2 on the badge; "退出登录" leaves only the si
       }),
     );
   await push();
-  await expect(page.getByTestId('drawer-badge')).toHaveText('1');
+  await expect(page.getByTestId('drawer-badge')).toHaveText(String(base + 1));
   await push();
-  await expect(page.getByTestId('drawer-badge')).toHaveText('2');
+  await expect(page.getByTestId('drawer-badge')).toHaveText(String(base + 2));
   await page.waitForTimeout(500);
   await screenshot(page, 'drawer-open');
 

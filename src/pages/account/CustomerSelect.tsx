@@ -10,7 +10,6 @@ import { SystemApi } from '../../services/SystemApi';
 import { inject } from '../../store/provider';
 import type { Id, RootStore } from '../../store/RootStore';
 import {
-  SEARCH_DEBOUNCE_MS,
   childAreaHeight,
   confirmCustomer,
   isManagerType,
@@ -121,7 +120,6 @@ export class CustomerSelect extends React.Component<Props, State> {
   };
 
   private readonly latest = createLatest();
-  private searchTimer: ReturnType<typeof setTimeout> | null = null;
 
   componentDidMount(): void {
     if (this.state.isManager) void this.getTree('');
@@ -129,20 +127,13 @@ export class CustomerSelect extends React.Component<Props, State> {
   }
 
   componentWillUnmount(): void {
-    if (this.searchTimer) clearTimeout(this.searchTimer);
-    this.searchTimer = null;
     this.latest.cancel();
   }
 
+  // Every keystroke asks at once; the newest one's reply is the only one applied.
   onSearch = (text: string): void => {
     this.setState({ searchText: text });
-    // The newest keystroke is the intent: whatever was asked before is stale now.
-    this.latest.cancel();
-    if (this.searchTimer) clearTimeout(this.searchTimer);
-    this.searchTimer = setTimeout(() => {
-      this.searchTimer = null;
-      void this.getTree(text);
-    }, SEARCH_DEBOUNCE_MS);
+    void this.getTree(text);
   };
 
   getTree = async (searchText: string): Promise<void> => {

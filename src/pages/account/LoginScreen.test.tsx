@@ -43,3 +43,22 @@ describe('consent dialog by platform flavour', () => {
     expect(store.userID).toBe('');
   });
 });
+
+describe('binding the push client id', () => {
+  const { SystemApi } = require('../../services/SystemApi') as typeof import('../../services/SystemApi');
+
+  it.each([
+    ['a stored client id', 'cid-42', 'cid-42'],
+    ['no client id yet', null, null],
+    ['an empty client id', '', null],
+  ])('with %s binds %p', async (_name, stored, bound) => {
+    await AsyncStorage.clear();
+    if (stored !== null) await AsyncStorage.setItem('GETUI_CID', stored);
+    const bind = jest.spyOn(SystemApi, 'bindGetuiCid').mockResolvedValue({ code: 0 });
+    const screenInstance = new LoginScreen({ RootStore: new RootStore() });
+    await screenInstance.bindCid('u7');
+    expect(bind).toHaveBeenCalledTimes(1);
+    expect(bind).toHaveBeenCalledWith({ token: bound, userId: 'u7' });
+    bind.mockRestore();
+  });
+});

@@ -186,11 +186,10 @@ export class LoginScreen extends React.Component<Props, State> {
     resetTo('DrawerNavigator');
   };
 
-  /** Binds this device's push client id to the user; nothing to bind without one. */
+  /** Binds this device's push client id to the user; null tells the service this device has none yet. */
   bindCid = async (userId: Id) => {
     const cid = await storage.getItem(STORAGE_KEYS.getuiCid);
-    if (!cid) return;
-    await SystemApi.bindGetuiCid({ token: cid, userId });
+    await SystemApi.bindGetuiCid({ token: cid ? cid : null, userId });
   };
 
   onTabnet = () => {

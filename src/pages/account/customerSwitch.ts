@@ -14,7 +14,6 @@ export interface CustomerNode {
   children?: CustomerNode[];
 }
 
-export const SEARCH_DEBOUNCE_MS = 200;
 export const CHILD_ROW_HEIGHT = 40;
 export const CHILD_AREA_PADDING = 15;
 

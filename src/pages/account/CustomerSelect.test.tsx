@@ -1,0 +1,86 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RootStore } from '../../store/RootStore';
+
+jest.mock('../../services/SystemApi', () => ({
+  SystemApi: { getCustomerTree: jest.fn() },
+}));
+jest.mock('../../app/RootNavigation', () => ({ goBack: jest.fn() }));
+jest.mock('../../components/PageHeader', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../components/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const { SystemApi } = jest.requireMock('../../services/SystemApi') as { SystemApi: { getCustomerTree: jest.Mock } };
+const { CustomerSelect } = require('./CustomerSelect') as typeof import('./CustomerSelect');
+
+type Reply = { code: number; data: { customerId: string; customerName: string }[] };
+
+function deferred() {
+  let resolve!: (reply: Reply) => void;
+  const promise = new Promise<Reply>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const tree = (...names: string[]): Reply => ({ code: 0, data: names.map((n, i) => ({ customerId: `${n}-${i}`, customerName: n })) });
+
+function staffStore() {
+  const store = new RootStore();
+  store.setUserInfo({ token: 't', userType: 1, customerId: 'c0', customerName: '当前客户' });
+  return store;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('staff search', () => {
+  it('asks for each keystroke at once, with the overlay only for the empty text', async () => {
+    SystemApi.getCustomerTree.mockResolvedValue(tree('全部'));
+    render(<CustomerSelect RootStore={staffStore()} />);
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('customer-search'), '杭');
+    fireEvent.changeText(screen.getByTestId('customer-search'), '杭州');
+    fireEvent.changeText(screen.getByTestId('customer-search'), '');
+    // No timer runs between the keystroke and its request.
+    expect(SystemApi.getCustomerTree.mock.calls.map(([params]) => params)).toEqual([
+      { loading: true, customerName: '' },
+      { loading: false, customerName: '杭' },
+      { loading: false, customerName: '杭州' },
+      { loading: true, customerName: '' },
+    ]);
+  });
+
+  it('shows the reply to the latest text even when an older one answers last', async () => {
+    const older = deferred();
+    const newer = deferred();
+    SystemApi.getCustomerTree.mockResolvedValueOnce(tree('全部')).mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    render(<CustomerSelect RootStore={staffStore()} />);
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('customer-search'), '杭');
+    fireEvent.changeText(screen.getByTestId('customer-search'), '苏');
+    await act(async () => newer.resolve(tree('苏州园区')));
+    await act(async () => older.resolve(tree('杭州滨江')));
+    expect(screen.getByText('苏州园区')).toBeTruthy();
+    expect(screen.queryByText('杭州滨江')).toBeNull();
+  });
+});
+
+describe('customer users', () => {
+  it('pick among their own customers, with no search bar and no request', async () => {
+    const store = new RootStore();
+    store.setUserInfo({
+      token: 't',
+      userType: 3,
+      customerId: '2002',
+      customerName: '甲',
+      listCustomer: [
+        { customerId: '2002', customerName: '甲' },
+        { customerId: '2003', customerName: '乙' },
+      ],
+    });
+    render(<CustomerSelect RootStore={store} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('customer-search')).toBeNull();
+    expect(screen.getByText('乙')).toBeTruthy();
+    expect(SystemApi.getCustomerTree).not.toHaveBeenCalled();
+  });
+});
