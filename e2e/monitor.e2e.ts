@@ -193,4 +193,7 @@ test('"refreshTabPage" remounts both charts on the first station and today, and 
   const pv = log.filter((r) => r.path.startsWith('/hardware/tarv/monitor/pv/')).map((r) => r.path);
   expect(pv).toEqual(['/hardware/tarv/monitor/pv/info', '/hardware/tarv/monitor/pv/power']);
   await expect(page.getByTestId('solar-section-device')).toHaveText(pvDevice);
+  await page.getByTestId('distribution-entry').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'monitor-pv');
 });
