@@ -193,6 +193,13 @@ test('"refreshTabPage" remounts both charts on the first station and today, and 
   const pv = log.filter((r) => r.path.startsWith('/hardware/tarv/monitor/pv/')).map((r) => r.path);
   expect(pv).toEqual(['/hardware/tarv/monitor/pv/info', '/hardware/tarv/monitor/pv/power']);
   await expect(page.getByTestId('solar-section-device')).toHaveText(pvDevice);
+
+  // The browser's refresh row does the same as a pull.
+  const pullMark = await demo.mark();
+  await page.getByTestId('pull-refresh-button').click();
+  await expect.poll(async () => (await powerRequests(demo, pullMark)).length).toBe(2);
+  await demo.waitFor('/hardware/tarv/monitor/pv/power', pullMark);
+
   await page.getByTestId('distribution-entry').scrollIntoViewIfNeeded();
   await page.waitForTimeout(1200);
   await screenshot(page, 'monitor-pv');

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { _rem, STATUSBAR_HEIGHT } from '../../app/globals';
 import { Format } from '../../components/Format';
+import PullRefresh from '../../components/PullRefresh';
 import { appEvents, type Subscription } from '../../platform/events';
 import DistributionEntry from './DistributionEntry';
 import EnergyMonitor, { type RefreshHandle } from './EnergyMonitor';
@@ -18,6 +19,7 @@ interface State {
 }
 
 let refreshCount = 0;
+const NO_ROWS: never[] = [];
 
 /** The time text plus a counter, so two refreshes within one second still remount. */
 export function refreshKey(now: Date = new Date()): string {
@@ -58,22 +60,30 @@ export default class RealTimeMonitor extends React.Component<Props, State> {
     return (
       <View style={styles.screen} testID="realtime-monitor">
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <ScrollView
+        <PullRefresh
+          data={NO_ROWS}
+          renderItem={() => null}
           showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} tintColor="transparent" colors={['transparent']} />}
+          // Never reports a running refresh: the remounted charts show the reload themselves.
+          refreshing={false}
+          onRefresh={this.onRefresh}
+          customRefreshView={<View />}
           testID="realtime-scroll"
-        >
-          <View style={styles.header}>
-            <Text style={styles.title}>用电趋势监测</Text>
-            <Pressable style={styles.pill} onPress={() => this.goComparisonAnalysisa()} testID="comparison-pill">
-              <Text style={styles.pillText}>对比分析</Text>
-            </Pressable>
-          </View>
-          <EnergyTrendChart key={`p${lastRefresh}`} />
-          <PeakValleyDemandChart key={`e${lastRefresh}`} />
-          <DistributionEntry key="distribution" />
-          <EnergyMonitor key="energy" ref={this.energyMonitorRef} />
-        </ScrollView>
+          ListHeaderComponent={
+            <>
+              <View style={styles.header}>
+                <Text style={styles.title}>用电趋势监测</Text>
+                <Pressable style={styles.pill} onPress={() => this.goComparisonAnalysisa()} testID="comparison-pill">
+                  <Text style={styles.pillText}>对比分析</Text>
+                </Pressable>
+              </View>
+              <EnergyTrendChart key={`p${lastRefresh}`} />
+              <PeakValleyDemandChart key={`e${lastRefresh}`} />
+              <DistributionEntry key="distribution" />
+              <EnergyMonitor key="energy" ref={this.energyMonitorRef} />
+            </>
+          }
+        />
       </View>
     );
   }
