@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
   fieldFocused: { borderBottomColor: colors.brand },
   label: { position: 'absolute', left: 0, color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'center', height: _rem(40) },
-  input: { flex: 1, height: _rem(40), fontSize: _rem(16), color: colors.text, padding: 0 },
+  // The green underline marks the focus; the browser's own focus ring would box the field.
+  input: { flex: 1, height: _rem(40), fontSize: _rem(16), color: colors.text, padding: 0, outlineWidth: 0 },
 });

@@ -334,7 +334,8 @@ const styles = StyleSheet.create({
   fieldFocused: { borderBottomColor: colors.brand },
   fieldLabel: { position: 'absolute', left: 0, bottom: _rem(12), fontSize: _rem(16), color: '#999' },
   fieldLabelFloated: { bottom: _rem(38), fontSize: _rem(12), color: colors.brand },
-  fieldInput: { height: _rem(38), fontSize: _rem(16), color: '#333', padding: 0 },
+  // The green underline marks the focus; the browser's own focus ring would box the field.
+  fieldInput: { height: _rem(38), fontSize: _rem(16), color: '#333', padding: 0, outlineWidth: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: _rem(4) },
   radioRow: { flexDirection: 'row', alignItems: 'center' },
   small: { marginLeft: _rem(6), fontSize: _rem(13), color: '#666' },

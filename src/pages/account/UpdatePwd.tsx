@@ -25,16 +25,7 @@ interface State {
 export class UpdatePwd extends React.Component<Props, State> {
   state: State = { username: this.props.RootStore.userName ?? '', oldPassword: '', password: '', confirmPassword: '' };
 
-  private mounted = false;
   private submitting = false;
-
-  componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
 
   resetPassword = async (): Promise<void> => {
     if (this.submitting) return;
@@ -48,9 +39,10 @@ export class UpdatePwd extends React.Component<Props, State> {
     const reply = await SystemApi.updatePassword({ username, oldPassword, newPassword: password });
     this.submitting = false;
     if (!isOk(reply)) return;
-    // The old session is over whatever happens to this screen now.
+    // The old session is over whatever happens to this screen now, so the way on
+    // to sign-in is opened even when the user left the form meanwhile.
     this.props.RootStore.endSession();
-    if (this.mounted) navigate('UpdatePwdOK');
+    navigate('UpdatePwdOK');
   };
 
   render() {

@@ -1,0 +1,57 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RootStore } from '../../store/RootStore';
+
+jest.mock('../../services/SystemApi', () => ({ SystemApi: { updatePassword: jest.fn() } }));
+jest.mock('../../app/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../components/PageHeader', () => ({ __esModule: true, default: () => null }));
+jest.mock('../../components/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const { SystemApi } = jest.requireMock('../../services/SystemApi') as { SystemApi: { updatePassword: jest.Mock } };
+const { navigate } = jest.requireMock('../../app/RootNavigation') as { navigate: jest.Mock };
+const { UpdatePwd } = require('./UpdatePwd') as typeof import('./UpdatePwd');
+
+function signedIn() {
+  const store = new RootStore();
+  store.setUserInfo({ token: 't', userID: 'u1', userName: 'demo', customerId: 'c1' });
+  store.setPwndData({ accout: 'demo', password: 'old pass', savePwd: true });
+  return store;
+}
+
+function fillAndSubmit() {
+  fireEvent.changeText(screen.getByTestId('update-old'), 'old pass');
+  fireEvent.changeText(screen.getByTestId('update-password'), 'n&w=1 ');
+  fireEvent.changeText(screen.getByTestId('update-confirm'), 'n&w=1 ');
+  fireEvent.press(screen.getByTestId('update-submit'));
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('password change', () => {
+  it.each([
+    ['stays open', false],
+    ['was left while the change was in flight', true],
+  ])('when the form %s, a success ends the session and leads on to the success screen', async (_name, leave) => {
+    let answer!: (reply: { code: number }) => void;
+    SystemApi.updatePassword.mockReturnValue(new Promise((r) => (answer = r)));
+    const store = signedIn();
+    const view = render(<UpdatePwd RootStore={store} />);
+    fillAndSubmit();
+    expect(SystemApi.updatePassword).toHaveBeenCalledWith({ username: 'demo', oldPassword: 'old pass', newPassword: 'n&w=1 ' });
+    if (leave) view.unmount();
+    await act(async () => answer({ code: 0 }));
+    expect(store.token).toBe('');
+    expect(store.savePwd).toBe(true);
+    expect(navigate).toHaveBeenCalledWith('UpdatePwdOK');
+  });
+
+  it('a refused change keeps the user and goes nowhere', async () => {
+    SystemApi.updatePassword.mockResolvedValue({ code: 500, msg: '原密码错误' });
+    const store = signedIn();
+    render(<UpdatePwd RootStore={store} />);
+    fillAndSubmit();
+    await act(async () => undefined);
+    expect(store.token).toBe('t');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
