@@ -130,6 +130,8 @@ test('a restored "@tabNet" "2" sends the first request to the pre-release addres
 });
 
 test('the loading overlay covers the window, blocks touches and goes with the last reply', async ({ page, demo }) => {
+  // The drawer's silent version check opens its dialog above every layer of the app.
+  await demo.fault({ path: '/m-system/sysAppVersion/latest', code: 0 });
   await signedIn(page);
   await demo.fault({ path: PROBE, method: 'GET', delayMs: 1500, times: 2 });
   const first = page.evaluate((path) => window.__voltaro!.HttpClient.get(path, { loading: true }), PROBE);
