@@ -1,7 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { _rem } from '../../app/globals';
 import { colors } from '../../app/theme';
+
+/** The field's underline marks the focus; in the browser the default focus ring would box the field. */
+export const noFocusRing: TextStyle | null = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface FloatingFieldProps {
   label: string;
@@ -32,7 +35,7 @@ export function FloatingField({ label, value, onChangeText, secure, accessory, t
       </Animated.Text>
       <View style={styles.row}>
         <TextInput
-          style={styles.input}
+          style={[styles.input, noFocusRing]}
           value={value}
           onChangeText={onChangeText}
           secureTextEntry={secure}
@@ -62,6 +65,5 @@ const styles = StyleSheet.create({
   fieldFocused: { borderBottomColor: colors.brand },
   label: { position: 'absolute', left: 0, color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'center', height: _rem(40) },
-  // The green underline marks the focus; the browser's own focus ring would box the field.
-  input: { flex: 1, height: _rem(40), fontSize: _rem(16), color: colors.text, padding: 0, outlineWidth: 0 },
+  input: { flex: 1, height: _rem(40), fontSize: _rem(16), color: colors.text, padding: 0 },
 });

@@ -25,6 +25,7 @@ import { inject } from '../../store/provider';
 import type { Id, LoginRecord, RootStore, ServiceEnvironment } from '../../store/RootStore';
 import { STORAGE_KEYS, saveLoginRecord, saveRememberedLogin } from '../../store/session';
 import { ConsentDialog } from './ConsentDialog';
+import { noFocusRing } from './FloatingField';
 import {
   countEnvironmentTap,
   customerUserRecord,
@@ -55,7 +56,7 @@ function FloatingField({ label, inputRef, value, onFocus, onBlur, ...input }: Fi
         ref={inputRef}
         value={value}
         accessibilityLabel={label}
-        style={styles.fieldInput}
+        style={[styles.fieldInput, noFocusRing]}
         autoCapitalize="none"
         autoCorrect={false}
         onFocus={(e) => {
@@ -334,8 +335,7 @@ const styles = StyleSheet.create({
   fieldFocused: { borderBottomColor: colors.brand },
   fieldLabel: { position: 'absolute', left: 0, bottom: _rem(12), fontSize: _rem(16), color: '#999' },
   fieldLabelFloated: { bottom: _rem(38), fontSize: _rem(12), color: colors.brand },
-  // The green underline marks the focus; the browser's own focus ring would box the field.
-  fieldInput: { height: _rem(38), fontSize: _rem(16), color: '#333', padding: 0, outlineWidth: 0 },
+  fieldInput: { height: _rem(38), fontSize: _rem(16), color: '#333', padding: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: _rem(4) },
   radioRow: { flexDirection: 'row', alignItems: 'center' },
   small: { marginLeft: _rem(6), fontSize: _rem(13), color: '#666' },
