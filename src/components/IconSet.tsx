@@ -7,6 +7,7 @@ import { Icon, IconDrawing, IconDrawingProps } from './Icon';
 //   "c:cx cy r" stroked circle "C:cx cy r" filled circle
 //   "r:x y w h rx" stroked box "R:x y w h rx" filled box
 //   "w:<path>" white stroke over a filled shape (kept readable on any tint)
+//   "W:cx cy r" white filled circle over a filled shape
 type Shape = string;
 
 const GREEN = '#13B56E';
@@ -30,6 +31,8 @@ function draw(shapes: Shape[], key: number, fill: string, stroke: string): React
       return <Circle key={key} cx={nums[0]} cy={nums[1]} r={nums[2]} fill="none" {...line} />;
     case 'C':
       return <Circle key={key} cx={nums[0]} cy={nums[1]} r={nums[2]} fill={fill} />;
+    case 'W':
+      return <Circle key={key} cx={nums[0]} cy={nums[1]} r={nums[2]} fill="#FFFFFF" />;
     case 'r':
       return <Rect key={key} x={nums[0]} y={nums[1]} width={nums[2]} height={nums[3]} rx={nums[4] || 0} fill="none" {...line} />;
     default:
