@@ -244,3 +244,18 @@ test('the consent dialogue on Android, step by step', async ({ page }) => {
   await page.waitForTimeout(300);
   await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
 });
+
+for (const { name, cid, bound } of [
+  { name: 'the stored push client id', cid: 'cid-web-7', bound: 'cid-web-7' },
+  { name: 'null when no push client id is stored yet', cid: null, bound: null },
+]) {
+  test(`after signing in the device binds ${name} to the user`, async ({ page, demo }) => {
+    await openSignIn(page, cid ? { GETUI_CID: cid } : {});
+    const since = await demo.mark();
+    await signIn(page, demo, 'demo', DEMO_PASSWORD);
+    const bind = await demo.waitFor('/hardware/appTokenInfo', since);
+    const login = (await demo.log(since)).find((r) => r.path === LOGIN_PATH)!;
+    expect(bind.body).toEqual({ token: bound, userId: login.reply.data.userId });
+    expect(bind.reply.code).toBe(0);
+  });
+}
