@@ -245,17 +245,20 @@ test('the consent dialogue on Android, step by step', async ({ page }) => {
   await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
 });
 
-for (const { name, cid, bound } of [
-  { name: 'the stored push client id', cid: 'cid-web-7', bound: 'cid-web-7' },
-  { name: 'null when no push client id is stored yet', cid: null, bound: null },
-]) {
-  test(`after signing in the device binds ${name} to the user`, async ({ page, demo }) => {
-    await openSignIn(page, cid ? { GETUI_CID: cid } : {});
-    const since = await demo.mark();
-    await signIn(page, demo, 'demo', DEMO_PASSWORD);
-    const bind = await demo.waitFor('/hardware/appTokenInfo', since);
-    const login = (await demo.log(since)).find((r) => r.path === LOGIN_PATH)!;
-    expect(bind.body).toEqual({ token: bound, userId: login.reply.data.userId });
-    expect(bind.reply.code).toBe(0);
-  });
-}
+test('after signing in the device binds the stored push client id to the user', async ({ page, demo }) => {
+  await openSignIn(page, { GETUI_CID: 'cid-web-7' });
+  const since = await demo.mark();
+  await signIn(page, demo, 'demo', DEMO_PASSWORD);
+  const bind = await demo.waitFor('/hardware/appTokenInfo', since);
+  const login = (await demo.log(since)).find((r) => r.path === LOGIN_PATH)!;
+  expect(bind.body).toEqual({ token: 'cid-web-7', userId: login.reply.data.userId });
+  expect(bind.reply.code).toBe(0);
+});
+
+test('without a push client id no binding request is sent', async ({ page, demo }) => {
+  await openSignIn(page, {});
+  const since = await demo.mark();
+  await signIn(page, demo, 'demo', DEMO_PASSWORD);
+  await demo.waitFor('/m-system/sysAppVersion/latest', since);
+  expect((await demo.log(since)).some((r) => r.path === '/hardware/appTokenInfo')).toBe(false);
+});

@@ -49,16 +49,17 @@ describe('binding the push client id', () => {
 
   it.each([
     ['a stored client id', 'cid-42', 'cid-42'],
-    ['no client id yet', null, null],
-    ['an empty client id', '', null],
+    ['no client id yet', null, undefined],
+    ['an empty client id', '', undefined],
   ])('with %s binds %p', async (_name, stored, bound) => {
     await AsyncStorage.clear();
     if (stored !== null) await AsyncStorage.setItem('GETUI_CID', stored);
     const bind = jest.spyOn(SystemApi, 'bindGetuiCid').mockResolvedValue({ code: 0 });
     const screenInstance = new LoginScreen({ RootStore: new RootStore() });
     await screenInstance.bindCid('u7');
-    expect(bind).toHaveBeenCalledTimes(1);
-    expect(bind).toHaveBeenCalledWith({ token: bound, userId: 'u7' });
+    // No request goes out for an id that is not known yet.
+    if (bound === undefined) expect(bind).not.toHaveBeenCalled();
+    else expect(bind).toHaveBeenCalledWith({ token: bound, userId: 'u7' });
     bind.mockRestore();
   });
 });

@@ -187,10 +187,11 @@ export class LoginScreen extends React.Component<Props, State> {
     resetTo('DrawerNavigator');
   };
 
-  /** Binds this device's push client id to the user; null tells the service this device has none yet. */
+  /** Binds this device's push client id to the user; without one there is nothing to bind. */
   bindCid = async (userId: Id) => {
     const cid = await storage.getItem(STORAGE_KEYS.getuiCid);
-    await SystemApi.bindGetuiCid({ token: cid ? cid : null, userId });
+    if (!cid) return;
+    await SystemApi.bindGetuiCid({ token: cid, userId });
   };
 
   onTabnet = () => {
