@@ -118,3 +118,39 @@ test('a customer switch reloads every card for the new customer; 2004 shows empt
   await expect(page.getByTestId('sensor-page-0').getByTestId('sensor-empty')).toBeVisible();
   await expect(page.getByTestId('room-station')).toHaveText('');
 });
+
+test('sensors without readings show "--", never a dry level or a green ring', async ({ page, demo }) => {
+  const reply = (data: unknown) => ({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data }) });
+  await page.route('**/app/index/environmentData*', (route) => route.fulfill(reply([{ name: '无读数传感器' }])));
+  await page.route('**/app/index/smoke*', (route) => route.fulfill(reply([[{ name: '烟感1' }, { name: '烟感2', SMK: 0 }, { name: '烟感3', SMK: 120 }]])));
+  await signIn(page, demo);
+  const card = page.getByTestId('room-card');
+  await card.scrollIntoViewIfNeeded();
+  const humiture = page.getByTestId('sensor-page-0').getByTestId('humiture-card');
+  await expect(humiture.getByText('--℃')).toBeVisible();
+  await expect(humiture.getByText('当前湿度')).toBeVisible();
+  await page.getByTestId('sensor-tab-1').click();
+  await expect(page.getByTestId('sensor-page-1').getByTestId('liquid-reading')).toHaveText('--');
+  await expect(page.getByTestId('sensor-page-1').getByText('无积水')).toHaveCount(0);
+  await page.getByTestId('sensor-tab-2').click();
+  const smoke = page.getByTestId('sensor-page-2');
+  await expect(smoke.getByTestId('smoke-detector-missing')).toHaveText(/--/);
+  await expect(smoke.getByTestId('smoke-detector-normal')).toHaveText(/0/);
+  await expect(smoke.getByTestId('smoke-detector-alarm')).toHaveText(/120/);
+  await page.getByTestId('sensor-tab-3').click();
+  await expect(page.getByTestId('sensor-page-3').getByText('--PPM')).toBeVisible();
+  await screenshot(page, 'home-sensors-missing');
+});
+
+test('the statistics tab shows the self-used share emphasised; "数据详情" only on 我的分组', async ({ page, demo }) => {
+  await signIn(page, demo);
+  const groups = (await demo.waitFor('/hardware/power/group/list')).reply.data;
+  test.skip(groups.length === 0, 'the demo customer has no power groups');
+  await page.getByTestId('group-tabs-title-1').click();
+  // The legend names the slice too; only the emphasised label carries the value.
+  await expect(page.getByTestId('group-pv-ring').locator('text', { hasText: /kW·h$/ }).first()).toBeVisible();
+  await expect(page.getByTestId('group-load-ring').locator('text', { hasText: /kW·h$/ }).first()).toBeVisible();
+  await expect(page.getByTestId('group-link')).toHaveCount(0);
+  await page.getByTestId('group-tabs-title-0').click();
+  await expect(page.getByTestId('group-link')).toBeVisible();
+});
