@@ -56,7 +56,8 @@ export class HomeTab extends React.Component<Props, State> {
     // After a customer switch, back to the start values first, so no card shows the
     // previous customer's figures; a plain reload keeps what a failed loader had.
     const switched = this.props.RootStore.customerId !== this.loadedFor;
-    this.setState({ ...(switched ? startData() : null), lastRefresh: refreshKey() }, () => this.loadAll());
+    const lastRefresh = refreshKey();
+    this.setState(switched ? { ...startData(), lastRefresh } : { lastRefresh }, () => this.loadAll());
   };
 
   private loadAll(): void {
