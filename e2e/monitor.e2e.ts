@@ -164,6 +164,40 @@ test('a storage converter: the two live replies merged, state of charge on the b
   await screenshot(page, 'monitor-storage');
 });
 
+/** What the wave looks like now: its outline and the transforms it is moved by. */
+const waveLook = (page: Page) =>
+  page.getByTestId('soc-wave').evaluate((path) => {
+    const looks = [path.getAttribute('d')];
+    for (let el: Element | null = path; el && looks.length < 6; el = el.parentElement) looks.push(getComputedStyle(el).transform);
+    return looks.join('|');
+  });
+
+async function expectRolling(page: Page, rolling: boolean) {
+  const first = await waveLook(page);
+  await page.waitForTimeout(400);
+  if (rolling) expect(await waveLook(page)).not.toBe(first);
+  else expect(await waveLook(page)).toBe(first);
+}
+
+test('the wave on the ball rolls while the tab is in front and stands still behind another tab', async ({ page, demo }) => {
+  await openTab(page, demo);
+  await page.getByTestId('tabs').scrollIntoViewIfNeeded();
+  await page.getByTestId('tabs-title-1').click();
+  await expect(page.getByTestId('soc-value')).toHaveText(/^\d+(\.\d)?%$/);
+  await page.getByTestId('soc-value').scrollIntoViewIfNeeded();
+  await expectRolling(page, true);
+
+  await page.getByTestId('tab-首页').click();
+  await page.waitForTimeout(300);
+  await expectRolling(page, false);
+
+  await page.getByTestId('tab-实时监测').click();
+  await expect(page.getByTestId('soc-value')).toBeVisible();
+  await expectRolling(page, true);
+  await page.getByTestId('soc-value').scrollIntoViewIfNeeded();
+  await screenshot(page, 'monitor-soc-ball');
+});
+
 test('"refreshTabPage" remounts both charts on the first station and today, and reloads PV in place', async ({ page, demo }) => {
   const since = await openTab(page, demo);
   const today = await todayText(page);

@@ -1,4 +1,4 @@
-import { INITIAL_WAVE, nextWave, wavePath, type WaveState } from './socWave';
+import { BALL_SIZE, BREATH_MS, fillStops, INITIAL_WAVE, nextWave, restLine, ROLL_MS, rollingWavePath, WAVE_PERIOD, WAVE_STEP_MS, wavePath, type WaveState } from './socWave';
 
 const points = (path: string) =>
   path
@@ -68,5 +68,68 @@ describe('nextWave', () => {
       expect(s.amplitude).toBeLessThanOrEqual(1.5);
     }
     expect(s.phase).toBeCloseTo(40, 6);
+  });
+});
+
+describe('the rolling wave', () => {
+  const wavePoints = (path: string) => points(path).slice(1, -2);
+  // The rolling wave's height at x, read off its outline between samples.
+  const heightAt = (path: string, x: number) => {
+    const pts = wavePoints(path);
+    const i = pts.findIndex((p, k) => k > 0 && p[0] >= x);
+    const [[xa, ya], [xb, yb]] = [pts[i - 1], pts[i]];
+    return ya + ((yb - ya) * (x - xa)) / (xb - xa);
+  };
+
+  it.each([
+    [0, 160],
+    [40, 96],
+    [100, 0],
+    [130, 0],
+    [-5, 160],
+    [null, 160],
+    ['56.78', 160 - 0.5678 * 160],
+  ])('rest line of %p is at %p', (value, y0) => {
+    expect(restLine(value)).toBeCloseTo(y0, 6);
+  });
+
+  it.each([0, 37, 80, 160, 250, WAVE_PERIOD - 1])(
+    'slid left by %p points it shows the stepped wave at phase slide / 70',
+    (slide) => {
+      const rolling = rollingWavePath(40);
+      const stepped = wavePoints(wavePath(40, 1, slide / 70));
+      for (const [x, y] of stepped.filter(([px]) => px <= 160)) {
+        expect(heightAt(rolling, x + slide)).toBeCloseTo(y, 0);
+      }
+    },
+  );
+
+  it.each([0, 40, 100, null])('covers the ball however far it has slid (value %p)', (value) => {
+    const path = rollingWavePath(value);
+    expect(path).not.toMatch(/NaN|Infinity/);
+    const pts = wavePoints(path);
+    expect(pts[0]).toEqual([0, restLine(value)]);
+    expect(pts[pts.length - 1][0]).toBeGreaterThanOrEqual(BALL_SIZE + WAVE_PERIOD);
+    expect(path).toMatch(/ L0 160 Z$/);
+  });
+
+  it('runs one period in as many steps as the phase needs to grow by 2π, and one breath in a full amplitude swing', () => {
+    let s = INITIAL_WAVE;
+    for (let i = 0; i < Math.round(BREATH_MS / WAVE_STEP_MS); i++) s = nextWave(s);
+    expect(s).toMatchObject({ amplitude: 1.5, growing: false });
+    expect((ROLL_MS / WAVE_STEP_MS) * 0.1).toBeCloseTo(2 * Math.PI, 9);
+  });
+});
+
+describe('fillStops', () => {
+  it.each([
+    [40, [[0, 0.05], [96, 0.05], [160, 0.7]]],
+    [100, [[0, 0.05], [0, 0.05], [160, 0.7]]],
+    [56.78, [[0, 0.05], [69.15, 0.05], [160, 0.7]]],
+    [0, [[0, 0.7], [160, 0.7]]],
+    [undefined, [[0, 0.7], [160, 0.7]]],
+    ['abc', [[0, 0.7], [160, 0.7]]],
+  ])('value %p fades %j', (value, stops) => {
+    expect(fillStops(value)).toEqual(stops);
   });
 });
