@@ -43,6 +43,14 @@ async function busyShare(page: Page, cdp: CDPSession): Promise<number> {
   return (b.task - a.task) / (b.at - a.at);
 }
 
+/** The wave's outline and the transforms moving it: unchanged means it stood still. */
+const waveLook = (page: Page) =>
+  page.getByTestId('soc-wave').evaluate((path) => {
+    const looks = [path.getAttribute('d')];
+    for (let el: Element | null = path; el && looks.length < 6; el = el.parentElement) looks.push(getComputedStyle(el).transform);
+    return looks.join('|');
+  });
+
 async function main() {
   const demo = await startDemo();
   const browser = await chromium.launch({
@@ -84,17 +92,26 @@ async function main() {
     await page.getByTestId('soc-value').scrollIntoViewIfNeeded();
     await page.waitForFunction(() => /%$/.test(document.querySelector('[data-testid="soc-value"]')?.textContent ?? ''));
     await page.waitForTimeout(1500);
+    // A ball that stood still would cost nothing and prove nothing.
+    const lookBefore = await waveLook(page);
     const visible = await throttled();
+    const rolled = (await waveLook(page)) !== lookBefore;
 
     await page.getByTestId('tab-首页').click();
     await page.waitForTimeout(3000);
+    const lookBlurred = await waveLook(page);
     const blurred = await throttled();
+    const stoodStill = (await waveLook(page)) === lookBlurred;
 
     const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
     console.log(
       `monitor idle, 4× CPU, ${IDLE_MS / 1000} s each: ball on screen ${pct(visible)}; same tab without the ball ${pct(withoutBall)}` +
         ` (the ball adds ${pct(visible - withoutBall)}); home tab in front ${pct(blurred)}`,
     );
+    if (!rolled || !stoodStill) {
+      console.error(`the wave ${rolled ? 'kept moving behind the home tab' : 'did not move on screen'}: the figures measure no rolling ball`);
+      process.exitCode = 1;
+    }
     if (visible >= VISIBLE_BUDGET || blurred - withoutBall >= BLURRED_BUDGET) {
       console.error(`over budget: ${VISIBLE_BUDGET * 100} % with the ball on screen, no more than the idle app once the tab is left`);
       process.exitCode = 1;
