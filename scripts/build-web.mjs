@@ -37,9 +37,19 @@ export function demoBuildEnv() {
 }
 
 export function exportPlatform(platform, extraEnv = {}) {
+  // The bundler's cache outlives a checkout and does not key on the inlined
+  // settings: a build reusing it could carry another key pair's public key.
   execFileSync(
     process.execPath,
-    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', platform, '--output-dir', platform === 'web' && process.env.WEB_OUT_DIR ? process.env.WEB_OUT_DIR : `dist/${platform}`],
+    [
+      path.join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--clear',
+      '--platform',
+      platform,
+      '--output-dir',
+      platform === 'web' && process.env.WEB_OUT_DIR ? process.env.WEB_OUT_DIR : `dist/${platform}`,
+    ],
     { cwd: root, stdio: 'inherit', env: { ...demoBuildEnv(), ...extraEnv } },
   );
 }
