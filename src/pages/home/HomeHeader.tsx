@@ -1,8 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { _rem, STATUSBAR_HEIGHT, WINDOW_WIDTH } from '../../app/globals';
 import { useStores } from '../../store/provider';
 import { Icon, IconSet } from './kit';
+import { usePulse } from './usePulse';
 
 export const HEADER_HEIGHT = _rem(270);
 export const STICKY_HEIGHT = _rem(195);
@@ -21,18 +22,11 @@ export interface HomeHeaderProps {
 
 export const badgeText = (n: number): string | null => (n > 0 ? String(n) : null);
 
+const PULSE = { low: 0.3, high: 0.9, duration: 900, useNativeDriver: USE_NATIVE_DRIVER };
+
 function PulsingDot() {
   const opacity = useRef(new Animated.Value(0.3)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.9, duration: 900, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(opacity, { toValue: 0.3, duration: 900, useNativeDriver: USE_NATIVE_DRIVER }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
+  usePulse(opacity, PULSE);
   return (
     <Animated.View style={{ opacity, marginHorizontal: _rem(6) }}>
       <Icon src={IconSet.RadioCheck} size={_rem(12)} color="#13B56E" />

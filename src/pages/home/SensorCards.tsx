@@ -1,7 +1,8 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { _rem, WINDOW_WIDTH } from '../../app/globals';
 import { ChartTheme, ChartView } from './kit';
+import { usePulse } from './usePulse';
 import { gasGauges, humitureGauges, levelState, smokeState, smokeTitle, SMOKE_RING } from './sensorRules';
 
 export const PAGE_WIDTH = WINDOW_WIDTH - _rem(28);
@@ -19,18 +20,11 @@ export interface SensorRow {
   O2?: unknown;
 }
 
+const STATUS_PULSE = { low: 0.5, high: 0.9, useNativeDriver: false };
+
 function StatusDot({ color, glow }: { color: string; glow: string }) {
   const opacity = useRef(new Animated.Value(0.5)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.9, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 0.5, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
+  usePulse(opacity, STATUS_PULSE);
   return <Animated.View style={[styles.dot, { backgroundColor: color, shadowColor: glow, opacity }]} />;
 }
 

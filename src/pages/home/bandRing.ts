@@ -150,6 +150,9 @@ export interface RingSliceInput {
  * slices are all 0 draws none (echarts would otherwise split it evenly).
  */
 export function buildRing(slices: RingSliceInput[], emphasisLabel?: Record<string, unknown>): RingOption {
+  // A label's place belongs on the normal label: given under emphasis only, the
+  // pie's own layout skips it and the label lands at the ring's top-left corner.
+  const { position, ...emphasisLook } = emphasisLabel ?? {};
   const data: RingSlice[] = slices.map((s) => ({
     name: s.name,
     value: readNumber(s.value) ?? 0,
@@ -173,10 +176,10 @@ export function buildRing(slices: RingSliceInput[], emphasisLabel?: Record<strin
         center: ['40%', '50%'],
         stillShowZeroSum: false,
         avoidLabelOverlap: false,
-        label: { show: false },
+        label: position === undefined ? { show: false } : { show: false, position },
         labelLine: { show: false },
         emphasis: emphasisLabel
-          ? { label: emphasisLabel, labelLine: { show: false } }
+          ? { label: emphasisLook, labelLine: { show: false } }
           : { label: { show: false }, labelLine: { show: false } },
         data,
       },

@@ -1,4 +1,8 @@
+import { SVGRenderer } from 'echarts/renderers';
+import { echarts } from '../../components/echartsSetup';
 import { buildStatRing, firstRecord, monthRange, previousDay, previousMonthRange, totalQuery, totalText } from './groupEnergy';
+
+echarts.use([SVGRenderer]);
 
 describe('group card dates', () => {
   it.each([
@@ -81,8 +85,42 @@ describe('statistics rings', () => {
   });
 
   it('an emphasised slice names itself and its value in the middle', () => {
-    const s = buildStatRing(stats, 'pv').series[0] as unknown as { emphasis: { label: Record<string, unknown> } };
-    expect(s.emphasis.label).toMatchObject({ show: true, position: 'center', fontSize: 14, formatter: '{b}\n\n{c}kW·h' });
+    const s = buildStatRing(stats, 'pv').series[0] as unknown as { label: Record<string, unknown>; emphasis: { label: Record<string, unknown> } };
+    expect(s.emphasis.label).toMatchObject({ show: true, fontSize: 14, formatter: '{b}\n\n{c}kW·h' });
+    expect(s.label).toEqual({ show: false, position: 'center' });
+  });
+
+  // Drawn by echarts itself: the label must stand in the ring's hole, centred.
+  it.each(['pv', 'load'] as const)('the %s ring draws the emphasised label in its hole', (side) => {
+    const width = 362;
+    const height = 220;
+    const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width, height });
+    try {
+      chart.setOption({ ...buildStatRing(stats, side), animation: false });
+      // The server-side renderer ignores highlight actions: raise slice 0 by hand, as highlight does.
+      const slices = (chart.getZr() as unknown as { storage: { getDisplayList: (update: boolean) => { type: string; useState: (s: string) => void }[] } }).storage
+        .getDisplayList(true)
+        .filter((el) => el.type === 'sector');
+      slices[0].useState('emphasis');
+      const svg = chart.renderToSVGString();
+      const label = [...svg.matchAll(/<text([^>]*)>([^<]*)<\/text>/g)].filter(([, , text]) => text === '自发自用电量' || text.endsWith('kW·h'));
+      // The legend names the slice too, at the right; the centre label is the pair left of it.
+      const placed = label
+        .map(([, attrs, text]) => {
+          const at = /translate\(([-\d.]+) ([-\d.]+)\)/.exec(attrs);
+          return { text, x: Number(at?.[1]), y: Number(at?.[2]), anchor: /text-anchor="([a-z]+)"/.exec(attrs)?.[1] };
+        })
+        .filter((t) => t.x < width * 0.6);
+      expect(placed.map((t) => t.text)).toEqual(['自发自用电量', '60kW·h']);
+      const hole = 0.55 * (Math.min(width, height) / 2);
+      for (const t of placed) {
+        expect(t.anchor).toBe('middle');
+        expect(Math.abs(t.x - width * 0.4)).toBeLessThan(1);
+        expect(Math.abs(t.y - height / 2)).toBeLessThan(hole);
+      }
+    } finally {
+      chart.dispose();
+    }
   });
 
   it('missing statistics give zero slices', () => {
