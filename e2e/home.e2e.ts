@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, seedStorage, screenshot, DEMO_PASSWORD, type Demo, type LoggedRequest } from './fixtures';
 
 const CUSTOMER_INFO = '/app/index/customerInfo';
@@ -30,6 +30,48 @@ async function switchCustomer(page: Page, customerId: string, customerName: stri
     },
     [customerId, customerName],
   );
+}
+
+/** A page point on a slice's own fill: the centre of its box may lie in the ring's hole. */
+async function pointInside(slice: Locator): Promise<[number, number]> {
+  return slice.evaluate((el) => {
+    const path = el as unknown as SVGPathElement;
+    const box = path.getBBox();
+    const cx = box.x + box.width / 2;
+    const cy = box.y + box.height / 2;
+    let best: [number, number] | null = null;
+    for (let i = 1; i < 20; i++) {
+      for (let j = 1; j < 20; j++) {
+        const x = box.x + (box.width * i) / 20;
+        const y = box.y + (box.height * j) / 20;
+        if (!path.isPointInFill(new DOMPoint(x, y))) continue;
+        if (!best || Math.hypot(x - cx, y - cy) < Math.hypot(best[0] - cx, best[1] - cy)) best = [x, y];
+      }
+    }
+    if (!best) throw new Error('slice without fill');
+    const p = new DOMPoint(best[0], best[1]).matrixTransform(path.getScreenCTM()!);
+    return [p.x, p.y] as [number, number];
+  });
+}
+
+/** The emphasised slice's name and value stand centred in the ring's hole (ring at 40 % across, hole 55 % of the radius). */
+async function expectLabelInHole(ring: Locator) {
+  const view = (await ring.boundingBox())!;
+  const cx = view.x + view.width * 0.4;
+  const cy = view.y + view.height / 2;
+  const hole = 0.55 * (Math.min(view.width, view.height) / 2);
+  // The legend repeats the slice's name at the right; the label is what lies left of it.
+  const boxes = await ring
+    .locator('text')
+    .evaluateAll((els, legendX) => els.map((e) => ({ text: e.textContent, box: e.getBoundingClientRect().toJSON() })).filter((t) => t.box.x < legendX), view.x + view.width * 0.6);
+  expect(boxes.map((b) => b.text)).toEqual(['自发自用电量', expect.stringMatching(/kW·h$/)]);
+  for (const { box } of boxes) {
+    expect(Math.abs(box.x + box.width / 2 - cx)).toBeLessThan(2);
+    expect(box.x).toBeGreaterThan(cx - hole);
+    expect(box.x + box.width).toBeLessThan(cx + hole);
+    expect(box.y).toBeGreaterThan(cy - hole);
+    expect(box.y + box.height).toBeLessThan(cy + hole);
+  }
 }
 
 test('the home tab shows the figures the service sent', async ({ page, demo }) => {
@@ -66,9 +108,10 @@ test('tapping a band moves the highlight and centre; 本月 keeps the band', asy
   await signIn(page, demo);
   const info = (await demo.waitFor(CUSTOMER_INFO)).reply.data;
   const ring = page.getByTestId('power-ring');
-  await ring.scrollIntoViewIfNeeded();
+  // Just into view, the ring's top would sit under the sticky header.
+  await ring.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await expect(page.getByTestId('power-centre-name')).toHaveText('谷电量');
-  await ring.locator('path[fill="#69B1FF"]').first().click();
+  await page.mouse.click(...(await pointInside(ring.locator('path[fill="#69B1FF"]').first())));
   await expect(page.getByTestId('power-centre-name')).toHaveText('平电量');
   await expect(page.getByTestId('power-centre-value')).toHaveText(String(info.todayPower.flatPower));
   await expect(page.getByTestId('power-centre-value')).toHaveCSS('color', 'rgb(105, 177, 255)');
@@ -150,6 +193,12 @@ test('the statistics tab shows the self-used share emphasised; "数据详情" on
   // The legend names the slice too; only the emphasised label carries the value.
   await expect(page.getByTestId('group-pv-ring').locator('text', { hasText: /kW·h$/ }).first()).toBeVisible();
   await expect(page.getByTestId('group-load-ring').locator('text', { hasText: /kW·h$/ }).first()).toBeVisible();
+  for (const id of ['group-pv-ring', 'group-load-ring']) {
+    const ring = page.getByTestId(id);
+    await ring.scrollIntoViewIfNeeded();
+    await expectLabelInHole(ring);
+  }
+  await screenshot(page, 'home-group-statistics');
   await expect(page.getByTestId('group-link')).toHaveCount(0);
   await page.getByTestId('group-tabs-title-0').click();
   await expect(page.getByTestId('group-link')).toBeVisible();
