@@ -4,7 +4,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Stop } from 'r
 import { _rem } from '../../app/globals';
 import { fixNum } from '../../components/NumberUtils';
 import { BALL_SIZE, clampPercent, INITIAL_WAVE, nextWave, WAVE_STEP_MS, wavePath, type WaveState } from './socWave';
-import { useScreenActive } from './useScreenActive';
+import { useScreenActive } from '../../components/useScreenActive';
 
 export interface SocWaveBallProps {
   realTimePower?: number | string | null;

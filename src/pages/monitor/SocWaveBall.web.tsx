@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { _rem } from '../../app/globals';
 import { fixNum } from '../../components/NumberUtils';
 import { BALL_SIZE, BREATH_MS, clampPercent, fillStops, restLine, ROLL_MS, rollingWavePath, WAVE_PERIOD, AMPLITUDE_MAX, AMPLITUDE_MIN } from './socWave';
-import { useScreenActive } from './useScreenActive';
+import { useScreenActive } from '../../components/useScreenActive';
 
 export interface SocWaveBallProps {
   realTimePower?: number | string | null;
