@@ -28,9 +28,9 @@ export function useScreenActive(): boolean {
   }, [navigation]);
 
   useEffect(() => {
+    const sub = AppState.addEventListener('change', (state) => setForeground(inForeground(state)));
     // The state may have changed between the first render and subscribing.
     setForeground(inForeground(AppState.currentState));
-    const sub = AppState.addEventListener('change', (state) => setForeground(inForeground(state)));
     return () => sub.remove();
   }, []);
 
