@@ -1,9 +1,9 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { _rem, STATUSBAR_HEIGHT, WINDOW_WIDTH } from '../../app/globals';
 import { useStores } from '../../store/provider';
 import { Icon, IconSet } from './kit';
-import { usePulse } from './usePulse';
+import PulseView from '../../components/PulseView';
 
 export const HEADER_HEIGHT = _rem(270);
 export const STICKY_HEIGHT = _rem(195);
@@ -22,15 +22,11 @@ export interface HomeHeaderProps {
 
 export const badgeText = (n: number): string | null => (n > 0 ? String(n) : null);
 
-const PULSE = { low: 0.3, high: 0.9, duration: 900, useNativeDriver: USE_NATIVE_DRIVER };
-
 function PulsingDot() {
-  const opacity = useRef(new Animated.Value(0.3)).current;
-  usePulse(opacity, PULSE);
   return (
-    <Animated.View style={{ opacity, marginHorizontal: _rem(6) }}>
+    <PulseView low={0.3} high={0.9} duration={900} useNativeDriver={USE_NATIVE_DRIVER} style={styles.pulse} testID="home-welcome-dot">
       <Icon src={IconSet.RadioCheck} size={_rem(12)} color="#13B56E" />
-    </Animated.View>
+    </PulseView>
   );
 }
 
@@ -148,6 +144,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: _rem(2) },
     elevation: 3,
   },
+  pulse: { marginHorizontal: _rem(6) },
   welcomeText: { color: '#999', fontSize: _rem(14), width: WINDOW_WIDTH - _rem(100) },
   fixed: { position: 'absolute', top: STATUSBAR_HEIGHT, left: 0, right: 0, height: STICKY_HEIGHT - STATUSBAR_HEIGHT, zIndex: 3 },
   iconRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: _rem(14), height: _rem(44) },

@@ -1,8 +1,8 @@
-import React, { useMemo, useRef } from 'react';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { _rem, WINDOW_WIDTH } from '../../app/globals';
 import { ChartTheme, ChartView } from './kit';
-import { usePulse } from './usePulse';
+import PulseView from '../../components/PulseView';
 import { gasGauges, humitureGauges, levelState, smokeState, smokeTitle, SMOKE_RING } from './sensorRules';
 
 export const PAGE_WIDTH = WINDOW_WIDTH - _rem(28);
@@ -20,12 +20,8 @@ export interface SensorRow {
   O2?: unknown;
 }
 
-const STATUS_PULSE = { low: 0.5, high: 0.9, useNativeDriver: false };
-
 function StatusDot({ color, glow }: { color: string; glow: string }) {
-  const opacity = useRef(new Animated.Value(0.5)).current;
-  usePulse(opacity, STATUS_PULSE);
-  return <Animated.View style={[styles.dot, { backgroundColor: color, shadowColor: glow, opacity }]} />;
+  return <PulseView low={0.5} high={0.9} useNativeDriver={false} style={[styles.dot, { backgroundColor: color, shadowColor: glow }]} testID="sensor-status-dot" />;
 }
 
 function CardHeader({ title, unit, alarm = false }: { title: string; unit?: string; alarm?: boolean }) {
