@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStorage, screenshot, type Demo } from './fixtures';
-
-const ROW = 40; // one wheel row at the 390-wide design size
-
-async function openSignedIn(page: Page, demo: Demo): Promise<void> {
-  // The drawer's silent version check would cover the screens under test.
-  await demo.fault({ path: '/m-system/sysAppVersion/latest', code: 0 });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await seedStorage(page, await demo.signedInStorage('demo'));
-  await page.goto('/');
-  await page.waitForFunction(() => ((window as any).__voltaro?.stackRoutes() ?? []).includes('DrawerNavigator'));
-}
+import { test, expect, screenshot, openSignedIn, WHEEL_ROW } from './fixtures';
 
 /** The shaded areas drawn in a chart view, in drawing order: fill "r,g,b" and their left and right x. */
 const shading = (page: Page, chartTestId: string) =>
@@ -42,7 +31,7 @@ async function pickPastDay(page: Page): Promise<string> {
   const column = page.getByTestId('date-wheel-year');
   const box = (await column.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, -ROW);
+  await page.mouse.wheel(0, -WHEEL_ROW);
   await page.waitForTimeout(600);
   const read = async (kind: string) => parseInt((await page.getByTestId(`date-wheel-${kind}-selected`).textContent()) ?? '', 10);
   const [y, m, d] = [await read('year'), await read('month'), await read('day')];

@@ -1,23 +1,9 @@
-import { test, expect, seedStorage, screenshot, type Demo } from './fixtures';
+import { test, expect, screenshot, signInThroughForm, VERSION_PATH, type Demo } from './fixtures';
 import type { Page } from '@playwright/test';
 
-const VERSION_PATH = '/m-system/sysAppVersion/latest';
-
-/** Signs in "demo" through the form so the demo service knows the session. */
-async function signIn(
-  page: Page,
-  demo: Demo,
-  account = 'demo',
-  { versionFromDemo = true }: { versionFromDemo?: boolean } = {},
-) {
-  const password = process.env.DEMO_PASSWORD ?? 'Voltaro@2027';
-  await seedStorage(page, { '@consentAgreement': '1' });
-  await page.goto('/');
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-agree-text').click();
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-首页')).toBeVisible();
+/** Signs in through the form with the demo's update offer left on. */
+async function signIn(page: Page, demo: Demo, account = 'demo', { versionFromDemo = true }: { versionFromDemo?: boolean } = {}) {
+  await signInThroughForm(page, demo, { account, updateOffer: true });
   if (versionFromDemo) await demo.waitFor(VERSION_PATH);
 }
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
@@ -145,4 +145,45 @@ export async function seedStorage(page: Page, items: Record<string, string>): Pr
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(ROOT, 'test-results', 'screens', `${name}.png`), fullPage: false });
+}
+
+export const VERSION_PATH = '/m-system/sysAppVersion/latest';
+
+/** One wheel row at the 390-wide design size. */
+export const WHEEL_ROW = 40;
+
+/** Signs in through the sign-in form; the demo's update offer is kept away unless asked for. */
+export async function signInThroughForm(
+  page: Page,
+  demo: Demo,
+  { account = 'demo', password = DEMO_PASSWORD, updateOffer = false }: { account?: string; password?: string; updateOffer?: boolean } = {},
+): Promise<void> {
+  if (!updateOffer) await demo.fault({ path: VERSION_PATH, code: 0 });
+  await seedStorage(page, { '@consentAgreement': '1' });
+  await page.goto('/');
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-agree-text').click();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-首页')).toBeVisible();
+}
+
+/** Opens the app on a stored session the service knows, without the update offer. */
+export async function openSignedIn(
+  page: Page,
+  demo: Demo,
+  { account = 'demo', path: address = '/' }: { account?: string; path?: string } = {},
+): Promise<void> {
+  await demo.fault({ path: VERSION_PATH, code: 0 });
+  await seedStorage(page, await demo.signedInStorage(account));
+  await page.goto(address);
+  await page.waitForFunction(() => ((window as any).__voltaro?.stackRoutes() ?? []).length > 0);
+}
+
+/** Turns one wheel column by whole rows (negative: towards earlier values) and lets it settle. */
+export async function turnWheel(page: Page, column: Locator, rows: number): Promise<void> {
+  const box = (await column.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, rows * WHEEL_ROW);
+  await page.waitForTimeout(500);
 }

@@ -1,26 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedStorage, screenshot, DEMO_PASSWORD, type Demo, type LoggedRequest } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, screenshot, signInThroughForm, turnWheel, type Demo, type LoggedRequest } from './fixtures';
 
 const POWER_DATA = '/app/realTime/powerData';
 const TREE = '/hardware/stations/closets/stationTree';
-const ROW = 40;
-
-async function signIn(page: Page, demo: Demo) {
-  await seedStorage(page, { '@consentAgreement': '1' });
-  await page.goto('/');
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-agree-text').click();
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-首页')).toBeVisible();
-  await demo.waitFor('/m-system/sysAppVersion/latest');
-  const later = page.getByText('暂时不用');
-  if (await later.isVisible().catch(() => false)) await later.click();
-  else await later.click({ timeout: 3000 }).catch(() => undefined);
-}
 
 async function openTab(page: Page, demo: Demo): Promise<number> {
-  await signIn(page, demo);
+  await signInThroughForm(page, demo);
   const since = await demo.mark();
   await page.getByTestId('tab-实时监测').click();
   await expect(page.getByTestId('realtime-monitor')).toBeVisible();
@@ -52,13 +37,6 @@ async function expectLegend(page: Page, request: LoggedRequest) {
   await expect(page.getByTestId('trend-avg')).toHaveText(want.avg);
 }
 
-async function turn(page: Page, column: Locator, rows: number) {
-  const box = (await column.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, rows * ROW);
-  await page.waitForTimeout(500);
-}
-
 const powerRequests = async (demo: Demo, since: number) => (await demo.log(since)).filter((r) => r.path === POWER_DATA);
 
 test('the trend of the first station for today, then a custom range, legend from the served rows', async ({ page, demo }) => {
@@ -88,7 +66,7 @@ test('the trend of the first station for today, then a custom range, legend from
   const target = start.split('-').map(Number);
   for (const [i, kind] of (['year', 'month', 'day'] as const).entries()) {
     const shown = (await page.getByTestId('date-picker-start').textContent())!.split('-').map(Number);
-    if (shown[i] !== target[i]) await turn(page, page.getByTestId(`date-wheel-${kind}`), target[i] - shown[i]);
+    if (shown[i] !== target[i]) await turnWheel(page, page.getByTestId(`date-wheel-${kind}`), target[i] - shown[i]);
   }
   await expect(page.getByTestId('date-picker-start')).toHaveText(start);
   await page.getByTestId('date-picker-confirm').click();

@@ -1,48 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedStorage, screenshot, DEMO_PASSWORD } from './fixtures';
+import type { Page } from '@playwright/test';
+import { test, expect, screenshot, openSignedIn, turnWheel, type Demo } from './fixtures';
 
-const ROW = 40; // one wheel row at the 390-wide design size
-
-/** Signs the demo user in through the service, stores the record as the app does, then opens the widget page. */
-async function openSignedIn(page: Page): Promise<void> {
-  await seedStorage(page, {});
-  await page.goto('/');
-  await page.waitForFunction(() => !!(window as any).__voltaro?.HttpClient);
-  await page.evaluate(async (password) => {
-    const v = (window as any).__voltaro;
-    const reply = await v.HttpClient.post(
-      '/system/api/login?loading=1',
-      new URLSearchParams({ username: 'demo', password }).toString(),
-    );
-    const d = reply.data;
-    const first = d.listCustomer[0];
-    localStorage.setItem(
-      '@userInfo',
-      JSON.stringify({
-        userID: d.userId,
-        userName: d.username,
-        customerId: first.customerId,
-        customerName: first.customerName,
-        email: d.email,
-        userType: d.userType,
-        isParentCustomer: d.isParentCustomer,
-        listCustomer: d.listCustomer,
-      }),
-    );
-    localStorage.setItem('dev-secure:voltaro.session.token', reply.token);
-  }, DEMO_PASSWORD);
-  await page.goto('/?gallery=1');
+/** Opens the widget page on a signed-in session, at the pickers' section. */
+async function openGallerySignedIn(page: Page, demo: Demo): Promise<void> {
+  await openSignedIn(page, demo, { path: '/?gallery=1' });
   const section = page.getByTestId('gallery-PickersGallery');
   await section.scrollIntoViewIfNeeded();
   await expect(section).toBeVisible();
-}
-
-/** Turns one wheel column by whole rows (negative: towards earlier values) and waits for it to settle. */
-async function turn(page: Page, column: Locator, rows: number): Promise<void> {
-  const box = (await column.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, rows * ROW);
-  await page.waitForTimeout(500);
 }
 
 /** Lets the sheet's fade finish so the picture shows it as the user sees it. */
@@ -53,8 +17,8 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-test('a custom range: the day limit refuses a year, a turned range is delivered', async ({ page }) => {
-  await openSignedIn(page);
+test('a custom range: the day limit refuses a year, a turned range is delivered', async ({ page, demo }) => {
+  await openGallerySignedIn(page, demo);
   await page.getByTestId('pickers-open-date').click();
   const sheet = page.getByTestId('date-picker');
   await expect(sheet).toBeVisible();
@@ -78,7 +42,7 @@ test('a custom range: the day limit refuses a year, a turned range is delivered'
   await expect(page.getByTestId('date-picker-end')).toHaveText(todayText);
 
   // Start a year earlier: more than 30 days.
-  await turn(page, page.getByTestId('date-wheel-year'), -1);
+  await turnWheel(page, page.getByTestId('date-wheel-year'), -1);
   const lastYearDay = today.m === 2 && today.d === 29 ? 28 : today.d;
   const lastYear = `${today.y - 1}-${pad(today.m)}-${pad(lastYearDay)}`;
   await expect(page.getByTestId('date-picker-start')).toHaveText(lastYear);
@@ -90,7 +54,7 @@ test('a custom range: the day limit refuses a year, a turned range is delivered'
   // The end field is placed at its own date; turning it a year back makes a one-day range.
   await page.getByTestId('date-picker-end').click();
   await expect(page.getByTestId('date-picker-error')).toBeHidden();
-  await turn(page, page.getByTestId('date-wheel-year'), -1);
+  await turnWheel(page, page.getByTestId('date-wheel-year'), -1);
   await expect(page.getByTestId('date-picker-end')).toHaveText(lastYear);
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByTestId('pickers-date-result')).toHaveText(JSON.stringify([[lastYear, lastYear], 'custom']));
@@ -103,7 +67,7 @@ test('a custom range: the day limit refuses a year, a turned range is delivered'
 });
 
 test('the site selector chooses the first device by itself, then a device the user taps', async ({ page, demo }) => {
-  await openSignedIn(page);
+  await openGallerySignedIn(page, demo);
   const since = await demo.mark();
   await page.getByTestId('pickers-open-site').click();
   const request = await demo.waitFor('/hardware/stations/closets/stationTree', since);
