@@ -203,3 +203,28 @@ test('the statistics tab shows the self-used share emphasised; "数据详情" on
   await page.getByTestId('group-tabs-title-0').click();
   await expect(page.getByTestId('group-link')).toBeVisible();
 });
+
+test('the pulsing dots run in the browser while the home tab is in front and pause behind another tab', async ({ page, demo }) => {
+  await signIn(page, demo);
+  await expect(page.getByTestId('sensor-status-dot').first()).toBeAttached();
+  const dots = () =>
+    page.evaluate(() =>
+      document.getAnimations().map((a) => {
+        const el = (a.effect as KeyframeEffect).target as HTMLElement;
+        const [from, to] = (a.effect as KeyframeEffect).getKeyframes().map((k) => Number(k.opacity));
+        return { id: el.dataset.testid, state: a.playState, from, to, half: (a.effect as KeyframeEffect).getTiming().duration };
+      }),
+    );
+  const welcome = { id: 'home-welcome-dot', from: 0.3, to: 0.9, half: 900 };
+  const status = { id: 'sensor-status-dot', from: 0.5, to: 0.9, half: 500 };
+  const running = await dots();
+  expect(running).toContainEqual({ ...welcome, state: 'running' });
+  expect(running).toContainEqual({ ...status, state: 'running' });
+  await screenshot(page, 'home-welcome-dot');
+  await page.getByTestId('sensor-page-0').screenshot({ path: 'test-results/screens/home-sensor-card.png' });
+
+  await page.getByTestId('tab-实时监测').click();
+  await expect.poll(async () => (await dots()).filter((d) => d.id?.endsWith('-dot') && d.state !== 'paused')).toEqual([]);
+  await page.getByTestId('tab-首页').click();
+  await expect.poll(async () => (await dots()).find((d) => d.id === 'home-welcome-dot')?.state).toBe('running');
+});
