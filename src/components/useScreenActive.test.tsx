@@ -23,7 +23,8 @@ function fakeNavigation(focused = true) {
 }
 
 let appStateChange: ((s: AppStateStatus) => void) | null = null;
-const setCurrentState = (state: AppStateStatus) => Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+const setCurrentState = (state: AppStateStatus) =>
+  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
 
 beforeEach(() => {
   appStateChange = null;
@@ -44,7 +45,9 @@ const shown = () => screen.getByTestId('probe').props.children as string;
 
 function renderOn(navigation: ReturnType<typeof fakeNavigation> | null) {
   const probe = <Probe />;
-  return render(navigation ? <NavigationContext.Provider value={navigation as never}>{probe}</NavigationContext.Provider> : probe);
+  return render(
+    navigation ? <NavigationContext.Provider value={navigation as never}>{probe}</NavigationContext.Provider> : probe,
+  );
 }
 
 describe('useScreenActive', () => {
@@ -62,11 +65,13 @@ describe('useScreenActive', () => {
     expect(shown()).toBe(expected);
   });
 
-  it.each<[string, (nav: ReturnType<typeof fakeNavigation>) => void, (nav: ReturnType<typeof fakeNavigation>) => void]>([
-    ['another tab is chosen', (nav) => nav.emit('blur'), (nav) => nav.emit('focus')],
-    ['the app goes to the background', () => appStateChange?.('background'), () => appStateChange?.('active')],
-    ['the app turns inactive', () => appStateChange?.('inactive'), () => appStateChange?.('active')],
-  ])('turns away when %s and back on return', (_case, leave, back) => {
+  it.each<[string, (nav: ReturnType<typeof fakeNavigation>) => void, (nav: ReturnType<typeof fakeNavigation>) => void]>(
+    [
+      ['another tab is chosen', (nav) => nav.emit('blur'), (nav) => nav.emit('focus')],
+      ['the app goes to the background', () => appStateChange?.('background'), () => appStateChange?.('active')],
+      ['the app turns inactive', () => appStateChange?.('inactive'), () => appStateChange?.('active')],
+    ],
+  )('turns away when %s and back on return', (_case, leave, back) => {
     const nav = fakeNavigation();
     renderOn(nav);
     act(() => leave(nav));

@@ -2,7 +2,8 @@ import { useContext, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-const inForeground = (state: AppStateStatus | null | undefined): boolean => state !== 'background' && state !== 'inactive';
+const inForeground = (state: AppStateStatus | null | undefined): boolean =>
+  state !== 'background' && state !== 'inactive';
 
 /**
  * True while the hosting screen is focused and the app is in front. Outside a
