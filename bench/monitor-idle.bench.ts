@@ -70,11 +70,8 @@ async function main() {
     await page.getByTestId('login-agree-text').click();
     await page.getByTestId('login-submit').click();
     await page.getByText('暂时不用').click({ timeout: 10_000 }).catch(() => undefined);
-    await page.getByTestId('tab-实时监测').click();
-    await page.getByTestId('tabs-title-0').scrollIntoViewIfNeeded();
+    await page.getByTestId('home-tab').waitFor();
     await page.waitForTimeout(2000);
-
-    // A phone has no hovering pointer: keep the mouse off the page's content.
     await page.mouse.move(0, 0);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -84,6 +81,17 @@ async function main() {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       return share;
     };
+
+    // The home tab alone, before the monitoring tab exists: what the monitoring
+    // tab may add once it has lost focus is measured against this.
+    const homeAlone = await throttled();
+
+    await page.getByTestId('tab-实时监测').click();
+    await page.getByTestId('tabs-title-0').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(2000);
+
+    // A phone has no hovering pointer: keep the mouse off the page's content.
+    await page.mouse.move(0, 0);
 
     // The tab idle without the ball (PV pane shown): what the rest of the app costs.
     const withoutBall = await throttled();
@@ -106,14 +114,15 @@ async function main() {
     const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
     console.log(
       `monitor idle, 4× CPU, ${IDLE_MS / 1000} s each: ball on screen ${pct(visible)}; same tab without the ball ${pct(withoutBall)}` +
-        ` (the ball adds ${pct(visible - withoutBall)}); home tab in front ${pct(blurred)}`,
+        ` (the ball adds ${pct(visible - withoutBall)}); home tab in front ${pct(blurred)}, of which the home tab alone ${pct(homeAlone)}` +
+        ` (the blurred monitoring tab adds ${pct(blurred - homeAlone)})`,
     );
     if (!rolled || !stoodStill) {
       console.error(`the wave ${rolled ? 'kept moving behind the home tab' : 'did not move on screen'}: the figures measure no rolling ball`);
       process.exitCode = 1;
     }
-    if (visible >= VISIBLE_BUDGET || blurred - withoutBall >= BLURRED_BUDGET) {
-      console.error(`over budget: ${VISIBLE_BUDGET * 100} % with the ball on screen, no more than the idle app once the tab is left`);
+    if (visible >= VISIBLE_BUDGET || blurred - homeAlone >= BLURRED_BUDGET) {
+      console.error(`over budget: ${VISIBLE_BUDGET * 100} % with the ball on screen, and the blurred monitoring tab adding next to nothing to the home tab in front`);
       process.exitCode = 1;
     }
   } finally {
