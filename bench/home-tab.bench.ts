@@ -1,34 +1,14 @@
 // Home tab under a 4x slower CPU at 390 x 844: mount-to-drawn time, chart
 // instances per refresh, JS heap after twenty refreshes.
 // Run: WEB_OUT_DIR=dist/web-home node scripts/build-web.mjs web && E2E_WEB_DIR=dist/web-home npx tsx bench/home-tab.bench.ts
-import { spawn } from 'node:child_process';
-import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
+import { startDemo } from '../e2e/demoProcess';
 
-const ROOT = path.resolve(__dirname, '..');
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'Voltaro@2027';
 const REFRESHES = 20;
 const WARM_UP = 5;
 const QUIET_MS = 500;
 const HEAP_GROWTH_LIMIT = 0.1;
-
-async function startDemo() {
-  const child = spawn(
-    process.execPath,
-    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'demo-service/src/main.ts', '--test-controls', '--web', process.env.E2E_WEB_DIR ?? 'dist/web', '--port', '0'],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const url = await new Promise<string>((resolve, reject) => {
-    let buffer = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      buffer += chunk.toString();
-      const line = buffer.split('\n').find((l) => l.includes('"ready"'));
-      if (line) resolve(JSON.parse(line).address as string);
-    });
-    child.on('exit', (code) => reject(new Error(`demo service exited with ${code}`)));
-  });
-  return { child, url };
-}
 
 /** Resolves with the time of the last node or text change (the pulsing dots only touch styles) once the page has been quiet for QUIET_MS. */
 // Passed as text: tsx would wrap inner functions in a helper the page does not have.

@@ -1,35 +1,13 @@
 // Main-thread busy share of the idle monitoring tab with the state-of-charge
 // ball on screen, CPU throttled 4×, then with the tab in the background.
 //   WEB_OUT_DIR=dist/web-x node scripts/build-web.mjs web && E2E_WEB_DIR=dist/web-x npx tsx bench/monitor-idle.bench.ts
-import { spawn } from 'node:child_process';
-import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { startDemo } from '../e2e/demoProcess';
 
-const ROOT = path.resolve(__dirname, '..');
 const IDLE_MS = 10_000;
 const VISIBLE_BUDGET = 0.15;
 const BLURRED_BUDGET = 0.03;
 const PASSWORD = process.env.DEMO_PASSWORD ?? 'Voltaro@2027';
-
-function startDemo(): Promise<{ url: string; stop: () => void }> {
-  const child = spawn(
-    process.execPath,
-    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'demo-service/src/main.ts', '--test-controls', '--web', process.env.E2E_WEB_DIR ?? 'dist/web', '--port', '0'],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  return new Promise((resolve, reject) => {
-    let buffer = '';
-    const timer = setTimeout(() => reject(new Error('demo service did not start')), 30_000);
-    child.stdout!.on('data', (chunk: Buffer) => {
-      buffer += chunk.toString();
-      const line = buffer.split('\n').find((l) => l.includes('"ready"'));
-      if (line) {
-        clearTimeout(timer);
-        resolve({ url: JSON.parse(line).address as string, stop: () => child.kill('SIGTERM') });
-      }
-    });
-  });
-}
 
 async function busyShare(page: Page, cdp: CDPSession): Promise<number> {
   const read = async () => {
@@ -127,7 +105,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    demo.stop();
+    demo.child.kill('SIGTERM');
   }
 }
 

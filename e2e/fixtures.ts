@@ -1,5 +1,5 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { startDemo } from './demoProcess';
 import path from 'node:path';
 
 export interface LoggedRequest {
@@ -44,28 +44,6 @@ export interface Demo {
 }
 
 const ROOT = path.resolve(__dirname, '..');
-
-async function startDemo(): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(
-    process.execPath,
-    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'demo-service/src/main.ts', '--test-controls', '--web', process.env.E2E_WEB_DIR ?? 'dist/web', '--port', '0'],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const url = await new Promise<string>((resolve, reject) => {
-    let buffer = '';
-    const timer = setTimeout(() => reject(new Error('demo service did not start')), 30_000);
-    child.stdout!.on('data', (chunk: Buffer) => {
-      buffer += chunk.toString();
-      const line = buffer.split('\n').find((l) => l.includes('"ready"'));
-      if (line) {
-        clearTimeout(timer);
-        resolve(JSON.parse(line).address as string);
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`demo service exited with ${code}`)));
-  });
-  return { child, url };
-}
 
 function demoClient(url: string): Demo {
   const call = async (method: string, p: string, body?: unknown) => {

@@ -1,20 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedStorage, screenshot, DEMO_PASSWORD, type Demo, type LoggedRequest } from './fixtures';
+import { test, expect, screenshot, signInThroughForm, type Demo, type LoggedRequest } from './fixtures';
 
 const CUSTOMER_INFO = '/app/index/customerInfo';
 const APP_ALARMS = '/app/warning/total';
 const EMS_ALARMS = '/hardware/tarv/alarm/total';
 
 async function signIn(page: Page, demo: Demo, account = 'demo') {
-  // The drawer's silent version check would cover the tab.
-  await demo.fault({ path: '/m-system/sysAppVersion/latest', code: 0 });
-  await seedStorage(page, { '@consentAgreement': '1' });
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/');
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-agree-text').click();
-  await page.getByTestId('login-submit').click();
+  await signInThroughForm(page, demo, { account });
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }
 
