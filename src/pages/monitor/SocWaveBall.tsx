@@ -1,10 +1,9 @@
 import React, { memo, useEffect, useId, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
-import { _rem } from '../../app/globals';
-import { fixNum } from '../../components/NumberUtils';
 import { BALL_SIZE, clampPercent, INITIAL_WAVE, nextWave, WAVE_STEP_MS, wavePath, type WaveState } from './socWave';
 import { useScreenActive } from '../../components/useScreenActive';
+import { GLOW_RGB, GLOW_STOPS, SocBallFrame } from './SocBallFrame';
 
 export interface SocWaveBallProps {
   realTimePower?: number | string | null;
@@ -49,10 +48,9 @@ const Wave = memo(function Wave({ percent }: { percent: number }) {
       <Svg width={BALL_SIZE} height={BALL_SIZE} style={styles.layer} pointerEvents="none">
         <Defs>
           <RadialGradient id={`socRingGlow${uid}`} cx={R} cy={R} r={R} fx={R} fy={R} gradientUnits="userSpaceOnUse">
-            <Stop offset="0" stopColor="rgb(19,181,110)" stopOpacity={0} />
-            <Stop offset="0.7" stopColor="rgb(19,181,110)" stopOpacity={0} />
-            <Stop offset="0.85" stopColor="rgb(19,181,110)" stopOpacity={0.1} />
-            <Stop offset="1" stopColor="rgb(19,181,110)" stopOpacity={0.3} />
+            {GLOW_STOPS.map(([offset, opacity]) => (
+              <Stop key={offset} offset={String(offset)} stopColor={GLOW_RGB} stopOpacity={opacity} />
+            ))}
           </RadialGradient>
         </Defs>
         <Circle cx={R} cy={R} r={R} fill={`url(#socRingGlow${uid})`} />
@@ -62,35 +60,15 @@ const Wave = memo(function Wave({ percent }: { percent: number }) {
 });
 
 export function SocWaveBall({ realTimePower }: SocWaveBallProps) {
-  const shown = fixNum(realTimePower, 1);
   return (
-    <View style={styles.outer}>
-      <View style={styles.ball}>
-        <View style={styles.texts}>
-          <Text style={styles.value} testID="soc-value">
-            {shown === '--' ? '--' : `${shown}%`}
-          </Text>
-          <Text style={styles.caption}>实时剩余电量（SOC）</Text>
-        </View>
-        <Wave percent={clampPercent(realTimePower)} />
-      </View>
-    </View>
+    <SocBallFrame realTimePower={realTimePower}>
+      <Wave percent={clampPercent(realTimePower)} />
+    </SocBallFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  outer: { alignItems: 'center', marginVertical: _rem(20) },
-  ball: {
-    width: BALL_SIZE,
-    height: BALL_SIZE,
-    borderRadius: R,
-    overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-  },
   layer: { position: 'absolute', top: 0, left: 0 },
-  texts: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  value: { fontSize: _rem(20), color: '#333' },
-  caption: { fontSize: _rem(13), color: '#999', marginTop: _rem(4) },
 });
 
 export default SocWaveBall;

@@ -1,9 +1,7 @@
 import React, { memo, useId } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { _rem } from '../../app/globals';
-import { fixNum } from '../../components/NumberUtils';
 import { BALL_SIZE, BREATH_MS, clampPercent, fillStops, restLine, ROLL_MS, rollingWavePath, WAVE_PERIOD, AMPLITUDE_MAX, AMPLITUDE_MIN } from './socWave';
 import { useScreenActive } from '../../components/useScreenActive';
+import { GLOW_RGB, GLOW_STOPS, SocBallFrame } from './SocBallFrame';
 
 export interface SocWaveBallProps {
   realTimePower?: number | string | null;
@@ -62,10 +60,9 @@ const Glow = memo(function Glow() {
     <svg width={BALL_SIZE} height={BALL_SIZE} style={{ ...layer, pointerEvents: 'none' }}>
       <defs>
         <radialGradient id={`socRingGlow${uid}`} cx={R} cy={R} r={R} fx={R} fy={R} gradientUnits="userSpaceOnUse">
-          <stop offset="0" stopColor="rgb(19,181,110)" stopOpacity={0} />
-          <stop offset="0.7" stopColor="rgb(19,181,110)" stopOpacity={0} />
-          <stop offset="0.85" stopColor="rgb(19,181,110)" stopOpacity={0.1} />
-          <stop offset="1" stopColor="rgb(19,181,110)" stopOpacity={0.3} />
+          {GLOW_STOPS.map(([offset, opacity]) => (
+            <stop key={offset} offset={offset} stopColor={GLOW_RGB} stopOpacity={opacity} />
+          ))}
         </radialGradient>
       </defs>
       <circle cx={R} cy={R} r={R} fill={`url(#socRingGlow${uid})`} />
@@ -74,41 +71,18 @@ const Glow = memo(function Glow() {
 });
 
 export function SocWaveBall({ realTimePower }: SocWaveBallProps) {
-  const shown = fixNum(realTimePower, 1);
   return (
-    <View style={styles.outer}>
+    <SocBallFrame realTimePower={realTimePower}>
       <style href="soc-wave-keyframes" precedence="default">
         {KEYFRAMES}
       </style>
-      <View style={styles.ball}>
-        <View style={styles.texts}>
-          <Text style={styles.value} testID="soc-value">
-            {shown === '--' ? '--' : `${shown}%`}
-          </Text>
-          <Text style={styles.caption}>实时剩余电量（SOC）</Text>
-        </View>
-        <RollingWave percent={clampPercent(realTimePower)} />
-        <Glow />
-      </View>
-    </View>
+      <RollingWave percent={clampPercent(realTimePower)} />
+      <Glow />
+    </SocBallFrame>
   );
 }
 
 const layer: React.CSSProperties = { position: 'absolute', top: 0, left: 0, width: BALL_SIZE, height: BALL_SIZE, pointerEvents: 'none' };
 const wide: React.CSSProperties = { position: 'absolute', top: 0, left: 0, width: WIDE, height: BALL_SIZE };
-
-const styles = StyleSheet.create({
-  outer: { alignItems: 'center', marginVertical: _rem(20) },
-  ball: {
-    width: BALL_SIZE,
-    height: BALL_SIZE,
-    borderRadius: R,
-    overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-  },
-  texts: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  value: { fontSize: _rem(20), color: '#333' },
-  caption: { fontSize: _rem(13), color: '#999', marginTop: _rem(4) },
-});
 
 export default SocWaveBall;
