@@ -1,0 +1,51 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { _rem } from '../../app/globals';
+import { colors } from '../../app/theme';
+import { SuccessPicture } from './accountArt';
+
+interface Props {
+  title: string;
+  hint: string;
+  action: string;
+  onAction: () => void;
+  testID: string;
+  actionTestID: string;
+}
+
+/** The page that ends a finished form: picture, title, hint and one way on. */
+export function SuccessNotice({ title, hint, action, onAction, testID, actionTestID }: Props) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <SuccessPicture />
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.hint}>{hint}</Text>
+      <Pressable style={styles.button} onPress={onAction} accessibilityRole="button" testID={actionTestID}>
+        <Text style={styles.buttonText}>{action}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    paddingHorizontal: _rem(30),
+    paddingBottom: _rem(80),
+  },
+  title: { marginTop: _rem(24), fontSize: _rem(20), fontWeight: 'bold', color: '#23AC38' },
+  hint: { marginTop: _rem(10), fontSize: _rem(14), color: '#999999', textAlign: 'center', lineHeight: _rem(20) },
+  button: {
+    marginTop: _rem(40),
+    width: _rem(300),
+    height: _rem(46),
+    borderRadius: _rem(23),
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.white, fontSize: _rem(16) },
+});
