@@ -1,44 +1,20 @@
 import React from 'react';
-import { Animated, AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import PulseView from './PulseView';
 import WebPulseView from './PulseView.web';
+import { fakeNavigation, spyAppState, spyLoops, type FakeNavigation } from '../testing/screenActivity';
 
-// A screen's navigation object as far as focus goes.
-function fakeNavigation(focused = true) {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  let isFocused = focused;
-  return {
-    isFocused: () => isFocused,
-    addListener: (name: 'focus' | 'blur', fn: () => void) => {
-      listeners[name].add(fn);
-      return () => listeners[name].delete(fn);
-    },
-    emit(name: 'focus' | 'blur') {
-      isFocused = name === 'focus';
-      listeners[name].forEach((fn) => fn());
-    },
-  };
-}
-type Nav = ReturnType<typeof fakeNavigation>;
+type Nav = FakeNavigation;
 
-let appStateChange: ((s: AppStateStatus) => void) | null = null;
-const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
-const running = () => loops.filter((l) => l.start.mock.calls.length > 0 && l.stop.mock.calls.length === 0).length;
+let appState: ReturnType<typeof spyAppState>;
+let loopSpy: ReturnType<typeof spyLoops>;
+const running = () => loopSpy.running();
 
 beforeEach(() => {
-  loops.length = 0;
-  jest.spyOn(Animated, 'loop').mockImplementation(() => {
-    const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-    loops.push(loop);
-    return loop as unknown as Animated.CompositeAnimation;
-  });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
-    appStateChange = fn as (s: AppStateStatus) => void;
-    return { remove: () => (appStateChange = null) } as ReturnType<typeof AppState.addEventListener>;
-  });
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  loopSpy = spyLoops();
+  appState = spyAppState('active');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -49,7 +25,7 @@ function renderOn(nav: Nav, content: React.ReactElement) {
 
 const leaveAndReturn: [string, (nav: Nav) => void, (nav: Nav) => void][] = [
   ['another tab is chosen', (nav) => nav.emit('blur'), (nav) => nav.emit('focus')],
-  ['the app goes to the background', () => appStateChange?.('background'), () => appStateChange?.('active')],
+  ['the app goes to the background', () => appState.emit('background'), () => appState.emit('active')],
 ];
 
 describe('PulseView', () => {
@@ -82,11 +58,11 @@ describe('PulseView', () => {
     const nav = fakeNavigation();
     renderOn(nav, <PulseView low={0.5} high={0.9} />);
     act(() => leave(nav));
-    expect(loops[0].stop).toHaveBeenCalledTimes(1);
+    expect(loopSpy.loops[0].stop).toHaveBeenCalledTimes(1);
     expect(running()).toBe(0);
     act(() => back(nav));
     act(() => back(nav));
-    expect(loops).toHaveLength(2);
+    expect(loopSpy.loops).toHaveLength(2);
     expect(running()).toBe(1);
   });
 });

@@ -3,36 +3,13 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useScreenActive } from './useScreenActive';
+import { fakeNavigation, spyAppState } from '../testing/screenActivity';
 
-// A screen's navigation object as far as focus goes.
-function fakeNavigation(focused = true) {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  let isFocused = focused;
-  return {
-    listeners,
-    isFocused: () => isFocused,
-    addListener: (name: 'focus' | 'blur', fn: () => void) => {
-      listeners[name].add(fn);
-      return () => listeners[name].delete(fn);
-    },
-    emit(name: 'focus' | 'blur') {
-      isFocused = name === 'focus';
-      listeners[name].forEach((fn) => fn());
-    },
-  };
-}
-
-let appStateChange: ((s: AppStateStatus) => void) | null = null;
-const setCurrentState = (state: AppStateStatus) =>
-  Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
+let appState: ReturnType<typeof spyAppState>;
+const setCurrentState = (state: AppStateStatus) => appState.setCurrent(state);
 
 beforeEach(() => {
-  appStateChange = null;
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
-    appStateChange = fn as (s: AppStateStatus) => void;
-    return { remove: () => (appStateChange = null) } as ReturnType<typeof AppState.addEventListener>;
-  });
-  setCurrentState('active');
+  appState = spyAppState('active');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -68,8 +45,8 @@ describe('useScreenActive', () => {
   it.each<[string, (nav: ReturnType<typeof fakeNavigation>) => void, (nav: ReturnType<typeof fakeNavigation>) => void]>(
     [
       ['another tab is chosen', (nav) => nav.emit('blur'), (nav) => nav.emit('focus')],
-      ['the app goes to the background', () => appStateChange?.('background'), () => appStateChange?.('active')],
-      ['the app turns inactive', () => appStateChange?.('inactive'), () => appStateChange?.('active')],
+      ['the app goes to the background', () => appState.emit('background'), () => appState.emit('active')],
+      ['the app turns inactive', () => appState.emit('inactive'), () => appState.emit('active')],
     ],
   )('turns away when %s and back on return', (_case, leave, back) => {
     const nav = fakeNavigation();
@@ -84,10 +61,10 @@ describe('useScreenActive', () => {
     const nav = fakeNavigation();
     renderOn(nav);
     act(() => nav.emit('blur'));
-    act(() => appStateChange?.('background'));
+    act(() => appState.emit('background'));
     act(() => nav.emit('focus'));
     expect(shown()).toBe('away');
-    act(() => appStateChange?.('active'));
+    act(() => appState.emit('active'));
     expect(shown()).toBe('seen');
   });
 
@@ -95,8 +72,8 @@ describe('useScreenActive', () => {
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
       // Gone to the background between the first render and the subscription.
       setCurrentState('background');
-      appStateChange = fn as (s: AppStateStatus) => void;
-      return { remove: () => (appStateChange = null) } as ReturnType<typeof AppState.addEventListener>;
+      void fn;
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
     });
     renderOn(fakeNavigation());
     expect(shown()).toBe('away');
@@ -106,7 +83,7 @@ describe('useScreenActive', () => {
     const nav = fakeNavigation();
     const { unmount } = renderOn(nav);
     unmount();
-    expect(appStateChange).toBeNull();
+    expect(appState.listening()).toBe(false);
     expect(nav.listeners.focus.size + nav.listeners.blur.size).toBe(0);
   });
 });

@@ -1,46 +1,21 @@
 import React from 'react';
-import { Animated, AppState, type AppStateStatus } from 'react-native';
+import { Animated } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { usePulse } from './usePulse';
+import { fakeNavigation, spyAppState, spyLoops } from '../../testing/screenActivity';
 import HomeHeader from './HomeHeader';
 import { HumitureCard, SmokeGroupCard } from './SensorCards';
 
 jest.mock('../../components/ChartView', () => ({ __esModule: true, default: () => null }));
 
-// A screen's navigation object as far as focus goes.
-function fakeNavigation(focused = true) {
-  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
-  let isFocused = focused;
-  return {
-    isFocused: () => isFocused,
-    addListener: (name: 'focus' | 'blur', fn: () => void) => {
-      listeners[name].add(fn);
-      return () => listeners[name].delete(fn);
-    },
-    emit(name: 'focus' | 'blur') {
-      isFocused = name === 'focus';
-      listeners[name].forEach((fn) => fn());
-    },
-  };
-}
-
-let appStateChange: ((s: AppStateStatus) => void) | null = null;
-const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
-const running = () => loops.filter((l) => l.start.mock.calls.length > 0 && l.stop.mock.calls.length === 0).length;
+let appState: ReturnType<typeof spyAppState>;
+let loopSpy: ReturnType<typeof spyLoops>;
+const running = () => loopSpy.running();
 
 beforeEach(() => {
-  loops.length = 0;
-  jest.spyOn(Animated, 'loop').mockImplementation(() => {
-    const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-    loops.push(loop);
-    return loop as unknown as Animated.CompositeAnimation;
-  });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
-    appStateChange = fn as (s: AppStateStatus) => void;
-    return { remove: () => (appStateChange = null) } as ReturnType<typeof AppState.addEventListener>;
-  });
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  loopSpy = spyLoops();
+  appState = spyAppState('active');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -68,25 +43,25 @@ describe('usePulse', () => {
 
   it.each<[string, (nav: ReturnType<typeof fakeNavigation>) => void, (nav: ReturnType<typeof fakeNavigation>) => void]>([
     ['another tab is chosen', (nav) => nav.emit('blur'), (nav) => nav.emit('focus')],
-    ['the app goes to the background', () => appStateChange?.('background'), () => appStateChange?.('active')],
+    ['the app goes to the background', () => appState.emit('background'), () => appState.emit('active')],
   ])('stops when %s and restarts once on return', (_case, leave, back) => {
     const nav = fakeNavigation();
     renderOn(nav);
-    const first = loops[0];
+    const first = loopSpy.loops[0];
     act(() => leave(nav));
     expect(first.stop).toHaveBeenCalledTimes(1);
     expect(running()).toBe(0);
     act(() => back(nav));
     // A second return signal must not stack another loop.
     act(() => back(nav));
-    expect(loops).toHaveLength(2);
+    expect(loopSpy.loops).toHaveLength(2);
     expect(running()).toBe(1);
   });
 
   it('does not start behind a screen that is not focused, and starts on focus', () => {
     const nav = fakeNavigation(false);
     renderOn(nav);
-    expect(loops).toHaveLength(0);
+    expect(loopSpy.loops).toHaveLength(0);
     act(() => nav.emit('focus'));
     expect(running()).toBe(1);
   });
@@ -94,8 +69,8 @@ describe('usePulse', () => {
   it('stops with its screen', () => {
     const { unmount } = renderOn(fakeNavigation());
     unmount();
-    expect(loops[0].stop).toHaveBeenCalledTimes(1);
-    expect(appStateChange).toBeNull();
+    expect(loopSpy.loops[0].stop).toHaveBeenCalledTimes(1);
+    expect(appState.listening()).toBe(false);
   });
 });
 
