@@ -59,7 +59,11 @@ function CustomerRow({ item, chosenId, onChoose }: RowProps) {
   const [open, setOpen] = useState(false);
   const height = useRef(new Animated.Value(0)).current;
   const turn = useRef(new Animated.Value(0)).current;
+  const moved = useRef(false);
   useEffect(() => {
+    // Rows start closed: nothing to animate until one is first opened.
+    if (!open && !moved.current) return undefined;
+    moved.current = true;
     Animated.timing(height, {
       toValue: open ? _rem(childAreaHeight(children.length)) : 0,
       duration: 200,
@@ -67,6 +71,10 @@ function CustomerRow({ item, chosenId, onChoose }: RowProps) {
       useNativeDriver: false,
     }).start();
     Animated.timing(turn, { toValue: open ? 1 : 0, duration: 100, useNativeDriver: false }).start();
+    return () => {
+      height.stopAnimation();
+      turn.stopAnimation();
+    };
   }, [open, children.length, height, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['45deg', '135deg'] });
   const hasChildren = children.length > 0;
