@@ -74,6 +74,7 @@ describe('demandTexts', () => {
     ['day', [null, undefined], null, { max: '--', time: '--' }],
     ['day', [], null, { max: '--', time: '--' }],
     ['day', [0], 0, { max: '0', time: '0:00' }],
+    ['day', [4], '', { max: '4', time: '--' }],
   ])('%s %j', (mode, demands, time, expected) => {
     expect(demandTexts(demands, time, mode)).toEqual(expected);
   });

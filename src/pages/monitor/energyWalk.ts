@@ -57,14 +57,21 @@ function peakValleyLabel(time: EnergyRow['time'], mode: string): string | number
   return Number.isFinite(hour) ? hour + 1 : labelOf(time);
 }
 
+function demandOf(mpn: unknown): number | null {
+  if (isMissing(mpn) || (typeof mpn === 'string' && mpn.trim() === '')) return null;
+  const n = typeof mpn === 'number' ? mpn : typeof mpn === 'string' ? Number(mpn) : NaN;
+  return Number.isNaN(n) ? null : n;
+}
+
 export function walkPeakValley(data: unknown, mode: string): PeakValleyData {
   const out: PeakValleyData = { labels: [], bands: emptyBands(), demands: [], maxTime: null };
   let largest = -Infinity;
   for (const row of rowsOf(data)) {
     out.demands.push(row.mpn);
-    // Equal maxima: the later row wins.
-    if (!isMissing(row.mpn) && typeof row.mpn === 'number' && row.mpn >= largest) {
-      largest = row.mpn;
+    // Equal maxima: the later row wins. Numeric texts count, as they do for the shown maximum.
+    const demand = demandOf(row.mpn);
+    if (demand !== null && demand >= largest) {
+      largest = demand;
       out.maxTime = row.time ?? null;
     }
     out.bands.peak.push(row.peakPower);
@@ -85,6 +92,8 @@ export interface DemandTexts {
 /** The two texts of the demand box: "--" for both while no row has a demand. */
 export function demandTexts(demands: Cell[], maxTime: PeakValleyData['maxTime'], mode: string): DemandTexts {
   const max = arrayMax(demands);
-  if (max === '--' || maxTime === null || maxTime === '') return { max: '--', time: '--' };
+  if (max === '--') return { max: '--', time: '--' };
+  // A largest demand in a row without a time still shows; only its time is missing.
+  if (maxTime === null || maxTime === '') return { max: String(max), time: '--' };
   return { max: String(max), time: mode === 'day' ? `${maxTime}:00` : String(maxTime) };
 }
