@@ -22,7 +22,7 @@ const todayText = (page: Page) =>
 /** Legend texts as the app must show them for the served rows. */
 function legendOf(rows: { usePower?: number | null }[]) {
   const values = rows.map((r) => r.usePower).filter((v): v is number => typeof v === 'number');
-  if (!values.length) return { max: '--kW·h', min: '--kW·h', avg: '0kW·h' };
+  if (!values.length) return { max: '--kW·h', min: '--kW·h', avg: '--kW·h' };
   const avg = Number((values.reduce((a, v) => a + v, 0) / values.length).toFixed(2));
   return { max: `${Math.max(...values)}kW·h`, min: `${Math.min(...values)}kW·h`, avg: `${avg}kW·h` };
 }
@@ -88,7 +88,7 @@ test('the trend of the first station for today, then a custom range, legend from
   expect(failed.reply.code).toBe(500);
   await expect(page.getByTestId('trend-period')).toHaveText(failed.query.startTime);
   await expect(page.getByTestId('trend-max')).toHaveText('--kW·h');
-  await expect(page.getByTestId('trend-avg')).toHaveText('0kW·h');
+  await expect(page.getByTestId('trend-avg')).toHaveText('--kW·h');
 });
 
 test('peak-valley bars, then the demand view with its largest demand and time, each view alone on the chart', async ({ page, demo }) => {

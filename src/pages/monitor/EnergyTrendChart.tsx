@@ -27,7 +27,8 @@ export function LegendEntry({ color, caption, value, testID }: { color: string; 
 export function EnergyTrendChart() {
   const { data, bar } = useStationPeriod(walkTrend, emptyTrend, 'trend');
   const option = useDelayedOption(() => trendOption(data.labels, data.values), [data.labels]);
-  const avg = arrayAvg(data.values);
+  // No reading is no mean: 0 would look like a measured value.
+  const avg = arrayMax(data.values) === '--' ? '--' : arrayAvg(data.values);
   return (
     <View style={styles.wrap} testID="trend-section">
       <Text style={styles.title}>用电量分析</Text>

@@ -62,6 +62,18 @@ describe('trend section', () => {
     expect(text('trend-period')).toHaveTextContent('2024-02');
     expect(text('trend-max')).toHaveTextContent('--kW·h');
     expect(text('trend-min')).toHaveTextContent('--kW·h');
+    expect(text('trend-avg')).toHaveTextContent('--kW·h');
+  });
+
+  it.each([
+    ['no rows', [], '--kW·h'],
+    ['rows without readings', [{ time: 0, usePower: null }], '--kW·h'],
+    ['real zeros', [{ time: 0, usePower: 0 }, { time: 1, usePower: 0 }], '0kW·h'],
+  ])('the mean of %s', async (_name, rows, avg) => {
+    getPowerData.mockResolvedValue(ok(rows));
+    render(<EnergyTrendChart />);
+    await station(1);
+    expect(text('trend-avg')).toHaveTextContent(avg);
   });
 
   it('drops the reply of a station that was replaced before it answered', async () => {
