@@ -216,3 +216,44 @@ test('"refreshTabPage" remounts both charts on the first station and today, and 
   await page.waitForTimeout(1200);
   await screenshot(page, 'monitor-pv');
 });
+
+test.describe('each period mode, in both chart sections', () => {
+  const modes = [
+    ['week', '2'],
+    ['month', '2'],
+    ['year', '3'],
+    ['custom', '2'],
+  ] as const;
+  for (const [section, testId] of [
+    ['trend', 'trend'],
+    ['peak', 'peak'],
+  ] as const) {
+    test(`${section}: the picker's default of each mode is sent by its mapping and named on the drop-down`, async ({ page, demo }) => {
+      const since = await openTab(page, demo);
+      const today = await todayText(page);
+      await demo.waitFor((r) => r.path === POWER_DATA && r.query.startTime === today, since);
+      await page.getByTestId(`${testId}-section`).scrollIntoViewIfNeeded();
+      if (section === 'peak') await page.getByTestId('peak-section').getByTestId('title-tabs-1').click();
+      await page.waitForTimeout(800);
+      await screenshot(page, `monitor-${section}-day`);
+      for (const [mode, timeType] of modes) {
+        const mark = await demo.mark();
+        await page.getByTestId(`${testId}-period`).click();
+        await page.getByTestId('date-picker-menu').click();
+        await page.getByTestId(`date-picker-mode-${mode}`).click();
+        await page.getByTestId('date-picker-confirm').click();
+        await expect(page.getByTestId('date-picker')).toBeHidden();
+        const sent = await demo.waitFor(POWER_DATA, mark);
+        expect(sent.query.timeType).toBe(timeType);
+        if (mode === 'year') expect(sent.query).toMatchObject({ startTime: today.slice(0, 4), endTime: today.slice(0, 4), year: today.slice(0, 4) });
+        else expect(sent.query.year).toBeUndefined();
+        const label = mode === 'month' ? today.slice(0, 7) : mode === 'year' ? today.slice(0, 4) : `${sent.query.startTime}~${sent.query.endTime}`;
+        await expect(page.getByTestId(`${testId}-period`)).toHaveText(label);
+        if (mode === 'month') expect(sent.query.startTime).toBe(`${today.slice(0, 7)}-01`);
+        if (section === 'peak') await expect(page.getByTestId('demand-max')).toHaveText(/^(\d+(\.\d+)?|--)kW$/);
+        await page.waitForTimeout(800);
+        await screenshot(page, `monitor-${section}-${mode}`);
+      }
+    });
+  }
+});
