@@ -103,6 +103,8 @@ test('tapping a band moves the highlight and centre; 本月 keeps the band', asy
   // Just into view, the ring's top would sit under the sticky header.
   await ring.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await expect(page.getByTestId('power-centre-name')).toHaveText('谷电量');
+  // Let the collapsing header and the ring's delayed highlight settle before aiming at a slice.
+  await page.waitForTimeout(600);
   await page.mouse.click(...(await pointInside(ring.locator('path[fill="#69B1FF"]').first())));
   await expect(page.getByTestId('power-centre-name')).toHaveText('平电量');
   await expect(page.getByTestId('power-centre-value')).toHaveText(String(info.todayPower.flatPower));
