@@ -187,6 +187,13 @@ test.describe('microgrid detail', () => {
     await expect(page.getByTestId('microgrid-mode')).not.toHaveText('-');
     await expect(page.getByTestId('microgrid-station')).not.toHaveText('暂无站点');
     await expect(page.getByTestId('pv-income-chart-legend-0-max')).not.toHaveText('最大值：--kW·h');
+    // The gauge shows the station's present generation power, the `dcp` of its PV record.
+    const pvRecord = await demo.waitFor('/hardware/tarv/pv/overview/power', since);
+    const dcp = (pvRecord.reply.data as { dcp: number }).dcp;
+    expect(typeof dcp).toBe('number');
+    const gauge = page.getByTestId('microgrid-detail').locator('svg', { hasText: '实时发电功率(kW)' });
+    await expect(gauge).toContainText(String(Math.round(dcp * 10) / 10));
+    await expect(gauge).not.toContainText('--');
     await page.waitForTimeout(300);
     await screenshot(page, 'daycharts-microgrid-pv');
 

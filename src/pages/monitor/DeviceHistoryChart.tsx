@@ -112,10 +112,10 @@ export default function DeviceHistoryChart(props: DeviceHistoryChartProps) {
     <View style={styles.box} testID={testID}>
       <View style={styles.labels}>
         {hasTabs ? (
-          <SelectorLabel text={selectedGroup.name} placeholder="请选择" onPress={() => setGroupOpen(true)} testID={`${testID}-group-label`} />
+          <SelectorLabel text={selectedGroup.name} placeholder="请选择" onPress={() => setGroupOpen(true)} style={styles.rowLabel} testID={`${testID}-group-label`} />
         ) : null}
         {entries.length ? (
-          <SelectorLabel text={quantity?.text ?? ''} placeholder="请选择" onPress={() => setQuantityOpen(true)} testID={`${testID}-quantity-label`} />
+          <SelectorLabel text={quantity?.text ?? ''} placeholder="请选择" onPress={() => setQuantityOpen(true)} style={styles.rowLabel} testID={`${testID}-quantity-label`} />
         ) : null}
       </View>
       <RangeLine text={`${built.range[0]}~${built.range[1]}`} testID={`${testID}-range`} />
@@ -167,5 +167,7 @@ export default function DeviceHistoryChart(props: DeviceHistoryChartProps) {
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: CHART_MARGIN, backgroundColor: '#FFFFFF' },
-  labels: { flexDirection: 'row', marginLeft: -CHART_MARGIN },
+  labels: { flexDirection: 'row', alignItems: 'center', marginLeft: -CHART_MARGIN },
+  // Latin and Chinese labels have different line boxes; centred they read on one line.
+  rowLabel: { alignSelf: 'center' },
 });
