@@ -17,7 +17,10 @@ function periodRows(q: Record<string, string>, hourly: (day: Day) => number[], n
   }
   if (type === '3') {
     const y = parseYear(q.year ?? q.startTime) ?? today(now).y;
-    return Array.from({ length: 12 }, (_, i) => {
+    // Months that have not begun have no readings yet: they are left out, not zero.
+    const started = Array.from({ length: 12 }, (_, i) => i + 1).filter((m) => hoursDone(monthDays(y, m)[0], now) > 0);
+    return started.map((m) => {
+      const i = m - 1;
       const days = monthDays(y, i + 1);
       const b = bandsOut(bandsOver(days, hourly, now));
       const mpn = Math.max(0, ...days.filter((d) => hoursDone(d, now) > 0).flatMap((d) => hourly(d).slice(0, hoursDone(d, now)))) * 1.08;
@@ -26,7 +29,7 @@ function periodRows(q: Record<string, string>, hourly: (day: Day) => number[], n
   }
   const start = parseDay(q.startTime) ?? today(now);
   const end = parseDay(q.endTime) ?? start;
-  return daysBetween(start, end).map((d) => {
+  return daysBetween(start, end).filter((d) => hoursDone(d, now) > 0).map((d) => {
     const done = hoursDone(d, now);
     const h = hourly(d).slice(0, done);
     return { time: dayKey(d), ...bandsOut(bandsOver([d], hourly, now)), mpn: Math.round(Math.max(0, ...h) * 1.08) / 100 };

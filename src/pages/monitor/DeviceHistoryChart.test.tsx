@@ -90,12 +90,12 @@ describe('DeviceHistoryChart', () => {
     expect(lastDrawn().series[0].data).toEqual([0, 0]);
   });
 
-  it('without records keeps the whole day of its first display; a new day alone redraws nothing', () => {
+  it('without records shows the whole day on display, also after a new day, never the earlier one', () => {
     const view = render(<DeviceHistoryChart isAlternating data={[]} option={acOpt} time="2020-06-01" testID="h" />);
     expect(screen.getByTestId('h-range')).toHaveTextContent('数据统计：2020-06-01 00:00~2020-06-01 23:00');
     expect(screen.getByTestId('h-legend-0-max')).toHaveTextContent('最大值：--A');
     expect(screen.getByTestId('h-legend-0-avg')).toHaveTextContent(/^平均值：A$/);
     act(() => view.rerender(<DeviceHistoryChart isAlternating data={[]} option={acOpt} time="2020-06-02" testID="h" />));
-    expect(screen.getByTestId('h-range')).toHaveTextContent('数据统计：2020-06-01 00:00~2020-06-01 23:00');
+    expect(screen.getByTestId('h-range')).toHaveTextContent('数据统计：2020-06-02 00:00~2020-06-02 23:00');
   });
 });

@@ -38,12 +38,13 @@ const EMPTY: readonly never[] = [];
 const NO_GROUP: HistoryGroup = { name: '', deviceId: '' };
 
 interface Built {
-  range: [string, string];
+  /** The span of the records; null without records. */
+  range: [string, string] | null;
   legend: HistoryLegendEntry[];
   chart: Record<string, unknown>;
 }
 
-function build(props: DeviceHistoryChartProps, groupKey: string, descriptors: readonly Descriptor[], range: [string, string]): Built {
+function build(props: DeviceHistoryChartProps, groupKey: string, descriptors: readonly Descriptor[]): Built {
   let categories: string[] = [];
   let values: ValueLists = {};
   const battery = props.batteryData ?? EMPTY;
@@ -59,7 +60,7 @@ function build(props: DeviceHistoryChartProps, groupKey: string, descriptors: re
     values = { ...values, ...out.values };
   }
   return {
-    range: minuteRange(props.time, categories) ?? range,
+    range: minuteRange(props.time, categories),
     legend: historyLegend(descriptors, values),
     chart: buildHistoryOption(categories, descriptors, values),
   };
@@ -75,12 +76,10 @@ export default function DeviceHistoryChart(props: DeviceHistoryChartProps) {
   const [groupOpen, setGroupOpen] = useState(false);
   const [quantityOpen, setQuantityOpen] = useState(false);
   const descriptors = useMemo(() => (quantity ? quantity.extremum.map((d) => ({ ...d })) : []), [quantity?.val]); // eslint-disable-line react-hooks/exhaustive-deps
-  const [built, setBuilt] = useState<Built>(() => build(props, selectedGroup.deviceId, descriptors, wholeDayRange(time)));
+  const [built, setBuilt] = useState<Built>(() => build(props, selectedGroup.deviceId, descriptors));
   const view = useRef<ChartViewHandle>(null);
   const latest = useRef(props);
   latest.current = props;
-  const rangeRef = useRef(built.range);
-  rangeRef.current = built.range;
 
   // A new menu or a new group list starts again from their first entries.
   const seenOption = useRef(option);
@@ -103,7 +102,7 @@ export default function DeviceHistoryChart(props: DeviceHistoryChartProps) {
       firstBuild.current = false;
       return;
     }
-    const next = build(latest.current, selectedGroup.deviceId, descriptors, rangeRef.current);
+    const next = build(latest.current, selectedGroup.deviceId, descriptors);
     setBuilt(next);
     if (latest.current.isAlternating) view.current?.setNewOption(next.chart, true);
   }, [selectedGroup.deviceId, descriptors, data, batteryData]);
@@ -118,7 +117,8 @@ export default function DeviceHistoryChart(props: DeviceHistoryChartProps) {
           <SelectorLabel text={quantity?.text ?? ''} placeholder="请选择" onPress={() => setQuantityOpen(true)} style={styles.rowLabel} testID={`${testID}-quantity-label`} />
         ) : null}
       </View>
-      <RangeLine text={`${built.range[0]}~${built.range[1]}`} testID={`${testID}-range`} />
+      {/* Without records the span is the whole day on display, never an earlier day's. */}
+      <RangeLine text={(built.range ?? wholeDayRange(time)).join('~')} testID={`${testID}-range`} />
       <LegendBox
         testID={`${testID}-legend`}
         rows={built.legend.map((l) => ({ name: l.label, color: l.color, swatch: l.swatch, unit: l.unit, max: l.max, min: l.min, hideMin: l.hideMin, avg: l.avg }))}
