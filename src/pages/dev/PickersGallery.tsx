@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { _rem } from '../../app/globals';
+import { Pressable, Text, View } from 'react-native';
+import { galleryStyles } from './galleryStyles';
 import DateRangePicker from '../../components/DateRangePicker';
 import SiteSelector from '../../components/SiteSelector';
 import type { PeriodValue } from '../../components/dateRange';
@@ -69,19 +69,4 @@ export default function PickersGallery() {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { padding: _rem(12), backgroundColor: '#FFFFFF' },
-  heading: { fontSize: _rem(16), fontWeight: 'bold', color: '#333333', marginBottom: _rem(8) },
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: _rem(8) },
-  button: {
-    paddingHorizontal: _rem(12),
-    height: _rem(32),
-    justifyContent: 'center',
-    borderRadius: _rem(4),
-    backgroundColor: '#13B56E',
-    marginRight: _rem(8),
-    marginBottom: _rem(8),
-  },
-  buttonText: { color: '#FFFFFF', fontSize: _rem(14) },
-  result: { marginTop: _rem(4), fontSize: _rem(12), color: '#666666' },
-});
+const styles = galleryStyles;
