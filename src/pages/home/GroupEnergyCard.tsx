@@ -11,7 +11,7 @@ import { buildBandRing, DEFAULT_BAND, HIGHLIGHT_DELAY_MS, statText, tapBand, typ
 import Tabs from '../../components/Tabs';
 import { Card, Chevron, StatBox } from './cardParts';
 import { buildStatRing, firstRecord, TOTAL_ORDER, totalQuery, totalText, type GroupStatistics, type TotalKind } from './groupEnergy';
-import { RING_HEIGHT, RING_WIDTH, RingCentre, type ChartHandle } from './PowerOverview';
+import { BandRingView, RING_WIDTH, type ChartHandle } from './PowerOverview';
 
 export interface PowerGroup {
   id: string | number;
@@ -149,10 +149,7 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
               <Chevron direction="down" color="#333" />
             </Pressable>
           </View>
-          <View style={{ height: RING_HEIGHT }} testID="group-ring">
-            <ChartView ref={ring as never} option={ringOption} width={RING_WIDTH} height={RING_HEIGHT} webViewSettings={ChartTheme.webViewSettings} onPress={onRingPress} />
-            <RingCentre record={breakdown} band={band} testID="group-centre" />
-          </View>
+          <BandRingView chartRef={ring} option={ringOption} onPress={onRingPress} record={breakdown} band={band} testID="group" />
           <StatBox
             left={[
               { value: figure('previousMonth'), caption: '上月用电量', testID: 'group-previous-month' },

@@ -38,6 +38,30 @@ export function RingCentre({ record, band, testID }: { record: BandRecord | null
   );
 }
 
+/** The tariff-band ring with its centre text, as both home cards draw it. */
+export function BandRingView({
+  chartRef,
+  option,
+  onPress,
+  record,
+  band,
+  testID,
+}: {
+  chartRef: React.Ref<ChartHandle>;
+  option: Record<string, unknown>;
+  onPress: (params: { name?: string }) => void;
+  record: BandRecord | null | undefined;
+  band: string;
+  testID: string;
+}) {
+  return (
+    <View style={{ height: RING_HEIGHT }} testID={`${testID}-ring`}>
+      <ChartView ref={chartRef as never} option={option} width={RING_WIDTH} height={RING_HEIGHT} webViewSettings={ChartTheme.webViewSettings} onPress={onPress} />
+      <RingCentre record={record} band={band} testID={`${testID}-centre`} />
+    </View>
+  );
+}
+
 const PERIODS = ['今日', '本月'];
 
 export default function PowerOverview({ data, goTransfrom }: { data?: CustomerInfo | null; goTransfrom?: () => void }) {
@@ -79,10 +103,7 @@ export default function PowerOverview({ data, goTransfrom }: { data?: CustomerIn
           </React.Fragment>
         ))}
       </View>
-      <View style={{ height: RING_HEIGHT }} testID="power-ring">
-        <ChartView ref={chart as never} option={option} width={RING_WIDTH} height={RING_HEIGHT} webViewSettings={ChartTheme.webViewSettings} onPress={onPress} />
-        <RingCentre record={record} band={band} testID="power-centre" />
-      </View>
+      <BandRingView chartRef={chart} option={option} onPress={onPress} record={record} band={band} testID="power" />
       <StatBox
         left={[
           { value: statText(data?.lastMonthPower), caption: '上月用电量', testID: 'power-last-month' },
