@@ -5,6 +5,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/demo-service', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // A cold cache transforms a screen's whole import graph inside its first test.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
   // Worklets' native entry needs the native runtime; tests take its JS build.
   resolver: 'react-native-worklets/jest/resolver.js',
