@@ -25,15 +25,28 @@ function untilDrawn(page: Page): Promise<number> {
 }
 
 const chartIds = (page: Page) =>
-  page.evaluate("[...document.querySelectorAll('[_echarts_instance_]')].map((e) => e.getAttribute('_echarts_instance_'))") as Promise<string[]>;
+  page.evaluate(
+    "[...document.querySelectorAll('[_echarts_instance_]')].map((e) => e.getAttribute('_echarts_instance_'))",
+  ) as Promise<string[]>;
 
 async function main() {
   const { child, url } = await startDemo();
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-background-networking', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--no-first-run'],
+  });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
     const cdp = await page.context().newCDPSession(page);
-    await fetch(`${url}/__test/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: '/m-system/sysAppVersion/latest', code: 0 }) });
+    await fetch(`${url}/__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/m-system/sysAppVersion/latest', code: 0 }),
+    });
     await page.goto(`${url}/__test/blank`);
     await page.evaluate(() => localStorage.setItem('@consentAgreement', '1'));
     await page.goto(url);
@@ -51,7 +64,9 @@ async function main() {
 
     const refresh = async () => {
       const before = new Set(await chartIds(page));
-      const start = (await page.evaluate("(window.__voltaro.appEvents.emit('refreshTabPage'), performance.now())")) as number;
+      const start = (await page.evaluate(
+        "(window.__voltaro.appEvents.emit('refreshTabPage'), performance.now())",
+      )) as number;
       const end = await untilDrawn(page);
       const created = (await chartIds(page)).filter((id) => !before.has(id)).length;
       return { ms: end - start, created };
@@ -78,9 +93,13 @@ async function main() {
     const growth = (heapAfter - heapBefore) / heapBefore;
     times.sort((a, b) => a - b);
     console.log(`mount to last card drawn: ${mountMs.toFixed(0)} ms (4x CPU throttle)`);
-    console.log(`refresh to last card drawn: median ${times[REFRESHES / 2].toFixed(0)} ms, first ${first.ms.toFixed(0)} ms`);
+    console.log(
+      `refresh to last card drawn: median ${times[REFRESHES / 2].toFixed(0)} ms, first ${first.ms.toFixed(0)} ms`,
+    );
     console.log(`chart instances per refresh: ${[...new Set(created)].join(', ')} (first refresh ${first.created})`);
-    console.log(`JS heap: ${(heapBefore / 1e6).toFixed(1)} MB -> ${(heapAfter / 1e6).toFixed(1)} MB after ${REFRESHES} refreshes (${(growth * 100).toFixed(1)} %)`);
+    console.log(
+      `JS heap: ${(heapBefore / 1e6).toFixed(1)} MB -> ${(heapAfter / 1e6).toFixed(1)} MB after ${REFRESHES} refreshes (${(growth * 100).toFixed(1)} %)`,
+    );
     if (growth > HEAP_GROWTH_LIMIT) {
       console.error(`heap grew by more than ${HEAP_GROWTH_LIMIT * 100} %`);
       process.exitCode = 1;

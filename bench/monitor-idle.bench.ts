@@ -25,7 +25,8 @@ async function busyShare(page: Page, cdp: CDPSession): Promise<number> {
 const waveLook = (page: Page) =>
   page.getByTestId('soc-wave').evaluate((path) => {
     const looks = [path.getAttribute('d')];
-    for (let el: Element | null = path; el && looks.length < 6; el = el.parentElement) looks.push(getComputedStyle(el).transform);
+    for (let el: Element | null = path; el && looks.length < 6; el = el.parentElement)
+      looks.push(getComputedStyle(el).transform);
     return looks.join('|');
   });
 
@@ -36,7 +37,11 @@ async function main() {
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      locale: 'zh-CN',
+      timezoneId: 'Asia/Shanghai',
+    });
     await page.goto(`${demo.url}/__test/blank`);
     await page.evaluate(() => {
       localStorage.clear();
@@ -47,7 +52,10 @@ async function main() {
     await page.getByTestId('login-password').fill(PASSWORD);
     await page.getByTestId('login-agree-text').click();
     await page.getByTestId('login-submit').click();
-    await page.getByText('暂时不用').click({ timeout: 10_000 }).catch(() => undefined);
+    await page
+      .getByText('暂时不用')
+      .click({ timeout: 10_000 })
+      .catch(() => undefined);
     await page.getByTestId('home-tab').waitFor();
     await page.waitForTimeout(2000);
     await page.mouse.move(0, 0);
@@ -96,11 +104,15 @@ async function main() {
         ` (the blurred monitoring tab adds ${pct(blurred - homeAlone)})`,
     );
     if (!rolled || !stoodStill) {
-      console.error(`the wave ${rolled ? 'kept moving behind the home tab' : 'did not move on screen'}: the figures measure no rolling ball`);
+      console.error(
+        `the wave ${rolled ? 'kept moving behind the home tab' : 'did not move on screen'}: the figures measure no rolling ball`,
+      );
       process.exitCode = 1;
     }
     if (visible >= VISIBLE_BUDGET || blurred - homeAlone >= BLURRED_BUDGET) {
-      console.error(`over budget: ${VISIBLE_BUDGET * 100} % with the ball on screen, and the blurred monitoring tab adding next to nothing to the home tab in front`);
+      console.error(
+        `over budget: ${VISIBLE_BUDGET * 100} % with the ball on screen, and the blurred monitoring tab adding next to nothing to the home tab in front`,
+      );
       process.exitCode = 1;
     }
   } finally {

@@ -21,7 +21,9 @@ for (let i = 0; i < RUNS; i++) {
 }
 times.sort((a, b) => a - b);
 const median = (times[RUNS / 2 - 1] + times[RUNS / 2]) / 2;
-console.log(`signature: median ${median.toFixed(3)} ms over ${RUNS} runs (p95 ${times[Math.floor(RUNS * 0.95)].toFixed(3)} ms)`);
+console.log(
+  `signature: median ${median.toFixed(3)} ms over ${RUNS} runs (p95 ${times[Math.floor(RUNS * 0.95)].toFixed(3)} ms)`,
+);
 if (median >= BUDGET_MS) {
   console.error(`over the ${BUDGET_MS} ms budget`);
   process.exitCode = 1;

@@ -28,7 +28,10 @@ async function signIn(page: Page, demo: Demo, username: string): Promise<SignedI
   return page.evaluate(
     async ({ username, password }) => {
       const v = (window as any).__voltaro;
-      const reply = await v.HttpClient.post('/system/api/login?loading=1', new URLSearchParams({ username, password }).toString());
+      const reply = await v.HttpClient.post(
+        '/system/api/login?loading=1',
+        new URLSearchParams({ username, password }).toString(),
+      );
       const d = reply.data;
       const first = d.listCustomer?.[0] ?? { customerId: '2002', customerName: '杭州滨江智造产业园' };
       const record = {
@@ -90,7 +93,11 @@ test.describe('password reset', () => {
     await screenshot(page, 'account-forgot-pwd');
   });
 
-  test('sends the values percent-encoded in the "&&" query and unchanged in the body, never in a log line', async ({ page, demo, consoleLines }) => {
+  test('sends the values percent-encoded in the "&&" query and unchanged in the body, never in a log line', async ({
+    page,
+    demo,
+    consoleLines,
+  }) => {
     await openApp(page);
     await go(page, 'ForgotPwd');
     const since = await demo.mark();
@@ -176,7 +183,9 @@ test.describe('password change', () => {
     await submit.click();
     await expect(page.getByTestId('update-pwd-ok-screen')).toBeVisible();
     const request = (await requestsTo(demo, '/system/api/updatePassword', since))[0];
-    expect(request.rawQuery).toBe(`username=demo&&oldPassword=${encodeURIComponent(DEMO_PASSWORD)}&&newPassword=New%23Pass%201`);
+    expect(request.rawQuery).toBe(
+      `username=demo&&oldPassword=${encodeURIComponent(DEMO_PASSWORD)}&&newPassword=New%23Pass%201`,
+    );
 
     const after = await page.evaluate(() => ({
       userInfo: localStorage.getItem('@userInfo'),
@@ -214,13 +223,20 @@ test.describe('password change', () => {
 });
 
 test.describe('customer switching', () => {
-  test('staff pick a customer of the tree; the store, the stored record and later requests follow', async ({ page, demo }) => {
+  test('staff pick a customer of the tree; the store, the stored record and later requests follow', async ({
+    page,
+    demo,
+  }) => {
     const user = await signIn(page, demo, 'admin');
     const since = await demo.mark();
     await go(page, 'CustomerSelect');
     await expect(page.getByText('选择客户')).toBeVisible();
     const treeRequest = await demo.waitFor('/system/customers/mobileCustomer', since);
-    const tree = treeRequest.reply.data as { customerId: string; customerName: string; children?: { customerId: string; customerName: string }[] }[];
+    const tree = treeRequest.reply.data as {
+      customerId: string;
+      customerName: string;
+      children?: { customerId: string; customerName: string }[];
+    }[];
     const parent = tree.find((n) => (n.children ?? []).length > 0)!;
     const child = parent.children![0];
     expect(child.customerId).not.toBe(user.customerId);
@@ -235,7 +251,12 @@ test.describe('customer switching', () => {
     await expect.poll(() => currentRoute(page)).not.toBe('CustomerSelect');
 
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('@userInfo')))!);
-    expect(stored).toMatchObject({ customerId: child.customerId, customerName: child.customerName, userID: user.userID, userName: 'admin' });
+    expect(stored).toMatchObject({
+      customerId: child.customerId,
+      customerName: child.customerName,
+      userID: user.userID,
+      userName: 'admin',
+    });
     expect(await page.evaluate(() => (window as any).__voltaro.rootStore.customerId)).toBe(child.customerId);
 
     // The next request that names a customer names the new one.
@@ -258,18 +279,27 @@ test.describe('customer switching', () => {
     await page.getByTestId('customer-search').fill('杭州');
     await page.waitForTimeout(400);
     await page.getByTestId('customer-search').fill('苏州');
-    await expect.poll(async () => (await requestsTo(demo, '/system/customers/mobileCustomer', since)).filter((r) => r.status).length, { timeout: 8000 }).toBe(2);
+    await expect
+      .poll(
+        async () => (await requestsTo(demo, '/system/customers/mobileCustomer', since)).filter((r) => r.status).length,
+        { timeout: 8000 },
+      )
+      .toBe(2);
     const sent = await requestsTo(demo, '/system/customers/mobileCustomer', since);
     expect(sent.map((r) => r.query.customerName)).toEqual(['杭州', '苏州']);
     // Only the empty search covers the list with the overlay.
     expect(sent.map((r) => r.query.loading)).toEqual(['false', 'false']);
     const names = (sent[1].reply.data as { customerName: string }[]).map((n) => n.customerName);
-    const stale = (sent[0].reply.data as { customerName: string }[]).map((n) => n.customerName).filter((n) => !names.includes(n));
+    const stale = (sent[0].reply.data as { customerName: string }[])
+      .map((n) => n.customerName)
+      .filter((n) => !names.includes(n));
     const screen = page.getByTestId('customer-select-screen');
     expect(stale.length).toBeGreaterThan(0);
     for (const n of names) await expect(screen.getByText(n, { exact: true }).first()).toBeVisible();
     // Long enough for the late reply to have arrived.
-    await expect.poll(async () => (await requestsTo(demo, '/system/customers/mobileCustomer', since))[0].status).toBe(200);
+    await expect
+      .poll(async () => (await requestsTo(demo, '/system/customers/mobileCustomer', since))[0].status)
+      .toBe(200);
     await page.waitForTimeout(300);
     for (const n of stale) await expect(screen.getByText(n, { exact: true })).toHaveCount(0);
   });
@@ -348,7 +378,13 @@ test.describe('feedback', () => {
     await screenshot(page, 'account-feedback');
     await page.getByTestId('feedback-submit').click();
     const sent = await demo.waitFor('/system/feedback/add', since);
-    expect(sent.body).toEqual({ provider: '10001', type: 4, description: '希望增加月报导出', source: '4', imgs: upload.reply.url });
+    expect(sent.body).toEqual({
+      provider: '10001',
+      type: 4,
+      description: '希望增加月报导出',
+      source: '4',
+      imgs: upload.reply.url,
+    });
     await expect(page.getByTestId('feedback-ok-screen')).toBeVisible();
     await screenshot(page, 'account-feedback-ok');
     await page.getByText('返回').click();

@@ -7,13 +7,25 @@ const shading = (page: Page, chartTestId: string) =>
     Array.from(el.querySelectorAll('path, polygon'))
       .filter((n) => n.getAttribute('fill-opacity') === '0.12')
       .map((n) => {
-        const coords = ((n.getAttribute('points') ?? n.getAttribute('d') ?? '').match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+        const coords = ((n.getAttribute('points') ?? n.getAttribute('d') ?? '').match(/-?\d+(\.\d+)?/g) ?? []).map(
+          Number,
+        );
         const xs = coords.filter((_, i) => i % 2 === 0);
-        return { fill: (n.getAttribute('fill') ?? '').replace(/^rgb\(|\)$|\s/g, ''), left: Math.min(...xs), right: Math.max(...xs) };
+        return {
+          fill: (n.getAttribute('fill') ?? '').replace(/^rgb\(|\)$|\s/g, ''),
+          left: Math.min(...xs),
+          right: Math.max(...xs),
+        };
       }),
   );
 
-const BAND_RGB: Record<number, string> = { 0: '105,177,255', 1: '249,142,153', 2: '241,220,29', 3: '28,211,131', 4: '68,219,224' };
+const BAND_RGB: Record<number, string> = {
+  0: '105,177,255',
+  1: '249,142,153',
+  2: '241,220,29',
+  3: '28,211,131',
+  4: '68,219,224',
+};
 
 /** The fills the periods of a tariff reply give, hour by hour in list order. */
 const expectedFills = (periods: { start: number; end: number; type: number }[]) =>
@@ -33,7 +45,8 @@ async function pickPastDay(page: Page): Promise<string> {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, -WHEEL_ROW);
   await page.waitForTimeout(600);
-  const read = async (kind: string) => parseInt((await page.getByTestId(`date-wheel-${kind}-selected`).textContent()) ?? '', 10);
+  const read = async (kind: string) =>
+    parseInt((await page.getByTestId(`date-wheel-${kind}-selected`).textContent()) ?? '', 10);
   const [y, m, d] = [await read('year'), await read('month'), await read('day')];
   await page.getByTestId('date-picker-confirm').click();
   const p = (n: number) => String(n).padStart(2, '0');
@@ -49,7 +62,10 @@ const openPvDetail = async (page: Page) => {
 };
 
 test.describe('device day histories', () => {
-  test('a PV inverter opens from the monitoring tab, its bars are shaded over the whole day, another day reloads', async ({ page, demo }) => {
+  test('a PV inverter opens from the monitoring tab, its bars are shaded over the whole day, another day reloads', async ({
+    page,
+    demo,
+  }) => {
     await openSignedIn(page, demo);
     const since = await demo.mark();
     await openPvDetail(page);
@@ -58,7 +74,11 @@ test.describe('device day histories', () => {
     const income = await demo.waitFor('/hardware/tarv/monitor/pv/income/history', since);
     expect(income.seq).toBeGreaterThan(tariff.seq);
     expect(income.query.deviceId).toBeTruthy();
-    expect(income.query).toMatchObject({ timeType: '1', startDate: tariff.query.queryDate, endDate: tariff.query.queryDate });
+    expect(income.query).toMatchObject({
+      timeType: '1',
+      startDate: tariff.query.queryDate,
+      endDate: tariff.query.queryDate,
+    });
     const groups = await demo.waitFor('/hardware/ems/inverter/battery/num', since);
     expect(groups.query.stationId).toBe(tariff.query.stationId);
 
@@ -66,8 +86,14 @@ test.describe('device day histories', () => {
     const before = await demo.mark();
     await page.getByTestId('ems-detail-day').click();
     const day = await pickPastDay(page);
-    const dayTariff = await demo.waitFor((r) => r.path === '/hardware/energy-saving/rate/time/list' && r.query.queryDate === day, before);
-    const dayIncome = await demo.waitFor((r) => r.path === '/hardware/tarv/monitor/pv/income/history' && r.query.startDate === day, before);
+    const dayTariff = await demo.waitFor(
+      (r) => r.path === '/hardware/energy-saving/rate/time/list' && r.query.queryDate === day,
+      before,
+    );
+    const dayIncome = await demo.waitFor(
+      (r) => r.path === '/hardware/tarv/monitor/pv/income/history' && r.query.startDate === day,
+      before,
+    );
     expect(dayIncome.seq).toBeGreaterThan(dayTariff.seq);
     expect((await demo.log(before)).map((r) => r.path)).not.toContain('/hardware/ems/inverter/battery/num');
 
@@ -75,7 +101,9 @@ test.describe('device day histories', () => {
     await expect(page.getByTestId('pv-income-chart-range')).toHaveText(`数据统计：${day} 00:00~${day} 23:00`);
     const periods = dayTariff.reply.data as { start: number; end: number; type: number }[];
     expect(expectedFills(periods)).toHaveLength(24);
-    await expect.poll(() => shading(page, 'pv-income-chart-view').then((a) => a.map((x) => x.fill))).toEqual(expectedFills(periods));
+    await expect
+      .poll(() => shading(page, 'pv-income-chart-view').then((a) => a.map((x) => x.fill)))
+      .toEqual(expectedFills(periods));
     const bars = await shading(page, 'pv-income-chart-view');
     expectContiguous(bars);
     // Each bar's slot is shaded whole: equal slots side by side.
@@ -86,7 +114,9 @@ test.describe('device day histories', () => {
 
     // The power curve shades point to point; the last hour reaches the plot's right edge.
     await page.getByTestId('ems-detail-tabs-title-1').click();
-    await expect.poll(() => shading(page, 'pv-power-chart-view').then((a) => a.map((x) => x.fill))).toEqual(expectedFills(periods));
+    await expect
+      .poll(() => shading(page, 'pv-power-chart-view').then((a) => a.map((x) => x.fill)))
+      .toEqual(expectedFills(periods));
     const lines = await shading(page, 'pv-power-chart-view');
     expectContiguous(lines);
     const sorted = [...lines].sort((a, b) => a.left - b.left);
@@ -156,7 +186,8 @@ test.describe('device day histories', () => {
     await page.getByTestId('ac-history-quantity-label').click();
     const sheet = page.getByTestId('ac-history-quantity-sheet');
     await expect(sheet).toBeVisible();
-    for (const [i, text] of ['电流', '电压', '频率', '总有功功率'].entries()) await expect(page.getByTestId(`ac-history-quantity-sheet-row-${i}`)).toHaveText(text);
+    for (const [i, text] of ['电流', '电压', '频率', '总有功功率'].entries())
+      await expect(page.getByTestId(`ac-history-quantity-sheet-row-${i}`)).toHaveText(text);
     await expect(page.getByTestId('ac-history-quantity-sheet-row-4')).toHaveCount(0);
     await page.getByTestId('ac-history-quantity-sheet-row-1').click();
     await page.getByTestId('ac-history-quantity-sheet-confirm').click();
@@ -172,7 +203,11 @@ test.describe('device day histories', () => {
     await expect(page.getByText('暂无储能')).toBeVisible();
     await page.waitForTimeout(800);
     const paths = (await demo.log(since)).map((r) => r.path);
-    expect(paths.filter((p) => p.startsWith('/hardware/tarv/monitor') || p.includes('rate/time') || p.includes('battery/num'))).toEqual([]);
+    expect(
+      paths.filter(
+        (p) => p.startsWith('/hardware/tarv/monitor') || p.includes('rate/time') || p.includes('battery/num'),
+      ),
+    ).toEqual([]);
   });
 });
 

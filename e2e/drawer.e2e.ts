@@ -2,7 +2,12 @@ import { test, expect, screenshot, signInThroughForm, VERSION_PATH, type Demo } 
 import type { Page } from '@playwright/test';
 
 /** Signs in through the form with the demo's update offer left on. */
-async function signIn(page: Page, demo: Demo, account = 'demo', { versionFromDemo = true }: { versionFromDemo?: boolean } = {}) {
+async function signIn(
+  page: Page,
+  demo: Demo,
+  account = 'demo',
+  { versionFromDemo = true }: { versionFromDemo?: boolean } = {},
+) {
   await signInThroughForm(page, demo, { account, updateOffer: true });
   if (versionFromDemo) await demo.waitFor(VERSION_PATH);
 }
@@ -17,7 +22,10 @@ async function dismissUpdate(page: Page) {
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
 }
 
-test('the silent check on mount offers the newer version; "立即更新" opens the package address and stays', async ({ page, demo }) => {
+test('the silent check on mount offers the newer version; "立即更新" opens the package address and stays', async ({
+  page,
+  demo,
+}) => {
   await signIn(page, demo);
   const dialog = page.getByTestId('update-dialog');
   await expect(dialog.getByText('版本更新')).toBeVisible();
@@ -36,9 +44,9 @@ test('the silent check on mount offers the newer version; "立即更新" opens t
     }) as typeof window.open;
   });
   await dialog.getByText('立即更新').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
-    'https://files.voltaro.example/app/voltaro-1.1.0.apk',
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+    .toEqual(['https://files.voltaro.example/app/voltaro-1.1.0.apk']);
   await expect(dialog.getByText('立即更新')).toBeVisible();
   await dialog.getByText('暂时不用').click();
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
@@ -64,7 +72,11 @@ test('an update link that is not a web address is never opened', async ({ page, 
 test('a forced update shows only "立即更新" and the backdrop still closes it', async ({ page, demo }) => {
   await page.route(`**${VERSION_PATH}**`, (route) =>
     route.fulfill({
-      json: { code: 0, msg: 'success', data: { versionMsg: '1.0.0.1', androidUrl: 'app/x.apk', forcedUpdating: '1', remark: '必须更新' } },
+      json: {
+        code: 0,
+        msg: 'success',
+        data: { versionMsg: '1.0.0.1', androidUrl: 'app/x.apk', forcedUpdating: '1', remark: '必须更新' },
+      },
     }),
   );
   await signIn(page, demo, 'demo', { versionFromDemo: false });
@@ -77,7 +89,13 @@ test('a forced update shows only "立即更新" and the backdrop still closes it
 
 test('equal versions: the silent check shows nothing, the manual one says "已是最新版本"', async ({ page, demo }) => {
   await page.route(`**${VERSION_PATH}**`, (route) =>
-    route.fulfill({ json: { code: 0, msg: 'success', data: { versionMsg: '1.0.0', androidUrl: 'app/x.apk', forcedUpdating: 0, remark: 'x' } } }),
+    route.fulfill({
+      json: {
+        code: 0,
+        msg: 'success',
+        data: { versionMsg: '1.0.0', androidUrl: 'app/x.apk', forcedUpdating: 0, remark: 'x' },
+      },
+    }),
   );
   await signIn(page, demo, 'demo', { versionFromDemo: false });
   await expect(page.getByTestId('toast')).toHaveCount(0);
@@ -93,9 +111,15 @@ test('two pushed warnings show 2 on the badge; "退出登录" leaves only the si
   await signIn(page, demo);
   await dismissUpdate(page);
   // The home tab reports the service's unread counts first; pushes add to them.
-  await expect.poll(async () => (await demo.log()).filter((r) => r.path === '/app/sysnoticepushrecord/totalNotice' && r.status).length).toBe(2);
+  await expect
+    .poll(
+      async () =>
+        (await demo.log()).filter((r) => r.path === '/app/sysnoticepushrecord/totalNotice' && r.status).length,
+    )
+    .toBe(2);
   const base = await page.evaluate(() => {
-    const s = (window as unknown as { __voltaro: { rootStore: { systemNoticeNum: number; offlineNoticeNum: number } } }).__voltaro.rootStore;
+    const s = (window as unknown as { __voltaro: { rootStore: { systemNoticeNum: number; offlineNoticeNum: number } } })
+      .__voltaro.rootStore;
     return s.systemNoticeNum + s.offlineNoticeNum;
   });
   await openDrawer(page);
@@ -105,10 +129,13 @@ test('two pushed warnings show 2 on the badge; "退出登录" leaves only the si
   await expect(page.getByTestId('drawer-customer')).toContainText('杭州滨江智造产业园');
   const push = () =>
     page.evaluate(() =>
-      (window as unknown as { __voltaroPush: { emit(n: string, p: unknown): void } }).__voltaroPush.emit('receiveRemoteNotification', {
-        type: 'notificationArrived',
-        content: { type: 'warning' },
-      }),
+      (window as unknown as { __voltaroPush: { emit(n: string, p: unknown): void } }).__voltaroPush.emit(
+        'receiveRemoteNotification',
+        {
+          type: 'notificationArrived',
+          content: { type: 'warning' },
+        },
+      ),
     );
   await push();
   await expect(page.getByTestId('drawer-badge')).toHaveText(String(base + 1));
@@ -119,7 +146,9 @@ test('two pushed warnings show 2 on the badge; "退出登录" leaves only the si
 
   await page.getByTestId('drawer-cell-退出登录').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  const routes = await page.evaluate(() => (window as unknown as { __voltaro: { stackRoutes(): string[] } }).__voltaro.stackRoutes());
+  const routes = await page.evaluate(() =>
+    (window as unknown as { __voltaro: { stackRoutes(): string[] } }).__voltaro.stackRoutes(),
+  );
   expect(routes).toEqual(['LoginScreen']);
   expect(await page.evaluate(() => localStorage.getItem('@userInfo'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('dev-secure:voltaro.session.token'))).toBeNull();
@@ -131,7 +160,9 @@ test('the customer row is tappable for a user with several customers and opens t
   await openDrawer(page);
   await page.getByTestId('drawer-customer').click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __voltaro: { currentRoute(): string } }).__voltaro.currentRoute()))
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __voltaro: { currentRoute(): string } }).__voltaro.currentRoute()),
+    )
     .toBe('CustomerSelect');
 });
 
@@ -141,7 +172,11 @@ test('a user with one customer cannot tap the customer row', async ({ page, demo
   await openDrawer(page);
   await page.getByTestId('drawer-customer').click();
   await page.waitForTimeout(300);
-  expect(await page.evaluate(() => (window as unknown as { __voltaro: { currentRoute(): string } }).__voltaro.currentRoute())).toBe('首页');
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { __voltaro: { currentRoute(): string } }).__voltaro.currentRoute(),
+    ),
+  ).toBe('首页');
 });
 
 test('"refreshTabPage" redraws the panel with the new customer', async ({ page, demo }) => {
@@ -151,7 +186,11 @@ test('"refreshTabPage" redraws the panel with the new customer', async ({ page, 
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
   await openDrawer(page);
   await page.evaluate(() => {
-    const v = (window as unknown as { __voltaro: { rootStore: { changeCustomer(c: object): void }; appEvents: { emit(n: string): void } } }).__voltaro;
+    const v = (
+      window as unknown as {
+        __voltaro: { rootStore: { changeCustomer(c: object): void }; appEvents: { emit(n: string): void } };
+      }
+    ).__voltaro;
     v.rootStore.changeCustomer({ customerId: '2003', customerName: '无锡锡山光伏科技有限公司' });
     v.appEvents.emit('refreshTabPage');
   });

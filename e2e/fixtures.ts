@@ -72,10 +72,13 @@ function demoClient(url: string): Demo {
       const test = typeof pathOrTest === 'string' ? (r: LoggedRequest) => r.path === pathOrTest : pathOrTest;
       let found: LoggedRequest | undefined;
       await expect
-        .poll(async () => {
-          found = (await demo.log(since)).find(test);
-          return !!found;
-        }, { timeout: 15_000 })
+        .poll(
+          async () => {
+            found = (await demo.log(since)).find(test);
+            return !!found;
+          },
+          { timeout: 15_000 },
+        )
         .toBe(true);
       return found!;
     },
@@ -134,7 +137,11 @@ export const WHEEL_ROW = 40;
 export async function signInThroughForm(
   page: Page,
   demo: Demo,
-  { account = 'demo', password = DEMO_PASSWORD, updateOffer = false }: { account?: string; password?: string; updateOffer?: boolean } = {},
+  {
+    account = 'demo',
+    password = DEMO_PASSWORD,
+    updateOffer = false,
+  }: { account?: string; password?: string; updateOffer?: boolean } = {},
 ): Promise<void> {
   if (!updateOffer) await demo.fault({ path: VERSION_PATH, code: 0 });
   await seedStorage(page, { '@consentAgreement': '1' });

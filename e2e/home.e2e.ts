@@ -55,7 +55,13 @@ async function expectLabelInHole(ring: Locator) {
   // The legend repeats the slice's name at the right; the label is what lies left of it.
   const boxes = await ring
     .locator('text')
-    .evaluateAll((els, legendX) => els.map((e) => ({ text: e.textContent, box: e.getBoundingClientRect().toJSON() })).filter((t) => t.box.x < legendX), view.x + view.width * 0.6);
+    .evaluateAll(
+      (els, legendX) =>
+        els
+          .map((e) => ({ text: e.textContent, box: e.getBoundingClientRect().toJSON() }))
+          .filter((t) => t.box.x < legendX),
+      view.x + view.width * 0.6,
+    );
   expect(boxes.map((b) => b.text)).toEqual(['自发自用电量', expect.stringMatching(/kW·h$/)]);
   for (const { box } of boxes) {
     expect(Math.abs(box.x + box.width / 2 - cx)).toBeLessThan(2);
@@ -114,7 +120,10 @@ test('tapping a band moves the highlight and centre; 本月 keeps the band', asy
   await expect(page.getByTestId('power-centre-value')).toHaveText(String(info.thisMonthPower.flatPower));
 });
 
-test('the alarm badge is the sum of both totals and opens the alarm list with the app total', async ({ page, demo }) => {
+test('the alarm badge is the sum of both totals and opens the alarm list with the app total', async ({
+  page,
+  demo,
+}) => {
   await signIn(page, demo);
   const app = (await demo.waitFor(APP_ALARMS)).reply.data ?? 0;
   const ems = (await demo.waitFor(EMS_ALARMS)).reply.data ?? 0;
@@ -145,21 +154,30 @@ test('a customer switch reloads every card for the new customer; 2004 shows empt
   for (const path of [CUSTOMER_INFO, '/hardware/power/group/list', '/hardware/tarv/overview/power']) {
     const sent = log.filter((r) => r.path === path);
     expect(sent.length, path).toBeGreaterThan(0);
-    expect(sent.every((r) => r.query.customerId === '2004'), path).toBe(true);
+    expect(
+      sent.every((r) => r.query.customerId === '2004'),
+      path,
+    ).toBe(true);
   }
   expect(log.filter((r) => r.reply?.code !== 0).map((r) => r.path)).toEqual([]);
   await expect(page.getByTestId('group-card')).toHaveCount(0);
   await expect(page.getByTestId('home-transformer-num')).toHaveText('0 台');
-  for (const id of ['power-today', 'power-this-month', 'power-yesterday', 'power-last-month']) await expect(page.getByTestId(id)).toHaveText('-');
+  for (const id of ['power-today', 'power-this-month', 'power-yesterday', 'power-last-month'])
+    await expect(page.getByTestId(id)).toHaveText('-');
   await expect(page.getByTestId('microgrid-sg-value')).toHaveText('--');
   await expect(page.getByTestId('sensor-page-0').getByTestId('sensor-empty')).toBeVisible();
   await expect(page.getByTestId('room-station')).toHaveText('');
 });
 
 test('sensors without readings show "--", never a dry level or a green ring', async ({ page, demo }) => {
-  const reply = (data: unknown) => ({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data }) });
+  const reply = (data: unknown) => ({
+    contentType: 'application/json',
+    body: JSON.stringify({ code: 0, msg: '', data }),
+  });
   await page.route('**/app/index/environmentData*', (route) => route.fulfill(reply([{ name: '无读数传感器' }])));
-  await page.route('**/app/index/smoke*', (route) => route.fulfill(reply([[{ name: '烟感1' }, { name: '烟感2', SMK: 0 }, { name: '烟感3', SMK: 120 }]])));
+  await page.route('**/app/index/smoke*', (route) =>
+    route.fulfill(reply([[{ name: '烟感1' }, { name: '烟感2', SMK: 0 }, { name: '烟感3', SMK: 120 }]])),
+  );
   await signIn(page, demo);
   const card = page.getByTestId('room-card');
   await card.scrollIntoViewIfNeeded();
@@ -198,7 +216,10 @@ test('the statistics tab shows the self-used share emphasised; "数据详情" on
   await expect(page.getByTestId('group-link')).toBeVisible();
 });
 
-test('the pulsing dots run in the browser while the home tab is in front and pause behind another tab', async ({ page, demo }) => {
+test('the pulsing dots run in the browser while the home tab is in front and pause behind another tab', async ({
+  page,
+  demo,
+}) => {
   await signIn(page, demo);
   await expect(page.getByTestId('sensor-status-dot').first()).toBeAttached();
   const dots = () =>
@@ -206,7 +227,13 @@ test('the pulsing dots run in the browser while the home tab is in front and pau
       document.getAnimations().map((a) => {
         const el = (a.effect as KeyframeEffect).target as HTMLElement;
         const [from, to] = (a.effect as KeyframeEffect).getKeyframes().map((k) => Number(k.opacity));
-        return { id: el.dataset.testid, state: a.playState, from, to, half: (a.effect as KeyframeEffect).getTiming().duration };
+        return {
+          id: el.dataset.testid,
+          state: a.playState,
+          from,
+          to,
+          half: (a.effect as KeyframeEffect).getTiming().duration,
+        };
       }),
     );
   const welcome = { id: 'home-welcome-dot', from: 0.3, to: 0.9, half: 900 };
@@ -218,7 +245,9 @@ test('the pulsing dots run in the browser while the home tab is in front and pau
   await page.getByTestId('sensor-page-0').screenshot({ path: 'test-results/screens/home-sensor-card.png' });
 
   await page.getByTestId('tab-实时监测').click();
-  await expect.poll(async () => (await dots()).filter((d) => d.id?.endsWith('-dot') && d.state !== 'paused')).toEqual([]);
+  await expect
+    .poll(async () => (await dots()).filter((d) => d.id?.endsWith('-dot') && d.state !== 'paused'))
+    .toEqual([]);
   await page.getByTestId('tab-首页').click();
   await expect.poll(async () => (await dots()).find((d) => d.id === 'home-welcome-dot')?.state).toBe('running');
 });

@@ -5,7 +5,10 @@ const PROBE = '/system/customers/mobileCustomer';
 const TOKEN_KEY = 'dev-secure:voltaro.session.token';
 
 type Hooks = {
-  HttpClient: { get(path: string, params?: Record<string, unknown>): Promise<any>; post(path: string, body?: unknown): Promise<any> };
+  HttpClient: {
+    get(path: string, params?: Record<string, unknown>): Promise<any>;
+    post(path: string, body?: unknown): Promise<any>;
+  };
   rootStore: { token: string; tabnet: number; setTabNet(n: number): void };
   stackRoutes(): string[];
   currentRoute(): string | undefined;
@@ -25,12 +28,22 @@ async function signedIn(page: Page, extra: Record<string, string> = {}): Promise
   await page.goto('/');
   await hooksReady(page);
   const reply = await page.evaluate(
-    (password) => window.__voltaro!.HttpClient.post('/system/api/login?loading=1', `username=admin&password=${encodeURIComponent(password)}`),
+    (password) =>
+      window.__voltaro!.HttpClient.post(
+        '/system/api/login?loading=1',
+        `username=admin&password=${encodeURIComponent(password)}`,
+      ),
     DEMO_PASSWORD,
   );
   expect(reply.code).toBe(0);
   const token: string = reply.token;
-  const record = { userID: reply.data.userId, userName: reply.data.username, customerId: '2002', customerName: '杭州滨江智造产业园', userType: reply.data.userType };
+  const record = {
+    userID: reply.data.userId,
+    userName: reply.data.username,
+    customerId: '2002',
+    customerName: '杭州滨江智造产业园',
+    userType: reply.data.userType,
+  };
   await seedStorage(page, { '@userInfo': JSON.stringify(record), [TOKEN_KEY]: token, ...extra });
   await page.goto('/');
   await hooksReady(page);
@@ -40,14 +53,21 @@ async function signedIn(page: Page, extra: Record<string, string> = {}): Promise
 }
 
 async function probe(page: Page, params: Record<string, unknown> = { customerName: '' }) {
-  return page.evaluate(([path, p]) => window.__voltaro!.HttpClient.get(path as string, p as Record<string, unknown>), [PROBE, params] as const);
+  return page.evaluate(([path, p]) => window.__voltaro!.HttpClient.get(path as string, p as Record<string, unknown>), [
+    PROBE,
+    params,
+  ] as const);
 }
 
 async function probeLog(demo: Demo, since: number) {
   return demo.waitFor((r) => r.path === PROBE && r.method === 'GET', since);
 }
 
-test('requests carry a token and a signature the service accepts, and no log line shows them', async ({ page, demo, consoleLines }) => {
+test('requests carry a token and a signature the service accepts, and no log line shows them', async ({
+  page,
+  demo,
+  consoleLines,
+}) => {
   const token = await signedIn(page);
   const since = await demo.mark();
   const reply = await probe(page, { customerName: '滨江', loading: true });
@@ -63,12 +83,21 @@ test('requests carry a token and a signature the service accepts, and no log lin
   const all = (await demo.log(since)).filter((r) => r.path === PROBE);
   expect(new Set(all.map((r) => r.headers.signature)).size).toBe(all.length);
 
-  const secrets = [token, DEMO_PASSWORD, encodeURIComponent(DEMO_PASSWORD), entry.rawQuery, ...all.map((r) => r.headers.signature)];
+  const secrets = [
+    token,
+    DEMO_PASSWORD,
+    encodeURIComponent(DEMO_PASSWORD),
+    entry.rawQuery,
+    ...all.map((r) => r.headers.signature),
+  ];
   expect(consoleLines.some((l) => l.includes(`get@${PROBE}---`))).toBe(true);
   for (const line of consoleLines) for (const secret of secrets) expect(line).not.toContain(secret);
 });
 
-test('a 404 with an empty body shows "API接口不存在" once and completes with the response record', async ({ page, demo }) => {
+test('a 404 with an empty body shows "API接口不存在" once and completes with the response record', async ({
+  page,
+  demo,
+}) => {
   await signedIn(page);
   await demo.fault({ path: PROBE, method: 'GET', status: 404, body: '', times: 1 });
   const reply = await probe(page);
@@ -80,7 +109,10 @@ test('a 404 with an empty body shows "API接口不存在" once and completes wit
   await expect(page.getByText('API接口不存在')).toHaveCount(0, { timeout: 5000 });
 });
 
-test('a reply code 401 returns to the sign-in screen, and back does not lead into the old session', async ({ page, demo }) => {
+test('a reply code 401 returns to the sign-in screen, and back does not lead into the old session', async ({
+  page,
+  demo,
+}) => {
   await signedIn(page);
   await demo.fault({ path: PROBE, method: 'GET', code: 401, msg: '登录已过期' });
   const reply = await probe(page);
@@ -98,17 +130,27 @@ test('a reply code 401 returns to the sign-in screen, and back does not lead int
   // Neither history nor a reload brings the old user back.
   await page.goto('/');
   await expect(loginScreen(page)).toBeVisible();
-  expect(await page.evaluate((k) => [localStorage.getItem('@userInfo'), localStorage.getItem(k)], TOKEN_KEY)).toEqual([null, null]);
+  expect(await page.evaluate((k) => [localStorage.getItem('@userInfo'), localStorage.getItem(k)], TOKEN_KEY)).toEqual([
+    null,
+    null,
+  ]);
 });
 
 test('changing tabnet takes effect with the very next request', async ({ page, demo }) => {
   await signedIn(page);
-  for (const [tabnet, env] of [[1, 'test'], [2, 'pre'], [0, 'prod']] as const) {
+  for (const [tabnet, env] of [
+    [1, 'test'],
+    [2, 'pre'],
+    [0, 'prod'],
+  ] as const) {
     const since = await demo.mark();
-    const reply = await page.evaluate(([n, path]) => {
-      window.__voltaro!.rootStore.setTabNet(n as number);
-      return window.__voltaro!.HttpClient.get(path as string, {});
-    }, [tabnet, PROBE] as const);
+    const reply = await page.evaluate(
+      ([n, path]) => {
+        window.__voltaro!.rootStore.setTabNet(n as number);
+        return window.__voltaro!.HttpClient.get(path as string, {});
+      },
+      [tabnet, PROBE] as const,
+    );
     expect(reply.code).toBe(0);
     expect((await probeLog(demo, since)).env).toBe(env);
   }
@@ -143,7 +185,12 @@ test('the loading overlay covers the window, blocks touches and goes with the la
     const s = getComputedStyle(el);
     const r = el.getBoundingClientRect();
     const hit = document.elementFromPoint(195, 700);
-    return { bg: s.backgroundColor, w: r.width, h: r.height, hitInside: !!hit && el.parentElement!.parentElement!.contains(hit) };
+    return {
+      bg: s.backgroundColor,
+      w: r.width,
+      h: r.height,
+      hitInside: !!hit && el.parentElement!.parentElement!.contains(hit),
+    };
   });
   expect(look).toEqual({ bg: 'rgba(0, 0, 0, 0.1)', w: 390, h: 844, hitInside: true });
   await screenshot(page, 'http-client-loading');

@@ -42,7 +42,13 @@ const formChecks = [
   { name: 'every field empty', account: '', password: '', agree: true, toast: '请输入账号' },
   { name: 'no account', account: '', password: 'x', agree: true, toast: '请输入账号' },
   { name: 'no password', account: 'demo', password: '', agree: true, toast: '请输入密码' },
-  { name: 'agreement not ticked', account: 'demo', password: DEMO_PASSWORD, agree: false, toast: '请勾选用户协议、隐私条款' },
+  {
+    name: 'agreement not ticked',
+    account: 'demo',
+    password: DEMO_PASSWORD,
+    agree: false,
+    toast: '请勾选用户协议、隐私条款',
+  },
 ];
 
 for (const check of formChecks) {
@@ -58,7 +64,10 @@ for (const check of formChecks) {
   });
 }
 
-test('a customer user signs in with a password full of form characters; the first customer is stored', async ({ page, demo }) => {
+test('a customer user signs in with a password full of form characters; the first customer is stored', async ({
+  page,
+  demo,
+}) => {
   await openSignIn(page);
   await screenshot(page, 'sign-in');
   await demo.fault({ path: LOGIN_PATH, delayMs: 1500, times: 1 });
@@ -78,7 +87,13 @@ test('a customer user signs in with a password full of form characters; the firs
   expect(login.headers['content-type']).toContain('application/x-www-form-urlencoded');
 
   const record = JSON.parse((await stored(page, '@userInfo'))!);
-  expect(record).toMatchObject({ userID: '10003', userName: 'demo-symbol', customerId: '2002', customerName: '杭州滨江智造产业园', userType: 3 });
+  expect(record).toMatchObject({
+    userID: '10003',
+    userName: 'demo-symbol',
+    customerId: '2002',
+    customerName: '杭州滨江智造产业园',
+    userType: 3,
+  });
   expect(record.listCustomer.map((c: { customerId: string }) => c.customerId)).toEqual(['2002', '2003', '2004']);
   expect(record.token).toBeUndefined();
   expect(await stored(page, TOKEN_KEY)).toBe(login.reply.token);
@@ -127,7 +142,11 @@ for (const c of noCustomer) {
   });
 }
 
-test('a remembered login survives a reload and a sign-out, and its password stays out of storage and logs', async ({ page, demo, consoleLines }) => {
+test('a remembered login survives a reload and a sign-out, and its password stays out of storage and logs', async ({
+  page,
+  demo,
+  consoleLines,
+}) => {
   await openSignIn(page);
   await signIn(page, demo, 'demo', DEMO_PASSWORD, { remember: true });
   expect(JSON.parse((await stored(page, '@loginData'))!)).toEqual({ accout: 'demo', savePwd: true });
@@ -166,7 +185,10 @@ test('without "记住账号密码" the form is empty after signing out and no pa
   await expect(page.getByTestId('login-password')).toHaveValue('');
 });
 
-test('eleven taps on the agreement icon switch to the test environment, also after a reload', async ({ page, demo }) => {
+test('eleven taps on the agreement icon switch to the test environment, also after a reload', async ({
+  page,
+  demo,
+}) => {
   await openSignIn(page);
   const icon = page.getByTestId('login-agree-icon');
   for (let i = 0; i < 10; i++) await icon.click();
@@ -207,7 +229,9 @@ test('the consent dialogue on Android, step by step', async ({ page }) => {
 
   // A link pushes the terms over the card, which is still there on return.
   await card.getByText('《用户隐私条款》').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as Hooks).__voltaro.currentRoute())).toBe('TermsScreen');
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as Hooks).__voltaro.currentRoute()))
+    .toBe('TermsScreen');
   await page.evaluate(() => (window as unknown as Hooks).__voltaro.goBack());
   await expect(card.getByText('温馨提示')).toBeVisible();
 

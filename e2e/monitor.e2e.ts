@@ -39,7 +39,10 @@ async function expectLegend(page: Page, request: LoggedRequest) {
 
 const powerRequests = async (demo: Demo, since: number) => (await demo.log(since)).filter((r) => r.path === POWER_DATA);
 
-test('the trend of the first station for today, then a custom range, legend from the served rows', async ({ page, demo }) => {
+test('the trend of the first station for today, then a custom range, legend from the served rows', async ({
+  page,
+  demo,
+}) => {
   const since = await openTab(page, demo);
   const today = await todayText(page);
   const first = await demo.waitFor((r) => r.path === POWER_DATA && r.query.startTime === today, since);
@@ -91,7 +94,10 @@ test('the trend of the first station for today, then a custom range, legend from
   await expect(page.getByTestId('trend-avg')).toHaveText('--kW·h');
 });
 
-test('peak-valley bars, then the demand view with its largest demand and time, each view alone on the chart', async ({ page, demo }) => {
+test('peak-valley bars, then the demand view with its largest demand and time, each view alone on the chart', async ({
+  page,
+  demo,
+}) => {
   const since = await openTab(page, demo);
   const today = await todayText(page);
   await demo.waitFor((r) => r.path === POWER_DATA && r.query.startTime === today, since);
@@ -146,7 +152,8 @@ test('a storage converter: the two live replies merged, state of charge on the b
 const waveLook = (page: Page) =>
   page.getByTestId('soc-wave').evaluate((path) => {
     const looks = [path.getAttribute('d')];
-    for (let el: Element | null = path; el && looks.length < 6; el = el.parentElement) looks.push(getComputedStyle(el).transform);
+    for (let el: Element | null = path; el && looks.length < 6; el = el.parentElement)
+      looks.push(getComputedStyle(el).transform);
     return looks.join('|');
   });
 
@@ -157,7 +164,10 @@ async function expectRolling(page: Page, rolling: boolean) {
   else expect(await waveLook(page)).toBe(first);
 }
 
-test('the wave on the ball rolls while the tab is in front and stands still behind another tab', async ({ page, demo }) => {
+test('the wave on the ball rolls while the tab is in front and stands still behind another tab', async ({
+  page,
+  demo,
+}) => {
   await openTab(page, demo);
   await page.getByTestId('tabs').scrollIntoViewIfNeeded();
   await page.getByTestId('tabs-title-1').click();
@@ -176,7 +186,10 @@ test('the wave on the ball rolls while the tab is in front and stands still behi
   await screenshot(page, 'monitor-soc-ball');
 });
 
-test('"refreshTabPage" remounts both charts on the first station and today, and reloads PV in place', async ({ page, demo }) => {
+test('"refreshTabPage" remounts both charts on the first station and today, and reloads PV in place', async ({
+  page,
+  demo,
+}) => {
   const since = await openTab(page, demo);
   const today = await todayText(page);
   await demo.waitFor('/hardware/tarv/monitor/pv/power', since);
@@ -228,7 +241,10 @@ test.describe('each period mode, in both chart sections', () => {
     ['trend', 'trend'],
     ['peak', 'peak'],
   ] as const) {
-    test(`${section}: the picker's default of each mode is sent by its mapping and named on the drop-down`, async ({ page, demo }) => {
+    test(`${section}: the picker's default of each mode is sent by its mapping and named on the drop-down`, async ({
+      page,
+      demo,
+    }) => {
       const since = await openTab(page, demo);
       const today = await todayText(page);
       await demo.waitFor((r) => r.path === POWER_DATA && r.query.startTime === today, since);
@@ -245,9 +261,19 @@ test.describe('each period mode, in both chart sections', () => {
         await expect(page.getByTestId('date-picker')).toBeHidden();
         const sent = await demo.waitFor(POWER_DATA, mark);
         expect(sent.query.timeType).toBe(timeType);
-        if (mode === 'year') expect(sent.query).toMatchObject({ startTime: today.slice(0, 4), endTime: today.slice(0, 4), year: today.slice(0, 4) });
+        if (mode === 'year')
+          expect(sent.query).toMatchObject({
+            startTime: today.slice(0, 4),
+            endTime: today.slice(0, 4),
+            year: today.slice(0, 4),
+          });
         else expect(sent.query.year).toBeUndefined();
-        const label = mode === 'month' ? today.slice(0, 7) : mode === 'year' ? today.slice(0, 4) : `${sent.query.startTime}~${sent.query.endTime}`;
+        const label =
+          mode === 'month'
+            ? today.slice(0, 7)
+            : mode === 'year'
+              ? today.slice(0, 4)
+              : `${sent.query.startTime}~${sent.query.endTime}`;
         await expect(page.getByTestId(`${testId}-period`)).toHaveText(label);
         if (mode === 'month') expect(sent.query.startTime).toBe(`${today.slice(0, 7)}-01`);
         if (section === 'peak') await expect(page.getByTestId('demand-max')).toHaveText(/^(\d+(\.\d+)?|--)kW$/);

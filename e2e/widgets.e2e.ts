@@ -57,7 +57,9 @@ test('search results highlight the keyword and a tap hands back the hit', async 
   await expect(hit).toContainText('大门摄像头(备用)');
   await expect(hit.getByText('大门', { exact: true })).toHaveCSS('color', 'rgb(19, 181, 110)');
   await hit.click();
-  await expect(page.getByTestId('gallery-log')).toHaveText('{"activeId":2,"activeLabel":"大门摄像头(备用)","type":"camera","id":"deviceId"}');
+  await expect(page.getByTestId('gallery-log')).toHaveText(
+    '{"activeId":2,"activeLabel":"大门摄像头(备用)","type":"camera","id":"deviceId"}',
+  );
   await page.getByTestId('gallery-search-input').fill('无此设备');
   await expect(search.getByText('搜索不到数据')).toBeVisible();
 });

@@ -17,7 +17,9 @@ child.stdout.on('data', (chunk) => {
   const line = text.split('\n').find((l) => l.includes('"ready"'));
   if (line) {
     const { address } = JSON.parse(line);
-    console.log(`\nVoltaro is running at ${address}\nSign in as "demo" (customer user) or "admin" (staff), password Voltaro@2027.\n`);
+    console.log(
+      `\nVoltaro is running at ${address}\nSign in as "demo" (customer user) or "admin" (staff), password Voltaro@2027.\n`,
+    );
   } else process.stdout.write(text);
 });
 process.on('SIGINT', () => child.kill('SIGINT'));

@@ -30,7 +30,11 @@ function check(step, ok) {
 mkdirSync(path.join(root, 'test-results'), { recursive: true });
 
 if (want('typecheck')) {
-  check('typecheck', run('typecheck', bin('tsc'), ['--noEmit']) && run('typecheck demo-service', bin('tsc'), ['--noEmit', '-p', 'demo-service']));
+  check(
+    'typecheck',
+    run('typecheck', bin('tsc'), ['--noEmit']) &&
+      run('typecheck demo-service', bin('tsc'), ['--noEmit', '-p', 'demo-service']),
+  );
 }
 if (want('lint')) check('lint', run('lint', bin('eslint'), ['.', '--max-warnings', '0']));
 

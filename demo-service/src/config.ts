@@ -32,7 +32,13 @@ export interface DemoAccount {
 }
 
 export const DEMO_ACCOUNTS: DemoAccount[] = [
-  { username: 'demo', userId: '10001', userType: 3, email: 'demo@voltaro.example', customers: ['2002', '2003', '2004'] },
+  {
+    username: 'demo',
+    userId: '10001',
+    userType: 3,
+    email: 'demo@voltaro.example',
+    customers: ['2002', '2003', '2004'],
+  },
   { username: 'single', userId: '10002', userType: 3, email: 'single@voltaro.example', customers: ['2003'] },
   {
     username: 'demo-symbol',

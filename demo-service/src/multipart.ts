@@ -25,9 +25,10 @@ export function parseMultipart(body: Buffer, contentType: string): Record<string
       const name = /name="([^"]*)"/i.exec(headers)?.[1] ?? '';
       const filename = /filename="([^"]*)"/i.exec(headers)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1];
-      parts[name] = filename !== undefined
-        ? { name, filename, contentType: type, size: data.length, data }
-        : { name, size: data.length, value: data.toString('utf8') };
+      parts[name] =
+        filename !== undefined
+          ? { name, filename, contentType: type, size: data.length, data }
+          : { name, size: data.length, value: data.toString('utf8') };
     }
     start = next;
   }

@@ -157,7 +157,8 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
         if (!session) throw new ReplyError({ code: 401, msg: 'token失效' }, 401);
         const account = state.model.accounts.find((a) => a.userId === session!.userId);
         const allowed = account ? accessibleCustomers(state.model, account).map((c) => c.customerId) : [];
-        const id = requested === undefined || requested === null || requested === '' ? session.customerId : String(requested);
+        const id =
+          requested === undefined || requested === null || requested === '' ? session.customerId : String(requested);
         if (!allowed.includes(id)) throw new ReplyError({ code: 403, msg: '无权访问该客户' });
         session.customerId = id;
         return id;
@@ -166,7 +167,9 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
     try {
       const result = await match.def.handler(ctx);
       const envelope: Envelope =
-        result instanceof FullReply ? result.envelope : { code: 0, msg: 'success', data: result === undefined ? null : result };
+        result instanceof FullReply
+          ? result.envelope
+          : { code: 0, msg: 'success', data: result === undefined ? null : result };
       return send(200, envelope);
     } catch (error) {
       if (error instanceof ReplyError) return send(error.status, error.envelope);
@@ -205,7 +208,9 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
       return { ok: true };
     });
     // A blank page of this origin, so tests can seed storage before the app loads.
-    app.get('/__test/blank', async (_request, reply) => reply.type('text/html').send('<!doctype html><title>blank</title>'));
+    app.get('/__test/blank', async (_request, reply) =>
+      reply.type('text/html').send('<!doctype html><title>blank</title>'),
+    );
     // Opens a session as a sign-in would, so tests can start from a stored user.
     app.post('/__test/session', async (request, reply) => {
       const { username } = (request.body ?? {}) as { username?: string };

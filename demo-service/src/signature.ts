@@ -12,7 +12,10 @@ export class SignatureVerifier {
   private readonly key: forge.pki.rsa.PrivateKey;
   private readonly seen = new Map<string, number>();
 
-  constructor(privateKeyPem: string, private readonly now: () => number = Date.now) {
+  constructor(
+    privateKeyPem: string,
+    private readonly now: () => number = Date.now,
+  ) {
     this.key = forge.pki.privateKeyFromPem(privateKeyPem) as forge.pki.rsa.PrivateKey;
   }
 
@@ -23,7 +26,8 @@ export class SignatureVerifier {
     try {
       const bytes = forge.util.decode64(header);
       // Only the canonical Base64 text counts, so a re-spelled header is no way around the replay check.
-      if (bytes.length !== 128 || forge.util.encode64(bytes) !== header) return { ok: false, reason: 'signature malformed' };
+      if (bytes.length !== 128 || forge.util.encode64(bytes) !== header)
+        return { ok: false, reason: 'signature malformed' };
       plaintext = forge.util.decodeUtf8(this.key.decrypt(bytes, 'RSAES-PKCS1-V1_5'));
     } catch {
       return { ok: false, reason: 'signature undecryptable' };

@@ -26,7 +26,13 @@ export interface DrawerCellProps {
 
 export function DrawerCell({ title, icon, children, onClick }: DrawerCellProps) {
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.cell} onPress={onClick} accessibilityRole="button" testID={`drawer-cell-${title}`}>
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={styles.cell}
+      onPress={onClick}
+      accessibilityRole="button"
+      testID={`drawer-cell-${title}`}
+    >
       <View style={styles.cellLeft}>
         <Icon src={icon} size={_rem(24)} />
         <Text style={styles.cellTitle}>{title}</Text>
@@ -118,7 +124,12 @@ class DrawerContentPanel extends React.Component<DrawerContentProps, State> {
           <DrawerLogo width={_rem(127)} height={_rem(48)} />
         </View>
         {tappable ? (
-          <TouchableOpacity activeOpacity={0.8} style={styles.infoRow} onPress={this.openCustomerSelect} testID="drawer-customer">
+          <TouchableOpacity
+            activeOpacity={0.8}
+            style={styles.infoRow}
+            onPress={this.openCustomerSelect}
+            testID="drawer-customer"
+          >
             {customerRow}
           </TouchableOpacity>
         ) : (
@@ -171,7 +182,12 @@ const styles = StyleSheet.create({
   infoRow: { flexDirection: 'row', alignItems: 'center', minHeight: _rem(36) },
   infoLabel: { fontSize: _rem(14), color: '#666' },
   infoValue: { flex: 1, fontSize: _rem(14), color: '#333' },
-  rule: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#EAEAEA', marginTop: _rem(10), marginBottom: _rem(8) },
+  rule: {
+    height: StyleSheet.hairlineWidth * 2,
+    backgroundColor: '#EAEAEA',
+    marginTop: _rem(10),
+    marginBottom: _rem(8),
+  },
   cell: { height: _rem(42), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cellLeft: { flexDirection: 'row', alignItems: 'center' },
   cellTitle: { marginLeft: _rem(10), fontSize: _rem(14), color: '#333' },

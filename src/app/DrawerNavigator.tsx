@@ -50,7 +50,12 @@ class DrawerNavigatorScreen extends React.Component<Props, State> {
       <Drawer.Navigator
         drawerContent={(props) => <DrawerContent {...props} RootStore={store} ref={this.setPanel} />}
         // The edge swipe opens the panel on every platform, the browser build included.
-        screenOptions={{ headerShown: false, drawerType: 'front', drawerStyle: { width: _rem(300) }, swipeEnabled: true }}
+        screenOptions={{
+          headerShown: false,
+          drawerType: 'front',
+          drawerStyle: { width: _rem(300) },
+          swipeEnabled: true,
+        }}
       >
         <Drawer.Screen name="TabNavigation" component={TabNavigation} />
       </Drawer.Navigator>

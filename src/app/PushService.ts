@@ -68,9 +68,7 @@ export function init(): PushBridge {
     GetuiModule.clientId(saveClientId);
   }
   subscriptions.push(
-    pushEvents.addListener('receiveRemoteNotification', (message) =>
-      handlePushMessage((message ?? {}) as PushMessage),
-    ),
+    pushEvents.addListener('receiveRemoteNotification', (message) => handlePushMessage((message ?? {}) as PushMessage)),
   );
   bridge = { subscriptions };
   return bridge;

@@ -22,11 +22,21 @@ export function UpdateDialog({ visible, content, forceUpdate, hidden, confirm }:
           <ScrollView style={styles.notesBox} bounces={false}>
             <Text style={styles.notes}>{content}</Text>
           </ScrollView>
-          <TouchableOpacity activeOpacity={0.8} style={[styles.button, styles.confirm]} onPress={confirm} accessibilityRole="button">
+          <TouchableOpacity
+            activeOpacity={0.8}
+            style={[styles.button, styles.confirm]}
+            onPress={confirm}
+            accessibilityRole="button"
+          >
             <Text style={styles.confirmText}>立即更新</Text>
           </TouchableOpacity>
           {forceUpdate ? null : (
-            <TouchableOpacity activeOpacity={0.8} style={[styles.button, styles.later]} onPress={hidden} accessibilityRole="button">
+            <TouchableOpacity
+              activeOpacity={0.8}
+              style={[styles.button, styles.later]}
+              onPress={hidden}
+              accessibilityRole="button"
+            >
               <Text style={styles.laterText}>暂时不用</Text>
             </TouchableOpacity>
           )}
@@ -41,7 +51,13 @@ export default UpdateDialog;
 const styles = StyleSheet.create({
   wrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: { width: _rem(328), padding: _rem(20), borderRadius: _rem(20), backgroundColor: colors.white, alignItems: 'center' },
+  card: {
+    width: _rem(328),
+    padding: _rem(20),
+    borderRadius: _rem(20),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
   title: { fontSize: _rem(16), fontWeight: 'bold', color: '#333' },
   notesBox: { alignSelf: 'stretch', marginTop: _rem(15), maxHeight: _rem(300), flexGrow: 0 },
   notes: { fontSize: _rem(14), color: '#333', lineHeight: _rem(22) },
@@ -54,6 +70,11 @@ const styles = StyleSheet.create({
   },
   confirm: { marginTop: _rem(30), backgroundColor: colors.brand },
   confirmText: { fontSize: _rem(14), color: colors.white },
-  later: { marginTop: _rem(10), backgroundColor: colors.white, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.brand },
+  later: {
+    marginTop: _rem(10),
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.brand,
+  },
   laterText: { fontSize: _rem(14), color: colors.brand },
 });

@@ -47,16 +47,19 @@ it.each([
 it.each([
   [0, false],
   ['1', true],
-])('a newer version with forcedUpdating %p is offered (forced %p) and the package address follows', async (forced, expected) => {
-  api.getAppVersion.mockResolvedValue(reply('1.0.1', forced));
-  const t = target();
-  await checkForUpdate(t, true);
-  expect(t.offerUpdate).toHaveBeenCalledWith({ notes: 'notes', forced: expected });
-  expect(api.getFileUrl).toHaveBeenCalledWith({ path: 'app/a.apk' });
-  await new Promise((r) => setTimeout(r, 0));
-  expect(t.setLink).toHaveBeenCalledWith('https://files.example/app.apk');
-  expect(toast).not.toHaveBeenCalled();
-});
+])(
+  'a newer version with forcedUpdating %p is offered (forced %p) and the package address follows',
+  async (forced, expected) => {
+    api.getAppVersion.mockResolvedValue(reply('1.0.1', forced));
+    const t = target();
+    await checkForUpdate(t, true);
+    expect(t.offerUpdate).toHaveBeenCalledWith({ notes: 'notes', forced: expected });
+    expect(api.getFileUrl).toHaveBeenCalledWith({ path: 'app/a.apk' });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.setLink).toHaveBeenCalledWith('https://files.example/app.apk');
+    expect(toast).not.toHaveBeenCalled();
+  },
+);
 
 it('a failed file-address request leaves the link alone', async () => {
   api.getAppVersion.mockResolvedValue(reply('2.0'));

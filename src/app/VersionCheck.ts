@@ -59,5 +59,8 @@ export async function checkForUpdate(target: VersionCheckTarget, silent = false)
       if (isOk(file) && typeof file.url === 'string') target.setLink(file.url);
     });
   }
-  target.offerUpdate({ notes: typeof data.remark === 'string' ? data.remark : '', forced: isForcedUpdate(data.forcedUpdating) });
+  target.offerUpdate({
+    notes: typeof data.remark === 'string' ? data.remark : '',
+    forced: isForcedUpdate(data.forcedUpdating),
+  });
 }

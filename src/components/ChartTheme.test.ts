@@ -18,10 +18,7 @@ describe('tooltip text', () => {
   });
 
   it.each([
-    [
-      'html',
-      '08:00<br/><span style="color:#13B56E">&lt;b&gt;回路&lt;/b&gt;</span>：12 kW',
-    ],
+    ['html', '08:00<br/><span style="color:#13B56E">&lt;b&gt;回路&lt;/b&gt;</span>：12 kW'],
     ['richText', '08:00\n{c13B56E|<b>回路</b>}：12 kW'],
   ] as const)('in %s mode colours runs and escapes service text', (mode, expected) => {
     const text = tooltipText(['08:00', [{ text: '<b>回路</b>', color: '#13B56E' }, { text: '：12 kW' }]], mode);

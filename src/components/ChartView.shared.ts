@@ -35,8 +35,7 @@ export interface ChartViewHandle {
   setNewOption: (option: ChartOption, notMerge?: boolean) => void;
 }
 
-const isEmpty = (option: ChartOption | null | undefined): boolean =>
-  !option || Object.keys(option).length === 0;
+const isEmpty = (option: ChartOption | null | undefined): boolean => !option || Object.keys(option).length === 0;
 
 /** Legends never hide a series when tapped. */
 export function prepareOption(option: ChartOption): ChartOption {

@@ -88,7 +88,15 @@ describe('ChartView', () => {
 describe('prepareOption', () => {
   it.each([
     [{ legend: { show: true } }, { legend: { show: true, selectedMode: false } }],
-    [{ legend: [{ top: 0 }, { top: 10 }] }, { legend: [{ top: 0, selectedMode: false }, { top: 10, selectedMode: false }] }],
+    [
+      { legend: [{ top: 0 }, { top: 10 }] },
+      {
+        legend: [
+          { top: 0, selectedMode: false },
+          { top: 10, selectedMode: false },
+        ],
+      },
+    ],
     [{ series: [] }, { series: [] }],
   ])('keeps every series visible: %p', (option, expected) => {
     expect(prepareOption(option)).toEqual(expected);

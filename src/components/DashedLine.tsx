@@ -19,7 +19,14 @@ export function dashLength(width: number, len: number): number {
   return Math.max(0, (width - GAP * len) / len);
 }
 
-export default function DashedLine({ vertical, len, width, backgroundColor = '#DDDDDD', style, testID = 'dashed-line' }: DashedLineProps) {
+export default function DashedLine({
+  vertical,
+  len,
+  width,
+  backgroundColor = '#DDDDDD',
+  style,
+  testID = 'dashed-line',
+}: DashedLineProps) {
   const count = Math.max(0, Math.floor(len || 0));
   const dash = dashLength(width, count);
   const box: ViewStyle = vertical

@@ -29,7 +29,8 @@ describe('icon set drawings', () => {
       GEOMETRY.filter(
         (key) =>
           key in node.props &&
-          (!Number.isFinite(Number(node.props[key])) || (SHAPES.includes(String(node.type)) && SIZES.includes(key) && !(Number(node.props[key]) > 0))),
+          (!Number.isFinite(Number(node.props[key])) ||
+            (SHAPES.includes(String(node.type)) && SIZES.includes(key) && !(Number(node.props[key]) > 0))),
       ).map((key) => `${String(node.type)}.${key}`),
     );
     expect(bad).toEqual([]);
@@ -52,10 +53,13 @@ describe('Icon colour and size', () => {
     ['no colour, a dark arrow', ArrowBlack, undefined, '#333333'],
   ])('%s', (_label, drawing, color, expected) => {
     const seen: { fill?: string; stroke?: string; width?: number }[] = [];
-    const Spy = Object.assign((props: { fill: string; stroke: string; width: number; height: number }) => {
-      seen.push(props);
-      return drawing(props);
-    }, { ownColor: drawing.ownColor });
+    const Spy = Object.assign(
+      (props: { fill: string; stroke: string; width: number; height: number }) => {
+        seen.push(props);
+        return drawing(props);
+      },
+      { ownColor: drawing.ownColor },
+    );
     render(<Icon src={Spy} color={color} />);
     expect(seen[0]).toMatchObject({ fill: expected, stroke: expected, width: 24, height: 24 });
   });

@@ -4,7 +4,15 @@ import { _rem } from '../app/globals';
 import BottomModal from './BottomModal';
 import SheetBar from './SheetBar';
 import { SHEET_BAR, SHEET_ROW } from './sheetRules';
-import { DEFAULT_FIELDS, initialChoice, isChosenRow, pickerResult, pickerRowKey, rowLabel, type FieldNames } from './listPickerRules';
+import {
+  DEFAULT_FIELDS,
+  initialChoice,
+  isChosenRow,
+  pickerResult,
+  pickerRowKey,
+  rowLabel,
+  type FieldNames,
+} from './listPickerRules';
 
 export interface ListPickerProps {
   visible: boolean;

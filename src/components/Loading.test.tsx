@@ -55,7 +55,14 @@ describe('Loading', () => {
     flush();
     const layer = screen.getByTestId('loading-overlay');
     const style = StyleSheet.flatten(layer.props.style);
-    expect(style).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.1)' });
+    expect(style).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    });
     expect(layer.props.pointerEvents).toBe('auto');
     expect(layer.props.onStartShouldSetResponder()).toBe(true);
     const spinner = screen.UNSAFE_getByType(require('react-native').ActivityIndicator);

@@ -32,7 +32,12 @@ export default function MultiSelectSheet({
   const [indexArray, setIndexArray] = useState<number[]>(() => (value ? [...value] : []));
 
   return (
-    <BottomModal visible={visible} height={_rem(multiSelectSheetHeight(selectArray.length))} hidden={hidden} testID={testID}>
+    <BottomModal
+      visible={visible}
+      height={_rem(multiSelectSheetHeight(selectArray.length))}
+      hidden={hidden}
+      testID={testID}
+    >
       <SheetBar title={title} testID={testID} onCancel={hidden} onConfirm={() => confirm([...indexArray])} />
       {selectArray.map((text, index) => {
         const chosen = indexArray.includes(index);

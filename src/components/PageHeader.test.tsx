@@ -44,17 +44,17 @@ describe('PageHeader', () => {
     expect(flat(screen.getByTestId('page-header-title')).color).toBe('#333333');
   });
 
-  it.each<[{ lBText?: string; lBIcon?: typeof More }]>([
-    [{ lBText: '取消' }],
-    [{ lBIcon: More }],
-  ])('a left action %p replaces the back arrow and calls lBClick', (left) => {
-    const lBClick = jest.fn();
-    render(<PageHeader title="t" {...left} lBClick={lBClick} />);
-    expect(screen.queryByTestId('page-header-back')).toBeNull();
-    fireEvent.press(screen.getByTestId(left.lBText ? 'page-header-left-text' : 'page-header-left-icon'));
-    expect(lBClick).toHaveBeenCalledTimes(1);
-    expect(goBack).not.toHaveBeenCalled();
-  });
+  it.each<[{ lBText?: string; lBIcon?: typeof More }]>([[{ lBText: '取消' }], [{ lBIcon: More }]])(
+    'a left action %p replaces the back arrow and calls lBClick',
+    (left) => {
+      const lBClick = jest.fn();
+      render(<PageHeader title="t" {...left} lBClick={lBClick} />);
+      expect(screen.queryByTestId('page-header-back')).toBeNull();
+      fireEvent.press(screen.getByTestId(left.lBText ? 'page-header-left-text' : 'page-header-left-icon'));
+      expect(lBClick).toHaveBeenCalledTimes(1);
+      expect(goBack).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['全部已读', _rem(90)],
@@ -79,7 +79,13 @@ describe('PageHeader', () => {
   it('with isTab shows tabs only, and a tap on the selected tab reports again', () => {
     const tabChose = jest.fn();
     render(
-      <PageHeader isTab tabArr={['系统', '离线']} tabChose={tabChose} title="不应显示" titleContent={<Text>内容</Text>} />,
+      <PageHeader
+        isTab
+        tabArr={['系统', '离线']}
+        tabChose={tabChose}
+        title="不应显示"
+        titleContent={<Text>内容</Text>}
+      />,
     );
     expect(screen.queryByText('不应显示')).toBeNull();
     expect(screen.queryByText('内容')).toBeNull();

@@ -89,7 +89,9 @@ export class PageHeader extends Component<PageHeaderProps, State> {
   }
 
   private iconButton(src: IconDrawing, size: number, color: string, onPress: () => void, testID: string) {
-    return <Icon src={src} size={_rem(size)} color={color} onClick={onPress} testID={testID} style={styles.iconButton} />;
+    return (
+      <Icon src={src} size={_rem(size)} color={color} onClick={onPress} testID={testID} style={styles.iconButton} />
+    );
   }
 
   private leftSlot(dark: boolean) {
@@ -127,7 +129,9 @@ export class PageHeader extends Component<PageHeaderProps, State> {
             <Text style={[styles.title, { color }]} numberOfLines={1} testID="page-header-title">
               {title}
             </Text>
-            {titleClick ? <View style={[styles.triangle, { borderTopColor: color }]} testID="page-header-triangle" /> : null}
+            {titleClick ? (
+              <View style={[styles.triangle, { borderTopColor: color }]} testID="page-header-triangle" />
+            ) : null}
           </View>
         ) : null}
         {titleContent ?? null}

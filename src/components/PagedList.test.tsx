@@ -22,9 +22,18 @@ describe('footerKind', () => {
 
 describe('uniqueKeys', () => {
   it.each([
-    [['a', 'b'], ['a', 'b']],
-    [['a', 'a', 'a'], ['a', 'a~1', 'a~2']],
-    [['7', '7', '8', '7'], ['7', '7~1', '8', '7~2']],
+    [
+      ['a', 'b'],
+      ['a', 'b'],
+    ],
+    [
+      ['a', 'a', 'a'],
+      ['a', 'a~1', 'a~2'],
+    ],
+    [
+      ['7', '7', '8', '7'],
+      ['7', '7~1', '8', '7~2'],
+    ],
   ])('%p → %p', (keys, expected) => {
     const out = uniqueKeys(keys);
     expect(out).toEqual(expected);

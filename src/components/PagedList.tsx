@@ -56,15 +56,21 @@ export default function PagedList<T>(props: PagedListProps<T>) {
   const footer =
     kind === 'none' ? null : (
       <View style={styles.box} testID="paged-list-footer">
-        {kind === 'over' ? <Text style={styles.text}>加载完毕</Text> : <ActivityIndicator size="small" color="#13B56E" testID="paged-list-spinner" />}
+        {kind === 'over' ? (
+          <Text style={styles.text}>加载完毕</Text>
+        ) : (
+          <ActivityIndicator size="small" color="#13B56E" testID="paged-list-spinner" />
+        )}
       </View>
     );
 
-  const empty = loading ? null : (ListEmptyComponent ?? (
-    <View style={[styles.box, styles.emptyBox]} testID="paged-list-empty">
-      <Text style={styles.text}>暂无数据</Text>
-    </View>
-  ));
+  const empty = loading
+    ? null
+    : (ListEmptyComponent ?? (
+        <View style={[styles.box, styles.emptyBox]} testID="paged-list-empty">
+          <Text style={styles.text}>暂无数据</Text>
+        </View>
+      ));
 
   return (
     <PullRefresh<T>

@@ -12,7 +12,11 @@ export default function PullRefresh<T>(props: PullRefreshProps<T>) {
   const hideIndicator = customRefreshView !== undefined && customRefreshView !== null;
   const refreshControl = onRefresh ? (
     Platform.OS === 'ios' ? (
-      <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} tintColor={hideIndicator ? 'transparent' : '#13B56E'} />
+      <RefreshControl
+        refreshing={Boolean(refreshing)}
+        onRefresh={onRefresh}
+        tintColor={hideIndicator ? 'transparent' : '#13B56E'}
+      />
     ) : (
       <RefreshControl
         refreshing={Boolean(refreshing)}

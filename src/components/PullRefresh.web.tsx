@@ -21,7 +21,7 @@ export default function PullRefresh<T>(props: PullRefreshProps<T>) {
           accessibilityLabel="刷新"
         >
           {running ? (
-            customRefreshView ?? <ActivityIndicator size="small" color="#13B56E" />
+            (customRefreshView ?? <ActivityIndicator size="small" color="#13B56E" />)
           ) : (
             <Text style={styles.text}>↻ 刷新</Text>
           )}

@@ -12,7 +12,16 @@ describe('SearchResultList', () => {
   it('delivers the tapped hit with the field name as id', () => {
     const onConfirm = jest.fn();
     const marker = { from: 'search' };
-    render(<SearchResultList dataSource={hits} keyWords="Camera" id="deviceId" label="deviceName" type={marker} onConfirm={onConfirm} />);
+    render(
+      <SearchResultList
+        dataSource={hits}
+        keyWords="Camera"
+        id="deviceId"
+        label="deviceName"
+        type={marker}
+        onConfirm={onConfirm}
+      />,
+    );
     fireEvent.press(screen.getByTestId('search-result-0'));
     expect(onConfirm).toHaveBeenCalledWith({ activeId: 7, activeLabel: 'Camera 1', type: marker, id: 'deviceId' });
   });
@@ -21,7 +30,9 @@ describe('SearchResultList', () => {
     ['Camera', '搜索不到数据'],
     ['', null],
   ])('with no hits and keyword %p shows %p', (keyWords, text) => {
-    render(<SearchResultList dataSource={[]} keyWords={keyWords} id="deviceId" label="deviceName" onConfirm={jest.fn()} />);
+    render(
+      <SearchResultList dataSource={[]} keyWords={keyWords} id="deviceId" label="deviceName" onConfirm={jest.fn()} />,
+    );
     if (text) expect(screen.getByText(text)).toBeTruthy();
     else expect(screen.toJSON()).toBeNull();
   });
@@ -42,7 +53,14 @@ describe('SearchResultList', () => {
 
 describe('WXKeyWordText', () => {
   it('draws keyword pieces in their own style and the rest plain', () => {
-    render(<WXKeyWordText text="1号摄像头" keyWords={['摄像']} textStyle={{ color: '#333' }} keyWordStyle={{ color: '#13B56E' }} />);
+    render(
+      <WXKeyWordText
+        text="1号摄像头"
+        keyWords={['摄像']}
+        textStyle={{ color: '#333' }}
+        keyWordStyle={{ color: '#13B56E' }}
+      />,
+    );
     const keyword = screen.getByText('摄像');
     expect(StyleSheet.flatten(keyword.props.style).color).toBe('#13B56E');
     expect(screen.getByText(/1号.*头/).props.children).toEqual(['1号', expect.anything(), '头']);

@@ -11,14 +11,21 @@ export interface SelectCellProps {
   testID?: string;
 }
 
-export default function SelectCell({ title, value, placeholder, style, onClick, testID = 'select-cell' }: SelectCellProps) {
+export default function SelectCell({
+  title,
+  value,
+  placeholder,
+  style,
+  onClick,
+  testID = 'select-cell',
+}: SelectCellProps) {
   const empty = value === undefined || value === null || value === '';
   return (
     <Pressable style={[styles.cell, style]} onPress={() => onClick()} testID={testID}>
       <Text style={styles.title}>{`${title}:`}</Text>
       <View style={styles.right}>
         <Text style={[styles.value, empty && styles.placeholder]} numberOfLines={1} testID={`${testID}-value`}>
-          {empty ? placeholder ?? '' : value}
+          {empty ? (placeholder ?? '') : value}
         </Text>
         <View style={styles.chevron} />
       </View>

@@ -34,12 +34,12 @@ function Caller(props: Partial<SelectSheetProps<Row>> & { onConfirm: jest.Mock; 
 }
 
 // Pressable hands aria-selected on to its view as the accessibility state.
-const isSelected = (el: { props: any }) => (el.props['aria-selected'] ?? el.props.accessibilityState?.selected) === true;
+const isSelected = (el: { props: any }) =>
+  (el.props['aria-selected'] ?? el.props.accessibilityState?.selected) === true;
 const open = () => fireEvent.press(screen.getByTestId('open'));
 const tap = (i: number) => fireEvent.press(screen.getByTestId(`select-sheet-row-${i}`));
 const press = (what: string) => fireEvent.press(screen.getByTestId(`select-sheet-${what}`), { nativeEvent: {} });
-const highlighted = () =>
-  ROWS.map((_, i) => isSelected(screen.getByTestId(`select-sheet-row-${i}`)));
+const highlighted = () => ROWS.map((_, i) => isSelected(screen.getByTestId(`select-sheet-row-${i}`)));
 
 describe('SelectSheet', () => {
   it('without buttons confirms the tapped row at once, again on the same row, and never closes itself', () => {

@@ -56,7 +56,12 @@ export default function SelectSheet<T>({
   };
 
   return (
-    <BottomModal visible={visible} height={_rem(selectSheetHeight(selectArray.length, title))} hidden={hidden} testID={testID}>
+    <BottomModal
+      visible={visible}
+      height={_rem(selectSheetHeight(selectArray.length, title))}
+      hidden={hidden}
+      testID={testID}
+    >
       {title ? (
         <SheetBar
           title={title}

@@ -20,7 +20,8 @@ const panes = [
 ];
 
 const isHidden = (index: number) =>
-  StyleSheet.flatten(screen.getByTestId(`tabs-pane-${index}`, { includeHiddenElements: true }).props.style)?.display === 'none';
+  StyleSheet.flatten(screen.getByTestId(`tabs-pane-${index}`, { includeHiddenElements: true }).props.style)?.display ===
+  'none';
 
 describe('Tabs', () => {
   it('without lazyload keeps a hidden pane with its state', () => {
@@ -49,14 +50,17 @@ describe('Tabs', () => {
     expect(screen.getByText('月:0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tabs-title-1'));
     fireEvent.press(screen.getByTestId('tabs-title-1'));
-    expect(onChange.mock.calls).toEqual([
-      [{ item: panes[1], index: 1 }],
-      [{ item: panes[1], index: 1 }],
-    ]);
+    expect(onChange.mock.calls).toEqual([[{ item: panes[1], index: 1 }], [{ item: panes[1], index: 1 }]]);
   });
 
   it('lays the caller styles over the title styles', () => {
-    render(<Tabs TabPane={[{ tabName: 'A' }, { tabName: 'B' }]} activeStyle={{ fontSize: 30 }} normalStyle={{ color: 'red' }} />);
+    render(
+      <Tabs
+        TabPane={[{ tabName: 'A' }, { tabName: 'B' }]}
+        activeStyle={{ fontSize: 30 }}
+        normalStyle={{ color: 'red' }}
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByText('A').props.style)).toMatchObject({ fontSize: 30, fontWeight: 'bold' });
     expect(StyleSheet.flatten(screen.getByText('B').props.style)).toMatchObject({ color: 'red' });
   });

@@ -20,7 +20,16 @@ export interface TabsProps {
   testID?: string;
 }
 
-export default function Tabs({ TabPane, defaultActiveKey, lazyload, center, activeStyle, normalStyle, onChange, testID = 'tabs' }: TabsProps) {
+export default function Tabs({
+  TabPane,
+  defaultActiveKey,
+  lazyload,
+  center,
+  activeStyle,
+  normalStyle,
+  onChange,
+  testID = 'tabs',
+}: TabsProps) {
   const [active, setActive] = useState(() => defaultActiveKey ?? 0);
   const lazy = useRef(Boolean(lazyload)).current;
 
@@ -42,7 +51,9 @@ export default function Tabs({ TabPane, defaultActiveKey, lazyload, center, acti
             accessibilityRole="tab"
             accessibilityState={{ selected: i === active }}
           >
-            <Text style={i === active ? [styles.active, activeStyle] : [styles.normal, normalStyle]}>{entry.tabName}</Text>
+            <Text style={i === active ? [styles.active, activeStyle] : [styles.normal, normalStyle]}>
+              {entry.tabName}
+            </Text>
           </TouchableOpacity>
         ))}
       </View>

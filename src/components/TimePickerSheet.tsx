@@ -64,7 +64,12 @@ export default function TimePickerSheet({
 
   return (
     <BottomModal visible={visible} height={_rem(PANEL)} hidden={hidden} testID={testID}>
-      <SheetBar title={title || '选择时间'} testID={testID} onCancel={hidden} onConfirm={() => confirm(formatTime(positions))} />
+      <SheetBar
+        title={title || '选择时间'}
+        testID={testID}
+        onCancel={hidden}
+        onConfirm={() => confirm(formatTime(positions))}
+      />
       <View style={styles.wheels}>
         {wheel(0, HOUR_OPTIONS, 'hour')}
         <Text style={styles.colon}>:</Text>

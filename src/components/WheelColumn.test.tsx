@@ -8,7 +8,11 @@ const ROW = 40;
 
 function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('wheel-scroll'), {
-    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 2000, width: 100 }, layoutMeasurement: { height: 200, width: 100 } },
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { height: 2000, width: 100 },
+      layoutMeasurement: { height: 200, width: 100 },
+    },
   });
 }
 

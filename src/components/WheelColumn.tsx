@@ -151,10 +151,7 @@ export default function WheelColumn({
           </View>
         ))}
       </ScrollView>
-      <View
-        pointerEvents="none"
-        style={[styles.band, { top: padding, height: itemHeight }, bandStyle]}
-      />
+      <View pointerEvents="none" style={[styles.band, { top: padding, height: itemHeight }, bandStyle]} />
     </View>
   );
 }

@@ -16,7 +16,9 @@ describe('splite', () => {
 
 describe('getText', () => {
   const marked = (text: string, words: string[]) =>
-    getText(text, words).map((p) => (p.keyword ? `[${p.text}]` : p.text)).join('|');
+    getText(text, words)
+      .map((p) => (p.keyword ? `[${p.text}]` : p.text))
+      .join('|');
 
   it.each<[string, string[], string]>([
     ['xABy', ['AB', 'By'], 'x|[AB]|y'],

@@ -12,7 +12,12 @@ type Row = Record<string, unknown>;
 
 /** 0, an empty text and absent all mean nothing chosen. */
 export function initialChoice(defaultActiveKey: unknown): unknown {
-  if (defaultActiveKey === 0 || defaultActiveKey === '' || defaultActiveKey === undefined || defaultActiveKey === null) {
+  if (
+    defaultActiveKey === 0 ||
+    defaultActiveKey === '' ||
+    defaultActiveKey === undefined ||
+    defaultActiveKey === null
+  ) {
     return null;
   }
   return defaultActiveKey;

@@ -32,7 +32,8 @@ function PickerCaller(props: Omit<ListPickerProps, 'visible' | 'hidden'> & { onH
   );
 }
 // Pressable hands aria-selected on to its view as the accessibility state.
-const isSelected = (el: { props: any }) => (el.props['aria-selected'] ?? el.props.accessibilityState?.selected) === true;
+const isSelected = (el: { props: any }) =>
+  (el.props['aria-selected'] ?? el.props.accessibilityState?.selected) === true;
 const open = () => fireEvent.press(screen.getByTestId('open'));
 const selectedRows = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, i) => isSelected(screen.getByTestId(`${prefix}-row-${i}`)));
@@ -40,7 +41,15 @@ const selectedRows = (prefix: string, count: number) =>
 describe('ListPicker', () => {
   it('highlights the default row and delivers it under the caller’s field names without a tap', () => {
     const confirm = jest.fn();
-    render(<PickerCaller title="配电房" pickerItems={STATIONS} defaultProp={FIELDS} defaultActiveKey={11} confirm={confirm} />);
+    render(
+      <PickerCaller
+        title="配电房"
+        pickerItems={STATIONS}
+        defaultProp={FIELDS}
+        defaultActiveKey={11}
+        confirm={confirm}
+      />,
+    );
     open();
     expect(selectedRows('list-picker', 3)).toEqual([true, false, false]);
     fireEvent.press(screen.getByTestId('list-picker-confirm'));
@@ -55,7 +64,9 @@ describe('ListPicker', () => {
   ])('the %s calls hidden only; the tapped rows survive and the later label wins', (_n, dismiss) => {
     const confirm = jest.fn();
     const onHidden = jest.fn();
-    render(<PickerCaller title="配电房" pickerItems={STATIONS} defaultProp={FIELDS} confirm={confirm} onHidden={onHidden} />);
+    render(
+      <PickerCaller title="配电房" pickerItems={STATIONS} defaultProp={FIELDS} confirm={confirm} onHidden={onHidden} />,
+    );
     open();
     fireEvent.press(screen.getByTestId('list-picker-row-1'));
     dismiss();
@@ -116,12 +127,26 @@ describe('TimePickerSheet', () => {
 
   function turn(wheel: string, index: number) {
     fireEvent.scroll(screen.getByTestId(`time-picker-${wheel}-scroll`), {
-      nativeEvent: { contentOffset: { x: 0, y: index * ROW + 3 }, contentSize: { height: 3000, width: 100 }, layoutMeasurement: { height: 200, width: 100 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: index * ROW + 3 },
+        contentSize: { height: 3000, width: 100 },
+        layoutMeasurement: { height: 200, width: 100 },
+      },
     });
     act(() => jest.advanceTimersByTime(500));
   }
 
-  function TimeCaller({ value, hideSecond, confirm, onHidden }: { value: string; hideSecond?: boolean; confirm: jest.Mock; onHidden?: jest.Mock }) {
+  function TimeCaller({
+    value,
+    hideSecond,
+    confirm,
+    onHidden,
+  }: {
+    value: string;
+    hideSecond?: boolean;
+    confirm: jest.Mock;
+    onHidden?: jest.Mock;
+  }) {
     const [open, setOpen] = useState(false);
     return (
       <>
@@ -199,7 +224,16 @@ describe('ConfirmDialog', () => {
     ['再想想', '删除', '再想想', '删除'],
   ])('button texts %p/%p show as %p/%p and the right one confirms', (cancelText, confirmText, left, right) => {
     const confirm = jest.fn();
-    render(<ConfirmDialog visible title="t" cancelText={cancelText} confirmText={confirmText} hidden={jest.fn()} confirm={confirm} />);
+    render(
+      <ConfirmDialog
+        visible
+        title="t"
+        cancelText={cancelText}
+        confirmText={confirmText}
+        hidden={jest.fn()}
+        confirm={confirm}
+      />,
+    );
     expect(screen.getByTestId('confirm-dialog-cancel')).toHaveTextContent(left);
     expect(screen.getByText(right)).toHaveStyle({ color: '#D70000' });
     fireEvent.press(screen.getByTestId('confirm-dialog-confirm'), { nativeEvent: {} });

@@ -40,7 +40,11 @@ export function deliveryOnTap<T>(rows: readonly T[], index: number, haveButton: 
 }
 
 /** What "确定" confirms; null means the press does nothing. */
-export function deliveryOnConfirm<T>(rows: readonly T[], selectIndex: number | null, hasReset: boolean): SelectDelivery<T> {
+export function deliveryOnConfirm<T>(
+  rows: readonly T[],
+  selectIndex: number | null,
+  hasReset: boolean,
+): SelectDelivery<T> {
   const index = validIndex(selectIndex, rows.length);
   if (index !== null) return { row: rows[index], index };
   return hasReset ? { row: null, index: null } : null;

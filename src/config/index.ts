@@ -55,5 +55,4 @@ export const settings: AppSettings = {
   appVersion: env(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
 };
 
-export const isDevOrTestBuild = (): boolean =>
-  settings.testBuild || (typeof __DEV__ !== 'undefined' && __DEV__);
+export const isDevOrTestBuild = (): boolean => settings.testBuild || (typeof __DEV__ !== 'undefined' && __DEV__);

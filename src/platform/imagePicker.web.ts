@@ -26,7 +26,14 @@ async function scaled(file: File): Promise<PickedImage | null> {
   const fit = fitWithin(size.width, size.height);
   const base = { filename: file.name, exif: null };
   if (fit.width === size.width && fit.height === size.height) {
-    return { ...base, path: original, width: size.width, height: size.height, mime: file.type || 'image/jpeg', blob: file };
+    return {
+      ...base,
+      path: original,
+      width: size.width,
+      height: size.height,
+      mime: file.type || 'image/jpeg',
+      blob: file,
+    };
   }
   try {
     const png = file.type === 'image/png';
@@ -34,10 +41,24 @@ async function scaled(file: File): Promise<PickedImage | null> {
     const saved = await rendered.saveAsync({ compress: 1, format: png ? SaveFormat.PNG : SaveFormat.JPEG });
     const blob = await (await fetch(saved.uri)).blob();
     URL.revokeObjectURL(original);
-    return { ...base, path: URL.createObjectURL(blob), width: fit.width, height: fit.height, mime: blob.type || 'image/jpeg', blob };
+    return {
+      ...base,
+      path: URL.createObjectURL(blob),
+      width: fit.width,
+      height: fit.height,
+      mime: blob.type || 'image/jpeg',
+      blob,
+    };
   } catch {
     // Scaling is a nicety: the original still goes up.
-    return { ...base, path: original, width: size.width, height: size.height, mime: file.type || 'image/jpeg', blob: file };
+    return {
+      ...base,
+      path: original,
+      width: size.width,
+      height: size.height,
+      mime: file.type || 'image/jpeg',
+      blob: file,
+    };
   }
 }
 

@@ -10,10 +10,7 @@ export type PushEventName = 'registeClientId' | 'clickRemoteNotification' | 'rec
 export interface PushMessage {
   type?: string;
   cmd?: string;
-  content?: { type?: string; deviceId?: string | number; data?: Record<string, unknown> } & Record<
-    string,
-    unknown
-  >;
+  content?: { type?: string; deviceId?: string | number; data?: Record<string, unknown> } & Record<string, unknown>;
   [key: string]: unknown;
 }
 

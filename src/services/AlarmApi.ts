@@ -11,7 +11,8 @@ export const AlarmApi = {
   getEmsAlarm: (params: Params) => HttpClient.get('/hardware/tarv/alarm/page', params),
   getAppAlarmTotal: (params: { userId: unknown }) => HttpClient.get('/app/warning/total', params),
   getEmsAlarmTotal: (params: { userId: unknown }) => HttpClient.get('/hardware/tarv/alarm/total', params),
-  getAppAlarmType: (params: { type: 'warningType' | 'emsWarningType' | string }) => HttpClient.get('/system/configs/type', params),
+  getAppAlarmType: (params: { type: 'warningType' | 'emsWarningType' | string }) =>
+    HttpClient.get('/system/configs/type', params),
   analyseNum: (params: Params) => HttpClient.get('/app/warning/warningTotal', params),
   getEMSAlarmAnalyzeBoard: (params: Params) => HttpClient.get('/hardware/tarv/alarm/analysis/overview', params),
   getEMSAlarmAnalyzeStation: (params: Params) => HttpClient.get('/hardware/tarv/alarm/analysis/top10/alarm', params),

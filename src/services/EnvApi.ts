@@ -10,7 +10,8 @@ export const ENV_CONTROL = { airConditioner: 1023, dehumidifier: 1024 } as const
 const SCENE = '/hardware/env/scene';
 
 export const EnvApi = {
-  getEnvironmentData: (params: { stationId: unknown; deviceType: string }) => HttpClient.get('/app/index/environmentData', params),
+  getEnvironmentData: (params: { stationId: unknown; deviceType: string }) =>
+    HttpClient.get('/app/index/environmentData', params),
   getSmokeData: (params: { stationId: unknown }) => HttpClient.get('/app/index/smoke', params),
   getSceneInfo: (params: Params) => HttpClient.get('/hardware/env/tmHum', params),
   controlDevice: (params: Params) => HttpClient.post('/hardware/env/control', params),

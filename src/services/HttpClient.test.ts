@@ -67,9 +67,17 @@ afterEach(() => {
 
 describe('query cleaning and serializer', () => {
   it.each([
-    ['drops empty, "null", "undefined", null and absent; keeps 0 and false', { a: '', b: 'null', c: 0, d: false, e: undefined, f: null, g: 'undefined' }, 'c=0&d=false'],
+    [
+      'drops empty, "null", "undefined", null and absent; keeps 0 and false',
+      { a: '', b: 'null', c: 0, d: false, e: undefined, f: null, g: 'undefined' },
+      'c=0&d=false',
+    ],
     ['joins a list with an encoded comma', { ids: [1, 2] }, 'ids=1%2C2'],
-    ['keeps the object order and encodes each value as one component', { z: 'a b&c', a: '中', t: true }, 'z=a%20b%26c&a=%E4%B8%AD&t=true'],
+    [
+      'keeps the object order and encodes each value as one component',
+      { z: 'a b&c', a: '中', t: true },
+      'z=a%20b%26c&a=%E4%B8%AD&t=true',
+    ],
     ['keeps empty lists', { list: [] }, 'list='],
   ])('%s', async (_name, params, query) => {
     await HttpClient.get('/app/warning/page', params as Record<string, unknown>);
@@ -171,21 +179,87 @@ describe('outcomes', () => {
   it.each<[string, Answer, string[], boolean, unknown]>([
     ['200, code 0', { status: 200, data: { code: 0, data: [1] } }, [], false, { code: 0, data: [1] }],
     ['200, code 401', { status: 200, data: { code: 401, msg: '请登录' } }, [], true, { code: 401, msg: '请登录' }],
-    ['200, other code with msg', { status: 200, data: { code: 3, msg: '参数错误' } }, ['参数错误'], false, { code: 3, msg: '参数错误' }],
+    [
+      '200, other code with msg',
+      { status: 200, data: { code: 3, msg: '参数错误' } },
+      ['参数错误'],
+      false,
+      { code: 3, msg: '参数错误' },
+    ],
     ['200, other code without msg', { status: 200, data: { code: 3 } }, [], false, { code: 3 }],
     ['other 2xx, unexamined', { status: 201, data: { code: 401, msg: 'x' } }, [], false, { code: 401, msg: 'x' }],
-    ['time-out', { reject: Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }) }, [], false, { code: 500, msg: '响应超时' }],
-    ['no network', { reject: Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }) }, [], false, { code: 500, msg: '系统异常' }],
+    [
+      'time-out',
+      { reject: Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }) },
+      [],
+      false,
+      { code: 500, msg: '响应超时' },
+    ],
+    [
+      'no network',
+      { reject: Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }) },
+      [],
+      false,
+      { code: 500, msg: '系统异常' },
+    ],
     ['a thrown non-error', { reject: 'boom' }, [], false, { code: 500, msg: '系统异常' }],
     ['404 with an empty body', { status: 404, data: '' }, ['API接口不存在'], false, record(404, '')],
-    ['404 with an object body', { status: 404, data: { code: 404, msg: 'no route' } }, ['API接口不存在'], false, record(404, { code: 404, msg: 'API接口不存在' })],
-    ['401 with an object body without msg', { status: 401, data: { code: 401 } }, ['暂无权限'], true, record(401, { code: 401, msg: '暂无权限' })],
-    ['401 with a text body', { status: 401, data: 'Unauthorized' }, ['登入超时，请重新登录'], true, record(401, { code: 401, msg: '登入超时，请重新登录' })],
-    ['401 with its own msg', { status: 401, data: { code: 401, msg: 'token失效' } }, ['token失效'], true, record(401, { code: 401, msg: 'token失效' })],
-    ['403 whose msg says token失效', { status: 403, data: { msg: '用户token失效' } }, ['用户token失效'], true, record(403, { msg: '用户token失效' })],
-    ['500 with code 999', { status: 500, data: { code: 999, msg: 'restarting' } }, ['服务重启中'], false, record(500, { code: 999, msg: '服务重启中' })],
-    ['500 with code "999"', { status: 500, data: { code: '999' } }, ['服务重启中'], false, record(500, { code: '999', msg: '服务重启中' })],
-    ['500 with another code', { status: 500, data: { code: 500, msg: '内部错误' } }, ['内部错误'], false, record(500, { code: 500, msg: '内部错误' })],
+    [
+      '404 with an object body',
+      { status: 404, data: { code: 404, msg: 'no route' } },
+      ['API接口不存在'],
+      false,
+      record(404, { code: 404, msg: 'API接口不存在' }),
+    ],
+    [
+      '401 with an object body without msg',
+      { status: 401, data: { code: 401 } },
+      ['暂无权限'],
+      true,
+      record(401, { code: 401, msg: '暂无权限' }),
+    ],
+    [
+      '401 with a text body',
+      { status: 401, data: 'Unauthorized' },
+      ['登入超时，请重新登录'],
+      true,
+      record(401, { code: 401, msg: '登入超时，请重新登录' }),
+    ],
+    [
+      '401 with its own msg',
+      { status: 401, data: { code: 401, msg: 'token失效' } },
+      ['token失效'],
+      true,
+      record(401, { code: 401, msg: 'token失效' }),
+    ],
+    [
+      '403 whose msg says token失效',
+      { status: 403, data: { msg: '用户token失效' } },
+      ['用户token失效'],
+      true,
+      record(403, { msg: '用户token失效' }),
+    ],
+    [
+      '500 with code 999',
+      { status: 500, data: { code: 999, msg: 'restarting' } },
+      ['服务重启中'],
+      false,
+      record(500, { code: 999, msg: '服务重启中' }),
+    ],
+    [
+      '500 with code "999"',
+      { status: 500, data: { code: '999' } },
+      ['服务重启中'],
+      false,
+      record(500, { code: '999', msg: '服务重启中' }),
+    ],
+    [
+      '500 with another code',
+      { status: 500, data: { code: 500, msg: '内部错误' } },
+      ['内部错误'],
+      false,
+      record(500, { code: 500, msg: '内部错误' }),
+    ],
     ['400 with a text body', { status: 400, data: 'Bad Request' }, [], false, record(400, 'Bad Request')],
   ])('%s', async (_name, given, expectedToasts, signsOut, completesWith) => {
     answer = given;
@@ -285,10 +359,13 @@ describe('loading overlay', () => {
 
   it.each([
     ['a path too long to sign', () => HttpClient.get('/' + 'a'.repeat(110) + '?loading=1')],
-    ['a signing error', () => {
-      settings.publicKey = 'not-a-key';
-      return HttpClient.post('/app/a', { loading: true });
-    }],
+    [
+      'a signing error',
+      () => {
+        settings.publicKey = 'not-a-key';
+        return HttpClient.post('/app/a', { loading: true });
+      },
+    ],
   ])('%s leaves no overlay and completes with 系统异常', async (_name, call) => {
     await expect(call()).resolves.toEqual({ code: 500, msg: '系统异常' });
     expect(Loading.depth()).toBe(0);
@@ -333,7 +410,13 @@ describe('logging', () => {
       for (const secret of [...secrets, ...signatures]) expect(line).not.toContain(secret);
     }
     const failure = JSON.parse(logLines.find((l) => l.startsWith('{'))!);
-    expect(failure).toEqual({ message: 'connect refused https://prod.example/v3/app/a', name: 'Error', code: 'ECONNREFUSED', method: 'get', path: '/app/a' });
+    expect(failure).toEqual({
+      message: 'connect refused https://prod.example/v3/app/a',
+      name: 'Error',
+      code: 'ECONNREFUSED',
+      method: 'get',
+      path: '/app/a',
+    });
   });
 
   it('logs an HTTP error status with its status', async () => {

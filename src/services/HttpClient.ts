@@ -33,8 +33,7 @@ export const FAILURE_REPLY = { code: 500, msg: '系统异常' } as const;
 type Params = Record<string, unknown> | string | undefined | null;
 export type Method = 'get' | 'post' | 'put' | 'delete';
 
-const isTrueLike = (v: unknown): boolean =>
-  v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
+const isTrueLike = (v: unknown): boolean => v !== undefined && v !== null && v !== false && v !== 0 && v !== '';
 
 function textAsksLoading(text: string): boolean {
   const t = text.trim();
@@ -148,7 +147,11 @@ function logRequest(method: Method, path: string): void {
 
 /** One line from the failure's own fields: an axios error and its config carry the headers. */
 function logFailure(method: Method, path: string, error: unknown, status?: number): void {
-  const e = (error !== null && typeof error === 'object' ? error : {}) as { message?: unknown; name?: unknown; code?: unknown };
+  const e = (error !== null && typeof error === 'object' ? error : {}) as {
+    message?: unknown;
+    name?: unknown;
+    code?: unknown;
+  };
   console.log(
     JSON.stringify({
       message: typeof e.message === 'string' ? withoutQuery(e.message) : undefined,
@@ -166,7 +169,9 @@ function guarded(step: () => void): void {
   try {
     step();
   } catch (error) {
-    console.log(JSON.stringify({ message: 'reply handling failed', name: (error as { name?: unknown })?.name ?? null }));
+    console.log(
+      JSON.stringify({ message: 'reply handling failed', name: (error as { name?: unknown })?.name ?? null }),
+    );
   }
 }
 
@@ -298,7 +303,8 @@ export const HttpClient = {
     send('get', path, params, 'query') as Promise<HttpResult<T>>,
   post: <T = any>(path: string, body?: Record<string, unknown> | string) =>
     send('post', path, body, 'json') as Promise<HttpResult<T>>,
-  put: <T = any>(path: string, body?: Record<string, unknown>) => send('put', path, body, 'json') as Promise<HttpResult<T>>,
+  put: <T = any>(path: string, body?: Record<string, unknown>) =>
+    send('put', path, body, 'json') as Promise<HttpResult<T>>,
   putJson: <T = any>(path: string, params?: Record<string, unknown>) =>
     send('put', path, params, 'putJson') as Promise<HttpResult<T>>,
   delete: <T = any>(path: string, body?: Record<string, unknown>) =>

@@ -5,12 +5,16 @@ type Params = Record<string, unknown>;
 // Password reset and change carry their values as query pairs joined by "&&",
 // each value percent-encoded, and the same object as JSON body.
 function passwordPath(head: string, pairs: [string, unknown][]): string {
-  return head + pairs.map(([key, value], i) => (i === 0 ? '' : `&&${key}=`) + encodeURIComponent(String(value ?? ''))).join('');
+  return (
+    head +
+    pairs.map(([key, value], i) => (i === 0 ? '' : `&&${key}=`) + encodeURIComponent(String(value ?? ''))).join('')
+  );
 }
 
 export const SystemApi = {
   login: (form: string) => HttpClient.post('/system/api/login?loading=1', form),
-  bindGetuiCid: (params: { token: string | null; userId: unknown }) => HttpClient.post('/hardware/appTokenInfo', params),
+  bindGetuiCid: (params: { token: string | null; userId: unknown }) =>
+    HttpClient.post('/hardware/appTokenInfo', params),
   getVerificationCode: (params: Params) => HttpClient.get('/system/api/userSMS', params),
   forgetPassword: (params: { username: string; smsCode: string; newPassword: string }) =>
     HttpClient.put(
@@ -40,7 +44,8 @@ export const SystemApi = {
   getGroups: (params: Params) => HttpClient.get('/hardware/power/group/list', params),
   getGroupInfoById: (params: Params) => HttpClient.get('/hardware/energy/consumption3/overview/rank', params),
   getGroupChart: (params: Params) => HttpClient.get('/hardware/energy/consumption3/app/groupUsePower', params),
-  getGroupStatistics: (params: Params) => HttpClient.get('/hardware/energy/consumption3/app/su-mo-ra/use-power', params),
+  getGroupStatistics: (params: Params) =>
+    HttpClient.get('/hardware/energy/consumption3/app/su-mo-ra/use-power', params),
 };
 
 export const CommonApi = {

@@ -9,24 +9,23 @@ function deferred<T>() {
 
 describe('createLatest', () => {
   // Each row: the order in which the replies to requests a, b, c arrive.
-  it.each([
-    [['a', 'b', 'c']],
-    [['c', 'b', 'a']],
-    [['b', 'c', 'a']],
-  ])('only the newest request wins when replies arrive in order %j', async (order) => {
-    const latest = createLatest();
-    const pending = { a: deferred<string>(), b: deferred<string>(), c: deferred<string>() };
-    const results = Object.fromEntries(
-      (['a', 'b', 'c'] as const).map((k) => [k, latest.run(() => pending[k].promise)]),
-    );
-    for (const k of order as ('a' | 'b' | 'c')[]) pending[k].resolve(k);
-    const settled = await Promise.all(['a', 'b', 'c'].map((k) => results[k]));
-    expect(settled).toEqual([
-      { stale: true, reply: 'a' },
-      { stale: true, reply: 'b' },
-      { stale: false, reply: 'c' },
-    ]);
-  });
+  it.each([[['a', 'b', 'c']], [['c', 'b', 'a']], [['b', 'c', 'a']]])(
+    'only the newest request wins when replies arrive in order %j',
+    async (order) => {
+      const latest = createLatest();
+      const pending = { a: deferred<string>(), b: deferred<string>(), c: deferred<string>() };
+      const results = Object.fromEntries(
+        (['a', 'b', 'c'] as const).map((k) => [k, latest.run(() => pending[k].promise)]),
+      );
+      for (const k of order as ('a' | 'b' | 'c')[]) pending[k].resolve(k);
+      const settled = await Promise.all(['a', 'b', 'c'].map((k) => results[k]));
+      expect(settled).toEqual([
+        { stale: true, reply: 'a' },
+        { stale: true, reply: 'b' },
+        { stale: false, reply: 'c' },
+      ]);
+    },
+  );
 
   it('a request alone is not stale', async () => {
     await expect(createLatest().run(async () => 1)).resolves.toEqual({ stale: false, reply: 1 });

@@ -21,7 +21,10 @@ export function firstPage<T>(): PageState<T> {
  * Folds the reply to the request for `state.cursor` into the list. Only a reply
  * with code 0 advances the cursor: a failed page is asked for again, never skipped.
  */
-export function applyPage<T>(state: PageState<T>, reply: { code?: unknown; data?: unknown } | null | undefined): PageState<T> {
+export function applyPage<T>(
+  state: PageState<T>,
+  reply: { code?: unknown; data?: unknown } | null | undefined,
+): PageState<T> {
   if (!reply || reply.code !== 0) return state;
   const data = (reply.data ?? {}) as PagedData<T>;
   const rows = Array.isArray(data.records) ? data.records : [];

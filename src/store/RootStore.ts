@@ -32,9 +32,7 @@ export interface RememberedLogin {
 
 // Missing means absent, empty, zero, false or null.
 const orText = <T>(value: T | null | undefined | '' | 0 | false, fallback: T): T =>
-  value === undefined || value === null || value === '' || value === 0 || value === false
-    ? fallback
-    : (value as T);
+  value === undefined || value === null || value === '' || value === 0 || value === false ? fallback : (value as T);
 
 export class RootStore {
   userID: Id = '';

@@ -6,7 +6,12 @@ export interface CustomerNode {
   children: CustomerNode[];
 }
 
-const node = (customerId: string, customerName: string, userNum: number, children: CustomerNode[] = []): CustomerNode => ({
+const node = (
+  customerId: string,
+  customerName: string,
+  userNum: number,
+  children: CustomerNode[] = [],
+): CustomerNode => ({
   customerId,
   customerName,
   userNum,

@@ -72,7 +72,10 @@ export function transformerPower(d: Device, day: Day): number[] {
     const working = weekday(day) >= 1 && weekday(day) <= 5;
     const slot = seededBy('load-slot', d.id, dayKey(day));
     const kva = d.rated ?? 500;
-    return Array.from({ length: SLOTS }, (_, i) => kva * 0.9 * loadShape(i / 12, working) * dayFactor * (0.96 + slot() * 0.08));
+    return Array.from(
+      { length: SLOTS },
+      (_, i) => kva * 0.9 * loadShape(i / 12, working) * dayFactor * (0.96 + slot() * 0.08),
+    );
   });
 }
 
@@ -110,7 +113,14 @@ export function loopsHourly(plant: Plant, loopIds: string[], day: Day): number[]
 
 // --- bands -----------------------------------------------------------------
 
-export const emptyBands = (): Bands => ({ peakPower: 0, highPower: 0, flatPower: 0, lowPower: 0, deepLowPower: 0, usePower: 0 });
+export const emptyBands = (): Bands => ({
+  peakPower: 0,
+  highPower: 0,
+  flatPower: 0,
+  lowPower: 0,
+  deepLowPower: 0,
+  usePower: 0,
+});
 
 /** Adds the hours of a day that have happened into band totals (hundredths). */
 export function addBands(into: Bands, hourly: number[], day: Day, now: Date): Bands {
@@ -173,7 +183,8 @@ export function pvPower(d: Device, day: Day): number[] {
   });
 }
 
-export const pvHourly = (d: Device, day: Day): number[] => cached(`pvh|${d.id}|${dayKey(day)}`, () => hourlyOf(pvPower(d, day)));
+export const pvHourly = (d: Device, day: Day): number[] =>
+  cached(`pvh|${d.id}|${dayKey(day)}`, () => hourlyOf(pvPower(d, day)));
 
 /** Income (0.01 yuan) of each hour's generation at that hour's price. */
 export const pvIncomeHourly = (d: Device, day: Day): number[] =>
@@ -236,7 +247,9 @@ export const pcsIncomeHourly = (d: Device, day: Day): number[] => {
 /** Daily use of a water meter, in 0.01 t; a main meter reads its sub-meters plus 4 % loss. */
 export function waterDaily(plant: Plant, d: Device, day: Day): number {
   if (d.type === 1062) {
-    const subs = plantDevices(plant).filter((x) => x.kind === 'water' && x.type !== 1062 && x.stationId === d.stationId);
+    const subs = plantDevices(plant).filter(
+      (x) => x.kind === 'water' && x.type !== 1062 && x.stationId === d.stationId,
+    );
     return Math.round(subs.reduce((a, s) => a + waterDaily(plant, s, day), 0) * 1.04);
   }
   const rand = seededBy('water', d.id, dayKey(day));
@@ -275,14 +288,20 @@ export function envReading(d: Device, now: Date): Record<string, number | string
     case 'smoke':
       if (d.silent) return { SMK: null };
       // One detector of the second room reads above the alarm level.
-      return { SMK: d.name === '烟感2-1' && d.stationId.startsWith('S2002') && d.stationId.endsWith('2') ? Math.round(120 + r() * 30) : Math.round(r() * 18) };
+      return {
+        SMK:
+          d.name === '烟感2-1' && d.stationId.startsWith('S2002') && d.stationId.endsWith('2')
+            ? Math.round(120 + r() * 30)
+            : Math.round(r() * 18),
+      };
     default:
       return {};
   }
 }
 
 export const stationEnv = (s: Station, kind: Device['kind']): Device[] => s.env.filter((d) => d.kind === kind);
-export const stationDevicesOf = (s: Station, kind: Device['kind']): Device[] => allDevices(s).filter((d) => d.kind === kind);
+export const stationDevicesOf = (s: Station, kind: Device['kind']): Device[] =>
+  allDevices(s).filter((d) => d.kind === kind);
 
 /** Days of a month that have started by `now`. */
 export function monthDaysDone(y: number, m: number, now: Date): Day[] {

@@ -16,7 +16,9 @@ export function buildModel(): DemoModel {
 export function accessibleCustomers(model: DemoModel, account: DemoAccount): CustomerNode[] {
   const all = flattenCustomers(model.customerTree);
   if (account.userType === 3) {
-    return (account.customers ?? []).map((id) => all.find((c) => c.customerId === id)).filter((c): c is CustomerNode => !!c);
+    return (account.customers ?? [])
+      .map((id) => all.find((c) => c.customerId === id))
+      .filter((c): c is CustomerNode => !!c);
   }
   if (account.treeRoots) {
     return flattenCustomers(model.customerTree.filter((c) => account.treeRoots!.includes(c.customerId)));
@@ -26,5 +28,7 @@ export function accessibleCustomers(model: DemoModel, account: DemoAccount): Cus
 
 /** The tree a staff account sees. */
 export function staffTree(model: DemoModel, account: DemoAccount): CustomerNode[] {
-  return account.treeRoots ? model.customerTree.filter((c) => account.treeRoots!.includes(c.customerId)) : model.customerTree;
+  return account.treeRoots
+    ? model.customerTree.filter((c) => account.treeRoots!.includes(c.customerId))
+    : model.customerTree;
 }

@@ -129,7 +129,15 @@ class PlantBuilder {
   }
 
   station(name: string, type: number, operationalMode?: number): Station {
-    const s: Station = { id: this.next('S'), name, type, customerId: this.customerId, closets: [], env: [], operationalMode };
+    const s: Station = {
+      id: this.next('S'),
+      name,
+      type,
+      customerId: this.customerId,
+      closets: [],
+      env: [],
+      operationalMode,
+    };
     this.stations.push(s);
     return s;
   }
@@ -140,7 +148,14 @@ class PlantBuilder {
     return c;
   }
 
-  device(s: Station, c: Closet | null, name: string, kind: DeviceKind, type: number, extra: Partial<Device> = {}): Device {
+  device(
+    s: Station,
+    c: Closet | null,
+    name: string,
+    kind: DeviceKind,
+    type: number,
+    extra: Partial<Device> = {},
+  ): Device {
     const d: Device = { id: this.next('D'), name, type, kind, stationId: s.id, closetId: c?.id, ...extra };
     if (c) c.devices.push(d);
     else s.env.push(d);
@@ -151,7 +166,13 @@ class PlantBuilder {
   transformer(s: Station, name: string, kva: number, circuits: [string, number][]): { meter: Device; loops: Loop[] } {
     const c = this.closet(s, name, CLOSET_TYPE.transformer);
     const meter = this.device(s, c, `${name}电表`, 'transformerMeter', DEVICE_TYPE.transformerMeter, { rated: kva });
-    const incoming: Loop = { id: this.next('L'), name: `${name}低压进线`, type: LOOP_TYPE.incoming, closetId: c.id, devices: [] };
+    const incoming: Loop = {
+      id: this.next('L'),
+      name: `${name}低压进线`,
+      type: LOOP_TYPE.incoming,
+      closetId: c.id,
+      devices: [],
+    };
     c.loops.push(incoming);
     const loops = circuits.map(([loopName, share]) => {
       const loop: Loop = { id: this.next('L'), name: loopName, type: LOOP_TYPE.outgoing, closetId: c.id, devices: [] };
@@ -180,7 +201,13 @@ class PlantBuilder {
       ['10kV出线柜', CLOSET_TYPE.hvOutgoing],
     ] as const) {
       const c = this.closet(s, name, type);
-      c.loops.push({ id: this.next('L'), name: `${name}回路`, type: type === CLOSET_TYPE.hvOutgoing ? LOOP_TYPE.outgoing : LOOP_TYPE.incoming, closetId: c.id, devices: [] });
+      c.loops.push({
+        id: this.next('L'),
+        name: `${name}回路`,
+        type: type === CLOSET_TYPE.hvOutgoing ? LOOP_TYPE.outgoing : LOOP_TYPE.incoming,
+        closetId: c.id,
+        devices: [],
+      });
     }
   }
 
@@ -217,7 +244,13 @@ class PlantBuilder {
     for (const [name, kw] of inverters) this.device(s, pv, name, 'inverter', DEVICE_TYPE.inverter, { rated: kw });
     if (pcs.length) {
       const st = this.closet(s, '储能变流柜', CLOSET_TYPE.storage);
-      st.loops.push({ id: this.next('L'), name: '储能并网回路', type: LOOP_TYPE.outgoing, closetId: st.id, devices: [] });
+      st.loops.push({
+        id: this.next('L'),
+        name: '储能并网回路',
+        type: LOOP_TYPE.outgoing,
+        closetId: st.id,
+        devices: [],
+      });
       for (const [name, kw] of pcs) this.device(s, st, name, 'pcs', DEVICE_TYPE.inverter, { rated: kw });
     }
   }
@@ -266,7 +299,10 @@ function plant2002(): Plant {
   );
 
   const box = b.station('园区分支箱站', STATION_TYPE.branchBox);
-  const t5 = b.transformer(box, '5#箱变', 500, [['东区路灯', 0.3], ['西区泵房', 0.5]]);
+  const t5 = b.transformer(box, '5#箱变', 500, [
+    ['东区路灯', 0.3],
+    ['西区泵房', 0.5],
+  ]);
   for (const name of ['1#分支箱', '2#分支箱', '3#分支箱']) {
     const c = b.closet(box, name, CLOSET_TYPE.branchBox);
     c.loops.push({ id: `${c.id}L1`, name: `${name}出线1`, type: LOOP_TYPE.outgoing, closetId: c.id, devices: [] });
@@ -288,7 +324,11 @@ function plant2002(): Plant {
   b.groups.push(
     { id: 'G2002001', name: '生产车间', loopIds: [...loopIds(t1.loops, 0, 1, 2), ...loopIds(t3.loops, 0)] },
     { id: 'G2002002', name: '办公楼', loopIds: [...loopIds(t2.loops, 0, 1, 2), ...loopIds(t3.loops, 1)] },
-    { id: 'G2002003', name: '公共设施', loopIds: [...loopIds(t1.loops, 3), ...loopIds(t2.loops, 3), ...loopIds(t5.loops, 0, 1)] },
+    {
+      id: 'G2002003',
+      name: '公共设施',
+      loopIds: [...loopIds(t1.loops, 3), ...loopIds(t2.loops, 3), ...loopIds(t5.loops, 0, 1)],
+    },
   );
   void t4;
   return b.build();
@@ -306,7 +346,15 @@ function plant2003(): Plant {
   b.roomSensors(room, '厂区', { smokeGroups: [2] });
   const mg = b.station('锡山屋顶光储电站', STATION_TYPE.microgrid, 2);
   b.transformer(mg, '2#变压器', 800, [['光储负荷', 0.88]]);
-  b.microgrid(mg, [['屋顶1#逆变器', 100], ['屋顶2#逆变器', 100], ['车棚逆变器', 50]], [['储能变流器', 150]]);
+  b.microgrid(
+    mg,
+    [
+      ['屋顶1#逆变器', 100],
+      ['屋顶2#逆变器', 100],
+      ['车棚逆变器', 50],
+    ],
+    [['储能变流器', 150]],
+  );
   b.groups.push({ id: 'G2003001', name: '生产线', loopIds: [t1.loops[1].id, t1.loops[2].id] });
   return b.build();
 }
@@ -329,7 +377,11 @@ function smallPlant(customerId: string, rooms: [string, number][]): Plant {
 const BUILDERS: Record<string, () => Plant> = {
   '2002': plant2002,
   '2003': plant2003,
-  '2101': () => smallPlant('2101', [['园区中心配电房', 1000], ['园区北配电房', 630]]),
+  '2101': () =>
+    smallPlant('2101', [
+      ['园区中心配电房', 1000],
+      ['园区北配电房', 630],
+    ]),
   '2102': () => smallPlant('2102', [['吴中分公司配电房', 800]]),
   '2201': () => smallPlant('2201', [['开发区二号站所', 500]]),
 };
@@ -356,7 +408,8 @@ export const allDevices = (s: Station): Device[] => [
 export const plantDevices = (p: Plant): Device[] => p.stations.flatMap(allDevices);
 export const transformers = (s: Station): Device[] => allDevices(s).filter((d) => d.kind === 'transformerMeter');
 export const findStation = (p: Plant, id: unknown): Station | undefined => p.stations.find((s) => s.id === String(id));
-export const findDevice = (p: Plant, id: unknown): Device | undefined => plantDevices(p).find((d) => d.id === String(id));
+export const findDevice = (p: Plant, id: unknown): Device | undefined =>
+  plantDevices(p).find((d) => d.id === String(id));
 export function findCloset(p: Plant, id: unknown): Closet | undefined {
   return p.stations.flatMap((s) => s.closets).find((c) => c.id === String(id));
 }

@@ -60,7 +60,11 @@ export function alarmsOf(customerId: string, source: 'app' | 'ems', now: Date): 
   const plant = plantOf(customerId);
   const devices = plant.stations.flatMap((s) =>
     allDevices(s)
-      .filter((d) => (source === 'ems' ? s.type === 5 && (d.kind === 'inverter' || d.kind === 'pcs') : d.kind !== 'inverter' && d.kind !== 'pcs'))
+      .filter((d) =>
+        source === 'ems'
+          ? s.type === 5 && (d.kind === 'inverter' || d.kind === 'pcs')
+          : d.kind !== 'inverter' && d.kind !== 'pcs',
+      )
       .map((d) => ({ d, s })),
   );
   if (!devices.length) return [];

@@ -66,7 +66,12 @@ function closetNode(c: Closet, f: TreeFilter): TreeNode {
     f.maxNodeType >= 3
       ? c.loops
           .filter((l) => passes(f.loopTypes, l.type))
-          .map((l) => ({ id: l.id, name: l.name, nodeType: 3, children: f.maxNodeType >= 4 ? deviceNodes(l.devices, f) : [] }))
+          .map((l) => ({
+            id: l.id,
+            name: l.name,
+            nodeType: 3,
+            children: f.maxNodeType >= 4 ? deviceNodes(l.devices, f) : [],
+          }))
           .filter((n) => keep(n, f, 3))
       : [];
   // Loop filters ask for loops; devices sit beside the loops only when no loop filter is given.

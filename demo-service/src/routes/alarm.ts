@@ -12,7 +12,8 @@ function filtered(ctx: RequestContext, source: 'app' | 'ems'): AlarmRecord[] {
   const end = parseDay(q.endTime);
   return rows.filter((a) => {
     const day = parseDay(a.warningTime)!;
-    if (q.handleStatus !== undefined && q.handleStatus !== '' && String(a.handleStatus) !== String(q.handleStatus)) return false;
+    if (q.handleStatus !== undefined && q.handleStatus !== '' && String(a.handleStatus) !== String(q.handleStatus))
+      return false;
     if (q.stationId && a.stationId !== q.stationId) return false;
     if (q.warningType && !String(q.warningType).split(',').includes(a.warningType)) return false;
     if (q.electricCloset && a.electricCloset !== q.electricCloset) return false;
@@ -41,7 +42,9 @@ function inPeriod(rows: AlarmRecord[], text: unknown): AlarmRecord[] {
 function countBy<T>(rows: T[], key: (r: T) => string, make: (first: T, total: number) => object) {
   const groups = new Map<string, T[]>();
   for (const r of rows) groups.set(key(r), [...(groups.get(key(r)) ?? []), r]);
-  return [...groups.values()].map((g) => make(g[0], g.length)).sort((a, b) => (b as { total: number }).total - (a as { total: number }).total);
+  return [...groups.values()]
+    .map((g) => make(g[0], g.length))
+    .sort((a, b) => (b as { total: number }).total - (a as { total: number }).total);
 }
 
 export function registerAlarm(router: Router, _state: DemoState): void {
@@ -49,7 +52,9 @@ export function registerAlarm(router: Router, _state: DemoState): void {
   router.get('/hardware/tarv/alarm/page', (ctx) => page(filtered(ctx, 'ems'), ctx.query));
   router.get('/app/warning/total', (ctx) => pending(ctx, 'app'));
   router.get('/hardware/tarv/alarm/total', (ctx) => pending(ctx, 'ems'));
-  router.get('/system/configs/type', (ctx) => (ctx.query.type === 'emsWarningType' ? EMS_WARNING_TYPES : APP_WARNING_TYPES));
+  router.get('/system/configs/type', (ctx) =>
+    ctx.query.type === 'emsWarningType' ? EMS_WARNING_TYPES : APP_WARNING_TYPES,
+  );
 
   router.get('/app/warning/warningTotal', (ctx) => {
     const rows = inPeriod(alarmsOf(ctx.customer(ctx.query.customerId), 'app', new Date()), ctx.query.startTime);
@@ -84,15 +89,31 @@ export function registerAlarm(router: Router, _state: DemoState): void {
 
   router.get('/hardware/tarv/alarm/analysis/top10/alarm', (ctx) => {
     const found = stationFor(ctx, ctx.query.stationId);
-    const rows = inRange(alarmsOf(ctx.customer(), 'ems', new Date()), ctx).filter((a) => !found || a.stationId === found.station.id);
-    return countBy(rows, (a) => a.warningType, (a, total) => ({ warningName: a.warningName, warningType: a.warningType, warningTotal: total, total }))
+    const rows = inRange(alarmsOf(ctx.customer(), 'ems', new Date()), ctx).filter(
+      (a) => !found || a.stationId === found.station.id,
+    );
+    return countBy(
+      rows,
+      (a) => a.warningType,
+      (a, total) => ({ warningName: a.warningName, warningType: a.warningType, warningTotal: total, total }),
+    )
       .slice(0, 10)
       .map(({ total: _t, ...rest }: { total?: number } & object) => rest);
   });
 
   router.get('/hardware/tarv/alarm/analysis/top10/alarm/device', (ctx) => {
     const rows = inRange(alarmsOf(ctx.customer(), 'ems', new Date()), ctx);
-    return countBy(rows, (a) => a.iotId, (a, total) => ({ deviceName: a.deviceName, deviceId: a.iotId, warningType: a.warningType, warningTotal: total, total }))
+    return countBy(
+      rows,
+      (a) => a.iotId,
+      (a, total) => ({
+        deviceName: a.deviceName,
+        deviceId: a.iotId,
+        warningType: a.warningType,
+        warningTotal: total,
+        total,
+      }),
+    )
       .slice(0, 10)
       .map(({ total: _t, ...rest }: { total?: number } & object) => rest);
   });
@@ -104,14 +125,22 @@ export function registerAlarm(router: Router, _state: DemoState): void {
       rows = rows.filter((a) => a.stationId === ctx.query.stationId);
     }
     if (ctx.query.loopId) rows = rows.filter((a) => a.loopId === ctx.query.loopId);
-    return APP_WARNING_TYPES.map((t) => ({ warningName: t.label, warningType: t.value, total: rows.filter((a) => a.warningType === t.value).length }));
+    return APP_WARNING_TYPES.map((t) => ({
+      warningName: t.label,
+      warningType: t.value,
+      total: rows.filter((a) => a.warningType === t.value).length,
+    }));
   });
 
   router.get('/app/warning/warningTypeDevice', (ctx) => {
     const rows = inPeriod(alarmsOf(ctx.customer(), 'app', new Date()), ctx.query.startTime).filter(
       (a) => !ctx.query.warningType || a.warningType === String(ctx.query.warningType),
     );
-    const list = countBy(rows, (a) => a.iotId, (a, total) => ({ deviceName: a.deviceName, deviceId: a.iotId, total })).slice(0, 5);
+    const list = countBy(
+      rows,
+      (a) => a.iotId,
+      (a, total) => ({ deviceName: a.deviceName, deviceId: a.iotId, total }),
+    ).slice(0, 5);
     return { list };
   });
 }

@@ -88,7 +88,11 @@ export function registerCommon(router: Router, _state: DemoState): void {
     const groups = ctx.query.groupId ? plant.groups.filter((g) => g.id === ctx.query.groupId) : plant.groups;
     if (!start || !end) return { records: [], total: 0 };
     const days = daysBetween(start, end);
-    const records = groups.map((g) => ({ id: g.id, name: g.name, ...bandsOut(bandsOver(days, (d) => loopsHourly(plant, g.loopIds, d), now)) }));
+    const records = groups.map((g) => ({
+      id: g.id,
+      name: g.name,
+      ...bandsOut(bandsOver(days, (d) => loopsHourly(plant, g.loopIds, d), now)),
+    }));
     return { records, total: records.length };
   });
 
@@ -147,4 +151,3 @@ export function hourPoints(hourly: number[], day: Day, now: Date) {
     return { time: h, ...out, usePower: fromHundredths(hourly[h]), mpn: Math.round(hourly[h] * 1.08) / 100 };
   });
 }
-

@@ -19,12 +19,15 @@ import type { DemoState } from '../server';
 import { dayOf, deviceFor, plantFor, stationFor } from './scope';
 
 const slotNow = (day: Day, now: Date) => Math.max(0, slotsDone(day, now) - 1);
-const sumUpTo = (hourly: number[], day: Day, now: Date) => hourly.slice(0, hoursDone(day, now)).reduce((a, v) => a + v, 0);
+const sumUpTo = (hourly: number[], day: Day, now: Date) =>
+  hourly.slice(0, hoursDone(day, now)).reduce((a, v) => a + v, 0);
 
 function periodSums(each: (day: Day) => number[], now: Date) {
   const t = today(now);
   const day = sumUpTo(each(t), t, now);
-  const month = monthDays(t.y, t.m).filter((d) => d.d <= t.d).reduce((a, d) => a + sumUpTo(each(d), d, now), 0);
+  const month = monthDays(t.y, t.m)
+    .filter((d) => d.d <= t.d)
+    .reduce((a, d) => a + sumUpTo(each(d), d, now), 0);
   const year = yearDaysDone(t.y, now).reduce((a, d) => a + sumUpTo(each(d), d, now), 0);
   return { day, month, year };
 }
@@ -72,7 +75,9 @@ export function pcsRecord(converters: Device[], now: Date) {
   const rated = converters.reduce((a, d) => a + (d.rated ?? 0), 0);
   const before = rated * 300 * (t.y - 2023) * 100;
   const slot = slotNow(t, now);
-  const soc = converters.length ? Math.round((converters.reduce((a, d) => a + pcsDay(d, t).soc[slot], 0) / converters.length) * 10) / 10 : 0;
+  const soc = converters.length
+    ? Math.round((converters.reduce((a, d) => a + pcsDay(d, t).soc[slot], 0) / converters.length) * 10) / 10
+    : 0;
   return {
     pcsPower: Math.round(converters.reduce((a, d) => a + pcsDay(d, t).power[slot], 0) * 100) / 100,
     ratedPower: rated,
@@ -173,7 +178,7 @@ function batteryRecords(d: Device, day: Day, now: Date) {
       const u = 700 + soc[i] * 1.2 + r() * 2;
       row[`b${k}U`] = Math.round(u * 10) / 10;
       row[`b${k}I`] = Math.round(((power[i] * 1000) / GROUPS / u) * 10) / 10;
-      row[`b${k}Temp`] = Math.round((24 + Math.abs(power[i]) / (d.rated ?? 100) * 6 + r()) * 10) / 10;
+      row[`b${k}Temp`] = Math.round((24 + (Math.abs(power[i]) / (d.rated ?? 100)) * 6 + r()) * 10) / 10;
     }
     return row;
   });
@@ -192,8 +197,14 @@ export function registerEnergy(router: Router, _state: DemoState): void {
     const now = new Date();
     const t = today(now);
     const slot = slotNow(t, now);
-    const pv = pvRecord(grids.flatMap((s) => kindOf(s, 'inverter')), now).dcp;
-    const pcs = pcsRecord(grids.flatMap((s) => kindOf(s, 'pcs')), now).pcsPower;
+    const pv = pvRecord(
+      grids.flatMap((s) => kindOf(s, 'inverter')),
+      now,
+    ).dcp;
+    const pcs = pcsRecord(
+      grids.flatMap((s) => kindOf(s, 'pcs')),
+      now,
+    ).pcsPower;
     // The load is the microgrid's consumption meter; the grid covers what PV and storage do not.
     const load = grids.reduce((a, s) => a + stationHourly(s, t)[Math.floor(slot / 12)] / 100, 0);
     const loadPower = Math.round(load * 100) / 100;
@@ -241,7 +252,14 @@ export function registerEnergy(router: Router, _state: DemoState): void {
     const d = device(ctx, 'inverter');
     if (!d) return null;
     const r = pvRecord([d], new Date());
-    return { deviceId: d.id, deviceName: d.name, power: r.power, peakPower: r.peakPower, operationState: r.dcp > 0 ? 1 : 0, income: r.income };
+    return {
+      deviceId: d.id,
+      deviceName: d.name,
+      power: r.power,
+      peakPower: r.peakPower,
+      operationState: r.dcp > 0 ? 1 : 0,
+      income: r.income,
+    };
   });
   router.get('/hardware/tarv/monitor/pv/power', (ctx) => {
     const d = device(ctx, 'inverter');
@@ -268,7 +286,14 @@ export function registerEnergy(router: Router, _state: DemoState): void {
     const d = device(ctx, 'pcs');
     if (!d) return null;
     const r = pcsRecord([d], new Date());
-    return { deviceId: d.id, deviceName: d.name, ratedPower: r.ratedPower, pcsPower: r.pcsPower, operatingState: 1, sysState: r.pcsPower === 0 ? 1 : 2 };
+    return {
+      deviceId: d.id,
+      deviceName: d.name,
+      ratedPower: r.ratedPower,
+      pcsPower: r.pcsPower,
+      operatingState: 1,
+      sysState: r.pcsPower === 0 ? 1 : 2,
+    };
   });
   router.get('/hardware/tarv/monitor/pcs/info', (ctx) => {
     const d = device(ctx, 'pcs');

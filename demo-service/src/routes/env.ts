@@ -11,7 +11,12 @@ const SENSOR_KIND: Record<string, 'humiture' | 'liquid' | 'gas'> = { '23': 'humi
 function controlState(ctx: RequestContext, id: string, kind: string): Record<string, unknown> {
   const state = catalogueState(ctx.model).envControl;
   if (!state.has(id)) {
-    state.set(id, kind === 'airConditioner' ? { power: 1, temp: 24, workMode: 1, windSpeed: 2 } : { power: 1, configHUM: 55, workMode: 1, airVolume: 2 });
+    state.set(
+      id,
+      kind === 'airConditioner'
+        ? { power: 1, temp: 24, workMode: 1, windSpeed: 2 }
+        : { power: 1, configHUM: 55, workMode: 1, airVolume: 2 },
+    );
   }
   return state.get(id)!;
 }
@@ -22,7 +27,9 @@ export function registerEnv(router: Router, _state: DemoState): void {
     const kind = SENSOR_KIND[String(ctx.query.deviceType)];
     if (!found || !kind) return [];
     const now = new Date();
-    return found.station.env.filter((d) => d.kind === kind).map((d) => ({ deviceId: d.id, name: d.name, ...envReading(d, now) }));
+    return found.station.env
+      .filter((d) => d.kind === kind)
+      .map((d) => ({ deviceId: d.id, name: d.name, ...envReading(d, now) }));
   });
 
   router.get('/app/index/smoke', (ctx) => {
@@ -63,7 +70,10 @@ export function registerEnv(router: Router, _state: DemoState): void {
     const kind = found.device.kind;
     const expected = kind === 'airConditioner' ? 1023 : kind === 'dehumidifier' ? 1024 : 0;
     if (!expected || Number(body.deviceType) !== expected) return fail('设备类型不匹配', 500);
-    const keys = kind === 'airConditioner' ? ['power', 'temp', 'workMode', 'windSpeed'] : ['power', 'configHUM', 'workMode', 'airVolume'];
+    const keys =
+      kind === 'airConditioner'
+        ? ['power', 'temp', 'workMode', 'windSpeed']
+        : ['power', 'configHUM', 'workMode', 'airVolume'];
     const current = controlState(ctx, found.device.id, kind);
     for (const k of keys) if (body.config && body.config[k] !== undefined) current[k] = body.config[k];
     return null;
@@ -73,8 +83,20 @@ export function registerEnv(router: Router, _state: DemoState): void {
     const all = catalogueState(ctx.model).schemes;
     if (!all.has(stationId)) {
       all.set(stationId, [
-        { id: `${stationId}-T`, stationId, status: 1, createTime: '2026-06-01 09:00:00', config: { temp: { condition: 'gt', threshold: 30, temp: 24, power: 1, workMode: 1, windSpeed: 2 } } },
-        { id: `${stationId}-H`, stationId, status: 0, createTime: '2026-06-01 09:05:00', config: { hum: { condition: 'gt', threshold: 70, configHUM: 55, power: 1, workMode: 1, airVolume: 2 } } },
+        {
+          id: `${stationId}-T`,
+          stationId,
+          status: 1,
+          createTime: '2026-06-01 09:00:00',
+          config: { temp: { condition: 'gt', threshold: 30, temp: 24, power: 1, workMode: 1, windSpeed: 2 } },
+        },
+        {
+          id: `${stationId}-H`,
+          stationId,
+          status: 0,
+          createTime: '2026-06-01 09:05:00',
+          config: { hum: { condition: 'gt', threshold: 70, configHUM: 55, power: 1, workMode: 1, airVolume: 2 } },
+        },
       ]);
     }
     return all.get(stationId)!;

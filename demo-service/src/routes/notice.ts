@@ -8,7 +8,8 @@ import { page } from './scope';
 function noticesOf(ctx: RequestContext, type: string) {
   const customerId = ctx.customer();
   const now = new Date();
-  const rows: { id: string; status: number }[] = type === '2' ? offlineNoticesOf(customerId, now) : systemNoticesOf(customerId, now);
+  const rows: { id: string; status: number }[] =
+    type === '2' ? offlineNoticesOf(customerId, now) : systemNoticesOf(customerId, now);
   const state = catalogueState(ctx.model);
   const read = state.readNotices.get(customerId) ?? new Set<string>();
   const all = state.allRead.get(customerId)?.has(type) ?? false;
@@ -22,7 +23,10 @@ const kind = (value: unknown): string => {
 };
 
 export function registerNotice(router: Router, _state: DemoState): void {
-  router.get('/app/sysnoticepushrecord/totalNotice', (ctx) => noticesOf(ctx, kind(ctx.query.type)).rows.filter((n) => n.status === 0).length);
+  router.get(
+    '/app/sysnoticepushrecord/totalNotice',
+    (ctx) => noticesOf(ctx, kind(ctx.query.type)).rows.filter((n) => n.status === 0).length,
+  );
 
   router.put('/app/sysnoticepushrecord/updateStatus', (ctx) => {
     const body = (ctx.body ?? {}) as { noticeId?: unknown; type?: unknown };
@@ -47,7 +51,10 @@ export function registerNotice(router: Router, _state: DemoState): void {
   router.get('/app/sysnoticepushrecord/systemNotice', (ctx) => {
     const title = String(ctx.query.title ?? '');
     const rows = noticesOf(ctx, '1').rows as { title?: string }[];
-    return page(rows.filter((n) => !title || (n.title ?? '').includes(title)), ctx.query);
+    return page(
+      rows.filter((n) => !title || (n.title ?? '').includes(title)),
+      ctx.query,
+    );
   });
 
   router.get('/app/sysnoticepushrecord/offlineNotice', (ctx) => {

@@ -104,13 +104,23 @@ export function registerOperations(router: Router, _state: DemoState): void {
   router.get('/system/operations/task/customerTaskTotal', (ctx) => {
     const now = new Date();
     const tasks = tasksOf(customer(ctx), now);
-    return { overNum: tasks.filter((t) => t.status === 7).length, overTaskCalendarNum: calendarsOf(customer(ctx), now).filter((c) => c.status === 2).length };
+    return {
+      overNum: tasks.filter((t) => t.status === 7).length,
+      overTaskCalendarNum: calendarsOf(customer(ctx), now).filter((c) => c.status === 2).length,
+    };
   });
-  const one = <T extends { id: string }>(rows: T[], id: string): T => rows.find((r) => r.id === id) ?? fail('记录不存在', 500);
+  const one = <T extends { id: string }>(rows: T[], id: string): T =>
+    rows.find((r) => r.id === id) ?? fail('记录不存在', 500);
   router.get('/system/operations/task/:id', (ctx) => one(tasksOf(ctx.customer(), new Date()), ctx.params.id));
   router.get('/system/operations/order/pretestReport/page', (ctx) => {
     const task = tasksOf(ctx.customer(), new Date()).find((t) => t.id === ctx.query.taskId);
-    return { records: task ? [{ id: `${task.id}-R`, taskId: task.id, reportPdfUrl: `https://www.voltaro.example/reports/${task.id}.pdf` }] : [], total: task ? 1 : 0, current: 1 };
+    return {
+      records: task
+        ? [{ id: `${task.id}-R`, taskId: task.id, reportPdfUrl: `https://www.voltaro.example/reports/${task.id}.pdf` }]
+        : [],
+      total: task ? 1 : 0,
+      current: 1,
+    };
   });
   router.get('/system/operations/calendar', (ctx) => {
     const q = ctx.query;
@@ -123,22 +133,45 @@ export function registerOperations(router: Router, _state: DemoState): void {
   router.get('/system/operations/calendar/:id', (ctx) => one(calendarsOf(ctx.customer(), new Date()), ctx.params.id));
   for (const kind of Object.keys(DOC_KINDS) as DocKind[]) {
     router.get(`/system/operations/order/${kind}/page`, (ctx) => {
-      const rows = documentsOf(customer(ctx), kind, new Date()).filter((d) => !ctx.query.calendarId || d.calendarId === ctx.query.calendarId);
+      const rows = documentsOf(customer(ctx), kind, new Date()).filter(
+        (d) => !ctx.query.calendarId || d.calendarId === ctx.query.calendarId,
+      );
       return page(rows, ctx.query);
     });
-    router.get(`/system/operations/order/${kind}/:id`, (ctx) => one(documentsOf(ctx.customer(), kind, new Date()), ctx.params.id));
+    router.get(`/system/operations/order/${kind}/:id`, (ctx) =>
+      one(documentsOf(ctx.customer(), kind, new Date()), ctx.params.id),
+    );
   }
-  router.get('/system/operations/workbench/driver/vehicle/location', () => ({ lat: 30.2084, lng: 120.2119, license: '浙A·D12345', course: 86 }));
+  router.get('/system/operations/workbench/driver/vehicle/location', () => ({
+    lat: 30.2084,
+    lng: 120.2119,
+    license: '浙A·D12345',
+    course: 86,
+  }));
   router.get('/system/operations/problem/list', (ctx) => {
-    const statuses = String(ctx.query.status ?? '').split(',').filter(Boolean);
+    const statuses = String(ctx.query.status ?? '')
+      .split(',')
+      .filter(Boolean);
     return problemsOf(customer(ctx), new Date()).filter((p) => !statuses.length || statuses.includes(String(p.status)));
   });
   router.get('/system/operations/problem/record/byProblemIdList', (ctx) => {
     const p = problemsOf(ctx.customer(), new Date()).find((x) => x.id === ctx.query.problemId);
-    return p ? [{ id: `${p.id}-R1`, problemId: p.id, userName: '张建国', content: '已安排人员现场复核', createTime: p.createTime }] : [];
+    return p
+      ? [
+          {
+            id: `${p.id}-R1`,
+            problemId: p.id,
+            userName: '张建国',
+            content: '已安排人员现场复核',
+            createTime: p.createTime,
+          },
+        ]
+      : [];
   });
   router.get('/system/operations/problem/orderItemProblemList', (ctx) => {
-    const rows = problemsOf(ctx.customer(), new Date()).filter((p) => !ctx.query.stationId || p.stationId === ctx.query.stationId);
+    const rows = problemsOf(ctx.customer(), new Date()).filter(
+      (p) => !ctx.query.stationId || p.stationId === ctx.query.stationId,
+    );
     const out: Record<string, unknown[]> = {};
     for (const p of rows) (out[p.itemId] ??= []).push(p);
     return out;
@@ -146,7 +179,11 @@ export function registerOperations(router: Router, _state: DemoState): void {
   for (const path of ['orderAddProblemList', 'orderOverProblemList', 'historyProblem']) {
     router.get(`/system/operations/problem/${path}`, (ctx) => {
       const rows = problemsOf(ctx.customer(), new Date());
-      return path === 'orderOverProblemList' ? rows.filter((p) => p.status === 2) : path === 'orderAddProblemList' ? rows.filter((p) => p.status !== 2) : rows;
+      return path === 'orderOverProblemList'
+        ? rows.filter((p) => p.status === 2)
+        : path === 'orderAddProblemList'
+          ? rows.filter((p) => p.status !== 2)
+          : rows;
     });
   }
   router.get('/system/operations/problem/:id', (ctx) => one(problemsOf(ctx.customer(), new Date()), ctx.params.id));

@@ -1,5 +1,15 @@
 // Energy by period, circuit diagrams, power flow and comparison.
-import { daysBetween, hoursDone, monthDays, monthKey, parseDay, parseYear, today, dayKey, type Day } from '../model/calendar';
+import {
+  daysBetween,
+  hoursDone,
+  monthDays,
+  monthKey,
+  parseDay,
+  parseYear,
+  today,
+  dayKey,
+  type Day,
+} from '../model/calendar';
 import { bandsOut, bandsOver, circuitHourly, fromHundredths, stationHourly, transformerHourly } from '../model/energy';
 import { allDevices, transformers, type Device, type Plant } from '../model/plant';
 import type { RequestContext, Router } from '../router';
@@ -23,17 +33,27 @@ function periodRows(q: Record<string, string>, hourly: (day: Day) => number[], n
       const i = m - 1;
       const days = monthDays(y, i + 1);
       const b = bandsOut(bandsOver(days, hourly, now));
-      const mpn = Math.max(0, ...days.filter((d) => hoursDone(d, now) > 0).flatMap((d) => hourly(d).slice(0, hoursDone(d, now)))) * 1.08;
+      const mpn =
+        Math.max(
+          0,
+          ...days.filter((d) => hoursDone(d, now) > 0).flatMap((d) => hourly(d).slice(0, hoursDone(d, now))),
+        ) * 1.08;
       return { time: monthKey(y, i + 1), ...b, mpn: Math.round(mpn) / 100 };
     });
   }
   const start = parseDay(q.startTime) ?? today(now);
   const end = parseDay(q.endTime) ?? start;
-  return daysBetween(start, end).filter((d) => hoursDone(d, now) > 0).map((d) => {
-    const done = hoursDone(d, now);
-    const h = hourly(d).slice(0, done);
-    return { time: dayKey(d), ...bandsOut(bandsOver([d], hourly, now)), mpn: Math.round(Math.max(0, ...h) * 1.08) / 100 };
-  });
+  return daysBetween(start, end)
+    .filter((d) => hoursDone(d, now) > 0)
+    .map((d) => {
+      const done = hoursDone(d, now);
+      const h = hourly(d).slice(0, done);
+      return {
+        time: dayKey(d),
+        ...bandsOut(bandsOver([d], hourly, now)),
+        mpn: Math.round(Math.max(0, ...h) * 1.08) / 100,
+      };
+    });
 }
 
 const transformerOf = (ctx: RequestContext): { device: Device; plant: Plant } | undefined => {
@@ -42,12 +62,23 @@ const transformerOf = (ctx: RequestContext): { device: Device; plant: Plant } | 
 };
 
 function flowList(plant: Plant, t: Device, days: Day[], now: Date) {
-  const circuits = plant.stations.flatMap(allDevices).filter((d) => d.kind === 'circuitMeter' && d.transformerId === t.id);
+  const circuits = plant.stations
+    .flatMap(allDevices)
+    .filter((d) => d.kind === 'circuitMeter' && d.transformerId === t.id);
   return circuits.map((c) => ({
     deviceId: c.id,
     deviceName: c.name.replace(/电表$/, ''),
     loopId: c.loopId,
-    usePower: fromHundredths(days.reduce((a, d) => a + circuitHourly(plant, c, d).slice(0, hoursDone(d, now)).reduce((x, v) => x + v, 0), 0)),
+    usePower: fromHundredths(
+      days.reduce(
+        (a, d) =>
+          a +
+          circuitHourly(plant, c, d)
+            .slice(0, hoursDone(d, now))
+            .reduce((x, v) => x + v, 0),
+        0,
+      ),
+    ),
   }));
 }
 
@@ -62,7 +93,14 @@ function daysOfQuery(q: Record<string, string>, now: Date): Day[] {
 }
 
 function flow(plant: Plant, t: Device, days: Day[], now: Date) {
-  const total = days.reduce((a, d) => a + transformerHourly(t, d).slice(0, hoursDone(d, now)).reduce((x, v) => x + v, 0), 0);
+  const total = days.reduce(
+    (a, d) =>
+      a +
+      transformerHourly(t, d)
+        .slice(0, hoursDone(d, now))
+        .reduce((x, v) => x + v, 0),
+    0,
+  );
   const list = flowList(plant, t, days, now);
   const out = list.reduce((a, r) => a + Math.round(r.usePower * 100), 0);
   const live = transformerNow(t, now);
@@ -87,13 +125,24 @@ export function registerPower(router: Router, _state: DemoState): void {
         stationId: s.id,
         stationName: s.name,
         ld: Math.round(live.reduce((a, x) => a + x.P, 0) * 100) / 100,
-        usePower: fromHundredths(stationHourly(s, t).slice(0, hoursDone(t, now)).reduce((a, v) => a + v, 0)),
+        usePower: fromHundredths(
+          stationHourly(s, t)
+            .slice(0, hoursDone(t, now))
+            .reduce((a, v) => a + v, 0),
+        ),
         transformerNum: ts.length,
         transformerList: live.map((x) => ({
           deviceId: x.d.id,
           deviceName: x.d.name.replace(/电表$/, ''),
           capacity: x.d.rated,
-          ld: String(ctx.query.type) === '2' ? x.P : fromHundredths(transformerHourly(x.d, t).slice(0, hoursDone(t, now)).reduce((a, v) => a + v, 0)),
+          ld:
+            String(ctx.query.type) === '2'
+              ? x.P
+              : fromHundredths(
+                  transformerHourly(x.d, t)
+                    .slice(0, hoursDone(t, now))
+                    .reduce((a, v) => a + v, 0),
+                ),
           ldp: x.LDP,
         })),
       };
@@ -118,9 +167,16 @@ export function registerPower(router: Router, _state: DemoState): void {
     const plant = plantFor(ctx);
     const now = new Date();
     const unit = String(ctx.query.unit ?? '1');
-    const ids = String(ctx.query.compareObject ?? '').split(',').filter(Boolean);
-    const columns = String(ctx.query.tableColumn ?? 'usePower').split(',').filter(Boolean);
-    const times = String(ctx.query.times ?? '').split(',').map(parseDay).filter((d): d is Day => !!d);
+    const ids = String(ctx.query.compareObject ?? '')
+      .split(',')
+      .filter(Boolean);
+    const columns = String(ctx.query.tableColumn ?? 'usePower')
+      .split(',')
+      .filter(Boolean);
+    const times = String(ctx.query.times ?? '')
+      .split(',')
+      .map(parseDay)
+      .filter((d): d is Day => !!d);
     const cards = ids.map((id) => {
       let name = id;
       let hourly: (d: Day) => number[] = () => new Array(24).fill(0);
@@ -129,10 +185,12 @@ export function registerPower(router: Router, _state: DemoState): void {
         name = s.name;
         hourly = (d) => stationHourly(s, d);
       } else {
-        const found = deviceFor(ctx, id) ?? deviceFor(ctx, plant.stations.flatMap(allDevices).find((x) => x.loopId === id)?.id);
+        const found =
+          deviceFor(ctx, id) ?? deviceFor(ctx, plant.stations.flatMap(allDevices).find((x) => x.loopId === id)?.id);
         const d0 = found!.device;
         name = d0.name.replace(/电表$/, '');
-        hourly = (d) => (d0.kind === 'transformerMeter' ? transformerHourly(d0, d) : circuitHourly(found!.plant, d0, d));
+        hourly = (d) =>
+          d0.kind === 'transformerMeter' ? transformerHourly(d0, d) : circuitHourly(found!.plant, d0, d);
       }
       return {
         compareObject: id,

@@ -1,6 +1,25 @@
 // Transformer real-time values, analysable devices, device histories and water meters.
-import { addDays, daysBetween, monthDays, parseDay, parseMonth, parseYear, slotsDone, stamp, today, monthKey, dayKey } from '../model/calendar';
-import { circuitHourly, fromHundredths, stationHourly, transformerHourly, transformerPower, waterDone } from '../model/energy';
+import {
+  addDays,
+  daysBetween,
+  monthDays,
+  parseDay,
+  parseMonth,
+  parseYear,
+  slotsDone,
+  stamp,
+  today,
+  monthKey,
+  dayKey,
+} from '../model/calendar';
+import {
+  circuitHourly,
+  fromHundredths,
+  stationHourly,
+  transformerHourly,
+  transformerPower,
+  waterDone,
+} from '../model/energy';
 import { allDevices, plantDevices, transformers, type Device, type Plant } from '../model/plant';
 import { seededBy } from '../random';
 import type { Router } from '../router';
@@ -44,7 +63,14 @@ export function registerRealTime(router: Router, _state: DemoState): void {
     const plant = plantFor(ctx);
     const now = new Date();
     return plant.stations.flatMap((s) =>
-      transformers(s).map((d) => ({ deviceId: d.id, deviceName: d.name.replace(/电表$/, ''), stationId: s.id, stationName: s.name, capacity: d.rated, ...transformerNow(d, now) })),
+      transformers(s).map((d) => ({
+        deviceId: d.id,
+        deviceName: d.name.replace(/电表$/, ''),
+        stationId: s.id,
+        stationName: s.name,
+        capacity: d.rated,
+        ...transformerNow(d, now),
+      })),
     );
   });
 
@@ -66,17 +92,31 @@ export function registerRealTime(router: Router, _state: DemoState): void {
       ...transformerNow(d, now),
       maxP: Math.round(max * 100) / 100,
       maxTime: at >= 0 ? stamp(t, Math.floor(at / 12), (at % 12) * 5) : null,
-      todayPower: fromHundredths(transformerHourly(d, t).slice(0, now.getHours() + 1).reduce((a, v) => a + v, 0)),
+      todayPower: fromHundredths(
+        transformerHourly(d, t)
+          .slice(0, now.getHours() + 1)
+          .reduce((a, v) => a + v, 0),
+      ),
       yesterdayPower: fromHundredths(transformerHourly(d, yest).reduce((a, v) => a + v, 0)),
     };
   });
 
   router.get('/hardware/energy/loop/device/list', (ctx) => {
     const plant = plantFor(ctx);
-    const loopTypes = String(ctx.query.loopDeviceType ?? '').split(',').filter(Boolean);
-    const closetTypes = String(ctx.query.closetDeviceType ?? '').split(',').filter(Boolean);
+    const loopTypes = String(ctx.query.loopDeviceType ?? '')
+      .split(',')
+      .filter(Boolean);
+    const closetTypes = String(ctx.query.closetDeviceType ?? '')
+      .split(',')
+      .filter(Boolean);
     return plantDevices(plant)
-      .filter((d) => (ctx.query.loopId ? d.loopId === ctx.query.loopId : ctx.query.closetId ? d.closetId === ctx.query.closetId : false))
+      .filter((d) =>
+        ctx.query.loopId
+          ? d.loopId === ctx.query.loopId
+          : ctx.query.closetId
+            ? d.closetId === ctx.query.closetId
+            : false,
+      )
       .filter((d) => {
         const types = d.loopId ? loopTypes : closetTypes;
         return !types.length || types.includes(String(d.type));
@@ -122,7 +162,8 @@ export function registerRealTime(router: Router, _state: DemoState): void {
       chosen = found && found.device.kind === 'water' ? [found.device] : [];
     }
     if (!chosen.length) return [];
-    const use = (day: { y: number; m: number; d: number }) => chosen.reduce((a, m) => a + waterDone(plant, m, day, now), 0);
+    const use = (day: { y: number; m: number; d: number }) =>
+      chosen.reduce((a, m) => a + waterDone(plant, m, day, now), 0);
     if (String(q.dateType) === '3') {
       const y = parseYear(q.startDate) ?? today(now).y;
       return Array.from({ length: 12 }, (_, i) => ({

@@ -26,7 +26,10 @@ export function stationFor(ctx: RequestContext, id: unknown): { station: Station
   return fail('无权访问该站点', 403);
 }
 
-export function deviceFor(ctx: RequestContext, id: unknown): { device: Device; station: Station; plant: Plant } | undefined {
+export function deviceFor(
+  ctx: RequestContext,
+  id: unknown,
+): { device: Device; station: Station; plant: Plant } | undefined {
   if (!present(id)) return undefined;
   for (const c of scopeCustomers(ctx)) {
     const plant = plantOf(c);

@@ -2,7 +2,10 @@ import { parsePasswordQuery } from './system';
 
 describe('parsePasswordQuery', () => {
   it.each([
-    ['username=demo&&oldPassword=a%26b&&newPassword=x%3Dy%2Bz%20w', { username: 'demo', oldPassword: 'a&b', newPassword: 'x=y+z w' }],
+    [
+      'username=demo&&oldPassword=a%26b&&newPassword=x%3Dy%2Bz%20w',
+      { username: 'demo', oldPassword: 'a&b', newPassword: 'x=y+z w' },
+    ],
     ['username=%E5%BC%A0&&smsCode=246810&&newPassword=%23', { username: '张', smsCode: '246810', newPassword: '#' }],
     // Unencoded "&", "+" or blank in a value is refused rather than misread.
     ['username=demo&&oldPassword=a&b&&newPassword=c', null],

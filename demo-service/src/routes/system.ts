@@ -188,7 +188,12 @@ export function registerSystem(router: Router, state: DemoState): void {
   router.get('/system/sys/oss/file/:name', (ctx) => {
     const file = systemState(ctx.model).files.get(ctx.params.name);
     if (!file) fail('文件不存在', 404);
-    return { name: file!.name, contentType: file!.contentType, size: file!.data.length, base64: file!.data.toString('base64') };
+    return {
+      name: file!.name,
+      contentType: file!.contentType,
+      size: file!.data.length,
+      base64: file!.data.toString('base64'),
+    };
   });
 
   router.post('/system/feedback/add', (ctx) => {

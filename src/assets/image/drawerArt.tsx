@@ -24,7 +24,13 @@ export function DrawerBrand({ width, height }: { width: number; height: number }
         </LinearGradient>
       </Defs>
       <Rect x={0} y={38} width={232} height={2} rx={1} fill="url(#drawerBrandFill)" />
-      <Path d="M20 38 V18 H44 V38 M28 18 V10 H36 V18" stroke="#13B56E" strokeOpacity={0.5} strokeWidth={2} fill="none" />
+      <Path
+        d="M20 38 V18 H44 V38 M28 18 V10 H36 V18"
+        stroke="#13B56E"
+        strokeOpacity={0.5}
+        strokeWidth={2}
+        fill="none"
+      />
       <Path d="M188 38 L198 8 L208 38 M192 26 H204" stroke="#13B56E" strokeOpacity={0.5} strokeWidth={2} fill="none" />
       <SvgText x={116} y={58} fontSize={12} fill="#9AA6A0" textAnchor="middle">
         智慧配电 · 安全用电

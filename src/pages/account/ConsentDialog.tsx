@@ -21,20 +21,38 @@ export function ConsentDialog({ visible, agree, refuse }: ConsentDialogProps) {
         <Text style={styles.text} numberOfLines={3}>
           感谢您使用澜曦云维APP！在您使用澜曦云维为您提供的服务之前，请您务必仔细阅读、充分理解以下协议：
         </Text>
-        <Text style={styles.link} onPress={() => navigate('TermsScreen', { isAgreement: true })} accessibilityRole="link">
+        <Text
+          style={styles.link}
+          onPress={() => navigate('TermsScreen', { isAgreement: true })}
+          accessibilityRole="link"
+        >
           《用户协议》
         </Text>
-        <Text style={styles.link} onPress={() => navigate('TermsScreen', { isAgreement: false })} accessibilityRole="link">
+        <Text
+          style={styles.link}
+          onPress={() => navigate('TermsScreen', { isAgreement: false })}
+          accessibilityRole="link"
+        >
           《用户隐私条款》
         </Text>
         <Text style={styles.text} numberOfLines={3}>
           若您不同意本隐私政策，很遗憾我们将无法为您提供服务。
         </Text>
         <View style={styles.buttons}>
-          <TouchableOpacity activeOpacity={0.8} style={[styles.button, styles.refuse]} onPress={refuse} accessibilityRole="button">
+          <TouchableOpacity
+            activeOpacity={0.8}
+            style={[styles.button, styles.refuse]}
+            onPress={refuse}
+            accessibilityRole="button"
+          >
             <Text style={styles.refuseText}>拒绝</Text>
           </TouchableOpacity>
-          <TouchableOpacity activeOpacity={0.8} style={[styles.button, styles.agree]} onPress={agree} accessibilityRole="button">
+          <TouchableOpacity
+            activeOpacity={0.8}
+            style={[styles.button, styles.agree]}
+            onPress={agree}
+            accessibilityRole="button"
+          >
             <Text style={styles.agreeText}>同意</Text>
           </TouchableOpacity>
         </View>
@@ -72,7 +90,13 @@ const styles = StyleSheet.create({
   text: { fontSize: _rem(14), lineHeight: _rem(21), color: '#555' },
   link: { fontSize: _rem(14), lineHeight: _rem(21), color: colors.brand },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: _rem(124), height: _rem(45), borderRadius: _rem(22.5), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: _rem(124),
+    height: _rem(45),
+    borderRadius: _rem(22.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   refuse: { backgroundColor: '#efefef' },
   refuseText: { fontSize: _rem(15), color: colors.brand },
   agree: { backgroundColor: '#13B56E' },

@@ -31,10 +31,18 @@ export default class ContactUs extends React.Component {
             <Text style={styles.detail}>客服电话：{contact.phone}</Text>
             <Text style={styles.detail}>公司邮箱：{contact.email}</Text>
             <View style={styles.links}>
-              <Pressable onPress={() => navigate('TermsScreen', { isAgreement: true })} accessibilityRole="link" testID="link-agreement">
+              <Pressable
+                onPress={() => navigate('TermsScreen', { isAgreement: true })}
+                accessibilityRole="link"
+                testID="link-agreement"
+              >
                 <Text style={styles.link}>《用户协议》</Text>
               </Pressable>
-              <Pressable onPress={() => navigate('TermsScreen', { isAgreement: false })} accessibilityRole="link" testID="link-privacy">
+              <Pressable
+                onPress={() => navigate('TermsScreen', { isAgreement: false })}
+                accessibilityRole="link"
+                testID="link-privacy"
+              >
                 <Text style={styles.link}>《用户隐私条款》</Text>
               </Pressable>
             </View>
@@ -80,7 +88,13 @@ const styles = StyleSheet.create({
   block: { marginTop: _rem(20) },
   blockHead: { flexDirection: 'row', alignItems: 'center', marginBottom: _rem(8) },
   blockTitle: { marginLeft: _rem(8), fontSize: _rem(16), fontWeight: 'bold', color: '#333' },
-  detail: { maxWidth: WINDOW_WIDTH - _rem(68), fontSize: _rem(14), lineHeight: _rem(22), color: '#666', marginLeft: _rem(28) },
+  detail: {
+    maxWidth: WINDOW_WIDTH - _rem(68),
+    fontSize: _rem(14),
+    lineHeight: _rem(22),
+    color: '#666',
+    marginLeft: _rem(28),
+  },
   links: { flexDirection: 'row', marginTop: _rem(6), marginLeft: _rem(22) },
   link: { fontSize: _rem(14), color: colors.brand },
   group: { marginTop: _rem(6) },

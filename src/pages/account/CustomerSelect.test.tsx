@@ -22,7 +22,10 @@ function deferred() {
   return { promise, resolve };
 }
 
-const tree = (...names: string[]): Reply => ({ code: 0, data: names.map((n, i) => ({ customerId: `${n}-${i}`, customerName: n })) });
+const tree = (...names: string[]): Reply => ({
+  code: 0,
+  data: names.map((n, i) => ({ customerId: `${n}-${i}`, customerName: n })),
+});
 
 function staffStore() {
   const store = new RootStore();
@@ -52,7 +55,10 @@ describe('staff search', () => {
   it('shows the reply to the latest text even when an older one answers last', async () => {
     const older = deferred();
     const newer = deferred();
-    SystemApi.getCustomerTree.mockResolvedValueOnce(tree('全部')).mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    SystemApi.getCustomerTree
+      .mockResolvedValueOnce(tree('全部'))
+      .mockReturnValueOnce(older.promise)
+      .mockReturnValueOnce(newer.promise);
     render(<CustomerSelect RootStore={staffStore()} />);
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('customer-search'), '杭');

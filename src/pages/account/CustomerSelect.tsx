@@ -9,13 +9,7 @@ import { createLatest } from '../../services/latest';
 import { SystemApi } from '../../services/SystemApi';
 import { inject } from '../../store/provider';
 import type { Id, RootStore } from '../../store/RootStore';
-import {
-  childAreaHeight,
-  confirmCustomer,
-  isManagerType,
-  ownCustomers,
-  type CustomerNode,
-} from './customerSwitch';
+import { childAreaHeight, confirmCustomer, isManagerType, ownCustomers, type CustomerNode } from './customerSwitch';
 
 export function CustomerSearchBar({ onChange }: { onChange: (text: string) => void }) {
   const [text, setText] = useState('');
@@ -45,10 +39,23 @@ interface RowProps {
   onChoose: (node: CustomerNode) => void;
 }
 
-function Radio({ node, chosenId, onChoose }: { node: CustomerNode; chosenId: Id; onChoose: (n: CustomerNode) => void }) {
+function Radio({
+  node,
+  chosenId,
+  onChoose,
+}: {
+  node: CustomerNode;
+  chosenId: Id;
+  onChoose: (n: CustomerNode) => void;
+}) {
   const chosen = String(node.customerId) === String(chosenId);
   return (
-    <Pressable onPress={() => onChoose(node)} hitSlop={_rem(6)} testID={`customer-radio-${node.customerId}`} accessibilityState={{ checked: chosen }}>
+    <Pressable
+      onPress={() => onChoose(node)}
+      hitSlop={_rem(6)}
+      testID={`customer-radio-${node.customerId}`}
+      accessibilityState={{ checked: chosen }}
+    >
       <Icon src={chosen ? RadioCheck : RadioUnCheck} size={_rem(20)} color={chosen ? colors.brand : '#CCCCCC'} />
     </Pressable>
   );
@@ -195,7 +202,11 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, marginLeft: _rem(8), fontSize: _rem(14), color: colors.text, padding: 0, height: _rem(36) },
   list: { paddingBottom: _rem(30) },
-  card: { marginHorizontal: _rem(15), borderBottomWidth: StyleSheet.hairlineWidth * 2, borderBottomColor: colors.border },
+  card: {
+    marginHorizontal: _rem(15),
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: colors.border,
+  },
   top: { flexDirection: 'row', alignItems: 'center', height: _rem(50) },
   name: { flex: 1, marginLeft: _rem(10), fontSize: _rem(15), color: colors.text },
   arrow: {

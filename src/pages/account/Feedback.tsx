@@ -115,7 +115,12 @@ export class Feedback extends React.Component<Props, State> {
     const { image, status } = this.state.picture;
     return (
       <View style={styles.tileWrap}>
-        <Pressable onPress={this.upPictImage} accessibilityRole="button" accessibilityLabel="上传图片" testID="feedback-pick">
+        <Pressable
+          onPress={this.upPictImage}
+          accessibilityRole="button"
+          accessibilityLabel="上传图片"
+          testID="feedback-pick"
+        >
           {image ? (
             <Image source={{ uri: image.path }} style={styles.tile} testID="feedback-picture" />
           ) : (
@@ -123,12 +128,26 @@ export class Feedback extends React.Component<Props, State> {
           )}
         </Pressable>
         {image ? (
-          <Pressable style={styles.badge} onPress={this.deleteImage} accessibilityRole="button" accessibilityLabel="删除图片" testID="feedback-delete">
+          <Pressable
+            style={styles.badge}
+            onPress={this.deleteImage}
+            accessibilityRole="button"
+            accessibilityLabel="删除图片"
+            testID="feedback-delete"
+          >
             <Text style={styles.badgeText}>×</Text>
           </Pressable>
         ) : null}
-        {status === 'uploading' ? <Text style={styles.status} testID="feedback-upload-status">上传中…</Text> : null}
-        {status === 'failed' ? <Text style={[styles.status, styles.failed]} testID="feedback-upload-status">上传失败</Text> : null}
+        {status === 'uploading' ? (
+          <Text style={styles.status} testID="feedback-upload-status">
+            上传中…
+          </Text>
+        ) : null}
+        {status === 'failed' ? (
+          <Text style={[styles.status, styles.failed]} testID="feedback-upload-status">
+            上传失败
+          </Text>
+        ) : null}
       </View>
     );
   }
@@ -143,7 +162,12 @@ export class Feedback extends React.Component<Props, State> {
             <Icon src={ArrowBlack} size={_rem(20)} color="#333333" />
           </Pressable>
           <Text style={styles.headerTitle}>意见与反馈</Text>
-          <Pressable style={[styles.headerSide, styles.headerRight]} onPress={this.submitData} accessibilityRole="button" testID="feedback-submit">
+          <Pressable
+            style={[styles.headerSide, styles.headerRight]}
+            onPress={this.submitData}
+            accessibilityRole="button"
+            testID="feedback-submit"
+          >
             <Text style={styles.submit}>提交</Text>
           </Pressable>
         </View>

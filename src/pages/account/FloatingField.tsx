@@ -4,7 +4,8 @@ import { _rem } from '../../app/globals';
 import { colors } from '../../app/theme';
 
 /** The field's underline marks the focus; in the browser the default focus ring would box the field. */
-export const noFocusRing: TextStyle | null = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+export const noFocusRing: TextStyle | null =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 export interface FloatingFieldProps {
   label: string;

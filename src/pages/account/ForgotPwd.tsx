@@ -24,7 +24,14 @@ interface State {
 }
 
 export default class ForgotPwd extends React.Component<object, State> {
-  state: State = { username: '', verificationCode: '', password: '', confirmPassword: '', codeTimer: false, codeCount: CODE_SECONDS };
+  state: State = {
+    username: '',
+    verificationCode: '',
+    password: '',
+    confirmPassword: '',
+    codeTimer: false,
+    codeCount: CODE_SECONDS,
+  };
 
   private mounted = false;
   private codeInFlight = false;
@@ -100,7 +107,12 @@ export default class ForgotPwd extends React.Component<object, State> {
           <PageHeader type="light" />
           <View style={formStyles.body}>
             <Text style={formStyles.heading}>忘记密码</Text>
-            <FloatingField label="账号" value={username} onChangeText={(t) => this.setState({ username: t })} testID="forgot-username" />
+            <FloatingField
+              label="账号"
+              value={username}
+              onChangeText={(t) => this.setState({ username: t })}
+              testID="forgot-username"
+            />
             <FloatingField
               label="验证码"
               value={verificationCode}
@@ -108,7 +120,13 @@ export default class ForgotPwd extends React.Component<object, State> {
               accessory={this._verificationView()}
               testID="forgot-code"
             />
-            <FloatingField label="设置密码" value={password} secure onChangeText={(t) => this.setState({ password: t })} testID="forgot-password" />
+            <FloatingField
+              label="设置密码"
+              value={password}
+              secure
+              onChangeText={(t) => this.setState({ password: t })}
+              testID="forgot-password"
+            />
             <FloatingField
               label="再次确认密码"
               value={confirmPassword}
@@ -116,7 +134,12 @@ export default class ForgotPwd extends React.Component<object, State> {
               onChangeText={(t) => this.setState({ confirmPassword: t })}
               testID="forgot-confirm"
             />
-            <Pressable style={formStyles.button} onPress={this.resetPassword} accessibilityRole="button" testID="forgot-submit">
+            <Pressable
+              style={formStyles.button}
+              onPress={this.resetPassword}
+              accessibilityRole="button"
+              testID="forgot-submit"
+            >
               <Text style={formStyles.buttonText}>重置密码</Text>
             </Pressable>
           </View>

@@ -257,20 +257,44 @@ export class LoginScreen extends React.Component<Props, State> {
               testID="login-password"
             />
             <View style={styles.row}>
-              <TouchableOpacity activeOpacity={0.8} style={styles.radioRow} onPress={this.toggleSavePwd} testID="login-remember">
-                <Icon src={savePwd ? RadioCheck : RadioUnCheck} size={_rem(16)} color={savePwd ? colors.brand : '#BBBBBB'} />
+              <TouchableOpacity
+                activeOpacity={0.8}
+                style={styles.radioRow}
+                onPress={this.toggleSavePwd}
+                testID="login-remember"
+              >
+                <Icon
+                  src={savePwd ? RadioCheck : RadioUnCheck}
+                  size={_rem(16)}
+                  color={savePwd ? colors.brand : '#BBBBBB'}
+                />
                 <Text style={styles.small}>记住账号密码</Text>
               </TouchableOpacity>
               <Text style={styles.linkSmall} onPress={this.goForgotPwd}>
                 忘记密码
               </Text>
             </View>
-            <TouchableOpacity activeOpacity={0.8} style={styles.button} onPress={() => void this.goLogin()} accessibilityRole="button" testID="login-submit">
+            <TouchableOpacity
+              activeOpacity={0.8}
+              style={styles.button}
+              onPress={() => void this.goLogin()}
+              accessibilityRole="button"
+              testID="login-submit"
+            >
               <Text style={styles.buttonText}>登录</Text>
             </TouchableOpacity>
             <View style={styles.agreeRow}>
-              <TouchableOpacity activeOpacity={0.8} onPress={this.onAgreeIcon} testID="login-agree-icon" hitSlop={_rem(6)}>
-                <Icon src={isAgree ? RadioCheck : RadioUnCheck} size={_rem(16)} color={isAgree ? colors.brand : '#BBBBBB'} />
+              <TouchableOpacity
+                activeOpacity={0.8}
+                onPress={this.onAgreeIcon}
+                testID="login-agree-icon"
+                hitSlop={_rem(6)}
+              >
+                <Icon
+                  src={isAgree ? RadioCheck : RadioUnCheck}
+                  size={_rem(16)}
+                  color={isAgree ? colors.brand : '#BBBBBB'}
+                />
               </TouchableOpacity>
               <Text style={styles.small}>
                 <Text onPress={this.toggleAgree} testID="login-agree-text">

@@ -37,7 +37,11 @@ describe('password change', () => {
     const store = signedIn();
     const view = render(<UpdatePwd RootStore={store} />);
     fillAndSubmit();
-    expect(SystemApi.updatePassword).toHaveBeenCalledWith({ username: 'demo', oldPassword: 'old pass', newPassword: 'n&w=1 ' });
+    expect(SystemApi.updatePassword).toHaveBeenCalledWith({
+      username: 'demo',
+      oldPassword: 'old pass',
+      newPassword: 'n&w=1 ',
+    });
     if (leave) view.unmount();
     await act(async () => answer({ code: 0 }));
     expect(store.token).toBe('');

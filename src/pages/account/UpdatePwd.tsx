@@ -53,9 +53,26 @@ export class UpdatePwd extends React.Component<Props, State> {
           <PageHeader type="light" />
           <View style={formStyles.body}>
             <Text style={formStyles.heading}>修改密码</Text>
-            <FloatingField label="账号" value={username} onChangeText={(t) => this.setState({ username: t })} testID="update-username" />
-            <FloatingField label="旧密码" value={oldPassword} secure onChangeText={(t) => this.setState({ oldPassword: t })} testID="update-old" />
-            <FloatingField label="新密码" value={password} secure onChangeText={(t) => this.setState({ password: t })} testID="update-password" />
+            <FloatingField
+              label="账号"
+              value={username}
+              onChangeText={(t) => this.setState({ username: t })}
+              testID="update-username"
+            />
+            <FloatingField
+              label="旧密码"
+              value={oldPassword}
+              secure
+              onChangeText={(t) => this.setState({ oldPassword: t })}
+              testID="update-old"
+            />
+            <FloatingField
+              label="新密码"
+              value={password}
+              secure
+              onChangeText={(t) => this.setState({ password: t })}
+              testID="update-password"
+            />
             <FloatingField
               label="确认新密码"
               value={confirmPassword}
@@ -63,7 +80,12 @@ export class UpdatePwd extends React.Component<Props, State> {
               onChangeText={(t) => this.setState({ confirmPassword: t })}
               testID="update-confirm"
             />
-            <Pressable style={formStyles.button} onPress={this.resetPassword} accessibilityRole="button" testID="update-submit">
+            <Pressable
+              style={formStyles.button}
+              onPress={this.resetPassword}
+              accessibilityRole="button"
+              testID="update-submit"
+            >
               <Text style={formStyles.buttonText}>确认</Text>
             </Pressable>
           </View>

@@ -11,7 +11,14 @@ export function SuccessPicture({ size = _rem(120) }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 120 120" testID="success-picture">
       <Circle cx={60} cy={60} r={56} fill="#E9F7EC" />
       <Circle cx={60} cy={60} r={42} fill="#23AC38" />
-      <Path d="M40 61 L54 75 L81 47" stroke="#FFFFFF" strokeWidth={8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M40 61 L54 75 L81 47"
+        stroke="#FFFFFF"
+        strokeWidth={8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

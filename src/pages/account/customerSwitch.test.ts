@@ -18,7 +18,14 @@ describe('confirming a customer', () => {
   });
 
   it('rewrites only the customer of the stored record and tells the app, in order', async () => {
-    const record = { userID: '90001', userName: 'admin', customerId: '2002', customerName: '旧客户', userType: 1, email: 'ops@x' };
+    const record = {
+      userID: '90001',
+      userName: 'admin',
+      customerId: '2002',
+      customerName: '旧客户',
+      userType: 1,
+      email: 'ops@x',
+    };
     await AsyncStorage.setItem('@userInfo', JSON.stringify(record));
     const store = new RootStore();
     store.setUserInfo({ ...record, token: 't' });
@@ -33,7 +40,11 @@ describe('confirming a customer', () => {
 
     expect(order).toEqual(['event:2101', 'toast:切换成功', 'back']);
     expect(store.customerName).toBe('新客户');
-    expect(JSON.parse((await AsyncStorage.getItem('@userInfo'))!)).toEqual({ ...record, customerId: '2101', customerName: '新客户' });
+    expect(JSON.parse((await AsyncStorage.getItem('@userInfo'))!)).toEqual({
+      ...record,
+      customerId: '2101',
+      customerName: '新客户',
+    });
   });
 
   it('writes nothing when no record is stored, and still goes back', async () => {

@@ -71,7 +71,9 @@ export class PictureSlot {
   /** Applies an upload reply; false when the reply belongs to a picture no longer shown. */
   finish(ticket: number, url: string | null): boolean {
     if (ticket !== this.pick || this.state.image === null) return false;
-    this.state = url ? { ...this.state, iamgeURL: url, status: 'done' } : { ...this.state, iamgeURL: '', status: 'failed' };
+    this.state = url
+      ? { ...this.state, iamgeURL: url, status: 'done' }
+      : { ...this.state, iamgeURL: '', status: 'failed' };
     return true;
   }
 

@@ -9,7 +9,11 @@ export const PRIVACY_PATH = '/v3/html/app/appPrivacy.html';
  * chosen. An empty host means the page's own origin (web builds served by the
  * service). Anything but http/https is refused: null.
  */
-export function legalPageUrl(isAgreement: boolean, host: string = settings.legalHost, origin?: string | null): string | null {
+export function legalPageUrl(
+  isAgreement: boolean,
+  host: string = settings.legalHost,
+  origin?: string | null,
+): string | null {
   const base = host === '' ? (origin ?? '') : host;
   const url = base.replace(/\/+$/, '') + (isAgreement ? AGREEMENT_PATH : PRIVACY_PATH);
   return isWebAddress(url) ? url : null;

@@ -38,9 +38,23 @@ describe('firstFormError', () => {
 describe('pickStaffCustomer', () => {
   const child = { customerId: 9, customerName: 'child', userNum: 4 };
   it.each([
-    ['first top-level with users', [{ customerId: 1, customerName: 'a', userNum: 0, children: [child] }, { customerId: 2, customerName: 'b', userNum: 3 }], 2],
+    [
+      'first top-level with users',
+      [
+        { customerId: 1, customerName: 'a', userNum: 0, children: [child] },
+        { customerId: 2, customerName: 'b', userNum: 3 },
+      ],
+      2,
+    ],
     ['children are not searched', [{ customerId: 1, customerName: 'a', userNum: 0, children: [child] }], null],
-    ['the first with users wins', [{ customerId: 5, customerName: 'e', userNum: 1 }, { customerId: 6, customerName: 'f', userNum: 9 }], 5],
+    [
+      'the first with users wins',
+      [
+        { customerId: 5, customerName: 'e', userNum: 1 },
+        { customerId: 6, customerName: 'f', userNum: 9 },
+      ],
+      5,
+    ],
     ['empty tree', [], null],
     ['not a list', null, null],
   ])('%s', (_name, tree, expectedId) => {
@@ -72,7 +86,13 @@ describe('login records', () => {
       { customerId: 'b', customerName: 'B' },
     ];
     const record = customerUserRecord('tok', { ...data, userType: 3, listCustomer: list });
-    expect(record).toMatchObject({ customerId: 'a', customerName: 'A', listCustomer: list, isParentCustomer: 1, userType: 3 });
+    expect(record).toMatchObject({
+      customerId: 'a',
+      customerName: 'A',
+      listCustomer: list,
+      isParentCustomer: 1,
+      userType: 3,
+    });
   });
 
   it.each([[undefined], [[]]])('a customer user with customers %p gets no record', (listCustomer) => {

@@ -26,10 +26,12 @@ export default function SheetsGallery() {
   const [station, setStation] = useState('');
   const [time, setTime] = useState('08:30:00');
   const close = () => setOpen(null);
-  const deliver = (name: string) => (...args: unknown[]) => {
-    setResult(`${name}: ${JSON.stringify(args)}`);
-    close();
-  };
+  const deliver =
+    (name: string) =>
+    (...args: unknown[]) => {
+      setResult(`${name}: ${JSON.stringify(args)}`);
+      close();
+    };
 
   const button = (name: SheetName, label: string) => (
     <Pressable key={name} style={styles.button} onPress={() => setOpen(name)} testID={`sheets-open-${name}`}>
@@ -47,12 +49,25 @@ export default function SheetsGallery() {
         {button('confirm', '确认框')}
         {button('time', '时间')}
       </View>
-      <SelectCell title="配电房" value={station} placeholder="请选择" onClick={() => setOpen('list')} testID="sheets-open-list" />
+      <SelectCell
+        title="配电房"
+        value={station}
+        placeholder="请选择"
+        onClick={() => setOpen('list')}
+        testID="sheets-open-list"
+      />
       <Text style={styles.result} testID="sheets-result">
         {result}
       </Text>
 
-      <SelectSheet visible={open === 'select'} title="类型" selectArray={TYPES} value={0} hidden={close} confirm={deliver('select')} />
+      <SelectSheet
+        visible={open === 'select'}
+        title="类型"
+        selectArray={TYPES}
+        value={0}
+        hidden={close}
+        confirm={deliver('select')}
+      />
       <SelectSheet
         visible={open === 'selectButtons'}
         title="类型"
@@ -63,7 +78,14 @@ export default function SheetsGallery() {
         confirm={deliver('selectButtons')}
         testID="select-sheet-buttons"
       />
-      <MultiSelectSheet visible={open === 'multi'} title="回路" selectArray={LOOPS} value={[0]} hidden={close} confirm={deliver('multi')} />
+      <MultiSelectSheet
+        visible={open === 'multi'}
+        title="回路"
+        selectArray={LOOPS}
+        value={[0]}
+        hidden={close}
+        confirm={deliver('multi')}
+      />
       <ConfirmDialog
         visible={open === 'confirm'}
         title="确认删除?"

@@ -41,7 +41,10 @@ function lineOption() {
     tooltip: {
       ...ChartTheme.tooltip,
       formatter: (params: { name: string; value: number; color: string }[]) =>
-        tooltipText([params[0]?.name ?? '', [{ text: '负荷：', color: params[0]?.color }, { text: `${params[0]?.value} kW` }]]),
+        tooltipText([
+          params[0]?.name ?? '',
+          [{ text: '负荷：', color: params[0]?.color }, { text: `${params[0]?.value} kW` }],
+        ]),
     },
     xAxis: { type: 'category', data: HOURS, axisLabel: { color: ChartTheme.axisLabelColor } },
     yAxis: {
@@ -59,7 +62,17 @@ function lineOption() {
         data: LOAD,
         itemStyle: { color: '#13B56E' },
         areaStyle: {
-          color: { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: 'rgba(19,181,110,0.4)' }, { offset: 1, color: 'rgba(19,181,110,0)' }] },
+          color: {
+            type: 'linear',
+            x: 0,
+            y: 0,
+            x2: 0,
+            y2: 1,
+            colorStops: [
+              { offset: 0, color: 'rgba(19,181,110,0.4)' },
+              { offset: 1, color: 'rgba(19,181,110,0)' },
+            ],
+          },
         },
         markPoint: ChartTheme.extremumMarkPoint,
         markArea: { itemStyle: { color: 'rgba(242,176,79,0.15)' }, data: [[{ xAxis: '08' }, { xAxis: '14' }]] },
@@ -90,7 +103,9 @@ function pieOption(chosen: number) {
 export default function WidgetGallery() {
   const [log, setLog] = useState('');
   const [keyword, setKeyword] = useState('摄像');
-  const [pageRows, setPageRows] = useState(() => Array.from({ length: 10 }, (_, i) => ({ id: i % 4, text: `第${i + 1}行` })));
+  const [pageRows, setPageRows] = useState(() =>
+    Array.from({ length: 10 }, (_, i) => ({ id: i % 4, text: `第${i + 1}行` })),
+  );
   const [refreshing, setRefreshing] = useState(false);
   const [slice, setSlice] = useState(0);
   const pie = useRef<ChartViewHandle>(null);
@@ -104,11 +119,29 @@ export default function WidgetGallery() {
       <PageHeader title="组件一览" rBIcon={More} rBClick={() => setLog('rBClick')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Section title="页头" testID="gallery-headers">
-          <PageHeader type="light" title="浅色页头" titleClick={() => setLog('titleClick')} rBText="全部已读" rBClick={() => setLog('全部已读')} />
+          <PageHeader
+            type="light"
+            title="浅色页头"
+            titleClick={() => setLog('titleClick')}
+            rBText="全部已读"
+            rBClick={() => setLog('全部已读')}
+          />
           <View style={styles.gap} />
-          <PageHeader isTab tabArr={['系统通知', '离线通知']} tabChose={(i) => setLog(`tab ${i}`)} lBText="取消" lBClick={() => setLog('取消')} rBIcon={Add} />
+          <PageHeader
+            isTab
+            tabArr={['系统通知', '离线通知']}
+            tabChose={(i) => setLog(`tab ${i}`)}
+            lBText="取消"
+            lBClick={() => setLog('取消')}
+            rBIcon={Add}
+          />
           <View style={styles.gap} />
-          <PageHeader title={null} titleColor="#2C3E50" titleContent={<Text style={styles.white}>自定义标题</Text>} rBText="确认" />
+          <PageHeader
+            title={null}
+            titleColor="#2C3E50"
+            titleContent={<Text style={styles.white}>自定义标题</Text>}
+            rBText="确认"
+          />
         </Section>
 
         <Section title="图标" testID="gallery-icons">
@@ -125,7 +158,13 @@ export default function WidgetGallery() {
             ))}
           </View>
           <View style={styles.row}>
-            <Icon src={ModalSearch} color="#333333" text="搜索" textStyle={styles.caption} onClick={() => setLog('icon')} />
+            <Icon
+              src={ModalSearch}
+              color="#333333"
+              text="搜索"
+              textStyle={styles.caption}
+              onClick={() => setLog('icon')}
+            />
             <View style={styles.darkSwatch}>
               <Icon src={Add} text="白色默认" textStyle={styles.whiteCaption} style={styles.rowIcon} />
             </View>
@@ -149,7 +188,13 @@ export default function WidgetGallery() {
         </Section>
 
         <Section title="图表" testID="gallery-charts">
-          <ChartView option={line} width={CHART_WIDTH - _rem(24)} height={220} webViewSettings={ChartTheme.webViewSettings} testID="gallery-line-chart" />
+          <ChartView
+            option={line}
+            width={CHART_WIDTH - _rem(24)}
+            height={220}
+            webViewSettings={ChartTheme.webViewSettings}
+            testID="gallery-line-chart"
+          />
           <ChartView
             ref={pie}
             option={donut}
@@ -190,9 +235,22 @@ export default function WidgetGallery() {
         </Section>
 
         <Section title="搜索结果" testID="gallery-search">
-          <TextInput value={keyword} onChangeText={setKeyword} style={styles.input} placeholder="输入关键字" testID="gallery-search-input" />
+          <TextInput
+            value={keyword}
+            onChangeText={setKeyword}
+            style={styles.input}
+            placeholder="输入关键字"
+            testID="gallery-search-input"
+          />
           <View style={styles.searchBox}>
-            <SearchResultList dataSource={hits} keyWords={keyword} id="deviceId" label="deviceName" type="camera" onConfirm={(pick) => setLog(JSON.stringify(pick))} />
+            <SearchResultList
+              dataSource={hits}
+              keyWords={keyword}
+              id="deviceId"
+              label="deviceName"
+              type="camera"
+              onConfirm={(pick) => setLog(JSON.stringify(pick))}
+            />
           </View>
         </Section>
 
@@ -212,7 +270,11 @@ export default function WidgetGallery() {
                 }, 400);
               }}
               onEndReached={() => {
-                if (!isOver) setPageRows((rows) => [...rows, ...Array.from({ length: 10 }, (_, i) => ({ id: i % 4, text: `第${rows.length + i + 1}行` }))]);
+                if (!isOver)
+                  setPageRows((rows) => [
+                    ...rows,
+                    ...Array.from({ length: 10 }, (_, i) => ({ id: i % 4, text: `第${rows.length + i + 1}行` })),
+                  ]);
               }}
               nestedScrollEnabled
             />
@@ -239,7 +301,14 @@ const styles = StyleSheet.create({
   white: { color: '#FFFFFF', fontSize: _rem(16) },
   iconGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   iconCell: { width: '20%', alignItems: 'center', marginBottom: _rem(8) },
-  iconSwatch: { width: _rem(36), height: _rem(36), alignItems: 'center', justifyContent: 'center', backgroundColor: '#F5F6F8', borderRadius: _rem(6) },
+  iconSwatch: {
+    width: _rem(36),
+    height: _rem(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F5F6F8',
+    borderRadius: _rem(6),
+  },
   iconName: { fontSize: _rem(9), color: '#666666', marginTop: _rem(2), maxWidth: '95%' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(8) },
   rowIcon: { flexDirection: 'row' },
@@ -249,12 +318,31 @@ const styles = StyleSheet.create({
   pane: { padding: _rem(12), color: '#666666' },
   dashes: { marginTop: _rem(12), height: _rem(44) },
   vertical: { position: 'absolute', right: 0, top: 0 },
-  chip: { paddingHorizontal: _rem(12), paddingVertical: _rem(4), marginRight: _rem(8), borderRadius: _rem(12), backgroundColor: '#E7F8F0' },
+  chip: {
+    paddingHorizontal: _rem(12),
+    paddingVertical: _rem(4),
+    marginRight: _rem(8),
+    borderRadius: _rem(12),
+    backgroundColor: '#E7F8F0',
+  },
   chipText: { color: '#13B56E', fontSize: _rem(13) },
   mono: { fontSize: _rem(12), color: '#333333', lineHeight: _rem(18) },
-  input: { height: _rem(36), borderWidth: 1, borderColor: '#EEEEEE', borderRadius: _rem(4), paddingHorizontal: _rem(8) },
+  input: {
+    height: _rem(36),
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    borderRadius: _rem(4),
+    paddingHorizontal: _rem(8),
+  },
   searchBox: { height: _rem(130) },
   listBox: { height: _rem(200) },
-  listRow: { height: _rem(36), lineHeight: _rem(36), paddingLeft: _rem(12), color: '#333333', borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+  listRow: {
+    height: _rem(36),
+    lineHeight: _rem(36),
+    paddingLeft: _rem(12),
+    color: '#333333',
+    borderBottomWidth: 1,
+    borderBottomColor: '#F0F0F0',
+  },
   log: { padding: _rem(12), color: '#666666', fontSize: _rem(12) },
 });

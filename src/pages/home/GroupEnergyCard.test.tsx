@@ -76,7 +76,9 @@ describe('group energy card', () => {
   });
 
   it('the shared tab strip switches to the statistics, whose rings stand emphasised until tapped', async () => {
-    mockStats.mockImplementation(() => mockOk({ genPower: 10, genUsePower: 6, onGridPower: 4, usePower: 9, sgccUsePower: 3 }));
+    mockStats.mockImplementation(() =>
+      mockOk({ genPower: 10, genUsePower: 6, onGridPower: 4, usePower: 9, sgccUsePower: 3 }),
+    );
     renderCard();
     await waitFor(() => expect(mockStats).toHaveBeenCalled());
     expect(screen.queryByTestId('group-pv-ring')).toBeNull();
@@ -84,7 +86,9 @@ describe('group energy card', () => {
     expect(screen.getByTestId('group-gen-power')).toHaveTextContent('总发电量：10kW·h');
     expect(screen.queryByTestId('group-link')).toBeNull();
     const [pv, load] = charts.slice(-2);
-    await waitFor(() => expect(pv.dispatchAction).toHaveBeenCalledWith({ type: 'highlight', seriesIndex: 0, dataIndex: 0 }));
+    await waitFor(() =>
+      expect(pv.dispatchAction).toHaveBeenCalledWith({ type: 'highlight', seriesIndex: 0, dataIndex: 0 }),
+    );
     expect(load.dispatchAction).toHaveBeenCalledWith({ type: 'highlight', seriesIndex: 0, dataIndex: 0 });
     act(() => pv.onPress?.({ name: '上网电量' }));
     act(() => pv.onPress?.({ name: '上网电量' }));
@@ -96,7 +100,9 @@ describe('group energy card', () => {
   it('an all-zero breakdown draws no slices', async () => {
     mockGroupInfo.mockImplementation(() => mockOk({ records: [{ id: 1, usePower: 0 }] }));
     renderCard();
-    await waitFor(() => expect(charts[0].option.series[0].data.every((d: { value: number }) => d.value === 0)).toBe(true));
+    await waitFor(() =>
+      expect(charts[0].option.series[0].data.every((d: { value: number }) => d.value === 0)).toBe(true),
+    );
     expect(charts[0].option.series[0].stillShowZeroSum).toBe(false);
   });
 });

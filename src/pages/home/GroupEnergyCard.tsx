@@ -10,7 +10,15 @@ import { ChartTheme, ChartView, DateRangePicker, SelectSheet } from './kit';
 import { buildBandRing, DEFAULT_BAND, HIGHLIGHT_DELAY_MS, statText, tapBand, type BandRecord } from './bandRing';
 import Tabs from '../../components/Tabs';
 import { Card, Chevron, StatBox } from './cardParts';
-import { buildStatRing, firstRecord, TOTAL_ORDER, totalQuery, totalText, type GroupStatistics, type TotalKind } from './groupEnergy';
+import {
+  buildStatRing,
+  firstRecord,
+  TOTAL_ORDER,
+  totalQuery,
+  totalText,
+  type GroupStatistics,
+  type TotalKind,
+} from './groupEnergy';
 import { BandRingView, RING_WIDTH, type ChartHandle } from './PowerOverview';
 
 export interface PowerGroup {
@@ -21,7 +29,12 @@ export interface PowerGroup {
 const STAT_HEIGHT = 220;
 // A bare strip: the card draws its own panes below.
 const TAB_ENTRIES = [{ tabName: '我的分组' }, { tabName: '数据统计' }];
-const EMPTY_TOTALS: Record<TotalKind, string | null> = { day: null, previousDay: null, month: null, previousMonth: null };
+const EMPTY_TOTALS: Record<TotalKind, string | null> = {
+  day: null,
+  previousDay: null,
+  month: null,
+  previousMonth: null,
+};
 
 const today = () => Format(new Date(), 'yyyy-MM-dd');
 
@@ -64,29 +77,35 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
     setTotals(EMPTY_TOTALS);
     if (group?.id === undefined || group?.id === null || customerId === '') return;
     const base = totalQuery('day', customerId, group.id, day);
-    void g.breakdown.run(() => SystemApi.getGroupInfoById({ ...base })).then(({ stale, reply }) => {
-      if (stale || !isOk(reply)) return;
-      const rec = firstRecord(reply.data);
-      if (!rec) return;
-      setBreakdown(rec);
-      if (rec.id !== undefined && rec.id !== null) setRingRecord(rec);
-    });
-    for (const kind of TOTAL_ORDER) {
-      void g[kind].run(() => SystemApi.getGroupInfoById({ ...totalQuery(kind, customerId, group.id, day) })).then(({ stale, reply }) => {
+    void g.breakdown
+      .run(() => SystemApi.getGroupInfoById({ ...base }))
+      .then(({ stale, reply }) => {
         if (stale || !isOk(reply)) return;
-        const text = totalText(firstRecord(reply.data)?.usePower);
-        setTotals((t) => ({ ...t, [kind]: text }));
+        const rec = firstRecord(reply.data);
+        if (!rec) return;
+        setBreakdown(rec);
+        if (rec.id !== undefined && rec.id !== null) setRingRecord(rec);
       });
+    for (const kind of TOTAL_ORDER) {
+      void g[kind]
+        .run(() => SystemApi.getGroupInfoById({ ...totalQuery(kind, customerId, group.id, day) }))
+        .then(({ stale, reply }) => {
+          if (stale || !isOk(reply)) return;
+          const text = totalText(firstRecord(reply.data)?.usePower);
+          setTotals((t) => ({ ...t, [kind]: text }));
+        });
     }
   }, [data, group?.id, day, customerId]);
 
   useEffect(() => {
     setStats({});
     if (customerId === '') return;
-    void guards.current!.stats.run(() => SystemApi.getGroupStatistics({ customerId, startDate: range[0], endDate: range[1] })).then(({ stale, reply }) => {
-      if (stale || !isOk(reply)) return;
-      setStats(reply.data && typeof reply.data === 'object' ? (reply.data as GroupStatistics) : {});
-    });
+    void guards
+      .current!.stats.run(() => SystemApi.getGroupStatistics({ customerId, startDate: range[0], endDate: range[1] }))
+      .then(({ stale, reply }) => {
+        if (stale || !isOk(reply)) return;
+        setStats(reply.data && typeof reply.data === 'object' ? (reply.data as GroupStatistics) : {});
+      });
   }, [range, rangeSeq, customerId]);
 
   const ringOption = useMemo(() => buildBandRing(ringRecord), [ringRecord]);
@@ -98,7 +117,10 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
     if (tab !== 1) return;
     marked.current = { pv: false, load: false };
     const timer = setTimeout(() => {
-      for (const [key, view] of [['pv', pvRing.current], ['load', loadRing.current]] as const) {
+      for (const [key, view] of [
+        ['pv', pvRing.current],
+        ['load', loadRing.current],
+      ] as const) {
         if (!view) continue;
         view.dispatchAction({ type: 'highlight', seriesIndex: 0, dataIndex: 0 });
         marked.current[key] = true;
@@ -149,7 +171,14 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
               <Chevron direction="down" color="#333" />
             </Pressable>
           </View>
-          <BandRingView chartRef={ring} option={ringOption} onPress={onRingPress} record={breakdown} band={band} testID="group" />
+          <BandRingView
+            chartRef={ring}
+            option={ringOption}
+            onPress={onRingPress}
+            record={breakdown}
+            band={band}
+            testID="group"
+          />
           <StatBox
             left={[
               { value: figure('previousMonth'), caption: '上月用电量', testID: 'group-previous-month' },
@@ -172,12 +201,26 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
           <Text style={styles.side}>光伏侧</Text>
           <Text style={styles.sideLine} testID="group-gen-power">{`总发电量：${statText(stats.genPower)}kW·h`}</Text>
           <View onTouchEnd={() => lowerStat('pv')} style={{ height: STAT_HEIGHT }} testID="group-pv-ring">
-            <ChartView ref={pvRing as never} option={pvOption} width={RING_WIDTH} height={STAT_HEIGHT} webViewSettings={ChartTheme.webViewSettings} onPress={() => lowerStat('pv')} />
+            <ChartView
+              ref={pvRing as never}
+              option={pvOption}
+              width={RING_WIDTH}
+              height={STAT_HEIGHT}
+              webViewSettings={ChartTheme.webViewSettings}
+              onPress={() => lowerStat('pv')}
+            />
           </View>
           <Text style={styles.side}>负荷侧</Text>
           <Text style={styles.sideLine} testID="group-use-power">{`总用电量：${statText(stats.usePower)}kW·h`}</Text>
           <View onTouchEnd={() => lowerStat('load')} style={{ height: STAT_HEIGHT }} testID="group-load-ring">
-            <ChartView ref={loadRing as never} option={loadOption} width={RING_WIDTH} height={STAT_HEIGHT} webViewSettings={ChartTheme.webViewSettings} onPress={() => lowerStat('load')} />
+            <ChartView
+              ref={loadRing as never}
+              option={loadOption}
+              width={RING_WIDTH}
+              height={STAT_HEIGHT}
+              webViewSettings={ChartTheme.webViewSettings}
+              onPress={() => lowerStat('load')}
+            />
           </View>
         </>
       )}

@@ -24,24 +24,50 @@ export const badgeText = (n: number): string | null => (n > 0 ? String(n) : null
 
 function PulsingDot() {
   return (
-    <PulseView low={0.3} high={0.9} duration={900} useNativeDriver={USE_NATIVE_DRIVER} style={styles.pulse} testID="home-welcome-dot">
+    <PulseView
+      low={0.3}
+      high={0.9}
+      duration={900}
+      useNativeDriver={USE_NATIVE_DRIVER}
+      style={styles.pulse}
+      testID="home-welcome-dot"
+    >
       <Icon src={IconSet.RadioCheck} size={_rem(12)} color="#13B56E" />
     </PulseView>
   );
 }
 
 /** The collapsing header: 270 high, shrinking to a 195 sticky bar as the cards scroll up. */
-export default function HomeHeader({ scrollY, openMenu, alarmNum, transformerNum, installCapacity, goAlarm }: HomeHeaderProps) {
+export default function HomeHeader({
+  scrollY,
+  openMenu,
+  alarmNum,
+  transformerNum,
+  installCapacity,
+  goAlarm,
+}: HomeHeaderProps) {
   const { RootStore } = useStores();
   const lift = scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, -COLLAPSE], extrapolate: 'clamp' });
-  const keepPicture = scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, COLLAPSE], extrapolate: 'clamp' });
-  const parallax = scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, COLLAPSE * 0.6], extrapolate: 'clamp' });
+  const keepPicture = scrollY.interpolate({
+    inputRange: [0, COLLAPSE],
+    outputRange: [0, COLLAPSE],
+    extrapolate: 'clamp',
+  });
+  const parallax = scrollY.interpolate({
+    inputRange: [0, COLLAPSE],
+    outputRange: [0, COLLAPSE * 0.6],
+    extrapolate: 'clamp',
+  });
   const fade = scrollY.interpolate({ inputRange: [0, COLLAPSE * 0.8], outputRange: [1, 0], extrapolate: 'clamp' });
   const badge = badgeText(alarmNum);
 
   return (
     <>
-      <Animated.View style={[styles.header, { transform: [{ translateY: lift }] }]} pointerEvents="box-none" testID="home-header">
+      <Animated.View
+        style={[styles.header, { transform: [{ translateY: lift }] }]}
+        pointerEvents="box-none"
+        testID="home-header"
+      >
         <View style={styles.clip} pointerEvents="none">
           <Animated.View style={{ transform: [{ translateY: keepPicture }] }}>
             <Image source={require('../../assets/top_bgHome.png')} style={styles.picture} resizeMode="cover" />
@@ -146,8 +172,21 @@ const styles = StyleSheet.create({
   },
   pulse: { marginHorizontal: _rem(6) },
   welcomeText: { color: '#999', fontSize: _rem(14), width: WINDOW_WIDTH - _rem(100) },
-  fixed: { position: 'absolute', top: STATUSBAR_HEIGHT, left: 0, right: 0, height: STICKY_HEIGHT - STATUSBAR_HEIGHT, zIndex: 3 },
-  iconRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: _rem(14), height: _rem(44) },
+  fixed: {
+    position: 'absolute',
+    top: STATUSBAR_HEIGHT,
+    left: 0,
+    right: 0,
+    height: STICKY_HEIGHT - STATUSBAR_HEIGHT,
+    zIndex: 3,
+  },
+  iconRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: _rem(14),
+    height: _rem(44),
+  },
   badge: {
     position: 'absolute',
     top: -_rem(8),
@@ -163,5 +202,13 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: _rem(11) },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: _rem(14), marginTop: _rem(6) },
   name: { color: '#FFFFFF', fontSize: _rem(20), fontWeight: 'bold', flexShrink: 1, marginRight: _rem(8) },
-  tag: { color: '#FFFFFF', fontSize: _rem(11), paddingHorizontal: _rem(6), paddingVertical: _rem(2), borderRadius: _rem(3), marginRight: _rem(6), overflow: 'hidden' },
+  tag: {
+    color: '#FFFFFF',
+    fontSize: _rem(11),
+    paddingHorizontal: _rem(6),
+    paddingVertical: _rem(2),
+    borderRadius: _rem(3),
+    marginRight: _rem(6),
+    overflow: 'hidden',
+  },
 });

@@ -20,9 +20,14 @@ const mockApi = {
   getMeterOverview: fake(),
   getStationTree: fake(() => mockOk([])),
 };
-jest.mock('../../services/NoticeApi', () => ({ NoticeApi: { unreadMessage: (p: unknown) => mockApi.unreadMessage(p) } }));
+jest.mock('../../services/NoticeApi', () => ({
+  NoticeApi: { unreadMessage: (p: unknown) => mockApi.unreadMessage(p) },
+}));
 jest.mock('../../services/AlarmApi', () => ({
-  AlarmApi: { getAppAlarmTotal: (p: unknown) => mockApi.getAppAlarmTotal(p), getEmsAlarmTotal: (p: unknown) => mockApi.getEmsAlarmTotal(p) },
+  AlarmApi: {
+    getAppAlarmTotal: (p: unknown) => mockApi.getAppAlarmTotal(p),
+    getEmsAlarmTotal: (p: unknown) => mockApi.getEmsAlarmTotal(p),
+  },
 }));
 jest.mock('../../services/SystemApi', () => ({
   SystemApi: {
@@ -33,8 +38,12 @@ jest.mock('../../services/SystemApi', () => ({
   },
   CommonApi: { getStationTree: (p: unknown) => mockApi.getStationTree(p) },
 }));
-jest.mock('../../services/EnergyManagementApi', () => ({ EnergyManagementApi: { getOverviewInfo: (p: unknown) => mockApi.getOverviewInfo(p) } }));
-jest.mock('../../services/RealTimeApi', () => ({ RealTimeApi: { getMeterOverview: () => mockApi.getMeterOverview() } }));
+jest.mock('../../services/EnergyManagementApi', () => ({
+  EnergyManagementApi: { getOverviewInfo: (p: unknown) => mockApi.getOverviewInfo(p) },
+}));
+jest.mock('../../services/RealTimeApi', () => ({
+  RealTimeApi: { getMeterOverview: () => mockApi.getMeterOverview() },
+}));
 jest.mock('../../app/RootNavigation', () => ({ navigate: jest.fn() }));
 
 import { navigate } from '../../app/RootNavigation';
@@ -43,7 +52,11 @@ import { Provider } from '../../store/provider';
 import { RootStore } from '../../store/RootStore';
 import { HomeTab } from './HomeTab';
 
-function seedReplies({ app = mockOk(3), ems = mockOk(2), info = mockOk({ transformerNum: 4, installCapacity: 2500 }) } = {}) {
+function seedReplies({
+  app = mockOk(3),
+  ems = mockOk(2),
+  info = mockOk({ transformerNum: 4, installCapacity: 2500 }),
+} = {}) {
   mockApi.unreadMessage.mockImplementation(() => mockOk(1));
   mockApi.getAppAlarmTotal.mockImplementation(() => app);
   mockApi.getEmsAlarmTotal.mockImplementation(() => ems);
@@ -162,6 +175,8 @@ describe('home tab', () => {
     mockApi.getGroups.mockImplementation(() => mockOk([{ id: 'G1', name: '一号组' }]));
     renderTab(makeStore());
     await waitFor(() => expect(screen.getByTestId('group-card')).toBeTruthy());
-    expect(mockApi.getGroupInfoById).toHaveBeenCalledWith(expect.objectContaining({ customerId: '2002', groupId: 'G1', type: 2 }));
+    expect(mockApi.getGroupInfoById).toHaveBeenCalledWith(
+      expect.objectContaining({ customerId: '2002', groupId: 'G1', type: 2 }),
+    );
   });
 });

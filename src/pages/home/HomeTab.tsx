@@ -78,16 +78,24 @@ export class HomeTab extends React.Component<Props, State> {
   }
 
   getUnreadMsgNum(type: 1 | 2): void {
-    this.take(type === 1 ? 'sys' : 'off', () => NoticeApi.unreadMessage({ type }), (reply) => {
-      if (isOk(reply)) this.props.RootStore.setNoticeNum(type === 1 ? 'sys' : 'off', countOf(reply.data));
-    });
+    this.take(
+      type === 1 ? 'sys' : 'off',
+      () => NoticeApi.unreadMessage({ type }),
+      (reply) => {
+        if (isOk(reply)) this.props.RootStore.setNoticeNum(type === 1 ? 'sys' : 'off', countOf(reply.data));
+      },
+    );
   }
 
   async onGetAlarmTotal(): Promise<void> {
     const userId = this.props.RootStore.userID;
     this.take(
       'alarm',
-      () => alarmTotals(() => AlarmApi.getAppAlarmTotal({ userId }), () => AlarmApi.getEmsAlarmTotal({ userId })),
+      () =>
+        alarmTotals(
+          () => AlarmApi.getAppAlarmTotal({ userId }),
+          () => AlarmApi.getEmsAlarmTotal({ userId }),
+        ),
       (totals) => {
         if (totals) this.setState(totals);
       },
@@ -95,29 +103,49 @@ export class HomeTab extends React.Component<Props, State> {
   }
 
   getElectricalInfo(): void {
-    this.take('info', () => SystemApi.getCustomerInfo({ customerId: this.props.RootStore.customerId }), (reply) => {
-      if (!isOk(reply)) return;
-      const data = recordOf(reply.data);
-      this.setState({ electricalData: data, transformerNum: countOf(data.transformerNum), installCapacity: countOf(data.installCapacity) });
-    });
+    this.take(
+      'info',
+      () => SystemApi.getCustomerInfo({ customerId: this.props.RootStore.customerId }),
+      (reply) => {
+        if (!isOk(reply)) return;
+        const data = recordOf(reply.data);
+        this.setState({
+          electricalData: data,
+          transformerNum: countOf(data.transformerNum),
+          installCapacity: countOf(data.installCapacity),
+        });
+      },
+    );
   }
 
   getGroupList(): void {
-    this.take('groups', () => SystemApi.getGroups({ customerId: this.props.RootStore.customerId }), (reply) => {
-      if (isOk(reply)) this.setState({ groupList: listOf(reply.data) });
-    });
+    this.take(
+      'groups',
+      () => SystemApi.getGroups({ customerId: this.props.RootStore.customerId }),
+      (reply) => {
+        if (isOk(reply)) this.setState({ groupList: listOf(reply.data) });
+      },
+    );
   }
 
   getEMSInfo(): void {
-    this.take('ems', () => EnergyManagementApi.getOverviewInfo({ customerId: this.props.RootStore.customerId }), (reply) => {
-      if (isOk(reply)) this.setState({ emsInfo: recordOf(reply.data) });
-    });
+    this.take(
+      'ems',
+      () => EnergyManagementApi.getOverviewInfo({ customerId: this.props.RootStore.customerId }),
+      (reply) => {
+        if (isOk(reply)) this.setState({ emsInfo: recordOf(reply.data) });
+      },
+    );
   }
 
   getMeterOverviewData(): void {
-    this.take('water', () => RealTimeApi.getMeterOverview(), (reply) => {
-      if (isOk(reply)) this.setState({ useWaterData: recordOf(reply.data) });
-    });
+    this.take(
+      'water',
+      () => RealTimeApi.getMeterOverview(),
+      (reply) => {
+        if (isOk(reply)) this.setState({ useWaterData: recordOf(reply.data) });
+      },
+    );
   }
 
   gotoAlarm = () => navigate('Alarm', { warningNumber: this.state.warningNumber });
@@ -125,12 +153,15 @@ export class HomeTab extends React.Component<Props, State> {
   gotoTransformer = () => navigate('Transformer');
   gotoUseWaterManage = () => navigate('UseWaterAnalyse');
   gotoMicrogrid = () => navigate('MicrogridDetail');
-  gotoRoomManager = (choice: RoomChoice) => navigate('RoomManager', { stationId: choice.stationId, stationName: choice.stationName });
+  gotoRoomManager = (choice: RoomChoice) =>
+    navigate('RoomManager', { stationId: choice.stationId, stationName: choice.stationName });
   openMenu = () => this.props.navigation?.dispatch(DrawerActions.openDrawer());
 
   render() {
     const s = this.state;
-    const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER });
+    const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
     return (
       <View style={styles.screen} testID="home-tab">
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
@@ -142,7 +173,9 @@ export class HomeTab extends React.Component<Props, State> {
           showsVerticalScrollIndicator={false}
           testID="home-scroll"
         >
-          {s.groupList.length > 0 ? <GroupEnergyCard key={'g' + s.lastRefresh} data={s.groupList} goDetail={this.gotoGroupElectrical} /> : null}
+          {s.groupList.length > 0 ? (
+            <GroupEnergyCard key={'g' + s.lastRefresh} data={s.groupList} goDetail={this.gotoGroupElectrical} />
+          ) : null}
           <PowerOverview key={'e' + s.lastRefresh} data={s.electricalData} goTransfrom={this.gotoTransformer} />
           <WaterStatisticsCard key={'w' + s.lastRefresh} data={s.useWaterData} goView={this.gotoUseWaterManage} />
           <MicrogridOverview key={'m' + s.lastRefresh} data={s.emsInfo} goDetail={this.gotoMicrogrid} />

@@ -13,25 +13,60 @@ export interface MicrogridRecord {
 }
 
 /** Storage above 0 discharges; anything else, missing included, counts as charging. */
-export const storageCaption = (pcsPower: unknown): string => `储能${(readNumber(pcsPower) ?? 0) > 0 ? '放电' : '充电'}功率(kW)`;
+export const storageCaption = (pcsPower: unknown): string =>
+  `储能${(readNumber(pcsPower) ?? 0) > 0 ? '放电' : '充电'}功率(kW)`;
 
-export function microgridTiles(data: MicrogridRecord | null | undefined): { key: string; picture: ImageSourcePropType; value: string; caption: string }[] {
+export function microgridTiles(
+  data: MicrogridRecord | null | undefined,
+): { key: string; picture: ImageSourcePropType; value: string; caption: string }[] {
   const d = data ?? {};
   return [
-    { key: 'sg', picture: require('../../assets/microgrid_green.png'), value: String(fixNum(d.sgPower)), caption: '市电功率(kW)' },
-    { key: 'pv', picture: require('../../assets/microgrid_orange.png'), value: String(fixNum(d.pvPower)), caption: '光伏功率(kW)' },
-    { key: 'pcs', picture: require('../../assets/microgrid_blue.png'), value: String(fixNum(d.pcsPower)), caption: storageCaption(d.pcsPower) },
-    { key: 'load', picture: require('../../assets/microgrid_sky.png'), value: String(fixNum(d.loadPower)), caption: '负载功率(kW)' },
+    {
+      key: 'sg',
+      picture: require('../../assets/microgrid_green.png'),
+      value: String(fixNum(d.sgPower)),
+      caption: '市电功率(kW)',
+    },
+    {
+      key: 'pv',
+      picture: require('../../assets/microgrid_orange.png'),
+      value: String(fixNum(d.pvPower)),
+      caption: '光伏功率(kW)',
+    },
+    {
+      key: 'pcs',
+      picture: require('../../assets/microgrid_blue.png'),
+      value: String(fixNum(d.pcsPower)),
+      caption: storageCaption(d.pcsPower),
+    },
+    {
+      key: 'load',
+      picture: require('../../assets/microgrid_sky.png'),
+      value: String(fixNum(d.loadPower)),
+      caption: '负载功率(kW)',
+    },
   ];
 }
 
-export default function MicrogridOverview({ data, goDetail }: { data?: MicrogridRecord | null; goDetail?: () => void }) {
+export default function MicrogridOverview({
+  data,
+  goDetail,
+}: {
+  data?: MicrogridRecord | null;
+  goDetail?: () => void;
+}) {
   return (
     <View style={styles.card} testID="microgrid-overview">
       <CardTitle title="微电网数据总览" link="查看详情" onLink={goDetail} testID="microgrid-link" />
       <View style={styles.grid}>
         {microgridTiles(data).map((t) => (
-          <ImageBackground key={t.key} source={t.picture} style={styles.tile} imageStyle={styles.tileImage} testID={`microgrid-${t.key}`}>
+          <ImageBackground
+            key={t.key}
+            source={t.picture}
+            style={styles.tile}
+            imageStyle={styles.tileImage}
+            testID={`microgrid-${t.key}`}
+          >
             <Text style={styles.value} testID={`microgrid-${t.key}-value`}>
               {t.value}
             </Text>

@@ -3,7 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { _rem, WINDOW_WIDTH } from '../../app/globals';
 import { colors } from '../../app/theme';
 import { ChartTheme, ChartView } from './kit';
-import { buildBandRing, DEFAULT_BAND, HIGHLIGHT_DELAY_MS, reHighlight, ringCentre, statText, tapBand, type BandRecord, type HighlightAction } from './bandRing';
+import {
+  buildBandRing,
+  DEFAULT_BAND,
+  HIGHLIGHT_DELAY_MS,
+  reHighlight,
+  ringCentre,
+  statText,
+  tapBand,
+  type BandRecord,
+  type HighlightAction,
+} from './bandRing';
 import { Card, CardTitle, cardStyles, StatBox } from './cardParts';
 
 export interface ChartHandle {
@@ -23,7 +33,15 @@ export interface CustomerInfo {
 export const RING_WIDTH = WINDOW_WIDTH - 28;
 export const RING_HEIGHT = 240;
 
-export function RingCentre({ record, band, testID }: { record: BandRecord | null | undefined; band: string; testID: string }) {
+export function RingCentre({
+  record,
+  band,
+  testID,
+}: {
+  record: BandRecord | null | undefined;
+  band: string;
+  testID: string;
+}) {
   const c = ringCentre(record, band);
   return (
     <View style={cardStyles.centreBox} pointerEvents="none" testID={testID}>
@@ -56,7 +74,14 @@ export function BandRingView({
 }) {
   return (
     <View style={{ height: RING_HEIGHT }} testID={`${testID}-ring`}>
-      <ChartView ref={chartRef as never} option={option} width={RING_WIDTH} height={RING_HEIGHT} webViewSettings={ChartTheme.webViewSettings} onPress={onPress} />
+      <ChartView
+        ref={chartRef as never}
+        option={option}
+        width={RING_WIDTH}
+        height={RING_HEIGHT}
+        webViewSettings={ChartTheme.webViewSettings}
+        onPress={onPress}
+      />
       <RingCentre record={record} band={band} testID={`${testID}-centre`} />
     </View>
   );
@@ -97,7 +122,11 @@ export default function PowerOverview({ data, goTransfrom }: { data?: CustomerIn
         {PERIODS.map((label, i) => (
           <React.Fragment key={label}>
             {i > 0 ? <View style={styles.bar} /> : null}
-            <Pressable onPress={() => setPeriod(i)} testID={`power-period-${i}`} accessibilityState={{ selected: period === i }}>
+            <Pressable
+              onPress={() => setPeriod(i)}
+              testID={`power-period-${i}`}
+              accessibilityState={{ selected: period === i }}
+            >
               <Text style={[styles.period, { color: period === i ? colors.brand : '#666' }]}>{label}</Text>
             </Pressable>
           </React.Fragment>

@@ -33,7 +33,14 @@ export default function RoomEnvironmentCard({ goRoom }: { goRoom?: (choice: Room
           <Chevron direction="down" color="#999" />
         </Pressable>
         <Pressable style={styles.control} onPress={() => goRoom?.({ stationId, stationName })} testID="room-control">
-          <Icon src={IconSet.Environment} size={_rem(22)} color="#FFFFFF" text="环境控制" textStyle={styles.controlText} style={styles.controlIcon} />
+          <Icon
+            src={IconSet.Environment}
+            size={_rem(22)}
+            color="#FFFFFF"
+            text="环境控制"
+            textStyle={styles.controlText}
+            style={styles.controlIcon}
+          />
         </Pressable>
       </View>
       <SensorPager stationId={stationId} />

@@ -21,7 +21,15 @@ export interface SensorRow {
 }
 
 function StatusDot({ color, glow }: { color: string; glow: string }) {
-  return <PulseView low={0.5} high={0.9} useNativeDriver={false} style={[styles.dot, { backgroundColor: color, shadowColor: glow }]} testID="sensor-status-dot" />;
+  return (
+    <PulseView
+      low={0.5}
+      high={0.9}
+      useNativeDriver={false}
+      style={[styles.dot, { backgroundColor: color, shadowColor: glow }]}
+      testID="sensor-status-dot"
+    />
+  );
 }
 
 function CardHeader({ title, unit, alarm = false }: { title: string; unit?: string; alarm?: boolean }) {
@@ -41,7 +49,12 @@ function GaugePair({ options, pictures }: { options: Record<string, unknown>[]; 
     <View style={styles.gauges}>
       {options.map((option, i) => (
         <View key={i} style={{ width: GAUGE_WIDTH, height: GAUGE_HEIGHT }}>
-          <ChartView option={option} width={GAUGE_WIDTH} height={GAUGE_HEIGHT} webViewSettings={ChartTheme.webViewSettings} />
+          <ChartView
+            option={option}
+            width={GAUGE_WIDTH}
+            height={GAUGE_HEIGHT}
+            webViewSettings={ChartTheme.webViewSettings}
+          />
           {pictures ? <Image source={pictures[i]} style={styles.gaugePicture} /> : null}
         </View>
       ))}
@@ -49,7 +62,10 @@ function GaugePair({ options, pictures }: { options: Record<string, unknown>[]; 
   );
 }
 
-const HUMITURE_PICTURES: [number, number] = [require('../../assets/icon_wd_bottom.png'), require('../../assets/icon_sd_bottom.png')];
+const HUMITURE_PICTURES: [number, number] = [
+  require('../../assets/icon_wd_bottom.png'),
+  require('../../assets/icon_sd_bottom.png'),
+];
 
 export function HumitureCard({ data }: { data?: SensorRow | null }) {
   const options = useMemo(() => humitureGauges(data), [data]);
@@ -78,7 +94,9 @@ export function LiquidLevelCard({ data }: { data?: SensorRow | null }) {
       <CardHeader title={data?.name ?? ''} unit="单位：cm" />
       <View style={styles.body}>
         <Image
-          source={level.kind === 'water' ? require('../../assets/icon_water_1.png') : require('../../assets/icon_water_0.png')}
+          source={
+            level.kind === 'water' ? require('../../assets/icon_water_1.png') : require('../../assets/icon_water_0.png')
+          }
           style={styles.water}
         />
         <View style={styles.waterText}>
@@ -128,7 +146,13 @@ export function SmokeGroupCard({ data, index }: { data?: SensorRow[] | null; ind
 
 const styles = StyleSheet.create({
   card: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
-  header: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(12), marginLeft: _rem(14), marginRight: _rem(14) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: _rem(12),
+    marginLeft: _rem(14),
+    marginRight: _rem(14),
+  },
   dot: {
     width: _rem(6),
     height: _rem(6),
@@ -142,14 +166,41 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: _rem(15), fontWeight: 'bold', color: '#333' },
   unit: { fontSize: _rem(12), color: '#999' },
   gauges: { flexDirection: 'row', justifyContent: 'center' },
-  gaugePicture: { position: 'absolute', width: _rem(41), height: _rem(41), bottom: _rem(25), left: (GAUGE_WIDTH - _rem(41)) / 2 },
+  gaugePicture: {
+    position: 'absolute',
+    width: _rem(41),
+    height: _rem(41),
+    bottom: _rem(25),
+    left: (GAUGE_WIDTH - _rem(41)) / 2,
+  },
   body: { height: _rem(165), alignItems: 'center', justifyContent: 'center' },
   water: { width: _rem(130), height: _rem(130) },
-  waterText: { position: 'absolute', left: _rem(25), right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  waterText: {
+    position: 'absolute',
+    left: _rem(25),
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   reading: { fontSize: _rem(18), fontWeight: 'bold', color: '#333' },
   levelCaption: { fontSize: _rem(13), color: '#7D7D7D' },
-  smokeRow: { flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center', overflow: 'hidden', width: PAGE_WIDTH },
+  smokeRow: {
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    width: PAGE_WIDTH,
+  },
   detector: { width: _rem(111), alignItems: 'center' },
-  smokeCircle: { width: _rem(83), height: _rem(83), borderRadius: _rem(42), borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
+  smokeCircle: {
+    width: _rem(83),
+    height: _rem(83),
+    borderRadius: _rem(42),
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   detectorName: { marginTop: _rem(6), width: _rem(83), textAlign: 'center', fontSize: _rem(14), color: '#666' },
 });

@@ -20,7 +20,15 @@ import { createLatest } from '../../services/latest';
 import { EnvApi, ENV_SENSOR } from '../../services/EnvApi';
 import { Icon, IconSet, type IconDrawing } from './kit';
 import { dragEndDecision, lastType, nextType, restIndex, velocityFromSwipe } from './pagerDrag';
-import { GasCard, HumitureCard, LiquidLevelCard, PAGE_HEIGHT, PAGE_WIDTH, SmokeGroupCard, type SensorRow } from './SensorCards';
+import {
+  GasCard,
+  HumitureCard,
+  LiquidLevelCard,
+  PAGE_HEIGHT,
+  PAGE_WIDTH,
+  SmokeGroupCard,
+  type SensorRow,
+} from './SensorCards';
 
 interface SensorType {
   text: string;
@@ -66,7 +74,19 @@ export const SENSOR_TYPES: SensorType[] = [
 const EMPTY_LISTS: unknown[][] = [[], [], [], []];
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
-export function SensorTab({ icon, text, selected, onClick, testID }: { icon: IconDrawing; text: string; selected: boolean; onClick: () => void; testID?: string }) {
+export function SensorTab({
+  icon,
+  text,
+  selected,
+  onClick,
+  testID,
+}: {
+  icon: IconDrawing;
+  text: string;
+  selected: boolean;
+  onClick: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable onPress={onClick} style={styles.tab} testID={testID} accessibilityState={{ selected }}>
       <View style={[styles.tabCircle, { backgroundColor: selected ? '#4AD598' : 'transparent' }]}>
@@ -101,12 +121,21 @@ export function SensorPage({ type, index, lastPage, nextPage, children }: Sensor
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const touch = useRef<{ x: number; t: number } | null>(null);
 
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (settle.current) clearTimeout(settle.current);
+    },
+    [],
+  );
 
   const decide = (velocity: number, platform: 'ios' | 'android') => {
-    const d = dragEndDecision({ offset: offset.current, contentWidth: contentWidth.current, pageWidth: PAGE_WIDTH, velocity, platform });
+    const d = dragEndDecision({
+      offset: offset.current,
+      contentWidth: contentWidth.current,
+      pageWidth: PAGE_WIDTH,
+      velocity,
+      platform,
+    });
     if (d === 'last') lastPage();
     else if (d === 'next') nextPage();
   };
@@ -163,7 +192,11 @@ export function SensorPage({ type, index, lastPage, nextPage, children }: Sensor
       {shown && isList ? (
         <View style={styles.dashes} pointerEvents="none">
           {(children as unknown[]).map((_, i) => (
-            <View key={i} style={[styles.dash, { backgroundColor: i === rest ? colors.brand : '#EDEDED' }]} testID={i === rest ? 'sensor-dash-active' : 'sensor-dash'} />
+            <View
+              key={i}
+              style={[styles.dash, { backgroundColor: i === rest ? colors.brand : '#EDEDED' }]}
+              testID={i === rest ? 'sensor-dash-active' : 'sensor-dash'}
+            />
           ))}
         </View>
       ) : null}
@@ -196,11 +229,13 @@ export default function SensorPager({ stationId }: { stationId?: string | number
     setLists(EMPTY_LISTS);
     if (!hasId(stationId)) return;
     SENSOR_TYPES.forEach((t, i) => {
-      void guards.current[i].run(() => t.load(stationId)).then(({ stale, reply }) => {
-        if (stale || !isOk(reply)) return;
-        const rows = Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
-        setLists((prev) => prev.map((l, j) => (j === i ? rows : l)));
-      });
+      void guards.current[i]
+        .run(() => t.load(stationId))
+        .then(({ stale, reply }) => {
+          if (stale || !isOk(reply)) return;
+          const rows = Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
+          setLists((prev) => prev.map((l, j) => (j === i ? rows : l)));
+        });
     });
   }, [stationId]);
 
@@ -215,7 +250,14 @@ export default function SensorPager({ stationId }: { stationId?: string | number
     <View testID="sensor-pager">
       <View style={styles.tabs}>
         {SENSOR_TYPES.map((t, i) => (
-          <SensorTab key={t.text} icon={t.icon} text={t.text} selected={type === i} onClick={() => setType(i)} testID={`sensor-tab-${i}`} />
+          <SensorTab
+            key={t.text}
+            icon={t.icon}
+            text={t.text}
+            selected={type === i}
+            onClick={() => setType(i)}
+            testID={`sensor-tab-${i}`}
+          />
         ))}
       </View>
       <View style={styles.panel}>
@@ -234,8 +276,21 @@ export default function SensorPager({ stationId }: { stationId?: string | number
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', justifyContent: 'center', marginBottom: _rem(8) },
   tab: { alignItems: 'center', marginHorizontal: _rem(14) },
-  tabCircle: { width: _rem(42), height: _rem(42), borderRadius: _rem(21), alignItems: 'center', justifyContent: 'center' },
-  tabDisc: { width: _rem(39), height: _rem(39), borderRadius: _rem(20), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  tabCircle: {
+    width: _rem(42),
+    height: _rem(42),
+    borderRadius: _rem(21),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tabDisc: {
+    width: _rem(39),
+    height: _rem(39),
+    borderRadius: _rem(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   tabArrow: {
     width: 0,
     height: 0,
@@ -247,9 +302,24 @@ const styles = StyleSheet.create({
     borderTopColor: colors.brand,
   },
   tabText: { fontSize: _rem(13), marginTop: _rem(2) },
-  panel: { width: PAGE_WIDTH, height: PAGE_HEIGHT, backgroundColor: '#FFFFFF', borderRadius: _rem(6), overflow: 'hidden' },
+  panel: {
+    width: PAGE_WIDTH,
+    height: PAGE_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    borderRadius: _rem(6),
+    overflow: 'hidden',
+  },
   page: { width: PAGE_WIDTH, height: PAGE_HEIGHT },
-  dashes: { position: 'absolute', left: 0, right: 0, bottom: 0, height: _rem(20), flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dashes: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: _rem(20),
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   dash: { width: _rem(10), height: _rem(2), marginHorizontal: _rem(1) },
   empty: { width: PAGE_WIDTH, height: PAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: _rem(100), height: _rem(100) },

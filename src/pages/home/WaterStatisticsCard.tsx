@@ -38,7 +38,14 @@ export default function WaterStatisticsCard({ data, goView }: { data?: WaterReco
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', borderWidth: 1, borderColor: '#EDEDED', borderRadius: _rem(8), paddingVertical: _rem(18), marginBottom: _rem(10) },
+  box: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#EDEDED',
+    borderRadius: _rem(8),
+    paddingVertical: _rem(18),
+    marginBottom: _rem(10),
+  },
   column: { flex: 1, alignItems: 'center' },
   value: { fontSize: _rem(16), color: '#333', fontWeight: '500', marginBottom: _rem(6) },
   caption: { fontSize: _rem(13), color: '#AAA' },

@@ -21,20 +21,41 @@ describe('band ring description', () => {
 
   it('draws a ring without labels, tooltip or tappable legend', () => {
     const s = option.series[0];
-    expect(s).toMatchObject({ type: 'pie', radius: ['55%', '75%'], center: ['40%', '50%'], label: { show: false }, labelLine: { show: false } });
+    expect(s).toMatchObject({
+      type: 'pie',
+      radius: ['55%', '75%'],
+      center: ['40%', '50%'],
+      label: { show: false },
+      labelLine: { show: false },
+    });
     expect(option.tooltip.show).toBe(false);
-    expect(option.legend).toMatchObject({ data: BANDS.map((b) => b.name), right: 15, bottom: 80, itemGap: 20, selectedMode: false });
+    expect(option.legend).toMatchObject({
+      data: BANDS.map((b) => b.name),
+      right: 15,
+      bottom: 80,
+      itemGap: 20,
+      selectedMode: false,
+    });
   });
 
   it('the peak band has the wider emphasis gradient', () => {
-    expect(slices[1].emphasis.itemStyle.color).toMatchObject({ r: 1.5, colorStops: [{ offset: 0, color: '#F1DC1D' }, { offset: 1, color: '#FFBD76' }] });
+    expect(slices[1].emphasis.itemStyle.color).toMatchObject({
+      r: 1.5,
+      colorStops: [
+        { offset: 0, color: '#F1DC1D' },
+        { offset: 1, color: '#FFBD76' },
+      ],
+    });
   });
 
-  it.each([[undefined], [null], [{}], [{ peakPower: null, lowPower: 'x' }]])('a missing record %p gives zero slices that draw nothing', (r) => {
-    const o = buildBandRing(r as never);
-    expect(o.series[0].data.map((d) => d.value)).toEqual([0, 0, 0, 0, 0]);
-    expect(o.series[0].stillShowZeroSum).toBe(false);
-  });
+  it.each([[undefined], [null], [{}], [{ peakPower: null, lowPower: 'x' }]])(
+    'a missing record %p gives zero slices that draw nothing',
+    (r) => {
+      const o = buildBandRing(r as never);
+      expect(o.series[0].data.map((d) => d.value)).toEqual([0, 0, 0, 0, 0]);
+      expect(o.series[0].stillShowZeroSum).toBe(false);
+    },
+  );
 
   it('reads numeric texts as numbers', () => {
     expect(buildBandRing({ flatPower: '12.5' as never }).series[0].data[2].value).toBe(12.5);
@@ -56,8 +77,24 @@ describe('ring centre', () => {
 
 describe('tapping a slice', () => {
   it.each([
-    ['谷电量', '平电量', '平电量', [{ type: 'downplay', seriesIndex: 0, dataIndex: 3 }, { type: 'highlight', seriesIndex: 0, dataIndex: 2 }]],
-    ['尖电量', '深谷电量', '深谷电量', [{ type: 'downplay', seriesIndex: 0, dataIndex: 0 }, { type: 'highlight', seriesIndex: 0, dataIndex: 4 }]],
+    [
+      '谷电量',
+      '平电量',
+      '平电量',
+      [
+        { type: 'downplay', seriesIndex: 0, dataIndex: 3 },
+        { type: 'highlight', seriesIndex: 0, dataIndex: 2 },
+      ],
+    ],
+    [
+      '尖电量',
+      '深谷电量',
+      '深谷电量',
+      [
+        { type: 'downplay', seriesIndex: 0, dataIndex: 0 },
+        { type: 'highlight', seriesIndex: 0, dataIndex: 4 },
+      ],
+    ],
     ['谷电量', '谷电量', '谷电量', []],
     ['谷电量', '自发自用电量', '谷电量', []],
     ['谷电量', undefined, '谷电量', []],

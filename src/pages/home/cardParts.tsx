@@ -2,7 +2,15 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { _rem } from '../../app/globals';
 
-export function Chevron({ color = '#999', size = _rem(7), direction = 'right' }: { color?: string; size?: number; direction?: 'right' | 'down' }) {
+export function Chevron({
+  color = '#999',
+  size = _rem(7),
+  direction = 'right',
+}: {
+  color?: string;
+  size?: number;
+  direction?: 'right' | 'down';
+}) {
   if (direction === 'down') {
     return (
       <View
@@ -35,7 +43,19 @@ export function Chevron({ color = '#999', size = _rem(7), direction = 'right' }:
   );
 }
 
-export function CardTitle({ title, link, onLink, testID, children }: { title?: string; link?: string; onLink?: () => void; testID?: string; children?: React.ReactNode }) {
+export function CardTitle({
+  title,
+  link,
+  onLink,
+  testID,
+  children,
+}: {
+  title?: string;
+  link?: string;
+  onLink?: () => void;
+  testID?: string;
+  children?: React.ReactNode;
+}) {
   return (
     <View style={styles.titleRow}>
       {children ?? <Text style={styles.title}>{title}</Text>}
@@ -56,7 +76,15 @@ export interface Figure {
 }
 
 /** The bordered box with the "统计" corner tag and two columns of two figures. */
-export function StatBox({ left, right, unit = '（kW·h）' }: { left: [Figure, Figure]; right: [Figure, Figure]; unit?: string }) {
+export function StatBox({
+  left,
+  right,
+  unit = '（kW·h）',
+}: {
+  left: [Figure, Figure];
+  right: [Figure, Figure];
+  unit?: string;
+}) {
   const column = (figures: [Figure, Figure]) => (
     <View style={styles.statColumn}>
       {figures.map((f) => (

@@ -1,6 +1,14 @@
 import { SVGRenderer } from 'echarts/renderers';
 import { echarts } from '../../components/echartsSetup';
-import { buildStatRing, firstRecord, monthRange, previousDay, previousMonthRange, totalQuery, totalText } from './groupEnergy';
+import {
+  buildStatRing,
+  firstRecord,
+  monthRange,
+  previousDay,
+  previousMonthRange,
+  totalQuery,
+  totalText,
+} from './groupEnergy';
 
 echarts.use([SVGRenderer]);
 
@@ -40,7 +48,14 @@ describe('group card dates', () => {
     ['month', 2, '2020-03-01', '2020-03-31'],
     ['previousMonth', 2, '2020-02-01', '2020-02-29'],
   ] as const)('the %s total of 2020-03-01 asks dateType %i from %s to %s', (kind, dateType, startDate, endDate) => {
-    expect(totalQuery(kind, 2002, 'g1', '2020-03-01')).toEqual({ customerId: 2002, type: 2, groupId: 'g1', dateType, startDate, endDate });
+    expect(totalQuery(kind, 2002, 'g1', '2020-03-01')).toEqual({
+      customerId: 2002,
+      type: 2,
+      groupId: 'g1',
+      dateType,
+      startDate,
+      endDate,
+    });
   });
 });
 
@@ -85,7 +100,10 @@ describe('statistics rings', () => {
   });
 
   it('an emphasised slice names itself and its value in the middle', () => {
-    const s = buildStatRing(stats, 'pv').series[0] as unknown as { label: Record<string, unknown>; emphasis: { label: Record<string, unknown> } };
+    const s = buildStatRing(stats, 'pv').series[0] as unknown as {
+      label: Record<string, unknown>;
+      emphasis: { label: Record<string, unknown> };
+    };
     expect(s.emphasis.label).toMatchObject({ show: true, fontSize: 14, formatter: '{b}\n\n{c}kW·h' });
     expect(s.label).toEqual({ show: false, position: 'center' });
   });
@@ -98,12 +116,18 @@ describe('statistics rings', () => {
     try {
       chart.setOption({ ...buildStatRing(stats, side), animation: false });
       // The server-side renderer ignores highlight actions: raise slice 0 by hand, as highlight does.
-      const slices = (chart.getZr() as unknown as { storage: { getDisplayList: (update: boolean) => { type: string; useState: (s: string) => void }[] } }).storage
+      const slices = (
+        chart.getZr() as unknown as {
+          storage: { getDisplayList: (update: boolean) => { type: string; useState: (s: string) => void }[] };
+        }
+      ).storage
         .getDisplayList(true)
         .filter((el) => el.type === 'sector');
       slices[0].useState('emphasis');
       const svg = chart.renderToSVGString();
-      const label = [...svg.matchAll(/<text([^>]*)>([^<]*)<\/text>/g)].filter(([, , text]) => text === '自发自用电量' || text.endsWith('kW·h'));
+      const label = [...svg.matchAll(/<text([^>]*)>([^<]*)<\/text>/g)].filter(
+        ([, , text]) => text === '自发自用电量' || text.endsWith('kW·h'),
+      );
       // The legend names the slice too, at the right; the centre label is the pair left of it.
       const placed = label
         .map(([, attrs, text]) => {

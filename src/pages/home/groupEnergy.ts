@@ -92,8 +92,22 @@ export interface GroupStatistics {
   sgccUsePower?: number | null;
 }
 
-const STAT_SLICE0 = { color: '#60DAB8', emphasisRadius: 1, emphasisStops: [{ offset: 0, color: '#60aae2' }, { offset: 0.6, color: '#60DAB8' }] };
-const STAT_SLICE1 = { color: '#3C72C4', emphasisRadius: 1, emphasisStops: [{ offset: 0, color: '#3C8DC4' }, { offset: 0.6, color: '#3C72C4' }] };
+const STAT_SLICE0 = {
+  color: '#60DAB8',
+  emphasisRadius: 1,
+  emphasisStops: [
+    { offset: 0, color: '#60aae2' },
+    { offset: 0.6, color: '#60DAB8' },
+  ],
+};
+const STAT_SLICE1 = {
+  color: '#3C72C4',
+  emphasisRadius: 1,
+  emphasisStops: [
+    { offset: 0, color: '#3C8DC4' },
+    { offset: 0.6, color: '#3C72C4' },
+  ],
+};
 const STAT_EMPHASIS_LABEL = { show: true, position: 'center', fontSize: 14, formatter: '{b}\n\n{c}kW·h' };
 
 export function buildStatRing(stats: GroupStatistics | null | undefined, side: 'pv' | 'load'): RingOption {

@@ -49,7 +49,8 @@ describe('electricity overview', () => {
     expect(text('power-centre-value')).toBe('0');
     expect(text('power-centre-name')).toBe('谷电量');
     expect(screen.getByTestId('power-centre-value')).toHaveStyle({ color: '#1CD383' });
-    for (const id of ['power-last-month', 'power-yesterday', 'power-this-month', 'power-today']) expect(text(id)).toBe('-');
+    for (const id of ['power-last-month', 'power-yesterday', 'power-this-month', 'power-today'])
+      expect(text(id)).toBe('-');
   });
 
   it('re-highlights the selected band 200 ms after each new description', () => {
@@ -102,14 +103,23 @@ describe('electricity overview', () => {
 
   it('statistics show the values as received, "-" for 0', () => {
     render(<PowerOverview data={info} />);
-    expect([text('power-last-month'), text('power-yesterday'), text('power-this-month'), text('power-today')]).toEqual(['-', '9', '105.25', '10.5']);
+    expect([text('power-last-month'), text('power-yesterday'), text('power-this-month'), text('power-today')]).toEqual([
+      '-',
+      '9',
+      '105.25',
+      '10.5',
+    ]);
   });
 });
 
 describe('microgrid tiles', () => {
   it.each([
     [{}, ['--', '--', '--', '--'], '储能充电功率(kW)'],
-    [{ sgPower: 100.1, pvPower: 3.456, pcsPower: 12.5, loadPower: 0 }, ['100.1', '3.46', '12.5', '0'], '储能放电功率(kW)'],
+    [
+      { sgPower: 100.1, pvPower: 3.456, pcsPower: 12.5, loadPower: 0 },
+      ['100.1', '3.46', '12.5', '0'],
+      '储能放电功率(kW)',
+    ],
     [{ pcsPower: -7.25 }, ['--', '--', '-7.25', '--'], '储能充电功率(kW)'],
     [{ pcsPower: 0 }, ['--', '--', '0', '--'], '储能充电功率(kW)'],
   ])('%p', (data, values, storage) => {

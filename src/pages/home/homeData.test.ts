@@ -23,13 +23,28 @@ describe('alarm totals', () => {
 });
 
 describe('reply readers', () => {
-  it.each([[7, 7], [undefined, 0], [null, 0], ['12', 12], ['x', 0]])('count %p is %p', (v, n) => {
+  it.each([
+    [7, 7],
+    [undefined, 0],
+    [null, 0],
+    ['12', 12],
+    ['x', 0],
+  ])('count %p is %p', (v, n) => {
     expect(countOf(v)).toBe(n);
   });
-  it.each([[{ a: 1 }, { a: 1 }], [null, {}], [[1], {}], ['t', {}]])('record %p is %p', (v, r) => {
+  it.each([
+    [{ a: 1 }, { a: 1 }],
+    [null, {}],
+    [[1], {}],
+    ['t', {}],
+  ])('record %p is %p', (v, r) => {
     expect(recordOf(v)).toEqual(r);
   });
-  it.each([[[{ id: 1 }], [{ id: 1 }]], [undefined, []], [{}, []]])('list %p is %p', (v, l) => {
+  it.each([
+    [[{ id: 1 }], [{ id: 1 }]],
+    [undefined, []],
+    [{}, []],
+  ])('list %p is %p', (v, l) => {
     expect(listOf(v)).toEqual(l);
   });
   it('two refreshes in the same second still give different keys', () => {

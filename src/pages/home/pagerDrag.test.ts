@@ -22,12 +22,17 @@ describe('drag end on a sensor page', () => {
     // no velocity
     ['ios', 0, W, 0, null],
     ['android', 2 * W, 3 * W, 0, null],
-  ] as const)('%s offset %p of content %p with velocity %p: %p', (platform, offset, contentWidth, velocity, decision) => {
-    expect(dragEndDecision({ offset, contentWidth, pageWidth: W, velocity, platform })).toBe(decision);
-  });
+  ] as const)(
+    '%s offset %p of content %p with velocity %p: %p',
+    (platform, offset, contentWidth, velocity, decision) => {
+      expect(dragEndDecision({ offset, contentWidth, pageWidth: W, velocity, platform })).toBe(decision);
+    },
+  );
 
   it('a fractional layout still reaches the end', () => {
-    expect(dragEndDecision({ offset: 723.6, contentWidth: 1086, pageWidth: 362, velocity: 1, platform: 'ios' })).toBe('next');
+    expect(dragEndDecision({ offset: 723.6, contentWidth: 1086, pageWidth: 362, velocity: 1, platform: 'ios' })).toBe(
+      'next',
+    );
   });
 });
 

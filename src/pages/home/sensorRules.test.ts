@@ -1,17 +1,46 @@
 import { gasGauges, humitureGauges, levelState, readingText, smokeState, smokeTitle, SMOKE_RING } from './sensorRules';
 
-type Gauge = { series: Array<{ max: number; data: Array<{ value: number; name: string }>; detail: { formatter: string }; pointer: { itemStyle: { color: string } } }> };
+type Gauge = {
+  series: Array<{
+    max: number;
+    data: Array<{ value: number; name: string }>;
+    detail: { formatter: string };
+    pointer: { itemStyle: { color: string } };
+  }>;
+};
 const view = (g: unknown) => {
   const s = (g as Gauge).series[0];
-  return { name: s.data[0].name, value: s.data[0].value, text: s.detail.formatter, max: s.max, color: s.pointer.itemStyle.color };
+  return {
+    name: s.data[0].name,
+    value: s.data[0].value,
+    text: s.detail.formatter,
+    max: s.max,
+    color: s.pointer.itemStyle.color,
+  };
 };
 
 describe('temperature and humidity gauges', () => {
   it.each([
-    [{ TMP: 25.4, HUM: 60 }, { name: '当前温度', value: 25.4, text: '{value}℃', max: 60, color: '#F2AE49' }, { name: '当前湿度', value: 60, text: '{value}%', max: 100, color: '#4ECEBE' }],
-    [{ TMP: 0, HUM: 0 }, { name: '当前温度', value: 0, text: '{value}℃', max: 60, color: '#F2AE49' }, { name: '当前湿度', value: 0, text: '{value}%', max: 100, color: '#4ECEBE' }],
-    [{}, { name: '当前温度', value: 0, text: '--℃', max: 60, color: '#F2AE49' }, { name: '当前湿度', value: 0, text: '--%', max: 100, color: '#4ECEBE' }],
-    [{ TMP: 75 }, { name: '当前温度', value: 75, text: '{value}℃', max: 60, color: '#F2AE49' }, { name: '当前湿度', value: 0, text: '--%', max: 100, color: '#4ECEBE' }],
+    [
+      { TMP: 25.4, HUM: 60 },
+      { name: '当前温度', value: 25.4, text: '{value}℃', max: 60, color: '#F2AE49' },
+      { name: '当前湿度', value: 60, text: '{value}%', max: 100, color: '#4ECEBE' },
+    ],
+    [
+      { TMP: 0, HUM: 0 },
+      { name: '当前温度', value: 0, text: '{value}℃', max: 60, color: '#F2AE49' },
+      { name: '当前湿度', value: 0, text: '{value}%', max: 100, color: '#4ECEBE' },
+    ],
+    [
+      {},
+      { name: '当前温度', value: 0, text: '--℃', max: 60, color: '#F2AE49' },
+      { name: '当前湿度', value: 0, text: '--%', max: 100, color: '#4ECEBE' },
+    ],
+    [
+      { TMP: 75 },
+      { name: '当前温度', value: 75, text: '{value}℃', max: 60, color: '#F2AE49' },
+      { name: '当前湿度', value: 0, text: '--%', max: 100, color: '#4ECEBE' },
+    ],
   ])('row %p', (row, left, right) => {
     const [l, r] = humitureGauges(row);
     expect(view(l)).toEqual(left);
@@ -21,7 +50,11 @@ describe('temperature and humidity gauges', () => {
 
 describe('gas gauges', () => {
   it.each([
-    [{ SF6: 1800, O2: 20.9 }, ['SF₆浓度', 1800, '{value}PPM', 1500, '#F2AE49'], ['O₂浓度', 20.9, '{value}%', 100, '#629EFF']],
+    [
+      { SF6: 1800, O2: 20.9 },
+      ['SF₆浓度', 1800, '{value}PPM', 1500, '#F2AE49'],
+      ['O₂浓度', 20.9, '{value}%', 100, '#629EFF'],
+    ],
     [{ SF6: null }, ['SF₆浓度', 0, '--PPM', 1500, '#F2AE49'], ['O₂浓度', 0, '--%', 100, '#629EFF']],
   ])('row %p', (row, left, right) => {
     const [l, r] = gasGauges(row);
@@ -31,7 +64,12 @@ describe('gas gauges', () => {
 
   it('sweeps a flat arc with a dot riding on it', () => {
     const s = gasGauges({ SF6: 1 })[0].series[0];
-    expect(s).toMatchObject({ startAngle: 190, endAngle: -10, center: ['50%', '60%'], pointer: { icon: 'circle', offsetCenter: [0, '-93%'] } });
+    expect(s).toMatchObject({
+      startAngle: 190,
+      endAngle: -10,
+      center: ['50%', '60%'],
+      pointer: { icon: 'circle', offsetCenter: [0, '-93%'] },
+    });
   });
 });
 
@@ -64,11 +102,19 @@ describe('smoke detectors', () => {
     expect(SMOKE_RING.missing).not.toBe(SMOKE_RING.normal);
   });
 
-  it.each([[0, '烟感设备组1'], [2, '烟感设备组3']])('group %i is titled %s', (i, title) => {
+  it.each([
+    [0, '烟感设备组1'],
+    [2, '烟感设备组3'],
+  ])('group %i is titled %s', (i, title) => {
     expect(smokeTitle(i)).toBe(title);
   });
 
-  it.each([[0, '0'], [12.25, '12.25'], [undefined, '--'], ['abc', '--']])('reading %p shows %s', (v, t) => {
+  it.each([
+    [0, '0'],
+    [12.25, '12.25'],
+    [undefined, '--'],
+    ['abc', '--'],
+  ])('reading %p shows %s', (v, t) => {
     expect(readingText(v)).toBe(t);
   });
 });

@@ -70,7 +70,17 @@ export function gasGauge(g: GaugeInput) {
           show: true,
           width: 1,
           itemStyle: {
-            color: { type: 'linear', x: 0, y: 0, x2: 0, y2: 1, colorStops: [{ offset: 0, color: g.color }, { offset: 1, color: '#EDEDED' }] },
+            color: {
+              type: 'linear',
+              x: 0,
+              y: 0,
+              x2: 0,
+              y2: 1,
+              colorStops: [
+                { offset: 0, color: g.color },
+                { offset: 1, color: '#EDEDED' },
+              ],
+            },
           },
         },
         axisLabel: { show: false },

@@ -41,10 +41,12 @@ describe('usePulse', () => {
     ]);
   });
 
-  it.each<[string, (nav: ReturnType<typeof fakeNavigation>) => void, (nav: ReturnType<typeof fakeNavigation>) => void]>([
-    ['another tab is chosen', (nav) => nav.emit('blur'), (nav) => nav.emit('focus')],
-    ['the app goes to the background', () => appState.emit('background'), () => appState.emit('active')],
-  ])('stops when %s and restarts once on return', (_case, leave, back) => {
+  it.each<[string, (nav: ReturnType<typeof fakeNavigation>) => void, (nav: ReturnType<typeof fakeNavigation>) => void]>(
+    [
+      ['another tab is chosen', (nav) => nav.emit('blur'), (nav) => nav.emit('focus')],
+      ['the app goes to the background', () => appState.emit('background'), () => appState.emit('active')],
+    ],
+  )('stops when %s and restarts once on return', (_case, leave, back) => {
     const nav = fakeNavigation();
     renderOn(nav);
     const first = loopSpy.loops[0];
@@ -74,9 +76,16 @@ describe('usePulse', () => {
   });
 });
 
-describe('the home tab\'s pulsing dots', () => {
+describe("the home tab's pulsing dots", () => {
   const header = (
-    <HomeHeader scrollY={new Animated.Value(0)} openMenu={() => {}} alarmNum={0} transformerNum={0} installCapacity={0} goAlarm={() => {}} />
+    <HomeHeader
+      scrollY={new Animated.Value(0)}
+      openMenu={() => {}}
+      alarmNum={0}
+      transformerNum={0}
+      installCapacity={0}
+      goAlarm={() => {}}
+    />
   );
   it.each([
     ['welcome bar', header],

@@ -20,7 +20,8 @@ export function usePulse(value: Animated.Value, { low, high, duration, useNative
   useEffect(() => {
     if (!shown) return undefined;
     value.setValue(low);
-    const half = (toValue: number) => Animated.timing(value, { toValue, useNativeDriver, ...(duration === undefined ? {} : { duration }) });
+    const half = (toValue: number) =>
+      Animated.timing(value, { toValue, useNativeDriver, ...(duration === undefined ? {} : { duration }) });
     const loop = Animated.loop(Animated.sequence([half(high), half(low)]));
     loop.start();
     return () => loop.stop();

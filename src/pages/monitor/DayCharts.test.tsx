@@ -39,7 +39,14 @@ describe('day charts', () => {
   });
 
   it('shows the PV income maximum alone, in yuan, and both storage extremes', () => {
-    render(<PvEnergyIncomeChart data={[record('09', { genPower: 3, income: 1235 })]} time="2020-06-01" areas={[]} testID="pv" />);
+    render(
+      <PvEnergyIncomeChart
+        data={[record('09', { genPower: 3, income: 1235 })]}
+        time="2020-06-01"
+        areas={[]}
+        testID="pv"
+      />,
+    );
     expect(screen.getByTestId('pv-legend-1-max')).toHaveTextContent('最大值：12.4元');
     expect(screen.queryByTestId('pv-legend-1-min')).toBeNull();
     render(<PcsChargeDischargeChart data={[]} time="2020-06-01" areas={[]} testID="pcs" />);

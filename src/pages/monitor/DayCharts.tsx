@@ -37,7 +37,15 @@ function DayChart({ kind, props }: { kind: DayChartKind; props: DayChartProps })
       <RangeLine text={model.range} testID={`${testID}-range`} />
       <LegendBox
         testID={`${testID}-legend`}
-        rows={model.legend.map((l) => ({ name: l.name, color: l.color, swatch: l.swatch, unit: l.unit, max: l.max, min: l.min, hideMin: l.maxOnly }))}
+        rows={model.legend.map((l) => ({
+          name: l.name,
+          color: l.color,
+          swatch: l.swatch,
+          unit: l.unit,
+          max: l.max,
+          min: l.min,
+          hideMin: l.maxOnly,
+        }))}
       />
       <TariffSwatches testID={`${testID}-swatches`} />
       <ChartView

@@ -39,7 +39,13 @@ export function LegendBox({ rows, testID = 'legend' }: { rows: LegendRow[]; test
       {rows.map((row, i) => (
         <View key={`${i}-${row.name}`} style={styles.legendRow} testID={`${testID}-${i}`}>
           <View style={styles.legendName}>
-            <View style={row.swatch === 'bar' ? [styles.block, { backgroundColor: row.color }] : [styles.stroke, { backgroundColor: row.color }]} />
+            <View
+              style={
+                row.swatch === 'bar'
+                  ? [styles.block, { backgroundColor: row.color }]
+                  : [styles.stroke, { backgroundColor: row.color }]
+              }
+            />
             <Text style={styles.legendText}>{row.name}：</Text>
           </View>
           <View style={styles.values}>
@@ -100,4 +106,3 @@ const styles = StyleSheet.create({
   swatch: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(12), marginBottom: _rem(4) },
   swatchText: { fontSize: _rem(12), color: '#666' },
 });
-

@@ -13,7 +13,10 @@ jest.mock('../../components/ChartView', () => {
   return {
     __esModule: true,
     default: forwardRef(function FakeChart(props: { option: Option }, ref: unknown) {
-      useImperativeHandle(ref, () => ({ dispatchAction: jest.fn(), setNewOption: (o: Option, notMerge?: boolean) => replaced.push([o, notMerge]) }));
+      useImperativeHandle(ref, () => ({
+        dispatchAction: jest.fn(),
+        setNewOption: (o: Option, notMerge?: boolean) => replaced.push([o, notMerge]),
+      }));
       drawn.push(props.option);
       return <View testID="fake-chart" />;
     }),
@@ -95,7 +98,9 @@ describe('DeviceHistoryChart', () => {
     expect(screen.getByTestId('h-range')).toHaveTextContent('数据统计：2020-06-01 00:00~2020-06-01 23:00');
     expect(screen.getByTestId('h-legend-0-max')).toHaveTextContent('最大值：--A');
     expect(screen.getByTestId('h-legend-0-avg')).toHaveTextContent(/^平均值：A$/);
-    act(() => view.rerender(<DeviceHistoryChart isAlternating data={[]} option={acOpt} time="2020-06-02" testID="h" />));
+    act(() =>
+      view.rerender(<DeviceHistoryChart isAlternating data={[]} option={acOpt} time="2020-06-02" testID="h" />),
+    );
     expect(screen.getByTestId('h-range')).toHaveTextContent('数据统计：2020-06-02 00:00~2020-06-02 23:00');
   });
 });

@@ -111,17 +111,38 @@ export default function DeviceHistoryChart(props: DeviceHistoryChartProps) {
     <View style={styles.box} testID={testID}>
       <View style={styles.labels}>
         {hasTabs ? (
-          <SelectorLabel text={selectedGroup.name} placeholder="请选择" onPress={() => setGroupOpen(true)} style={styles.rowLabel} testID={`${testID}-group-label`} />
+          <SelectorLabel
+            text={selectedGroup.name}
+            placeholder="请选择"
+            onPress={() => setGroupOpen(true)}
+            style={styles.rowLabel}
+            testID={`${testID}-group-label`}
+          />
         ) : null}
         {entries.length ? (
-          <SelectorLabel text={quantity?.text ?? ''} placeholder="请选择" onPress={() => setQuantityOpen(true)} style={styles.rowLabel} testID={`${testID}-quantity-label`} />
+          <SelectorLabel
+            text={quantity?.text ?? ''}
+            placeholder="请选择"
+            onPress={() => setQuantityOpen(true)}
+            style={styles.rowLabel}
+            testID={`${testID}-quantity-label`}
+          />
         ) : null}
       </View>
       {/* Without records the span is the whole day on display, never an earlier day's. */}
       <RangeLine text={(built.range ?? wholeDayRange(time)).join('~')} testID={`${testID}-range`} />
       <LegendBox
         testID={`${testID}-legend`}
-        rows={built.legend.map((l) => ({ name: l.label, color: l.color, swatch: l.swatch, unit: l.unit, max: l.max, min: l.min, hideMin: l.hideMin, avg: l.avg }))}
+        rows={built.legend.map((l) => ({
+          name: l.label,
+          color: l.color,
+          swatch: l.swatch,
+          unit: l.unit,
+          max: l.max,
+          min: l.min,
+          hideMin: l.hideMin,
+          avg: l.avg,
+        }))}
       />
       <ChartView
         ref={view}

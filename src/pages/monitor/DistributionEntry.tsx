@@ -19,7 +19,15 @@ export const TILES: Tile[] = [
   { caption: '10kV监测', Art: Icon10kv, width: 97, shift: 25, route: 'Distribution', params: { type: 'closet' } },
   { caption: '变压器', Art: IconTransformer, width: 110, shift: 7, route: 'Transformer' },
   { caption: '400V监测', Art: Icon400v, width: 110, shift: 7, route: 'Distribution', params: { type: 'device' } },
-  { caption: '数智分支箱', Art: IconWisdomBox, width: 97, shift: 25, route: 'Distribution', params: { type: 'box' }, alignEnd: true },
+  {
+    caption: '数智分支箱',
+    Art: IconWisdomBox,
+    width: 97,
+    shift: 25,
+    route: 'Distribution',
+    params: { type: 'box' },
+    alignEnd: true,
+  },
 ];
 
 export function DistributionEntry() {

@@ -18,7 +18,8 @@ const TONES: Record<Tone, { color: string; background: string }> = {
   income: { color: '#E99A24', background: '#FDF8EA' },
 };
 
-const row = (tone: Tone, entries: [string, string][]): CardSpec[] => entries.map(([label, field]) => ({ label, field, tone }));
+const row = (tone: Tone, entries: [string, string][]): CardSpec[] =>
+  entries.map(([label, field]) => ({ label, field, tone }));
 
 const PV_ROWS: CardSpec[][] = [
   row('energy', [
@@ -74,7 +75,11 @@ export function EnergyIncomeCards({ type = 0, data }: EnergyIncomeCardsProps) {
       {rows.map((cards) => (
         <View style={styles.row} key={cards[0].field}>
           {cards.map((spec) => (
-            <View key={spec.field} style={[styles.card, { backgroundColor: TONES[spec.tone].background }]} testID={`card-${spec.field}`}>
+            <View
+              key={spec.field}
+              style={[styles.card, { backgroundColor: TONES[spec.tone].background }]}
+              testID={`card-${spec.field}`}
+            >
               <Text style={[styles.value, { color: TONES[spec.tone].color }]} numberOfLines={1}>
                 {cardValue(spec, record)}
               </Text>
@@ -103,7 +108,14 @@ export function EnergyIncomeCards({ type = 0, data }: EnergyIncomeCardsProps) {
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: _rem(14), paddingBottom: _rem(10) },
   row: { flexDirection: 'row', marginTop: _rem(8) },
-  card: { flex: 1, marginHorizontal: _rem(3), borderRadius: _rem(6), paddingVertical: _rem(8), paddingHorizontal: _rem(4), alignItems: 'center' },
+  card: {
+    flex: 1,
+    marginHorizontal: _rem(3),
+    borderRadius: _rem(6),
+    paddingVertical: _rem(8),
+    paddingHorizontal: _rem(4),
+    alignItems: 'center',
+  },
   value: { fontSize: _rem(15), fontWeight: 'bold' },
   label: { fontSize: _rem(12), color: '#666666', marginTop: _rem(4) },
   unit: { fontSize: _rem(11), color: '#999999', marginTop: _rem(2) },

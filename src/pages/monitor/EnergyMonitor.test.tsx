@@ -72,7 +72,10 @@ describe('SolarEnergyMonitor', () => {
   });
 
   it('a refresh re-reads the same device and keeps its figures when the refresh fails', async () => {
-    api.getPVReal.mockResolvedValueOnce(ok({ income: 500 })).mockResolvedValueOnce(ok({ income: 900 })).mockResolvedValueOnce(fail);
+    api.getPVReal
+      .mockResolvedValueOnce(ok({ income: 500 }))
+      .mockResolvedValueOnce(ok({ income: 900 }))
+      .mockResolvedValueOnce(fail);
     api.getPVPower.mockResolvedValue(ok({}));
     const ref = createRef<RefreshHandle>();
     render(<SolarEnergyMonitor ref={ref} />);

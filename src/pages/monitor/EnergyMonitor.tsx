@@ -83,7 +83,11 @@ const DeviceSection = forwardRef<RefreshHandle, { kind: SectionKind }>(function 
           style={styles.label}
           testID={`${kind.testID}-device`}
         />
-        <Pressable style={styles.detail} onPress={() => pushRoute(kind.detailRoute, { ...selection })} testID={`${kind.testID}-detail`}>
+        <Pressable
+          style={styles.detail}
+          onPress={() => pushRoute(kind.detailRoute, { ...selection })}
+          testID={`${kind.testID}-detail`}
+        >
           <Text style={styles.detailText}>查看详情</Text>
           <View style={styles.chevron} />
         </Pressable>

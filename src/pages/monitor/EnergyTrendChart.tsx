@@ -12,7 +12,17 @@ import { CHART_SIDE_MARGIN, useDelayedOption, useStationPeriod } from './useStat
 const CHART_HEIGHT = 270;
 const emptyTrend = (): TrendData => ({ labels: [], values: [] });
 
-export function LegendEntry({ color, caption, value, testID }: { color: string; caption: string; value: string; testID?: string }) {
+export function LegendEntry({
+  color,
+  caption,
+  value,
+  testID,
+}: {
+  color: string;
+  caption: string;
+  value: string;
+  testID?: string;
+}) {
   return (
     <View style={legendStyles.entry}>
       <View style={[legendStyles.dot, { backgroundColor: color }]} />
@@ -38,7 +48,13 @@ export function EnergyTrendChart() {
         <LegendEntry color={MIN_COLOR} caption="最小值：" value={`${arrayMin(data.values)}kW·h`} testID="trend-min" />
         <LegendEntry color={AVG_COLOR} caption="平均值：" value={`${avg ?? ''}kW·h`} testID="trend-avg" />
       </View>
-      <ChartView option={option} width={WINDOW_WIDTH - CHART_SIDE_MARGIN} height={CHART_HEIGHT} webViewSettings={ChartTheme.webViewSettings} testID="trend-chart" />
+      <ChartView
+        option={option}
+        width={WINDOW_WIDTH - CHART_SIDE_MARGIN}
+        height={CHART_HEIGHT}
+        webViewSettings={ChartTheme.webViewSettings}
+        testID="trend-chart"
+      />
     </View>
   );
 }

@@ -39,7 +39,11 @@ const EMPTY_CHARTS = (): Charts => ({ echartData: [], barMarkAreas: [], lineMark
 const record = (v: unknown): Info => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Info) : {});
 
 export default function MicrogridDetail() {
-  const [view, setView] = useState<View_>(() => ({ stationId: '', titleType: 0, timeValue: Format(new Date(), 'yyyy-MM-dd') }));
+  const [view, setView] = useState<View_>(() => ({
+    stationId: '',
+    titleType: 0,
+    timeValue: Format(new Date(), 'yyyy-MM-dd'),
+  }));
   const [stationLabel, setStationLabel] = useState('');
   const [stationVisible, setStationVisible] = useState(false);
   const [timeVisible, setTimeVisible] = useState(false);
@@ -55,9 +59,11 @@ export default function MicrogridDetail() {
 
   const getHistory = (v: View_, isCurrent: () => boolean) => {
     const query = { stationId: v.stationId, timeType: 1, startDate: v.timeValue, endDate: v.timeValue };
-    const request = v.titleType === 0 ? EnergyManagementApi.getPVHisByStation(query) : EnergyManagementApi.getPCSHisByStation(query);
+    const request =
+      v.titleType === 0 ? EnergyManagementApi.getPVHisByStation(query) : EnergyManagementApi.getPCSHisByStation(query);
     request.then((reply) => {
-      if (isCurrent() && isOk(reply)) setCharts((c) => ({ ...c, echartData: Array.isArray(reply.data) ? reply.data : [] }));
+      if (isCurrent() && isOk(reply))
+        setCharts((c) => ({ ...c, echartData: Array.isArray(reply.data) ? reply.data : [] }));
     });
   };
 
@@ -128,17 +134,59 @@ export default function MicrogridDetail() {
   const pv = view.titleType === 0;
   const panes = pv
     ? [
-        { tabName: '发电量及收益', tabPane: <PvEnergyIncomeChart data={charts.echartData} time={view.timeValue} areas={charts.barMarkAreas} testID="pv-income-chart" /> },
-        { tabName: '功率曲线', tabPane: <PvPowerCurveChart data={charts.echartData} time={view.timeValue} areas={charts.lineMarkAreas} testID="pv-power-chart" /> },
+        {
+          tabName: '发电量及收益',
+          tabPane: (
+            <PvEnergyIncomeChart
+              data={charts.echartData}
+              time={view.timeValue}
+              areas={charts.barMarkAreas}
+              testID="pv-income-chart"
+            />
+          ),
+        },
+        {
+          tabName: '功率曲线',
+          tabPane: (
+            <PvPowerCurveChart
+              data={charts.echartData}
+              time={view.timeValue}
+              areas={charts.lineMarkAreas}
+              testID="pv-power-chart"
+            />
+          ),
+        },
       ]
-    : [{ tabName: '充、放电量及收益', tabPane: <PcsChargeDischargeChart data={charts.echartData} time={view.timeValue} areas={charts.lineMarkAreas} testID="pcs-energy-chart" /> }];
+    : [
+        {
+          tabName: '充、放电量及收益',
+          tabPane: (
+            <PcsChargeDischargeChart
+              data={charts.echartData}
+              time={view.timeValue}
+              areas={charts.lineMarkAreas}
+              testID="pcs-energy-chart"
+            />
+          ),
+        },
+      ];
 
   return (
     <View style={styles.page} testID="microgrid-detail">
       <PageHeader type="light" title="微电网数据详情" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <SelectorLabel text={stationLabel} placeholder="暂无站点" onPress={() => setStationVisible(true)} testID="microgrid-station" />
-        <LinearGradient colors={['#eaffed', '#ffffff']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.modeBar}>
+        <SelectorLabel
+          text={stationLabel}
+          placeholder="暂无站点"
+          onPress={() => setStationVisible(true)}
+          testID="microgrid-station"
+        />
+        <LinearGradient
+          colors={['#eaffed', '#ffffff']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.modeBar}
+        >
           <View style={styles.modeLeft}>
             <View style={styles.modeDot} />
             <Text style={styles.modeLabel}>微电网当前运行模式</Text>
@@ -148,10 +196,20 @@ export default function MicrogridDetail() {
           </Text>
         </LinearGradient>
         <TitleTabs titles={SIDE_TITLES} onClick={onSide} testID="microgrid-side" />
-        {pv ? <PowerGauge realTimePower={pvInfo.dcp as number | undefined} /> : <SocWaveBall realTimePower={pcsInfo.batSoc as number | undefined} />}
+        {pv ? (
+          <PowerGauge realTimePower={pvInfo.dcp as number | undefined} />
+        ) : (
+          <SocWaveBall realTimePower={pcsInfo.batSoc as number | undefined} />
+        )}
         <EnergyIncomeCards type={pv ? 0 : 1} data={pv ? pvInfo : pcsInfo} />
         <SelectorLabel text={view.timeValue} onPress={() => setTimeVisible(true)} testID="microgrid-day" />
-        <Tabs key={`side-${view.titleType}-${sideShown}`} lazyload activeStyle={styles.activeTab} TabPane={panes} testID="microgrid-tabs" />
+        <Tabs
+          key={`side-${view.titleType}-${sideShown}`}
+          lazyload
+          activeStyle={styles.activeTab}
+          TabPane={panes}
+          testID="microgrid-tabs"
+        />
       </ScrollView>
       <SiteSelector
         visible={stationVisible}

@@ -33,7 +33,13 @@ export function PeakValleyDemandChart() {
           <LegendEntry color={MAX_COLOR} caption="发生时间：" value={demand.time} testID="demand-time" />
         </View>
       ) : null}
-      <ChartView option={option} width={WINDOW_WIDTH - CHART_SIDE_MARGIN} height={CHART_HEIGHT} webViewSettings={ChartTheme.webViewSettings} testID="peak-chart" />
+      <ChartView
+        option={option}
+        width={WINDOW_WIDTH - CHART_SIDE_MARGIN}
+        height={CHART_HEIGHT}
+        webViewSettings={ChartTheme.webViewSettings}
+        testID="peak-chart"
+      />
     </View>
   );
 }

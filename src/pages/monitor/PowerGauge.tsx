@@ -13,7 +13,14 @@ const GAUGE_HEIGHT = 220;
 
 export function PowerGauge({ realTimePower }: PowerGaugeProps) {
   const option = useMemo(() => gaugeOption(realTimePower), [realTimePower]);
-  return <ChartView option={option} width={WINDOW_WIDTH} height={GAUGE_HEIGHT} webViewSettings={ChartTheme.webViewSettings} />;
+  return (
+    <ChartView
+      option={option}
+      width={WINDOW_WIDTH}
+      height={GAUGE_HEIGHT}
+      webViewSettings={ChartTheme.webViewSettings}
+    />
+  );
 }
 
 export default PowerGauge;

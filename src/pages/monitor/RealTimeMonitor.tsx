@@ -91,7 +91,13 @@ export default class RealTimeMonitor extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: STATUSBAR_HEIGHT },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: _rem(14), paddingTop: _rem(10) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: _rem(14),
+    paddingTop: _rem(10),
+  },
   title: { fontSize: _rem(20), fontWeight: 'bold', color: '#333333' },
   pill: {
     height: _rem(28),

@@ -14,7 +14,13 @@ export const GLOW_STOPS: readonly (readonly [number, number])[] = [
 export const GLOW_RGB = 'rgb(19,181,110)';
 
 /** The round ball with its state-of-charge texts; the wave layers come as children. */
-export function SocBallFrame({ realTimePower, children }: { realTimePower?: number | string | null; children: React.ReactNode }) {
+export function SocBallFrame({
+  realTimePower,
+  children,
+}: {
+  realTimePower?: number | string | null;
+  children: React.ReactNode;
+}) {
   const shown = fixNum(realTimePower, 1);
   return (
     <View style={styles.outer}>

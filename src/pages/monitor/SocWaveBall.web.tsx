@@ -1,5 +1,16 @@
 import React, { memo, useId } from 'react';
-import { BALL_SIZE, BREATH_MS, clampPercent, fillStops, restLine, ROLL_MS, rollingWavePath, WAVE_PERIOD, AMPLITUDE_MAX, AMPLITUDE_MIN } from './socWave';
+import {
+  BALL_SIZE,
+  BREATH_MS,
+  clampPercent,
+  fillStops,
+  restLine,
+  ROLL_MS,
+  rollingWavePath,
+  WAVE_PERIOD,
+  AMPLITUDE_MAX,
+  AMPLITUDE_MIN,
+} from './socWave';
 import { useScreenActive } from '../../components/useScreenActive';
 import { GLOW_RGB, GLOW_STOPS, SocBallFrame } from './SocBallFrame';
 
@@ -29,7 +40,15 @@ function RollingWave({ percent }: { percent: number }) {
   const playState = useScreenActive() ? 'running' : 'paused';
   const mask = maskOf(percent);
   return (
-    <div style={{ ...layer, maskImage: mask, WebkitMaskImage: mask, maskRepeat: 'no-repeat', WebkitMaskRepeat: 'no-repeat' }}>
+    <div
+      style={{
+        ...layer,
+        maskImage: mask,
+        WebkitMaskImage: mask,
+        maskRepeat: 'no-repeat',
+        WebkitMaskRepeat: 'no-repeat',
+      }}
+    >
       <div
         data-testid="soc-wave-breath"
         style={{
@@ -42,7 +61,12 @@ function RollingWave({ percent }: { percent: number }) {
       >
         <div
           data-testid="soc-wave-roll"
-          style={{ ...wide, animation: `socWaveRoll ${ROLL_MS}ms linear infinite`, animationPlayState: playState, willChange: 'transform' }}
+          style={{
+            ...wide,
+            animation: `socWaveRoll ${ROLL_MS}ms linear infinite`,
+            animationPlayState: playState,
+            willChange: 'transform',
+          }}
         >
           <svg width={WIDE} height={BALL_SIZE} style={{ display: 'block', overflow: 'visible' }}>
             <path d={rollingWavePath(percent)} fill="rgb(19, 181, 110)" data-testid="soc-wave" />
@@ -82,7 +106,14 @@ export function SocWaveBall({ realTimePower }: SocWaveBallProps) {
   );
 }
 
-const layer: React.CSSProperties = { position: 'absolute', top: 0, left: 0, width: BALL_SIZE, height: BALL_SIZE, pointerEvents: 'none' };
+const layer: React.CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: BALL_SIZE,
+  height: BALL_SIZE,
+  pointerEvents: 'none',
+};
 const wide: React.CSSProperties = { position: 'absolute', top: 0, left: 0, width: WIDE, height: BALL_SIZE };
 
 export default SocWaveBall;

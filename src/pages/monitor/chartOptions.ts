@@ -75,7 +75,9 @@ export function bandsOption(labels: Labels, bands: BandLists) {
   return {
     grid: { top: 90, right: 20, bottom: 20, left: 20, containLabel: true },
     legend: { show: true, top: 10, left: 'center', selectedMode: false },
-    tooltip: tooltip('{b0}<br/>尖：{c0}kW·h<br />峰：{c1}kW·h<br/>平：{c2}kW·h<br/>谷：{c3}kW·h<br/>深谷：{c4}kW·h<br/>'),
+    tooltip: tooltip(
+      '{b0}<br/>尖：{c0}kW·h<br />峰：{c1}kW·h<br/>平：{c2}kW·h<br/>谷：{c3}kW·h<br/>深谷：{c4}kW·h<br/>',
+    ),
     xAxis: { type: 'category', data: [...labels], boundaryGap: true, axisLabel: { color: AXIS_TEXT } },
     yAxis: valueAxis('单位：千瓦·时（kW·h）', 90),
     series: BAND_SERIES.map((s) => ({

@@ -4,8 +4,17 @@ import { buildMarkAreas } from './markAreas';
 const DAY = '2020-06-01';
 const at = (h: number) => `${DAY} ${h < 10 ? `0${h}` : h}:00:00`;
 const pvDay = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => ({ time: at(from + i), genPower: from + i, income: (from + i) * 100, dcp: (from + i) * 2 }));
-type Opt = { xAxis: { data: string[] }; yAxis: { name: string; min?: number; scale?: boolean }[]; series: { type: string; data: unknown[]; markArea?: { data: unknown[] } }[] };
+  Array.from({ length: to - from + 1 }, (_, i) => ({
+    time: at(from + i),
+    genPower: from + i,
+    income: (from + i) * 100,
+    dcp: (from + i) * 2,
+  }));
+type Opt = {
+  xAxis: { data: string[] };
+  yAxis: { name: string; min?: number; scale?: boolean }[];
+  series: { type: string; data: unknown[]; markArea?: { data: unknown[] } }[];
+};
 
 describe('PV income in yuan', () => {
   it.each([
@@ -68,7 +77,8 @@ describe('day charts', () => {
 
   it('power curve is fitted to the data, energy charts start at zero', () => {
     const power = buildDayChart('pvPower', pvDay(6, 8), DAY, []).option as unknown as Opt;
-    const pcs = buildDayChart('pcs', [{ time: at(1), chargePower: 3, disChargePower: 4 }], DAY, []).option as unknown as Opt;
+    const pcs = buildDayChart('pcs', [{ time: at(1), chargePower: 3, disChargePower: 4 }], DAY, [])
+      .option as unknown as Opt;
     expect(power.yAxis[0]).toMatchObject({ scale: true });
     expect(power.yAxis[0].min).toBeUndefined();
     expect(pcs.yAxis[0].min).toBe(0);
@@ -81,8 +91,10 @@ describe('day charts', () => {
       { start: 8, end: 24, type: 0 },
     ]);
     const full = pvDay(0, 23);
-    const bars = (buildDayChart('pvIncome', full, DAY, barMarkAreas).option as unknown as Opt).series[0].markArea!.data as { xAxis?: string }[][];
-    const lines = (buildDayChart('pvPower', full, DAY, lineMarkAreas).option as unknown as Opt).series[0].markArea!.data as { xAxis?: string }[][];
+    const bars = (buildDayChart('pvIncome', full, DAY, barMarkAreas).option as unknown as Opt).series[0].markArea!
+      .data as { xAxis?: string }[][];
+    const lines = (buildDayChart('pvPower', full, DAY, lineMarkAreas).option as unknown as Opt).series[0].markArea!
+      .data as { xAxis?: string }[][];
     expect(bars).toHaveLength(24);
     expect(bars[23].map((e) => e.xAxis)).toEqual(['23', '23']);
     expect(lines).toHaveLength(24);
@@ -95,8 +107,25 @@ describe('day charts', () => {
 describe('placeAreas', () => {
   const lines = buildMarkAreas([{ start: 8, end: 12, type: 2 }]).lineMarkAreas;
   it.each([
-    ['hours all on the axis', ['08', '09', '10', '11', '12'], [['08', '09'], ['09', '10'], ['10', '11'], ['11', '12']]],
-    ['a day still running at 10', ['08', '09', '10'], [['08', '09'], ['09', '10'], ['10', undefined]]],
+    [
+      'hours all on the axis',
+      ['08', '09', '10', '11', '12'],
+      [
+        ['08', '09'],
+        ['09', '10'],
+        ['10', '11'],
+        ['11', '12'],
+      ],
+    ],
+    [
+      'a day still running at 10',
+      ['08', '09', '10'],
+      [
+        ['08', '09'],
+        ['09', '10'],
+        ['10', undefined],
+      ],
+    ],
     ['no categories', [], []],
   ])('%s', (_name, categories, expected) => {
     const placed = placeAreas(lines, categories) as { xAxis?: string }[][];

@@ -76,7 +76,14 @@ const SPECS: Record<DayChartKind, ChartSpec> = {
         swatch: 'line',
         maxOnly: true,
         value: pvIncomeYuan,
-        series: { type: 'line', smooth: true, showSymbol: false, itemStyle: { color: BLUE }, lineStyle: { color: BLUE }, yAxisIndex: 1 },
+        series: {
+          type: 'line',
+          smooth: true,
+          showSymbol: false,
+          itemStyle: { color: BLUE },
+          lineStyle: { color: BLUE },
+          yAxisIndex: 1,
+        },
       },
     ],
   },
@@ -90,7 +97,13 @@ const SPECS: Record<DayChartKind, ChartSpec> = {
         unit: 'kW',
         swatch: 'line',
         value: field('dcp'),
-        series: { type: 'line', smooth: true, showSymbol: false, itemStyle: { color: GREEN }, lineStyle: { color: GREEN } },
+        series: {
+          type: 'line',
+          smooth: true,
+          showSymbol: false,
+          itemStyle: { color: GREEN },
+          lineStyle: { color: GREEN },
+        },
       },
     ],
   },
@@ -156,7 +169,12 @@ const valueAxis = (name: string, fromZero: boolean, align: 'left' | 'right') => 
   axisLabel: { color: ChartTheme.axisLabelColor },
 });
 
-export function buildDayChart(kind: DayChartKind, data: readonly DayRecord[] | null | undefined, time: string, areas: readonly MarkArea[] | null | undefined): DayChartModel {
+export function buildDayChart(
+  kind: DayChartKind,
+  data: readonly DayRecord[] | null | undefined,
+  time: string,
+  areas: readonly MarkArea[] | null | undefined,
+): DayChartModel {
   const spec = SPECS[kind];
   const records = Array.isArray(data) ? data : [];
   const categories = records.map((r) => hourOfTime(r?.time) ?? '');

@@ -34,7 +34,21 @@ describe('history record keys', () => {
 
   it('takes "hh:mm" categories and the twelve AC fields as received', () => {
     const out = acValues([
-      { time: '2020-06-01 23:55:00', ia: 1, ib: 2, ic: 3, ua: 4, ub: 5, uc: 6, uab: 7, ubc: 8, uca: 9, p: 10, pf: 0.98, f: 50 },
+      {
+        time: '2020-06-01 23:55:00',
+        ia: 1,
+        ib: 2,
+        ic: 3,
+        ua: 4,
+        ub: 5,
+        uc: 6,
+        uab: 7,
+        ubc: 8,
+        uca: 9,
+        p: 10,
+        pf: 0.98,
+        f: 50,
+      },
       { time: '2020-06-01 00:05:00', ia: null },
     ]);
     expect(out.categories).toEqual(['23:55', '00:05']);
@@ -75,7 +89,10 @@ describe('history legend and description', () => {
   });
 
   it('names the axis after the quantity even without records', () => {
-    const option = buildHistoryOption([], acOpt[1].extremum, {}) as { yAxis: { name: string }; series: { name: string; data: unknown[] }[] };
+    const option = buildHistoryOption([], acOpt[1].extremum, {}) as {
+      yAxis: { name: string };
+      series: { name: string; data: unknown[] }[];
+    };
     expect(option.yAxis.name).toBe('单位：伏（V）');
     expect(option.series.map((s) => [s.name, s.data])).toEqual([
       ['AB线电压', []],
@@ -85,7 +102,10 @@ describe('history legend and description', () => {
   });
 
   it.each([
-    [['00:00', '12:00', '23:55'], ['2020-06-01 00:00:00', '2020-06-01 23:55:00']],
+    [
+      ['00:00', '12:00', '23:55'],
+      ['2020-06-01 00:00:00', '2020-06-01 23:55:00'],
+    ],
     [[], null],
   ])('categories %o give the range %o', (categories, range) => {
     expect(minuteRange('2020-06-01', categories)).toEqual(range);

@@ -119,7 +119,11 @@ export function minuteRange(time: string, categories: readonly string[]): [strin
 
 export const wholeDayRange = (time: string): [string, string] => [`${time} 00:00`, `${time} 23:00`];
 
-export function buildHistoryOption(categories: readonly string[], descriptors: readonly Descriptor[], values: ValueLists): Record<string, unknown> {
+export function buildHistoryOption(
+  categories: readonly string[],
+  descriptors: readonly Descriptor[],
+  values: ValueLists,
+): Record<string, unknown> {
   let axisName = '';
   const series = descriptors.map((d) => {
     axisName = d.yAxisName;
@@ -139,7 +143,13 @@ export function buildHistoryOption(categories: readonly string[], descriptors: r
     grid: { left: 10, right: 20, top: 40, bottom: 10, containLabel: true },
     tooltip: { ...ChartTheme.tooltip },
     dataZoom: [{ type: 'inside', xAxisIndex: 0 }],
-    xAxis: { type: 'category', boundaryGap: true, data: [...categories], axisTick: { show: false }, axisLabel: { color: '#999' } },
+    xAxis: {
+      type: 'category',
+      boundaryGap: true,
+      data: [...categories],
+      axisTick: { show: false },
+      axisLabel: { color: '#999' },
+    },
     yAxis: {
       type: 'value',
       name: axisName,

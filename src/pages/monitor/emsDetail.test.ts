@@ -3,9 +3,30 @@ import { EMS_CONFIGS, groupsFromReply, storageAcOption } from './emsDetail';
 
 describe('battery groups from a reply', () => {
   it.each([
-    [{ 1: '1#', 2: '2#' }, 'PV', [{ name: 'PV1', deviceId: '1' }, { name: 'PV2', deviceId: '2' }]],
-    [{ 2: 'b', 1: 'a' }, '电池包', [{ name: '电池包1', deviceId: '1' }, { name: '电池包2', deviceId: '2' }]],
-    [{ 10: 'x', 9: 'y' }, 'PV', [{ name: 'PV9', deviceId: '9' }, { name: 'PV10', deviceId: '10' }]],
+    [
+      { 1: '1#', 2: '2#' },
+      'PV',
+      [
+        { name: 'PV1', deviceId: '1' },
+        { name: 'PV2', deviceId: '2' },
+      ],
+    ],
+    [
+      { 2: 'b', 1: 'a' },
+      '电池包',
+      [
+        { name: '电池包1', deviceId: '1' },
+        { name: '电池包2', deviceId: '2' },
+      ],
+    ],
+    [
+      { 10: 'x', 9: 'y' },
+      'PV',
+      [
+        { name: 'PV9', deviceId: '9' },
+        { name: 'PV10', deviceId: '10' },
+      ],
+    ],
     [{}, 'PV', []],
     [null, 'PV', []],
     [undefined, 'PV', []],

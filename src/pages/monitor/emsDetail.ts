@@ -49,7 +49,11 @@ export function storageAcOption(source: readonly SeriesMenuEntry[]): QuantityEnt
         ? {
             text: '电压',
             val: 'U',
-            extremum: [phaseVoltage('A相电压', 'UA', '#FF9D00'), phaseVoltage('B相电压', 'UB', '#23AC38'), phaseVoltage('C相电压', 'UC', '#CC4D3A')],
+            extremum: [
+              phaseVoltage('A相电压', 'UA', '#FF9D00'),
+              phaseVoltage('B相电压', 'UB', '#23AC38'),
+              phaseVoltage('C相电压', 'UC', '#CC4D3A'),
+            ],
           }
         : { ...entry, extremum: entry.extremum.map((d) => ({ ...d })) },
     )

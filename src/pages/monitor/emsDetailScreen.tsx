@@ -68,7 +68,8 @@ export function EmsDetailScreen({ config, params }: { config: EmsDetailConfig; p
       if (isCurrent() && isOk(reply)) setRecords((r) => ({ ...r, ac: listOf(reply.data) }));
     });
     config.dc(query).then((reply) => {
-      if (isCurrent() && isOk(reply)) setRecords((r) => ({ ...r, dc: config.dcRecords(reply.data) as HistoryRecord[] }));
+      if (isCurrent() && isOk(reply))
+        setRecords((r) => ({ ...r, dc: config.dcRecords(reply.data) as HistoryRecord[] }));
     });
   };
 
@@ -117,7 +118,12 @@ export function EmsDetailScreen({ config, params }: { config: EmsDetailConfig; p
 
   const onDevice = (picked: SiteSelection) => {
     setSelectorOpen(false);
-    const next = { ...sel, stationId: text(picked.stationId), deviceId: text(picked.activeId), deviceLabel: text(picked.activeLabel) };
+    const next = {
+      ...sel,
+      stationId: text(picked.stationId),
+      deviceId: text(picked.activeId),
+      deviceLabel: text(picked.activeLabel),
+    };
     const otherStation = next.stationId !== sel.stationId;
     setSel(next);
     setRecords(EMPTY_RECORDS());
@@ -127,17 +133,53 @@ export function EmsDetailScreen({ config, params }: { config: EmsDetailConfig; p
   };
 
   const panes: Record<string, React.ReactNode> = {
-    发电量及收益: <PvEnergyIncomeChart data={records.energy} time={sel.day} areas={records.barMarkAreas} testID="pv-income-chart" />,
-    功率曲线: <PvPowerCurveChart data={records.energy} time={sel.day} areas={records.lineMarkAreas} testID="pv-power-chart" />,
-    '充、放电量': <PcsChargeDischargeChart data={records.energy} time={sel.day} areas={records.lineMarkAreas} testID="pcs-energy-chart" />,
-    直流数据: <DeviceHistoryChart group={groups} batteryData={records.dc} time={sel.day} hasTabs option={config.dcOption} testID="dc-history" />,
-    电池数据: <DeviceHistoryChart type="pcs" group={groups} batteryData={records.dc} time={sel.day} hasTabs option={config.dcOption} testID="battery-history" />,
-    交流数据: <DeviceHistoryChart isAlternating data={records.ac} time={sel.day} option={config.acOption} testID="ac-history" />,
+    发电量及收益: (
+      <PvEnergyIncomeChart data={records.energy} time={sel.day} areas={records.barMarkAreas} testID="pv-income-chart" />
+    ),
+    功率曲线: (
+      <PvPowerCurveChart data={records.energy} time={sel.day} areas={records.lineMarkAreas} testID="pv-power-chart" />
+    ),
+    '充、放电量': (
+      <PcsChargeDischargeChart
+        data={records.energy}
+        time={sel.day}
+        areas={records.lineMarkAreas}
+        testID="pcs-energy-chart"
+      />
+    ),
+    直流数据: (
+      <DeviceHistoryChart
+        group={groups}
+        batteryData={records.dc}
+        time={sel.day}
+        hasTabs
+        option={config.dcOption}
+        testID="dc-history"
+      />
+    ),
+    电池数据: (
+      <DeviceHistoryChart
+        type="pcs"
+        group={groups}
+        batteryData={records.dc}
+        time={sel.day}
+        hasTabs
+        option={config.dcOption}
+        testID="battery-history"
+      />
+    ),
+    交流数据: (
+      <DeviceHistoryChart isAlternating data={records.ac} time={sel.day} option={config.acOption} testID="ac-history" />
+    ),
   };
 
   return (
     <View style={styles.page} testID={`ems-detail-${config.kind}`}>
-      <PageHeader type="light" title={sel.deviceLabel || config.fallbackTitle} titleClick={() => setSelectorOpen(true)} />
+      <PageHeader
+        type="light"
+        title={sel.deviceLabel || config.fallbackTitle}
+        titleClick={() => setSelectorOpen(true)}
+      />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <SelectorLabel text={sel.day} onPress={() => setDayOpen(true)} testID="ems-detail-day" />
         <Tabs

@@ -5,7 +5,8 @@ const VALLEY = 'rgba(28, 211, 131, 0.12)';
 const FLAT = 'rgba(105, 177, 255, 0.12)';
 const SHARP = 'rgba(249, 142, 153, 0.12)';
 
-const pairs = (areas: ReturnType<typeof buildMarkAreas>['barMarkAreas']) => areas.map(([a, b]) => `${a.xAxis}-${b.xAxis}`);
+const pairs = (areas: ReturnType<typeof buildMarkAreas>['barMarkAreas']) =>
+  areas.map(([a, b]) => `${a.xAxis}-${b.xAxis}`);
 const fills = (areas: ReturnType<typeof buildMarkAreas>['barMarkAreas']) => areas.map(([a]) => a.itemStyle?.color);
 
 describe('hour texts', () => {
@@ -49,7 +50,13 @@ describe('buildMarkAreas', () => {
     ['a one-hour span', [{ start: 9, end: 10, type: 1 }], ['09-09'], ['09-10'], [SHARP]],
     ['an end before its start', [{ start: 10, end: 9, type: 1 }], [], [], []],
     ['an end equal to its start', [{ start: 5, end: 5, type: 2 }], [], [], []],
-    ['an unknown type', [{ start: 20, end: 22, type: 7 }], ['20-20', '21-21'], ['20-21', '21-22'], [undefined, undefined]],
+    [
+      'an unknown type',
+      [{ start: 20, end: 22, type: 7 }],
+      ['20-20', '21-21'],
+      ['20-21', '21-22'],
+      [undefined, undefined],
+    ],
     [
       'overlapping periods kept in list order',
       [

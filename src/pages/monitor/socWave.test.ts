@@ -1,4 +1,17 @@
-import { BALL_SIZE, BREATH_MS, fillStops, INITIAL_WAVE, nextWave, restLine, ROLL_MS, rollingWavePath, WAVE_PERIOD, WAVE_STEP_MS, wavePath, type WaveState } from './socWave';
+import {
+  BALL_SIZE,
+  BREATH_MS,
+  fillStops,
+  INITIAL_WAVE,
+  nextWave,
+  restLine,
+  ROLL_MS,
+  rollingWavePath,
+  WAVE_PERIOD,
+  WAVE_STEP_MS,
+  wavePath,
+  type WaveState,
+} from './socWave';
 
 const points = (path: string) =>
   path
@@ -123,12 +136,51 @@ describe('the rolling wave', () => {
 
 describe('fillStops', () => {
   it.each([
-    [40, [[0, 0.05], [96, 0.05], [160, 0.7]]],
-    [100, [[0, 0.05], [0, 0.05], [160, 0.7]]],
-    [56.78, [[0, 0.05], [69.15, 0.05], [160, 0.7]]],
-    [0, [[0, 0.7], [160, 0.7]]],
-    [undefined, [[0, 0.7], [160, 0.7]]],
-    ['abc', [[0, 0.7], [160, 0.7]]],
+    [
+      40,
+      [
+        [0, 0.05],
+        [96, 0.05],
+        [160, 0.7],
+      ],
+    ],
+    [
+      100,
+      [
+        [0, 0.05],
+        [0, 0.05],
+        [160, 0.7],
+      ],
+    ],
+    [
+      56.78,
+      [
+        [0, 0.05],
+        [69.15, 0.05],
+        [160, 0.7],
+      ],
+    ],
+    [
+      0,
+      [
+        [0, 0.7],
+        [160, 0.7],
+      ],
+    ],
+    [
+      undefined,
+      [
+        [0, 0.7],
+        [160, 0.7],
+      ],
+    ],
+    [
+      'abc',
+      [
+        [0, 0.7],
+        [160, 0.7],
+      ],
+    ],
   ])('value %p fades %j', (value, stops) => {
     expect(fillStops(value)).toEqual(stops);
   });

@@ -47,7 +47,7 @@ export function wavePath(value: unknown, amplitude: number, phase: number): stri
 /** One spatial period of the wave, in points: the phase advances 1 rad per 70 points. */
 export const WAVE_PERIOD = 2 * Math.PI * 70;
 /** How long the rolling wave takes to move one period (the phase grows 0.1 a step). */
-export const ROLL_MS = (2 * Math.PI / 0.1) * WAVE_STEP_MS;
+export const ROLL_MS = ((2 * Math.PI) / 0.1) * WAVE_STEP_MS;
 /** One breath: from 1.5 down to 1 and back, 0.01 a step. */
 export const BREATH_MS = 2 * (0.5 / 0.01) * WAVE_STEP_MS;
 export const AMPLITUDE_MIN = 1;
@@ -71,8 +71,16 @@ export function rollingWavePath(value: unknown): string {
  */
 export function fillStops(value: unknown): [number, number][] {
   const y0 = restLine(value);
-  if (y0 >= BALL_SIZE) return [[0, 0.7], [BALL_SIZE, 0.7]];
-  return [[0, 0.05], [cents(y0), 0.05], [BALL_SIZE, 0.7]];
+  if (y0 >= BALL_SIZE)
+    return [
+      [0, 0.7],
+      [BALL_SIZE, 0.7],
+    ];
+  return [
+    [0, 0.05],
+    [cents(y0), 0.05],
+    [BALL_SIZE, 0.7],
+  ];
 }
 
 const cents = (n: number) => Math.round(n * 100) / 100;

@@ -51,14 +51,23 @@ beforeEach(() => getPowerData.mockReset());
 
 describe('trend section', () => {
   it('a period whose request fails shows the empty legend under the new label', async () => {
-    getPowerData.mockResolvedValueOnce(ok([{ time: 0, usePower: 4 }, { time: 1, usePower: 8 }])).mockResolvedValueOnce(fail);
+    getPowerData
+      .mockResolvedValueOnce(
+        ok([
+          { time: 0, usePower: 4 },
+          { time: 1, usePower: 8 },
+        ]),
+      )
+      .mockResolvedValueOnce(fail);
     render(<EnergyTrendChart />);
     await station(1);
     expect(text('trend-max')).toHaveTextContent('8kW·h');
     expect(text('trend-avg')).toHaveTextContent('6kW·h');
 
     await period('2024-02', 'month');
-    expect(getPowerData).toHaveBeenLastCalledWith(expect.objectContaining({ startTime: '2024-02-01', endTime: '2024-02-29', stationId: 1 }));
+    expect(getPowerData).toHaveBeenLastCalledWith(
+      expect.objectContaining({ startTime: '2024-02-01', endTime: '2024-02-29', stationId: 1 }),
+    );
     expect(text('trend-period')).toHaveTextContent('2024-02');
     expect(text('trend-max')).toHaveTextContent('--kW·h');
     expect(text('trend-min')).toHaveTextContent('--kW·h');
@@ -68,7 +77,14 @@ describe('trend section', () => {
   it.each([
     ['no rows', [], '--kW·h'],
     ['rows without readings', [{ time: 0, usePower: null }], '--kW·h'],
-    ['real zeros', [{ time: 0, usePower: 0 }, { time: 1, usePower: 0 }], '0kW·h'],
+    [
+      'real zeros',
+      [
+        { time: 0, usePower: 0 },
+        { time: 1, usePower: 0 },
+      ],
+      '0kW·h',
+    ],
   ])('the mean of %s', async (_name, rows, avg) => {
     getPowerData.mockResolvedValue(ok(rows));
     render(<EnergyTrendChart />);
@@ -95,10 +111,37 @@ describe('demand view', () => {
   const showDemand = () => fireEvent.press(screen.getByTestId('title-tabs-1'));
 
   it.each([
-    ['day', null, [{ time: 8, mpn: 5 }, { time: 9, mpn: 12 }], '12kW', '9:00'],
-    ['month', ['2024-03', 'month'], [{ time: '2024-03-01', mpn: 12 }, { time: '2024-03-02', mpn: 7 }], '12kW', '2024-03-01'],
+    [
+      'day',
+      null,
+      [
+        { time: 8, mpn: 5 },
+        { time: 9, mpn: 12 },
+      ],
+      '12kW',
+      '9:00',
+    ],
+    [
+      'month',
+      ['2024-03', 'month'],
+      [
+        { time: '2024-03-01', mpn: 12 },
+        { time: '2024-03-02', mpn: 7 },
+      ],
+      '12kW',
+      '2024-03-01',
+    ],
     ['year', ['2024', 'year'], [{ time: '2024-05', mpn: 30 }], '30kW', '2024-05'],
-    ['numeric texts', ['2024', 'year'], [{ time: '2024-05', mpn: '30' }, { time: '2024-06', mpn: '4' }], '30kW', '2024-05'],
+    [
+      'numeric texts',
+      ['2024', 'year'],
+      [
+        { time: '2024-05', mpn: '30' },
+        { time: '2024-06', mpn: '4' },
+      ],
+      '30kW',
+      '2024-05',
+    ],
   ] as const)('%s: largest demand and its time', async (_name, choice, rows, max, time) => {
     getPowerData.mockResolvedValue(ok(rows));
     render(<PeakValleyDemandChart />);

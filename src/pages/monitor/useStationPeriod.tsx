@@ -26,11 +26,18 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
  * read by `walk`. A failed or superseded load never leaves the previous
  * selection's data under the new labels.
  */
-export function useStationPeriod<T>(walk: (data: unknown, mode: string) => T, empty: () => T, testID: string): StationPeriod<T> {
+export function useStationPeriod<T>(
+  walk: (data: unknown, mode: string) => T,
+  empty: () => T,
+  testID: string,
+): StationPeriod<T> {
   const [stationOpen, setStationOpen] = useState(false);
   const [station, setStation] = useState<{ id?: string | number; label: string }>({ label: '' });
   const [periodOpen, setPeriodOpen] = useState(false);
-  const [period, setPeriod] = useState<{ mode: string; value: Period }>(() => ({ mode: 'day', value: Format(new Date(), 'yyyy-MM-dd') }));
+  const [period, setPeriod] = useState<{ mode: string; value: Period }>(() => ({
+    mode: 'day',
+    value: Format(new Date(), 'yyyy-MM-dd'),
+  }));
   const [periodLabel, setPeriodLabel] = useState('选择时间');
   const [data, setData] = useState<T>(empty);
   const latest = useLatest();
@@ -47,7 +54,13 @@ export function useStationPeriod<T>(walk: (data: unknown, mode: string) => T, em
     let live = true;
     void latest
       .run(() =>
-        PowerAnalysisApi.getPowerData({ timeType: q.timeType, startTime: q.startTime, endTime: q.endTime, year: q.year, stationId: station.id }),
+        PowerAnalysisApi.getPowerData({
+          timeType: q.timeType,
+          startTime: q.startTime,
+          endTime: q.endTime,
+          year: q.year,
+          stationId: station.id,
+        }),
       )
       .then(({ stale, reply }) => {
         if (stale || !live) return;
