@@ -1,5 +1,5 @@
 // Screen globals first: every style table below computes its sizes from them.
-import './src/app/globals';
+import './src/theme/globals';
 import './src/app/testHooks';
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';

@@ -5,7 +5,7 @@ import { inject } from '../store/provider';
 import type { RootStore } from '../store/RootStore';
 import { DrawerContent, type DrawerContentHandle } from './DrawerContent';
 import { TabNavigation } from './TabNavigation';
-import { _rem } from './globals';
+import { _rem } from '../theme/globals';
 
 const Drawer = createDrawerNavigator();
 

@@ -18,7 +18,7 @@ import RealTimeMonitor from '../pages/monitor/RealTimeMonitor';
 import SmartAnalysis from '../pages/analysis/SmartAnalysis';
 import RemoteControl from '../pages/control/RemoteControl';
 import OperationsManagement from '../pages/operation/OperationsManagement';
-import { colors } from './theme';
+import { colors } from '../theme/tokens';
 
 const Tab = createBottomTabNavigator();
 

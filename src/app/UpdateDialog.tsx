@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { _rem } from './globals';
-import { colors } from './theme';
+import { _rem } from '../theme/globals';
+import { colors } from '../theme/tokens';
 
 export interface UpdateDialogProps {
   visible: boolean;

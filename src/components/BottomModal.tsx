@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { _rem } from '../app/globals';
+import { _rem } from '../theme/globals';
 import { listenForEscape, webKeyTarget } from './modalEscape';
 
 export interface BottomModalProps {

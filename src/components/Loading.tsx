@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
-import { colors } from '../app/theme';
+import { colors } from '../theme/tokens';
 
 // One stack for the whole app: n shows and n hides leave nothing, in any order.
 const stack: RootSiblings[] = [];

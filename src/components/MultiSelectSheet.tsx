@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { _rem } from '../app/globals';
+import { _rem } from '../theme/globals';
 import BottomModal from './BottomModal';
 import SheetBar from './SheetBar';
 import { SHEET_ROW, multiSelectSheetHeight, toggleIndex } from './sheetRules';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { goBack } from '../app/RootNavigation';
-import { _rem } from '../app/globals';
+import { _rem } from '../theme/globals';
 import { Add, ArrowBlack, ArrowWhite, Icon, More } from './IconSet';
 import PageHeader from './PageHeader';
 

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { StatusBar, StyleSheet, Text, TextStyle, TouchableOpacity, View } from 'react-native';
 import { goBack } from '../app/RootNavigation';
-import { _rem } from '../app/globals';
+import { _rem } from '../theme/globals';
 import { ArrowBlack, ArrowWhite, Icon, IconDrawing } from './IconSet';
 
 export type PageHeaderType = 'dark' | 'light';

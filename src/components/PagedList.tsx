@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, FlatListProps, StyleSheet, Text, View } from 'react-native';
-import { _rem } from '../app/globals';
+import { _rem } from '../theme/globals';
 import PullRefresh from './PullRefresh';
 
 // Callers fold replies with applyPage (src/services/paging.ts), which moves

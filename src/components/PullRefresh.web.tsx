@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { _rem } from '../app/globals';
+import { _rem } from '../theme/globals';
 import { PullRefreshProps, renderHeader } from './PullRefresh.shared';
 
 // Browsers have no pull gesture on react-native-web's RefreshControl: the list

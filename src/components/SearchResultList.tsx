@@ -1,6 +1,6 @@
 import React, { PureComponent, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TextStyle, TouchableOpacity, View } from 'react-native';
-import { _rem } from '../app/globals';
+import { _rem } from '../theme/globals';
 import { getText, splite, TextPiece } from './highlight';
 import { uniqueKeys } from './PagedList';
 

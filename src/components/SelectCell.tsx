@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { _rem } from '../app/globals';
+import { _rem } from '../theme/globals';
 
 export interface SelectCellProps {
   title: string;

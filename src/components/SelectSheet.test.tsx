@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { _rem } from '../app/globals';
+import { _rem } from '../theme/globals';
 import SelectSheet, { type SelectSheetProps } from './SelectSheet';
 import MultiSelectSheet from './MultiSelectSheet';
 

@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { _rem } from '../app/globals';
+import { _rem } from '../theme/globals';
 import { useStores } from '../store/provider';
 import { CommonApi } from '../services/SystemApi';
 import { isOk } from '../services/HttpClient';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { WINDOW_WIDTH, _rem } from '../app/globals';
+import { WINDOW_WIDTH, _rem } from '../theme/globals';
 import BottomModal from './BottomModal';
 import SheetBar from './SheetBar';
 import WheelColumn from './WheelColumn';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
-import { _rem } from '../app/globals';
+import { _rem } from '../theme/globals';
 
 export const TOAST_DEFAULT_DURATION = 2000;
 

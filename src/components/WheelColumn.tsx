@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { _rem } from '../app/globals';
+import { _rem } from '../theme/globals';
 import { clampIndex, indexAtOffset, offsetOfIndex, settle, wheelKey, wheelPadding } from './wheelMath';
 
 export interface WheelColumnProps {

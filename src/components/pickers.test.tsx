@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { _rem } from '../app/globals';
+import { _rem } from '../theme/globals';
 import ListPicker, { type ListPickerProps } from './ListPicker';
 import SelectCell from './SelectCell';
 import TimePickerSheet from './TimePickerSheet';

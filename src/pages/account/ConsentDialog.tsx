@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { _rem } from '../../app/globals';
-import { colors } from '../../app/theme';
+import { _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
 import { navigate } from '../../app/RootNavigation';
 
 export interface ConsentDialogProps {

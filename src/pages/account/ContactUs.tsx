@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { WINDOW_WIDTH, _rem } from '../../app/globals';
-import { colors } from '../../app/theme';
+import { WINDOW_WIDTH, _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
 import { navigate } from '../../app/RootNavigation';
 import PageHeader from '../../components/PageHeader';
 import { Address, Company, Headset, Icon } from '../../components/IconSet';

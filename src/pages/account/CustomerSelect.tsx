@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { _rem } from '../../app/globals';
-import { colors } from '../../app/theme';
+import { _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
 import PageHeader from '../../components/PageHeader';
 import { Icon, ModalSearch, RadioCheck, RadioUnCheck } from '../../components/IconSet';
 import { isOk } from '../../services/HttpClient';

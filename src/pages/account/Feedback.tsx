@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
-import { STATUSBAR_HEIGHT, IS_IOS, _rem } from '../../app/globals';
-import { colors } from '../../app/theme';
+import { STATUSBAR_HEIGHT, IS_IOS, _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
 import { goBack, navigate } from '../../app/RootNavigation';
 import { ArrowBlack, Icon } from '../../components/IconSet';
 import SelectSheet from '../../components/SelectSheet';

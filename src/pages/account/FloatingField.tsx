@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
-import { _rem } from '../../app/globals';
-import { colors } from '../../app/theme';
+import { _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
 
 /** The field's underline marks the focus; in the browser the default focus ring would box the field. */
 export const noFocusRing: TextStyle | null =

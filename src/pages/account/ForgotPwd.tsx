@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View, StyleSheet } from 'react-native';
-import { _rem } from '../../app/globals';
-import { colors } from '../../app/theme';
+import { _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
 import { goBack } from '../../app/RootNavigation';
 import PageHeader from '../../components/PageHeader';
 import Toast from '../../components/Toast';

@@ -10,8 +10,8 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { IS_IOS, _rem } from '../../app/globals';
-import { colors } from '../../app/theme';
+import { IS_IOS, _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
 import { resetTo } from '../../app/RootNavigation';
 import ConfirmDialog from '../../components/ConfirmDialog';
 import { Icon, RadioCheck, RadioUnCheck } from '../../components/IconSet';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { _rem } from '../../app/globals';
-import { colors } from '../../app/theme';
+import { _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
 
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },

@@ -1,6 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { WINDOW_WIDTH, _rem } from '../../app/globals';
+import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import ChartView, { ChartViewHandle } from '../../components/ChartView';
 import { ChartTheme, tooltipText } from '../../components/ChartTheme';
 import DashedLine from '../../components/DashedLine';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { _rem } from '../../app/globals';
+import { _rem } from '../../theme/globals';
 
 // The look of every section of the development widget page.
 export const galleryStyles = StyleSheet.create({

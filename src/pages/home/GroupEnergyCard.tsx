@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { _rem } from '../../app/globals';
+import { _rem } from '../../theme/globals';
 import { Format } from '../../components/Format';
 import { isOk } from '../../services/HttpClient';
 import { createLatest } from '../../services/latest';

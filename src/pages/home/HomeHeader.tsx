@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { _rem, STATUSBAR_HEIGHT, WINDOW_WIDTH } from '../../app/globals';
+import { _rem, STATUSBAR_HEIGHT, WINDOW_WIDTH } from '../../theme/globals';
 import { useStores } from '../../store/provider';
 import { Icon, IconSet } from './kit';
 import PulseView from '../../components/PulseView';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import '../../app/globals';
+import '../../theme/globals';
 import { navigate } from '../../app/RootNavigation';
 import { appEvents, type Subscription } from '../../platform/events';
 import { AlarmApi } from '../../services/AlarmApi';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { _rem } from '../../app/globals';
+import { _rem } from '../../theme/globals';
 import { fixNum } from './kit';
 import { readNumber } from './bandRing';
 import { CardTitle } from './cardParts';

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { _rem, WINDOW_WIDTH } from '../../app/globals';
-import { colors } from '../../app/theme';
+import { _rem, WINDOW_WIDTH } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
 import { ChartTheme, ChartView } from './kit';
 import {
   buildBandRing,

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { _rem } from '../../app/globals';
+import { _rem } from '../../theme/globals';
 import type { SiteSelection } from '../../components/SiteSelector';
 import { Icon, IconSet, SiteSelector } from './kit';
 import { Chevron } from './cardParts';

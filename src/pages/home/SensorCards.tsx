@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { _rem, WINDOW_WIDTH } from '../../app/globals';
+import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { ChartTheme, ChartView } from './kit';
 import PulseView from '../../components/PulseView';
 import { gasGauges, humitureGauges, levelState, smokeState, smokeTitle, SMOKE_RING } from './sensorRules';

@@ -12,8 +12,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { _rem } from '../../app/globals';
-import { colors } from '../../app/theme';
+import { _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
 import { platformFlavour } from '../../platform/os';
 import { isOk, type HttpResult } from '../../services/HttpClient';
 import { createLatest } from '../../services/latest';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { _rem } from '../../app/globals';
+import { _rem } from '../../theme/globals';
 
 export function Chevron({
   color = '#999',

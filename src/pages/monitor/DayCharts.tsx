@@ -2,7 +2,7 @@
 // reading the day and the shading of that moment.
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WINDOW_WIDTH } from '../../app/globals';
+import { WINDOW_WIDTH } from '../../theme/globals';
 import ChartView from '../../components/ChartView';
 import { ChartTheme } from '../../components/ChartTheme';
 import { buildDayChart, type DayChartKind, type DayChartModel, type DayRecord } from './dayCharts';

@@ -1,7 +1,7 @@
 // Native pieces around the day and history charts: range line, legend box, tariff swatches.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { _rem } from '../../app/globals';
+import { _rem } from '../../theme/globals';
 import type { Display } from '../../components/NumberUtils';
 import { TARIFF_SWATCHES } from './markAreas';
 

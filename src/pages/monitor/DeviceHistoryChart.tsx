@@ -1,7 +1,7 @@
 // One day of a device's measurements, one quantity (and group) at a time.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WINDOW_WIDTH } from '../../app/globals';
+import { WINDOW_WIDTH } from '../../theme/globals';
 import ChartView, { type ChartViewHandle } from '../../components/ChartView';
 import { ChartTheme } from '../../components/ChartTheme';
 import SelectSheet from '../../components/SelectSheet';

@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { _rem } from '../../app/globals';
+import { _rem } from '../../theme/globals';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import Tabs from '../../components/Tabs';
 import { EnergyManagementApi } from '../../services/EnergyManagementApi';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { _rem, WINDOW_WIDTH } from '../../app/globals';
-import { colors } from '../../app/theme';
+import { _rem, WINDOW_WIDTH } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
 import ChartView from '../../components/ChartView';
 import { ChartTheme } from '../../components/ChartTheme';
 import { arrayAvg, arrayMax, arrayMin } from '../../components/NumberUtils';

@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { _rem } from '../../app/globals';
+import { _rem } from '../../theme/globals';
 import DateRangePicker from '../../components/DateRangePicker';
 import { Format } from '../../components/Format';
 import PageHeader from '../../components/PageHeader';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { _rem, WINDOW_WIDTH } from '../../app/globals';
+import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import ChartView from '../../components/ChartView';
 import { ChartTheme } from '../../components/ChartTheme';
 import TitleTabs from '../../components/TitleTabs';

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { WINDOW_WIDTH } from '../../app/globals';
+import { WINDOW_WIDTH } from '../../theme/globals';
 import ChartView from '../../components/ChartView';
 import { ChartTheme } from '../../components/ChartTheme';
 import { gaugeOption } from './gaugeOption';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { _rem, STATUSBAR_HEIGHT } from '../../app/globals';
+import { _rem, STATUSBAR_HEIGHT } from '../../theme/globals';
 import { Format } from '../../components/Format';
 import PullRefresh from '../../components/PullRefresh';
 import { appEvents, type Subscription } from '../../platform/events';

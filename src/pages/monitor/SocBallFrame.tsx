@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { _rem } from '../../app/globals';
+import { _rem } from '../../theme/globals';
 import { fixNum } from '../../components/NumberUtils';
 import { BALL_SIZE } from './socWave';
 

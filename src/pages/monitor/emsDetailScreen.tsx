@@ -1,7 +1,7 @@
 // The day history of one inverter or storage converter; the two screens differ only by configuration.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { _rem } from '../../app/globals';
+import { _rem } from '../../theme/globals';
 import DateRangePicker from '../../components/DateRangePicker';
 import { Format } from '../../components/Format';
 import PageHeader from '../../components/PageHeader';
