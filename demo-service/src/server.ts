@@ -45,6 +45,8 @@ export interface Fault {
   /** A reply `code` in an HTTP 200 envelope. */
   code?: number;
   msg?: string;
+  /** A whole reply body sent with HTTP 200: a wrong shape, null data, a long list. */
+  reply?: unknown;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -138,6 +140,9 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
       if (!session) return send(401, { code: 401, msg: 'token失效' });
     }
 
+    if (fault && fault.reply !== undefined && (fault.status === undefined || fault.status === 200)) {
+      return send(200, fault.reply);
+    }
     if (fault && (fault.status !== undefined || fault.code !== undefined)) {
       if (fault.status !== undefined && fault.status !== 200) return send(fault.status, fault.body ?? '');
       return send(200, { code: fault.code ?? 0, msg: fault.msg ?? '', data: null });
@@ -187,6 +192,14 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
   }
 
   if (options.testControls) {
+    // Only the machine's own callers may drive the controls: a page of another site (or a
+    // rebound host name) must not read the log or reset the state.
+    app.addHook('onRequest', async (request, reply) => {
+      if (!request.url.startsWith('/__test/')) return;
+      if (!isOwnCaller(request.headers.host, request.headers.origin, app.server.address())) {
+        return reply.status(403).send({ ok: false });
+      }
+    });
     app.get('/__test/log', async (request) => {
       const since = Number((request.query as { since?: string }).since ?? 0);
       return state.log.filter((e) => e.seq > since);
@@ -260,6 +273,15 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
   }
 
   return { app, state, router };
+}
+
+/** Whether a request names this server's loopback address and port, and comes from no other origin. */
+export function isOwnCaller(host: string | undefined, origin: string | undefined, address: unknown): boolean {
+  const port = address && typeof address === 'object' ? (address as { port?: number }).port : undefined;
+  if (!host || port === undefined) return false;
+  const match = /^(127\.0\.0\.1|localhost|\[::1\]):(\d+)$/.exec(host);
+  if (!match || Number(match[2]) !== port) return false;
+  return origin === undefined || origin === `http://${host}`;
 }
 
 function takeFault(state: DemoState, env: Env, method: string, apiPath: string): Fault | undefined {

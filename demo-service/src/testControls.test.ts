@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { buildServer, isOwnCaller } from './server';
+import { ensureKeys } from './keys';
+
+describe('isOwnCaller', () => {
+  const address = { address: '127.0.0.1', family: 'IPv4', port: 8600 };
+  it.each([
+    ['127.0.0.1:8600', undefined, true],
+    ['localhost:8600', undefined, true],
+    ['127.0.0.1:8600', 'http://127.0.0.1:8600', true],
+    // The page of another site, a rebound host name, another port.
+    ['127.0.0.1:8600', 'https://evil.example', false],
+    ['evil.example:8600', undefined, false],
+    ['127.0.0.1:9999', undefined, false],
+    [undefined, undefined, false],
+  ])('host %s, origin %s → %s', (host, origin, expected) => {
+    expect(isOwnCaller(host, origin, address)).toBe(expected);
+  });
+});
+
+// Node's own client: the test environment's fetch is the app's, not Node's.
+function call(
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<{ status: number; json: () => Promise<any> }> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: async () => JSON.parse(text) }));
+    });
+    req.on('error', reject);
+    if (init.body) req.write(init.body);
+    req.end();
+  });
+}
+const fetch = call;
+
+describe('test controls over the wire', () => {
+  const { app } = buildServer({ privateKeyPem: ensureKeys().privateKeyPem, testControls: true });
+  let base = '';
+  beforeAll(async () => {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => app.close());
+
+  it('refuses a control request from another origin and leaves the state alone', async () => {
+    await fetch(`${base}/__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/app/index/customerInfo', code: 500 }),
+    });
+    const foreign = await fetch(`${base}/__test/reset`, {
+      method: 'POST',
+      headers: { origin: 'https://evil.example' },
+    });
+    expect(foreign.status).toBe(403);
+    const own = await fetch(`${base}/__test/log`);
+    expect(own.status).toBe(200);
+  });
+
+  it('serves a fault reply body as it stands with HTTP 200', async () => {
+    const body = { code: 0, msg: '', data: { records: 'not a list' } };
+    await fetch(`${base}/__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/app/common/station', reply: body }),
+    });
+    const session = await (
+      await fetch(`${base}/__test/session`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ username: 'demo' }),
+      })
+    ).json();
+    const { makeSignature } = require('../../src/services/signature') as typeof import('../../src/services/signature');
+    const { settings } = require('../../src/config') as typeof import('../../src/config');
+    settings.publicKey = ensureKeys().publicKeyBase64;
+    const res = await fetch(`${base}/prod/v3/app/common/station`, {
+      headers: { token: session.token, signature: makeSignature('/app/common/station') },
+    });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual(body);
+  });
+});
