@@ -1,9 +1,17 @@
 // Browser stand-in for the picture library: a file input, scaled with the image
 // manipulator's canvas implementation; the upload sends the file's bytes.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { fitWithin, type PickedImage } from './imagePicker.types';
+import {
+  fitWithin,
+  isRasterPicture,
+  jpegName,
+  UnsupportedImageError,
+  UPLOAD_JPEG_QUALITY,
+  type PickedImage,
+} from './imagePicker.types';
 
 export type { PickedImage } from './imagePicker.types';
+export { UnsupportedImageError } from './imagePicker.types';
 
 function imageSize(url: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve, reject) => {
@@ -14,71 +22,50 @@ function imageSize(url: string): Promise<{ width: number; height: number }> {
   });
 }
 
-async function scaled(file: File): Promise<PickedImage | null> {
+// Every picture goes through the canvas as JPEG: that drops EXIF and anything but pixels.
+async function reencoded(file: File): Promise<PickedImage> {
+  if (!isRasterPicture(file.type, file.name)) throw new UnsupportedImageError();
   const original = URL.createObjectURL(file);
-  let size: { width: number; height: number };
   try {
-    size = await imageSize(original);
-  } catch {
-    URL.revokeObjectURL(original);
-    return null;
-  }
-  const fit = fitWithin(size.width, size.height);
-  const base = { filename: file.name, exif: null };
-  if (fit.width === size.width && fit.height === size.height) {
-    return {
-      ...base,
-      path: original,
-      width: size.width,
-      height: size.height,
-      mime: file.type || 'image/jpeg',
-      blob: file,
-    };
-  }
-  try {
-    const png = file.type === 'image/png';
+    const size = await imageSize(original);
+    const fit = fitWithin(size.width, size.height);
     const rendered = await ImageManipulator.manipulate(original).resize(fit).renderAsync();
-    const saved = await rendered.saveAsync({ compress: 1, format: png ? SaveFormat.PNG : SaveFormat.JPEG });
+    const saved = await rendered.saveAsync({ compress: UPLOAD_JPEG_QUALITY, format: SaveFormat.JPEG });
     const blob = await (await fetch(saved.uri)).blob();
-    URL.revokeObjectURL(original);
     return {
-      ...base,
       path: URL.createObjectURL(blob),
+      filename: jpegName(file.name),
       width: fit.width,
       height: fit.height,
-      mime: blob.type || 'image/jpeg',
-      blob,
+      mime: 'image/jpeg',
+      exif: null,
+      blob: blob.type === 'image/jpeg' ? blob : new Blob([blob], { type: 'image/jpeg' }),
     };
   } catch {
-    // Scaling is a nicety: the original still goes up.
-    return {
-      ...base,
-      path: original,
-      width: size.width,
-      height: size.height,
-      mime: file.type || 'image/jpeg',
-      blob: file,
-    };
+    throw new UnsupportedImageError();
+  } finally {
+    URL.revokeObjectURL(original);
   }
 }
 
 export function pickImage(): Promise<PickedImage | null> {
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     input.style.display = 'none';
     let settled = false;
-    const done = (value: PickedImage | null) => {
+    const done = (value: PickedImage | null, error?: unknown) => {
       if (settled) return;
       settled = true;
       input.remove();
-      resolve(value);
+      if (error) reject(error);
+      else resolve(value);
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
       if (!file) return done(null);
-      void scaled(file).then(done, () => done(null));
+      void reencoded(file).then(done, (error: unknown) => done(null, error));
     });
     input.addEventListener('cancel', () => done(null));
     document.body.appendChild(input);
@@ -88,5 +75,5 @@ export function pickImage(): Promise<PickedImage | null> {
 
 export function appendImageFile(form: FormData, picked: PickedImage, _uri: string, name: string): void {
   const bytes = picked.blob ?? new Blob([]);
-  form.append('file', new Blob([bytes], { type: 'application/octet-stream' }), name);
+  form.append('file', new Blob([bytes], { type: picked.mime }), name);
 }
