@@ -9,6 +9,7 @@ import { SignatureVerifier } from './signature';
 import { registerAll } from './routes';
 import { parseMultipart } from './multipart';
 import { registerLegalPages } from './legal';
+import { registerVideoPages } from './videoPages';
 
 export interface DemoServerOptions {
   privateKeyPem: string;
@@ -259,6 +260,7 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
   }
 
   registerLegalPages(app);
+  registerVideoPages(app);
 
   if (options.webRoot && existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

@@ -9,6 +9,7 @@ import { registerRealTime } from './realtime';
 import { registerPower } from './power';
 import { registerEnv } from './env';
 import { registerOperations } from './operations';
+import { registerVideo } from './video';
 
 // One line per family.
 export function registerAll(router: Router, state: DemoState): void {
@@ -21,4 +22,5 @@ export function registerAll(router: Router, state: DemoState): void {
   registerPower(router, state);
   registerEnv(router, state);
   registerOperations(router, state);
+  registerVideo(router, state);
 }

@@ -1,0 +1,202 @@
+// Stand-ins for the service's two camera-player pages and the seeded cover pictures.
+// The pages show the query they were given, draw a ticking clock as the picture and post
+// "cover" (and, for the gateway page in playback, "time") messages as the real ones do.
+import type { FastifyInstance } from 'fastify';
+import { deflateSync } from 'node:zlib';
+import { seededBy } from './random';
+
+export const VIDEO_PAGE_PATHS = {
+  gateway: '/static/video/hikvisionCloud/hikvisionVideo.html',
+  cloud: '/static/video/ezvizCloud/ezvizVideo.html',
+} as const;
+
+const ENVS = ['prod', 'test', 'pre'] as const;
+
+// --- cover pictures -----------------------------------------------------
+
+const CRC_TABLE = (() => {
+  const table = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    table[n] = c >>> 0;
+  }
+  return table;
+})();
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** A small RGB PNG: a dark room in a seeded tint with a lit floor and a few cabinets. */
+export function coverPng(id: string, width = 320, height = 180): Buffer {
+  const rand = seededBy('cover', id);
+  const tint = [40 + rand() * 40, 60 + rand() * 40, 80 + rand() * 50];
+  const cabinets = Array.from({ length: 4 }, (_, i) => ({ x: 20 + i * 75 + rand() * 10, h: 60 + rand() * 50 }));
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    raw[row] = 0;
+    for (let x = 0; x < width; x++) {
+      const floor = y > height * 0.72;
+      const cabinet = cabinets.some((c) => x >= c.x && x < c.x + 50 && y > height * 0.72 - c.h && !floor);
+      const shade = floor ? 1.6 : cabinet ? 2.2 : 1 - y / (height * 2);
+      const o = row + 1 + x * 3;
+      for (let k = 0; k < 3; k++) raw[o + k] = Math.max(0, Math.min(255, Math.round(tint[k] * shade)));
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// --- player pages ----------------------------------------------------------
+
+// Everything the page shows is put in with textContent: the query is outside input.
+const PAGE_SCRIPT = String.raw`
+(function () {
+  var KIND = document.documentElement.getAttribute('data-kind');
+  var q = new URLSearchParams(location.search);
+  var get = function (k) { return q.get(k) || ''; };
+  var width = Number(get('width')) || window.innerWidth;
+  var height = Number(get('height')) || window.innerHeight;
+  var live = get('type') !== 'rec';
+  var canvas = document.getElementById('picture');
+  canvas.width = Math.max(1, Math.round(width));
+  canvas.height = Math.max(1, Math.round(height));
+  var ctx = canvas.getContext('2d');
+  var info = document.getElementById('info');
+
+  // The access token is a secret: the page names only its first characters.
+  var shown = function (k, v) { return k === 'accessToken' && v ? v.slice(0, 4) + '…' : v; };
+  var lines = [];
+  q.forEach(function (v, k) { lines.push(k + '=' + shown(k, v)); });
+  info.textContent = lines.join('\n');
+
+  var ready = KIND === 'gateway' ? get('pipe') !== '' : get('accessToken') !== '';
+  var status = document.getElementById('status');
+  status.textContent = ready ? (live ? '实时预览' : '录像回放') : KIND === 'gateway' ? '等待取流地址…' : '等待授权…';
+
+  // Local clock parts of the begin text: "yyyy-MM-ddThh:mm:ssZ" (gateway) or 14 digits (cloud).
+  function beginMs() {
+    var t = KIND === 'gateway' ? get('beginTime') : get('begin');
+    var m = /^(\d{4})-?(\d{2})-?(\d{2})T?(\d{2}):?(\d{2}):?(\d{2})Z?$/.exec(t);
+    if (!m) return Date.now();
+    return new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]).getTime();
+  }
+  var startedAt = Date.now();
+  var origin = live ? Date.now() : beginMs();
+  var clock = function () { return live ? Date.now() : origin + (Date.now() - startedAt); };
+
+  function post(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }
+
+  var p2 = function (n) { return (n < 10 ? '0' : '') + n; };
+  function draw() {
+    var w = canvas.width, h = canvas.height, r = Math.min(w, h) * 0.32;
+    var t = new Date(clock());
+    ctx.fillStyle = ready ? '#1d2a36' : '#111';
+    ctx.fillRect(0, 0, w, h);
+    if (!ready) return;
+    ctx.save();
+    ctx.translate(w / 2, h / 2);
+    ctx.strokeStyle = '#cfd8dc';
+    ctx.lineWidth = 2;
+    ctx.beginPath();
+    ctx.arc(0, 0, r, 0, Math.PI * 2);
+    ctx.stroke();
+    var hand = function (turn, len, width, colour) {
+      ctx.strokeStyle = colour;
+      ctx.lineWidth = width;
+      ctx.beginPath();
+      ctx.moveTo(0, 0);
+      ctx.lineTo(Math.sin(turn * Math.PI * 2) * len, -Math.cos(turn * Math.PI * 2) * len);
+      ctx.stroke();
+    };
+    hand(((t.getHours() % 12) + t.getMinutes() / 60) / 12, r * 0.5, 4, '#fff');
+    hand((t.getMinutes() + t.getSeconds() / 60) / 60, r * 0.75, 3, '#fff');
+    hand(t.getSeconds() / 60, r * 0.9, 1, '#13B56E');
+    ctx.restore();
+    ctx.fillStyle = '#fff';
+    ctx.font = '14px monospace';
+    ctx.fillText(t.getFullYear() + '-' + p2(t.getMonth() + 1) + '-' + p2(t.getDate()) + ' ' +
+      p2(t.getHours()) + ':' + p2(t.getMinutes()) + ':' + p2(t.getSeconds()), 8, h - 10);
+  }
+
+  function cover() {
+    post({ type: KIND === 'gateway' ? 'cover' : 'capture', data: canvas.toDataURL('image/jpeg', 0.7) });
+  }
+  function tick() {
+    draw();
+    if (ready && !live && KIND === 'gateway') post({ type: 'time', data: clock() });
+  }
+
+  // Hooks for browser tests: send a picture now, jump the playback clock, post anything.
+  window.standIn = {
+    cover: cover,
+    seek: function (ms) { origin = ms; startedAt = Date.now(); tick(); },
+    post: post,
+  };
+
+  tick();
+  setInterval(tick, 1000);
+  if (ready) {
+    setTimeout(cover, 1000);
+    setInterval(cover, 30000);
+  }
+})();
+`;
+
+export function playerPage(kind: 'gateway' | 'cloud'): string {
+  return `<!doctype html>
+<html lang="zh-CN" data-kind="${kind}"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,user-scalable=no">
+<title>${kind === 'gateway' ? 'hikvision video' : 'ezviz video'}</title>
+<style>
+html,body{margin:0;height:100%;background:#000;overflow:hidden;font-family:sans-serif}
+canvas{position:absolute;left:0;top:0}
+#status{position:absolute;left:8px;top:6px;color:#13B56E;font-size:12px}
+#info{position:absolute;left:8px;top:22px;right:8px;color:rgba(255,255,255,.7);font:10px/1.35 monospace;white-space:pre-wrap;word-break:break-all;margin:0}
+</style></head>
+<body><canvas id="picture"></canvas><div id="status"></div><pre id="info"></pre>
+<script>${PAGE_SCRIPT}</script></body></html>`;
+}
+
+export function registerVideoPages(app: FastifyInstance): void {
+  for (const env of ENVS) {
+    const base = `/${env}/v3`;
+    for (const kind of ['gateway', 'cloud'] as const) {
+      const html = playerPage(kind);
+      app.get(`${base}${VIDEO_PAGE_PATHS[kind]}`, async (_request, reply) =>
+        reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(html),
+      );
+    }
+    app.get(`${base}/static/video/cover/:name`, async (request, reply) => {
+      const match = /^([A-Za-z0-9]+)\.png$/.exec((request.params as { name: string }).name);
+      if (!match) return reply.status(404).send({ code: 404, msg: 'not found' });
+      return reply.type('image/png').header('cache-control', 'max-age=3600').send(coverPng(match[1]));
+    });
+  }
+}
