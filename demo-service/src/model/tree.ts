@@ -76,7 +76,8 @@ function closetNode(c: Closet, f: TreeFilter): TreeNode {
       : [];
   // Loop filters ask for loops; devices sit beside the loops only when no loop filter is given.
   const devices = f.maxNodeType >= 4 && !f.loopTypes ? deviceNodes(c.devices, f) : [];
-  return { id: c.id, name: c.name, nodeType: 2, children: [...loops, ...devices] };
+  // The closet's own devices (a transformer's meter) come before its loops' devices.
+  return { id: c.id, name: c.name, nodeType: 2, children: [...devices, ...loops] };
 }
 
 function stationNode(s: Station, f: TreeFilter): TreeNode {

@@ -96,16 +96,6 @@ export function registerCommon(router: Router, _state: DemoState): void {
     return { records, total: records.length };
   });
 
-  router.get('/hardware/energy/consumption3/app/groupUsePower', (ctx) => {
-    const plant = plantFor(ctx);
-    const group = plant.groups.find((g) => g.id === ctx.query.groupId);
-    if (!group) return [];
-    const now = new Date();
-    const day = parseDay(ctx.query.date) ?? today(now);
-    const hourly = loopsHourly(plant, group.loopIds, day);
-    return hourPoints(hourly, day, now);
-  });
-
   router.get('/hardware/energy/consumption3/app/su-mo-ra/use-power', (ctx) => {
     const plant = plantFor(ctx, ctx.query.customerId);
     const now = new Date();

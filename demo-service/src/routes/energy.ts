@@ -1,5 +1,5 @@
 // The energy-management (microgrid) side: PV inverters, storage converters and station overviews.
-import { hoursDone, monthDays, slotsDone, stamp, today, type Day } from '../model/calendar';
+import { dayKey, hoursDone, monthDays, slotsDone, stamp, today, type Day } from '../model/calendar';
 import {
   batteryCapacity,
   fromHundredths,
@@ -10,9 +10,14 @@ import {
   pvPower,
   stationHourly,
   TARIFF_PERIODS,
+  BAND_FIELDS,
+  bandAt,
+  bandsOut,
+  emptyBands,
+  loopsHourly,
   yearDaysDone,
 } from '../model/energy';
-import { allDevices, type Device, type Station } from '../model/plant';
+import { allDevices, type Device, type Plant, type Station } from '../model/plant';
 import { seededBy } from '../random';
 import type { RequestContext, Router } from '../router';
 import type { DemoState } from '../server';
@@ -189,7 +194,26 @@ function device(ctx: RequestContext, kind: Device['kind']) {
   return found && found.device.kind === kind ? found.device : undefined;
 }
 
+/** A power group's hours of a day: `time` counts hours from 1, energy in the hour's band, demand in kW. */
+export function groupHours(plant: Plant, groupId: unknown, day: Day, now: Date) {
+  const group = plant.groups.find((g) => g.id === String(groupId));
+  if (!group) return null;
+  const hourly = loopsHourly(plant, group.loopIds, day);
+  return Array.from({ length: hoursDone(day, now) }, (_, h) => {
+    const b = emptyBands();
+    b[BAND_FIELDS[bandAt(h)]] = hourly[h];
+    // Demand: the largest 15-minute mean of the hour, a little above the hour's mean.
+    const r = seededBy('demand', group.id, dayKey(day), h);
+    return { time: h + 1, ...bandsOut(b), mpn: Math.round(hourly[h] * (1.04 + r() * 0.1)) / 100 };
+  });
+}
+
 export function registerEnergy(router: Router, _state: DemoState): void {
+  router.get('/hardware/energy/consumption3/app/groupUsePower', (ctx) => {
+    const now = new Date();
+    return groupHours(plantFor(ctx), ctx.query.groupId, dayOf(ctx.query.date, now), now);
+  });
+
   router.get('/hardware/tarv/overview/power', (ctx) => {
     const plant = plantFor(ctx, ctx.query.customerId);
     const grids = plant.stations.filter((s) => s.type === 5);

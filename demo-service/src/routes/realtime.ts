@@ -24,7 +24,14 @@ import { allDevices, plantDevices, transformers, type Device, type Plant } from 
 import { seededBy } from '../random';
 import type { Router } from '../router';
 import type { DemoState } from '../server';
-import { dayOf, deviceFor, plantFor } from './scope';
+import { dayOf, deviceFor, plantFor, scopeCustomers } from './scope';
+import {
+  analysisDevices,
+  analysisHistory,
+  circuitHistory,
+  findAnalysisDevice,
+  transformerHistory,
+} from '../model/analysis';
 
 export function transformerNow(d: Device, now: Date) {
   const t = today(now);
@@ -103,32 +110,48 @@ export function registerRealTime(router: Router, _state: DemoState): void {
 
   router.get('/hardware/energy/loop/device/list', (ctx) => {
     const plant = plantFor(ctx);
-    const loopTypes = String(ctx.query.loopDeviceType ?? '')
-      .split(',')
-      .filter(Boolean);
-    const closetTypes = String(ctx.query.closetDeviceType ?? '')
-      .split(',')
-      .filter(Boolean);
-    return plantDevices(plant)
+    const codes = (v: unknown) =>
+      String(v ?? '')
+        .split(',')
+        .filter(Boolean);
+    const loopTypes = codes(ctx.query.loopDeviceType);
+    const closetTypes = codes(ctx.query.closetDeviceType);
+    const { loopId, closetId } = ctx.query;
+    if (!loopId && !closetId) return [];
+    const plain = plantDevices(plant).map((d) => ({
+      id: d.id,
+      name: d.name,
+      type: d.type,
+      loopId: d.loopId,
+      closetId: d.closetId,
+    }));
+    const analysable = analysisDevices(plant).map((d) => ({
+      id: d.id,
+      name: d.name,
+      type: d.type,
+      loopId: d.loopId,
+      closetId: d.closetId,
+    }));
+    // A loop's own devices by the loop types; the devices of its closet itself by the closet types.
+    return [...plain, ...analysable]
       .filter((d) =>
-        ctx.query.loopId
-          ? d.loopId === ctx.query.loopId
-          : ctx.query.closetId
-            ? d.closetId === ctx.query.closetId
-            : false,
+        d.loopId
+          ? d.loopId === loopId && (!loopTypes.length || loopTypes.includes(String(d.type)))
+          : !!closetId && d.closetId === closetId && (!closetTypes.length || closetTypes.includes(String(d.type))),
       )
-      .filter((d) => {
-        const types = d.loopId ? loopTypes : closetTypes;
-        return !types.length || types.includes(String(d.type));
-      })
-      .map((d) => ({ id: d.id, name: d.name, type: d.type }));
+      .map(({ id, name, type }) => ({ id, name, type }));
   });
 
   router.get('/hardware/energy/device/history', (ctx) => {
+    const now = new Date();
+    const day = dayOf(ctx.query.startDate, now);
+    const own = findAnalysisDevice(scopeCustomers(ctx), ctx.query.deviceId);
+    if (own) return analysisHistory(own.plant, own.device, day, now);
     const found = deviceFor(ctx, ctx.query.deviceId);
     if (!found) return [];
-    const now = new Date();
-    return meterSeries(found.device, found.plant, now, dayOf(ctx.query.startDate, now));
+    if (found.device.kind === 'transformerMeter') return transformerHistory(found.device, day, now);
+    if (found.device.kind === 'circuitMeter') return circuitHistory(found.plant, found.device, day, now);
+    return meterSeries(found.device, found.plant, now, day);
   });
 
   const meters = (plant: Plant) => plant.stations.flatMap((s) => allDevices(s).filter((d) => d.kind === 'water'));
@@ -167,6 +190,7 @@ export function registerRealTime(router: Router, _state: DemoState): void {
     if (String(q.dateType) === '3') {
       const y = parseYear(q.startDate) ?? today(now).y;
       return Array.from({ length: 12 }, (_, i) => ({
+        date: monthKey(y, i + 1),
         time: monthKey(y, i + 1),
         useWater: fromHundredths(monthDays(y, i + 1).reduce((a, d) => a + use(d), 0)),
       }));
@@ -174,7 +198,7 @@ export function registerRealTime(router: Router, _state: DemoState): void {
     const m = parseMonth(q.startDate) ?? today(now);
     const start = parseDay(q.startDate) ?? { y: m.y, m: m.m, d: 1 };
     const end = parseDay(q.endDate) ?? monthDays(m.y, m.m).slice(-1)[0];
-    return daysBetween(start, end).map((d) => ({ time: dayKey(d), useWater: fromHundredths(use(d)) }));
+    return daysBetween(start, end).map((d) => ({ date: dayKey(d), time: dayKey(d), useWater: fromHundredths(use(d)) }));
   });
 
   router.get('/hardware/water/meter/group/list-v2', (ctx) => {
