@@ -19,8 +19,7 @@ if (existsSync(dotenv)) {
     if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
   }
 }
-const env = { ...process.env, EXPO_PUBLIC_TEST_BUILD: '' };
-delete env.EXPO_PUBLIC_TEST_BUILD;
+const { EXPO_PUBLIC_TEST_BUILD: _testSwitch, ...env } = process.env;
 const problems = releaseProblems(process.env);
 if (problems.length) {
   console.error('Release build refused:\n' + problems.map((p) => `- ${p}`).join('\n'));
