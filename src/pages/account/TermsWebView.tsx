@@ -1,18 +1,30 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { isWebAddress } from '../../platform/urlOpener';
+import { openUrl } from '../../platform/urlOpener';
+import { legalNavigation } from './legalPages';
 
-/** Shows one web page; the page may move only to other http/https addresses. */
+/**
+ * Shows one legal page. Only pages of its own host load here, without scripts (the
+ * pages are plain text); other web links open in the system browser.
+ */
 export default function TermsWebView({ url }: { url: string }) {
+  const onNavigation = (request: WebViewNavigation): boolean => {
+    const next = legalNavigation(request.url, url);
+    if (next === 'external') void openUrl(request.url);
+    return next === 'load';
+  };
   return (
     <WebView
       source={{ uri: url }}
       style={styles.view}
-      originWhitelist={['http://*', 'https://*']}
-      onShouldStartLoadWithRequest={(request: WebViewNavigation) => isWebAddress(request.url)}
+      originWhitelist={['https://*', 'http://*']}
+      onShouldStartLoadWithRequest={onNavigation}
+      javaScriptEnabled={false}
+      domStorageEnabled={false}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
+      allowFileAccess={false}
       testID="terms-webview"
     />
   );

@@ -18,3 +18,26 @@ export function legalPageUrl(
   const url = base.replace(/\/+$/, '') + (isAgreement ? AGREEMENT_PATH : PRIVACY_PATH);
   return isWebAddress(url) ? url : null;
 }
+
+export type LegalNavigation = 'load' | 'external' | 'refuse';
+
+function originOf(url: string): string | null {
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' || u.protocol === 'http:' ? `${u.protocol}//${u.host}` : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What the legal-page view does with a navigation: pages of the legal host load in
+ * place; other web addresses go to the system browser; anything else is refused.
+ */
+export function legalNavigation(url: string, pageUrl: string): LegalNavigation {
+  if (!isWebAddress(url)) return 'refuse';
+  const own = originOf(pageUrl);
+  const target = originOf(url.trim());
+  if (!target) return 'refuse';
+  return own !== null && target === own ? 'load' : 'external';
+}
