@@ -32,6 +32,24 @@ describe('restoreSession', () => {
   });
 
   it.each([
+    ['no token in secure storage', null, 'tok-old'],
+    ['a token in secure storage already (it wins)', 'tok-secure', 'tok-secure'],
+  ])(
+    'an older record with its token inside "@userInfo" and %s: the token moves out of it',
+    async (_l, secure, expected) => {
+      if (secure) await secureStorage.setItem(SECURE_KEYS.token, secure);
+      await AsyncStorage.setItem('@userInfo', JSON.stringify({ ...record, token: 'tok-old' }));
+      const store = new RootStore();
+      await restoreSession(store);
+      expect(store.token).toBe(expected);
+      expect(await secureStorage.getItem(SECURE_KEYS.token)).toBe(expected);
+      const plain = JSON.parse((await AsyncStorage.getItem('@userInfo'))!);
+      expect(plain).not.toHaveProperty('token');
+      expect(plain).toMatchObject({ userID: '7', customerId: '2002' });
+    },
+  );
+
+  it.each([
     ['a record whose token is empty', async () => saveLoginRecord({ ...record, token: '' })],
     ['a record that is not JSON', async () => AsyncStorage.setItem('@userInfo', '{oops')],
     ['a JSON text that is no record', async () => AsyncStorage.setItem('@userInfo', '"text"')],

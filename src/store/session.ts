@@ -2,6 +2,7 @@
 // storage, and "@userInfo" keeps the rest of the record.
 import { readJson, storage } from '../platform/storage';
 import { SECURE_KEYS, secureStorage } from '../platform/secureStorage';
+import { logger } from '../platform/logger';
 import type { LoginRecord, RememberedLogin } from './RootStore';
 
 export const STORAGE_KEYS = {
@@ -17,22 +18,41 @@ export async function saveLoginRecord(record: LoginRecord): Promise<void> {
   try {
     await secureStorage.setItem(SECURE_KEYS.token, token ?? '');
   } catch {
-    console.log('secure storage write failed: session token');
+    logger.warn('secure storage write failed: session token');
   }
   await storage.setItem(STORAGE_KEYS.userInfo, JSON.stringify(rest));
 }
 
-/** The stored user with its token, or null when none is stored or it is unreadable. */
+/**
+ * The stored user with its token, or null when none is stored or it is unreadable.
+ * A token left inside "@userInfo" by an older record moves to secure storage and
+ * leaves the plain record.
+ */
 export async function readLoginRecord(): Promise<LoginRecord | null> {
-  const rest = await readJson<LoginRecord>(STORAGE_KEYS.userInfo);
-  if (!rest || typeof rest !== 'object') return null;
+  const stored = await readJson<LoginRecord>(STORAGE_KEYS.userInfo);
+  if (!stored || typeof stored !== 'object') return null;
+  const { token: plainToken, ...rest } = stored;
   let token: string | null = null;
   try {
     token = await secureStorage.getItem(SECURE_KEYS.token);
   } catch {
     token = null;
   }
-  return { ...rest, token: token ?? rest.token ?? '' };
+  if (plainToken !== undefined) {
+    const moved = !token && typeof plainToken === 'string' && plainToken !== '';
+    let kept = true;
+    if (moved) {
+      try {
+        await secureStorage.setItem(SECURE_KEYS.token, plainToken);
+      } catch {
+        kept = false;
+        logger.warn('secure storage write failed: session token');
+      }
+    }
+    if (kept) await storage.setItem(STORAGE_KEYS.userInfo, JSON.stringify(rest));
+    if (moved) token = plainToken;
+  }
+  return { ...rest, token: token || (typeof plainToken === 'string' ? plainToken : '') };
 }
 
 export async function updateStoredCustomer(customerId: LoginRecord['customerId'], customerName: string): Promise<void> {
@@ -54,7 +74,7 @@ export async function saveRememberedLogin(data: RememberedLogin): Promise<void> 
     if (data.savePwd) await secureStorage.setItem(SECURE_KEYS.password, data.password ?? '');
     else await secureStorage.removeItem(SECURE_KEYS.password);
   } catch {
-    console.log('secure storage write failed: remembered password');
+    logger.warn('secure storage write failed: remembered password');
   }
 }
 
