@@ -9,6 +9,7 @@ import { SignatureVerifier } from './signature';
 import { registerAll } from './routes';
 import { parseMultipart } from './multipart';
 import { registerLegalPages } from './legal';
+import { registerOperationFiles } from './routes/operationsFiles';
 import { registerVideoPages } from './videoPages';
 
 export interface DemoServerOptions {
@@ -260,6 +261,7 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
   }
 
   registerLegalPages(app);
+  registerOperationFiles(app);
   registerVideoPages(app);
 
   if (options.webRoot && existsSync(options.webRoot)) {

@@ -1,5 +1,5 @@
 import { compareDays, parseDay, parseMonth, parseYear, today } from '../model/calendar';
-import { alarmsOf, APP_WARNING_TYPES, EMS_WARNING_TYPES, type AlarmRecord } from '../model/records';
+import { alarmsOf, APP_ALARM_TYPES, typeOptions, type AlarmRecord } from '../model/alarms';
 import type { RequestContext, Router } from '../router';
 import type { DemoState } from '../server';
 import { page, stationFor } from './scope';
@@ -52,9 +52,7 @@ export function registerAlarm(router: Router, _state: DemoState): void {
   router.get('/hardware/tarv/alarm/page', (ctx) => page(filtered(ctx, 'ems'), ctx.query));
   router.get('/app/warning/total', (ctx) => pending(ctx, 'app'));
   router.get('/hardware/tarv/alarm/total', (ctx) => pending(ctx, 'ems'));
-  router.get('/system/configs/type', (ctx) =>
-    ctx.query.type === 'emsWarningType' ? EMS_WARNING_TYPES : APP_WARNING_TYPES,
-  );
+  router.get('/system/configs/type', (ctx) => typeOptions(ctx.query.type === 'emsWarningType' ? 'ems' : 'app'));
 
   router.get('/app/warning/warningTotal', (ctx) => {
     const rows = inPeriod(alarmsOf(ctx.customer(ctx.query.customerId), 'app', new Date()), ctx.query.startTime);
@@ -125,7 +123,7 @@ export function registerAlarm(router: Router, _state: DemoState): void {
       rows = rows.filter((a) => a.stationId === ctx.query.stationId);
     }
     if (ctx.query.loopId) rows = rows.filter((a) => a.loopId === ctx.query.loopId);
-    return APP_WARNING_TYPES.map((t) => ({
+    return APP_ALARM_TYPES.map((t) => ({
       warningName: t.label,
       warningType: t.value,
       total: rows.filter((a) => a.warningType === t.value).length,

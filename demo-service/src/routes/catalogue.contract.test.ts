@@ -338,7 +338,7 @@ const cases = (): Case[] => [
     'GET',
     '/system/operations/order/pretestReport/page',
     { taskId: 'T20021' },
-    (d) => expect(d.records[0].reportPdfUrl).toMatch(/^https:/),
+    (d) => expect(d.records[0].reportPdfUrl).toMatch(/^https?:\/\/[^/]+\/files\/ops\/report\//),
   ],
   [
     'getScalendarList',
@@ -379,10 +379,10 @@ const cases = (): Case[] => [
   }),
   [
     'getCarInfoByUser',
-    () => OperationsApi.getCarInfoByUser({ userId: '10001' }),
+    () => OperationsApi.getCarInfoByUser({ userId: 'U201' }),
     'GET',
     '/system/operations/workbench/driver/vehicle/location',
-    { userId: '10001' },
+    { userId: 'U201' },
     has('lat', 'lng', 'license', 'course'),
   ],
   [
@@ -859,7 +859,7 @@ describe('service catalogue against the demo service', () => {
     const scene = ((await EnvApi.getSceneInfo({ stationId: ROOM })) as any).data.find(
       (d: any) => d.deviceId === deviceId('1号房1号空调'),
     );
-    expect(scene.data).toEqual({ power: 0, temp: 26, workMode: 2, windSpeed: 1 });
+    expect(scene.data).toEqual({ power: 0, temp: 26, workmode: 2, windspeed: 1 });
     const schemes = ((await EnvApi.getSchemeList({ stationId: ROOM })) as any).data;
     expect(schemes.map((s: any) => [s.id.endsWith('-T') ? 'T' : 'new', s.status, s.config.temp?.threshold])).toEqual([
       ['T', 0, 32],

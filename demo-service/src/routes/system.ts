@@ -71,12 +71,12 @@ function passwordRequest(ctx: RequestContext, keys: string[]): Record<string, st
 const sessionAccount = (ctx: RequestContext): DemoAccount =>
   ctx.model.accounts.find((a) => a.userId === ctx.session!.userId)!;
 
-const CONFIGS: Record<string, { id: string; name: string; value: string }[]> = {
+const CONFIGS: Record<string, { id: string; name: string; label: string; value: string }[]> = {
   jobType: [
-    { id: '1', name: '日常巡检', value: '1' },
-    { id: '2', name: '设备检修', value: '2' },
-    { id: '3', name: '故障抢修', value: '3' },
-    { id: '4', name: '试验检测', value: '4' },
+    { id: '1', name: '日常巡检', label: '日常巡检', value: '1' },
+    { id: '2', name: '设备检修', label: '设备检修', value: '2' },
+    { id: '3', name: '故障抢修', label: '故障抢修', value: '3' },
+    { id: '4', name: '试验检测', label: '试验检测', value: '4' },
   ],
 };
 
