@@ -1,0 +1,44 @@
+// Messages posted by the camera-player pages. Only the forms below are taken; anything
+// else is dropped.
+import type { CameraKind } from './player';
+
+export const COVER_PREFIX = 'data:image/jpeg;base64,';
+/** The largest picture taken, as the data address's length. */
+export const COVER_MAX = 2 * 1024 * 1024;
+
+export type PageMessage = { type: 'cover'; base64: string } | { type: 'time'; epochMs: number };
+
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const NUMERIC = /^\s*-?\d+(\.\d+)?\s*$/;
+
+function cover(data: unknown): PageMessage | null {
+  if (typeof data !== 'string' || data.length > COVER_MAX || !data.startsWith(COVER_PREFIX)) return null;
+  const base64 = data.slice(COVER_PREFIX.length);
+  return base64.length % 4 === 0 && BASE64.test(base64) ? { type: 'cover', base64 } : null;
+}
+
+function time(data: unknown): PageMessage | null {
+  const ms = typeof data === 'number' ? data : typeof data === 'string' && NUMERIC.test(data) ? Number(data) : NaN;
+  return Number.isFinite(ms) ? { type: 'time', epochMs: ms } : null;
+}
+
+/**
+ * Reads one message text. The gateway page sends {type "cover" | "time", data}; the cloud
+ * page sends pictures under any type.
+ */
+export function readPageMessage(kind: CameraKind, text: unknown): PageMessage | null {
+  // Anything longer than the largest picture and its envelope is not worth parsing.
+  if (typeof text !== 'string' || text.length > COVER_MAX + 256) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const { type, data } = parsed as { type?: unknown; data?: unknown };
+  if (kind === 'cloud') return cover(data);
+  if (type === 'cover') return cover(data);
+  if (type === 'time') return time(data);
+  return null;
+}
