@@ -1,0 +1,42 @@
+import { flowTotals, hasTransformers, refreshKey, stationFigure } from './analysisTab';
+
+describe('refresh keys', () => {
+  it('differ within one second', () => {
+    const now = new Date(2027, 0, 1, 10, 0, 0);
+    const a = refreshKey(now);
+    const b = refreshKey(now);
+    expect(a.startsWith('2027-01-01 10:00:00#')).toBe(true);
+    expect(a).not.toBe(b);
+  });
+});
+
+describe('power-flow totals', () => {
+  it.each([
+    [
+      [
+        { usePower: 1.1, ld: 2 },
+        { usePower: 2.2, ld: 3.5 },
+      ],
+      { energy: 3.3, load: 5.5 },
+    ],
+    [[{ usePower: 5 }, { ld: 4 }, {}], { energy: 5, load: 4 }],
+    [[{ usePower: null, ld: '--' }], { energy: 0, load: 0 }],
+    [[], { energy: 0, load: 0 }],
+  ])('%j', (rows, totals) => {
+    expect(flowTotals(rows as never)).toEqual(totals);
+  });
+
+  it('a missing figure shows 0', () => {
+    expect(stationFigure({}, 0)).toBe('0kW·h');
+    expect(stationFigure({ ld: 12.5 }, 1)).toBe('12.5kW');
+  });
+
+  it.each([
+    [{ transformerList: [{ id: 'T', name: '1#' }] }, true],
+    [{ transformerList: [] }, false],
+    [{ transformerList: null }, false],
+    [{}, false],
+  ])('%j has transformers: %p', (row, yes) => {
+    expect(hasTransformers(row)).toBe(yes);
+  });
+});

@@ -1,0 +1,151 @@
+// Alarm analysis: type slices with their palette colours, the ring, the counters and the Top-5 shares.
+import { tooltipRich, tooltipText } from '../../components/ChartTheme';
+import { isMissing } from '../../components/NumberUtils';
+
+export const AlarmTypePalette: readonly string[] = [
+  '#48CFC1',
+  '#F0E683',
+  '#F1B1BA',
+  '#8A99EE',
+  '#85E6EC',
+  '#FFB350',
+  '#75BAFF',
+  '#B1D37D',
+  '#D26859',
+  '#7D97B2',
+  '#16F0FF',
+  '#31C40C',
+  '#BC14DF',
+  '#DF149D',
+  '#7CDF14',
+  '#DF4D14',
+  '#F2E427',
+  '#276EF2',
+  '#F2274C',
+  '#A327F2',
+];
+
+/** Colour of the slice at position i (from 0); past the twentieth the palette starts again. */
+export const paletteColor = (i: number): string => AlarmTypePalette[i % AlarmTypePalette.length];
+
+export interface AlarmTypeItem {
+  value: number;
+  name: string;
+  warningType: string | number;
+  itemStyle: { color: string };
+}
+
+export interface AlarmTypeRow {
+  total?: number | null;
+  warningName?: string | null;
+  warningType?: string | number | null;
+}
+
+export function toAlarmItems(rows: unknown): AlarmTypeItem[] {
+  if (!Array.isArray(rows)) return [];
+  return rows.map((row: AlarmTypeRow | null, i) => ({
+    value: Number(row?.total) || 0,
+    name: String(row?.warningName ?? ''),
+    warningType: row?.warningType ?? '',
+    itemStyle: { color: paletteColor(i) },
+  }));
+}
+
+export interface AlarmCounts {
+  total?: number | null;
+  closedLoopWarning?: number | null;
+  orderWarning?: number | null;
+  highWarning?: number | null;
+}
+
+const count = (v: unknown): number | string => (isMissing(v) ? 0 : (v as number | string));
+
+/** The four counters: three of the year reply and the month's total. */
+export function counters(year: AlarmCounts | null | undefined, month: AlarmCounts | null | undefined) {
+  return [
+    { label: '年度告警数', value: count(year?.total) },
+    { label: '年度闭环数', value: count(year?.closedLoopWarning) },
+    { label: '年度告警派单', value: count(year?.orderWarning) },
+    { label: '本月告警数', value: count(month?.total) },
+  ];
+}
+
+interface SliceParams {
+  name?: string;
+  value?: unknown;
+}
+
+/** Tooltip of one slice: the type name, then its count; both are service values. */
+export function alarmSliceTooltip(params: SliceParams): string {
+  return tooltipText([
+    { text: params?.name, color: '#999' },
+    { text: `${params?.value ?? ''}次`, color: '#999' },
+  ]);
+}
+
+export function alarmRingOption(items: readonly AlarmTypeItem[]): Record<string, unknown> {
+  // A ring of zeros draws no slices.
+  const data = items.some((i) => i.value > 0) ? items.map((i) => ({ ...i })) : [];
+  return {
+    title: {
+      text: '告警类型',
+      left: 'center',
+      top: 'middle',
+      textStyle: { color: '#666', fontSize: 14, fontWeight: 'normal' },
+    },
+    tooltip: {
+      trigger: 'item',
+      extraCssText: 'box-shadow: 0 0 0 rgba(0, 0, 0, 0);',
+      formatter: alarmSliceTooltip,
+      textStyle: { rich: tooltipRich(['#999']) },
+    },
+    series: [
+      {
+        name: '告警类型',
+        type: 'pie',
+        radius: ['55%', '70%'],
+        data,
+        label: { show: true, formatter: '{d}%' },
+        labelLine: { show: true },
+        emphasis: { itemStyle: { color: 'inherit' } },
+      },
+    ],
+  };
+}
+
+export interface AlarmDeviceRow {
+  deviceName?: string | null;
+  total?: number | null;
+}
+
+export interface TopDevice {
+  deviceName: string;
+  total: number;
+  /** Share of the five, "37.50%"; also the fill width of its bar. */
+  percentage: string;
+}
+
+/** A share in percent with two decimals; a tie rounds up. */
+function percentText(part: number, whole: number): string {
+  if (whole <= 0) return '0.00%';
+  const hundredths = Math.round((part * 10000) / whole);
+  return `${Math.floor(hundredths / 100)}.${String(hundredths % 100).padStart(2, '0')}%`;
+}
+
+/** The first five devices in reply order with their share of those five. */
+export function topDevices(list: unknown): TopDevice[] {
+  const rows = (Array.isArray(list) ? list : []).slice(0, 5) as (AlarmDeviceRow | null)[];
+  const totals = rows.map((r) => Math.max(0, Number(r?.total) || 0));
+  const sum = totals.reduce((a, b) => a + b, 0);
+  return rows.map((r, i) => ({
+    deviceName: String(r?.deviceName ?? ''),
+    total: totals[i],
+    percentage: percentText(totals[i], sum),
+  }));
+}
+
+/** The panel's month, "yyyy-MM", and its year. */
+export function monthOf(now: Date): { month: string; year: string } {
+  const y = String(now.getFullYear());
+  return { month: `${y}-${String(now.getMonth() + 1).padStart(2, '0')}`, year: y };
+}
