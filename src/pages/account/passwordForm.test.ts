@@ -1,4 +1,4 @@
-import { CODE_SECONDS, CodeCountDown, checkForgotForm, checkUpdateForm } from './passwordForm';
+import { CODE_SECONDS, CodeCountDown, checkForgotForm, checkUpdateForm, rememberedAfterChange } from './passwordForm';
 
 const forgot = { username: 'demo', verificationCode: '1234', password: 'a&b', confirmPassword: 'a&b' };
 const update = { username: 'demo', oldPassword: 'old', password: 'new', confirmPassword: 'new' };
@@ -65,5 +65,20 @@ describe('code count-down', () => {
     jest.advanceTimersByTime(10_000);
     expect(onChange).toHaveBeenCalledTimes(calls);
     expect(countDown.running).toBe(false);
+  });
+});
+
+describe('rememberedAfterChange', () => {
+  it.each([
+    [
+      'the remembered account',
+      { accout: 'demo', password: 'old', savePwd: true },
+      'demo',
+      { accout: 'demo', password: 'new', savePwd: true },
+    ],
+    ['a login not remembered', { accout: 'demo', password: '', savePwd: false }, 'demo', null],
+    ['another account than the remembered one', { accout: 'single', password: 'old', savePwd: true }, 'demo', null],
+  ])('%s', (_name, remembered, username, expected) => {
+    expect(rememberedAfterChange(remembered, username, 'new')).toEqual(expected);
   });
 });

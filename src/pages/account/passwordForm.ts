@@ -85,3 +85,22 @@ export class CodeCountDown {
     }
   }
 }
+
+export interface Remembered {
+  accout?: string;
+  password?: string;
+  savePwd?: boolean;
+}
+
+/**
+ * The remembered login after a successful password change: the new password takes the
+ * old one's place when that account's password is remembered; otherwise nothing changes (null).
+ */
+export function rememberedAfterChange(
+  remembered: Remembered,
+  username: string,
+  newPassword: string,
+): Remembered | null {
+  if (!remembered.savePwd || (remembered.accout ?? '') !== username) return null;
+  return { accout: username, password: newPassword, savePwd: true };
+}
