@@ -1,0 +1,85 @@
+// Rules of the message centre and the two notice lists.
+
+export type NoticeKind = 'sys' | 'off';
+export const NOTICE_PAGE_SIZE = 10;
+/** Kinds on the wire. */
+export const WIRE_TYPE: Record<NoticeKind, 1 | 2> = { sys: 1, off: 2 };
+
+export interface NoticeRecord {
+  noticeId?: string | number;
+  viewStatus?: number;
+  title?: string;
+  content?: string;
+  createTime?: string;
+  deviceName?: string;
+  offlineTime?: string;
+  onlineTime?: string;
+  stationName?: string;
+  closetName?: string;
+  location?: string;
+  [field: string]: unknown;
+}
+
+export const isUnread = (n: NoticeRecord): boolean => n.viewStatus === 0;
+
+/** "yyyy-MM-dd" as the offline query wants it: every "-" becomes "/". */
+export const replaceTime = (text: string | null | undefined): string | undefined =>
+  text ? text.replace(/-/g, '/') : undefined;
+
+export function systemQuery(cursor: number, searchText: string): Record<string, string | number> {
+  return { cursor, limit: NOTICE_PAGE_SIZE, ...(searchText ? { title: searchText } : {}) };
+}
+
+export function offlineQuery(
+  cursor: number,
+  searchText: string,
+  startTime: string | null,
+  endTime: string | null,
+): Record<string, string | number> {
+  const q: Record<string, string | number | undefined> = {
+    cursor,
+    limit: NOTICE_PAGE_SIZE,
+    deviceName: searchText || undefined,
+    startTime: replaceTime(startTime),
+    endTime: replaceTime(endTime),
+  };
+  return Object.fromEntries(Object.entries(q).filter(([, v]) => v !== undefined)) as Record<string, string | number>;
+}
+
+/** Height of an offline card's folded part: it opens to 120 points and closes to 0. */
+export const UNFOLDED_HEIGHT = 120;
+export const foldTarget = (showDetail: boolean): number => (showDetail ? 0 : UNFOLDED_HEIGHT);
+
+/**
+ * Whether a fold or unfold that has stopped marks its card read: only an animation that ran to
+ * its end, and only while the record is still unread.
+ */
+export const marksOnFoldEnd = (finished: boolean, record: NoticeRecord): boolean => finished && isUnread(record);
+
+/** The counter change after one notice is read: −1, sent only while the counter is above 0. */
+export const decrementFor = (counter: number): number | null => (counter > 0 ? -1 : null);
+
+/** The record with that id marked read; other records and a list without it stay as they are. */
+export function markRead<T extends NoticeRecord>(list: T[], noticeId: unknown): T[] {
+  let changed = false;
+  const next = list.map((n) => {
+    if (n.noticeId !== undefined && String(n.noticeId) === String(noticeId) && n.viewStatus !== 1) {
+      changed = true;
+      return { ...n, viewStatus: 1 };
+    }
+    return n;
+  });
+  return changed ? next : list;
+}
+
+/** The kinds "全部已读" of the message centre sends, offline first; a kind at 0 sends nothing. */
+export function markAllPlan(offline: number, system: number): NoticeKind[] {
+  return [...(offline > 0 ? (['off'] as const) : []), ...(system > 0 ? (['sys'] as const) : [])];
+}
+
+/** A badge's text, or null when there is none to show. */
+export const badgeText = (n: unknown): string | null =>
+  typeof n === 'number' && Number.isFinite(n) && n > 0 ? String(Math.floor(n)) : null;
+
+/** "-" for an empty field of an offline card. */
+export const orDash = (v: unknown): string => (v === undefined || v === null || v === '' ? '-' : String(v));
