@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import { useDismissKeys } from './BottomModal';
 
@@ -38,13 +39,23 @@ export default function ConfirmDialog({
               {content ? <Text style={styles.content}>{content}</Text> : null}
             </View>
             <View style={styles.buttons}>
-              <Pressable style={styles.button} onPress={() => hidden()} testID={`${testID}-cancel`}>
+              <Press
+                style={styles.button}
+                onPress={() => hidden()}
+                testID={`${testID}-cancel`}
+                label={cancelText || '取消'}
+              >
                 <Text style={styles.cancelText}>{cancelText || '取消'}</Text>
-              </Pressable>
+              </Press>
               <View style={styles.divider} />
-              <Pressable style={styles.button} onPress={() => confirm()} testID={`${testID}-confirm`}>
+              <Press
+                style={styles.button}
+                onPress={() => confirm()}
+                testID={`${testID}-confirm`}
+                label={confirmText || '确认'}
+              >
                 <Text style={styles.confirmText}>{confirmText || '确认'}</Text>
-              </Pressable>
+              </Press>
             </View>
           </View>
         </View>

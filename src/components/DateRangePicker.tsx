@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import BottomModal from './BottomModal';
 import WheelColumn from './WheelColumn';
@@ -144,43 +145,49 @@ export default function DateRangePicker({
     const active = s.activeField === which;
     const line = active ? BRAND : error && !text ? '#F11D0C' : '#DDDDDD';
     return (
-      <Pressable
+      <Press
         style={[styles.field, { borderBottomColor: line }]}
         onPress={() => setState((p) => chooseField(p, which))}
         testID={`date-picker-${which}`}
-        accessibilityState={{ selected: active }}
+        label={text || (which === 'start' ? '起始日期' : '终止日期')}
+        selected={active}
       >
         <Text style={text ? styles.fieldText : styles.placeholder}>
           {text || (which === 'start' ? '起始日期' : '终止日期')}
         </Text>
-      </Pressable>
+      </Press>
     );
   };
 
   return (
     <BottomModal visible={visible} height={_rem(panelHeight(s))} hidden={hidden} testID="date-picker">
       <View style={styles.bar}>
-        <Pressable onPress={hidden} style={styles.barButton} testID="date-picker-cancel">
+        <Press onPress={hidden} style={styles.barButton} testID="date-picker-cancel" label="取消">
           <Text style={styles.cancel}>取消</Text>
-        </Pressable>
+        </Press>
         <Text style={styles.title}>选择时间</Text>
         <View style={styles.barRight}>
           {reset ? (
-            <Pressable onPress={() => confirm(null)} style={styles.barButton} testID="date-picker-reset">
+            <Press onPress={() => confirm(null)} style={styles.barButton} testID="date-picker-reset" label="重置">
               <Text style={styles.reset}>重置</Text>
-            </Pressable>
+            </Press>
           ) : null}
-          <Pressable onPress={onConfirm} style={styles.barButton} testID="date-picker-confirm">
+          <Press onPress={onConfirm} style={styles.barButton} testID="date-picker-confirm" label="确定">
             <Text style={styles.ok}>确定</Text>
-          </Pressable>
+          </Press>
         </View>
       </View>
       {s.menuShown ? (
         <View style={styles.menuRow}>
-          <Pressable style={styles.menuLabel} onPress={() => setState(toggleMenu)} testID="date-picker-menu">
+          <Press
+            style={styles.menuLabel}
+            onPress={() => setState(toggleMenu)}
+            testID="date-picker-menu"
+            label={modeLabel(s.mode)}
+          >
             <Text style={styles.menuText}>{modeLabel(s.mode)}</Text>
             <View style={styles.triangle} />
-          </Pressable>
+          </Press>
         </View>
       ) : null}
       {s.rangeOn ? (
@@ -208,14 +215,16 @@ export default function DateRangePicker({
       {s.menuShown && s.menuOpen ? (
         <View style={styles.dropdown} testID="date-picker-menu-list">
           {modes.map((mode) => (
-            <Pressable
+            <Press
               key={mode}
               style={styles.dropdownRow}
               onPress={() => setState((p) => chooseMenuMode(p, mode, value, new Date()))}
               testID={`date-picker-mode-${mode}`}
+              label={modeLabel(mode)}
+              selected={mode === s.mode}
             >
               <Text style={[styles.dropdownText, mode === s.mode && styles.dropdownActive]}>{modeLabel(mode)}</Text>
-            </Pressable>
+            </Press>
           ))}
         </View>
       ) : null}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleProp, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
+import { StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
+import { Press } from './Press';
 
 export interface IconDrawingProps {
   fill: string;
@@ -19,21 +20,28 @@ export interface IconDrawing {
   displayName?: string;
 }
 
-export interface IconProps {
+interface IconBaseProps {
   src: IconDrawing;
   color?: string | null;
   size?: number | null;
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
-  onClick?: () => void;
   testID?: string;
 }
+
+/** A pressable icon names itself: by its caption, or by `label` when it has none. */
+export type IconProps = IconBaseProps &
+  (
+    | { onClick?: undefined; label?: string }
+    | { onClick: () => void; text: string; label?: string }
+    | { onClick: () => void; label: string }
+  );
 
 export const DEFAULT_ICON_COLOR = 'white';
 export const DEFAULT_ICON_SIZE = 24;
 
-export function Icon({ src: Drawing, color, size, text, textStyle, style, onClick, testID }: IconProps) {
+export function Icon({ src: Drawing, color, size, text, textStyle, style, onClick, label, testID }: IconProps) {
   const tint = color ?? Drawing.ownColor ?? DEFAULT_ICON_COLOR;
   const side = size ?? DEFAULT_ICON_SIZE;
   const content = (
@@ -45,9 +53,9 @@ export function Icon({ src: Drawing, color, size, text, textStyle, style, onClic
   const box = [{ alignItems: 'center' } as ViewStyle, style];
   if (onClick) {
     return (
-      <TouchableOpacity activeOpacity={0.8} onPress={onClick} style={box} testID={testID} accessibilityRole="button">
+      <Press activeOpacity={0.8} onPress={onClick} style={box} testID={testID} label={label || text || ''}>
         {content}
-      </TouchableOpacity>
+      </Press>
     );
   }
   return (

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import BottomModal from './BottomModal';
 import SheetBar from './SheetBar';
@@ -60,17 +61,18 @@ export default function ListPicker({
           rows.map((row, index) => {
             const active = isChosenRow(row, defaultProp, chosen);
             return (
-              <Pressable
+              <Press
                 key={pickerRowKey(row, defaultProp, index)}
                 style={[styles.row, active && styles.rowChosen]}
                 onPress={() => setChosen(row?.[defaultProp.value])}
                 testID={`${testID}-row-${index}`}
-                aria-selected={active}
+                label={rowLabel(row, defaultProp)}
+                selected={active}
               >
                 <Text style={[styles.text, active && styles.textChosen]} numberOfLines={1}>
                   {rowLabel(row, defaultProp)}
                 </Text>
-              </Pressable>
+              </Press>
             );
           })
         )}

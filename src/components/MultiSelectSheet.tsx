@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import BottomModal from './BottomModal';
 import SheetBar from './SheetBar';
@@ -42,18 +43,21 @@ export default function MultiSelectSheet({
       {selectArray.map((text, index) => {
         const chosen = indexArray.includes(index);
         return (
-          <Pressable
+          <Press
             key={index}
             style={styles.row}
             onPress={() => setIndexArray((current) => toggleIndex(current, index))}
             testID={`${testID}-row-${index}`}
-            aria-selected={chosen}
+            label={text ?? ''}
+            role="checkbox"
+            checked={chosen}
+            selected={chosen}
           >
             <Text style={[styles.text, chosen && styles.textChosen]} numberOfLines={1}>
               {text ?? ''}
             </Text>
             {chosen ? <View style={styles.check} testID={`${testID}-check-${index}`} /> : null}
-          </Pressable>
+          </Press>
         );
       })}
     </BottomModal>

@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
-import { StatusBar, StyleSheet, Text, TextStyle, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { Press } from './Press';
 import { goBack } from '../app/RootNavigation';
 import { _rem } from '../theme/globals';
 import { ArrowBlack, ArrowWhite, Icon, IconDrawing } from './IconSet';
@@ -21,11 +22,14 @@ export interface PageHeaderProps {
   rBSize?: number;
   rBColor?: string;
   rBClick?: () => void;
+  /** What a screen reader says for the right icon button (default: its meaning from the icon). */
+  rBLabel?: string;
   lBText?: string | null;
   lBIcon?: IconDrawing | null;
   lBSize?: number;
   lBColor?: string;
   lBClick?: () => void;
+  lBLabel?: string;
 }
 
 interface State {
@@ -36,6 +40,16 @@ const BRAND = '#13B56E';
 const DARK_TEXT = '#333333';
 const WHITE = '#FFFFFF';
 const noop = () => undefined;
+
+// What the header's icon buttons mean when a screen gives no label of its own.
+const ICON_LABELS: Record<string, string> = {
+  More: '更多',
+  Add: '新增',
+  Filtra: '筛选',
+  Search: '搜索',
+  Delete: '删除',
+};
+const iconLabel = (src: IconDrawing) => ICON_LABELS[src.iconName ?? ''] ?? '操作';
 
 /** Text buttons of four or more characters take a fixed width so titles stay put. */
 export function textButtonWidth(text: string): number | undefined {
@@ -51,17 +65,18 @@ export class PageHeader extends Component<PageHeaderProps, State> {
     return (
       <View style={styles.tabRow}>
         {tabArr.map((label, i) => (
-          <TouchableOpacity
+          <Press
             key={`${i}-${label}`}
             activeOpacity={0.8}
             onPress={() => this.seletTab(i)}
             style={styles.tab}
             testID={`page-header-tab-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === tabIndex }}
+            label={label}
+            role="tab"
+            selected={i === tabIndex}
           >
             <Text style={i === tabIndex ? styles.tabActive : styles.tabNormal}>{label}</Text>
-          </TouchableOpacity>
+          </Press>
         ))}
       </View>
     );
@@ -74,47 +89,63 @@ export class PageHeader extends Component<PageHeaderProps, State> {
 
   private textButton(text: string, color: string, onPress: () => void, testID: string) {
     return (
-      <TouchableOpacity
+      <Press
         activeOpacity={0.8}
         onPress={onPress}
         style={[styles.textButton, { width: textButtonWidth(text) }]}
         testID={testID}
-        accessibilityRole="button"
+        label={text}
       >
         <Text style={[styles.buttonText, { color }]} numberOfLines={1}>
           {text}
         </Text>
-      </TouchableOpacity>
+      </Press>
     );
   }
 
-  private iconButton(src: IconDrawing, size: number, color: string, onPress: () => void, testID: string) {
+  private iconButton(
+    src: IconDrawing,
+    size: number,
+    color: string,
+    onPress: () => void,
+    testID: string,
+    label: string | undefined,
+  ) {
     return (
-      <Icon src={src} size={_rem(size)} color={color} onClick={onPress} testID={testID} style={styles.iconButton} />
+      <Icon
+        src={src}
+        size={_rem(size)}
+        color={color}
+        onClick={onPress}
+        label={label ?? iconLabel(src)}
+        testID={testID}
+        style={styles.iconButton}
+      />
     );
   }
 
   private leftSlot(dark: boolean) {
-    const { lBText, lBIcon, lBSize = 24, lBColor = BRAND, lBClick = noop } = this.props;
+    const { lBText, lBIcon, lBSize = 24, lBColor = BRAND, lBClick = noop, lBLabel } = this.props;
     if (lBText || lBIcon) {
       return (
         <View style={[styles.slot, styles.leftCustom]} testID="page-header-left">
           {lBText ? this.textButton(lBText, dark ? WHITE : DARK_TEXT, lBClick, 'page-header-left-text') : null}
-          {lBIcon ? this.iconButton(lBIcon, lBSize, dark ? WHITE : lBColor, lBClick, 'page-header-left-icon') : null}
+          {lBIcon
+            ? this.iconButton(lBIcon, lBSize, dark ? WHITE : lBColor, lBClick, 'page-header-left-icon', lBLabel)
+            : null}
         </View>
       );
     }
     return (
-      <TouchableOpacity
+      <Press
         activeOpacity={0.8}
         onPress={goBack}
         style={[styles.slot, styles.centred]}
         testID="page-header-back"
-        accessibilityRole="button"
-        accessibilityLabel="返回"
+        label="返回"
       >
         <Icon src={dark ? ArrowWhite : ArrowBlack} size={_rem(20)} />
-      </TouchableOpacity>
+      </Press>
     );
   }
 
@@ -139,9 +170,15 @@ export class PageHeader extends Component<PageHeaderProps, State> {
     );
     if (titleClick) {
       return (
-        <TouchableOpacity activeOpacity={0.8} onPress={titleClick} style={styles.middle} testID="page-header-middle">
+        <Press
+          activeOpacity={0.8}
+          onPress={titleClick}
+          style={styles.middle}
+          testID="page-header-middle"
+          label={title ?? ''}
+        >
           {inner}
-        </TouchableOpacity>
+        </Press>
       );
     }
     return (
@@ -152,11 +189,13 @@ export class PageHeader extends Component<PageHeaderProps, State> {
   }
 
   private rightSlot(dark: boolean) {
-    const { rBText, rBIcon, rBSize = 24, rBColor = BRAND, rBClick = noop } = this.props;
+    const { rBText, rBIcon, rBSize = 24, rBColor = BRAND, rBClick = noop, rBLabel } = this.props;
     return (
       <View style={[styles.slot, styles.right]} testID="page-header-right">
         {rBText ? this.textButton(rBText, dark ? WHITE : BRAND, rBClick, 'page-header-right-text') : null}
-        {rBIcon ? this.iconButton(rBIcon, rBSize, dark ? WHITE : rBColor, rBClick, 'page-header-right-icon') : null}
+        {rBIcon
+          ? this.iconButton(rBIcon, rBSize, dark ? WHITE : rBColor, rBClick, 'page-header-right-icon', rBLabel)
+          : null}
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import { PullRefreshProps, renderHeader } from './PullRefresh.shared';
 
@@ -11,21 +12,20 @@ export default function PullRefresh<T>(props: PullRefreshProps<T>) {
   const header = (
     <>
       {onRefresh ? (
-        <TouchableOpacity
+        <Press
           activeOpacity={0.8}
           disabled={running}
           onPress={() => onRefresh()}
           style={styles.bar}
           testID="pull-refresh-button"
-          accessibilityRole="button"
-          accessibilityLabel="刷新"
+          label="刷新"
         >
           {running ? (
             (customRefreshView ?? <ActivityIndicator size="small" color="#13B56E" />)
           ) : (
             <Text style={styles.text}>↻ 刷新</Text>
           )}
-        </TouchableOpacity>
+        </Press>
       ) : null}
       {renderHeader(ListHeaderComponent)}
     </>

@@ -1,5 +1,6 @@
 import React, { PureComponent, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, TextStyle, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import { getText, splite, TextPiece } from './highlight';
 import { uniqueKeys } from './PagedList';
@@ -83,10 +84,11 @@ export default function SearchResultList({ dataSource, keyWords, id, label, type
       getItemLayout={(_data, index) => ({ length: ROW, offset: ROW * index, index })}
       testID="search-result-list"
       renderItem={({ item, index }) => (
-        <TouchableOpacity
+        <Press
           activeOpacity={0.8}
           style={styles.row}
           testID={`search-result-${index}`}
+          label={present(item[label]) ? String(item[label]) : ''}
           onPress={() => onConfirm({ activeId: item[id], activeLabel: item[label], type, id })}
         >
           <WXKeyWordText
@@ -95,7 +97,7 @@ export default function SearchResultList({ dataSource, keyWords, id, label, type
             textStyle={styles.text}
             keyWordStyle={styles.keyword}
           />
-        </TouchableOpacity>
+        </Press>
       )}
     />
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Press } from './Press';
 import { _rem } from '../theme/globals';
 
 export interface SelectCellProps {
@@ -21,7 +22,12 @@ export default function SelectCell({
 }: SelectCellProps) {
   const empty = value === undefined || value === null || value === '';
   return (
-    <Pressable style={[styles.cell, style]} onPress={() => onClick()} testID={testID}>
+    <Press
+      style={[styles.cell, style]}
+      onPress={() => onClick()}
+      testID={testID}
+      label={`${title}: ${empty ? (placeholder ?? '') : value}`}
+    >
       <Text style={styles.title}>{`${title}:`}</Text>
       <View style={styles.right}>
         <Text style={[styles.value, empty && styles.placeholder]} numberOfLines={1} testID={`${testID}-value`}>
@@ -29,7 +35,7 @@ export default function SelectCell({
         </Text>
         <View style={styles.chevron} />
       </View>
-    </Pressable>
+    </Press>
   );
 }
 

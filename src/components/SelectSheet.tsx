@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import BottomModal from './BottomModal';
 import SheetBar from './SheetBar';
@@ -73,17 +74,18 @@ export default function SelectSheet<T>({
       ) : null}
       <ScrollView style={styles.list}>
         {selectArray.map((row, index) => (
-          <Pressable
+          <Press
             key={index}
             style={[styles.row, index === chosen && styles.rowChosen]}
             onPress={() => onRow(index)}
             testID={`${testID}-row-${index}`}
-            aria-selected={index === chosen}
+            label={rowText(row, textProp)}
+            selected={index === chosen}
           >
             <Text style={[styles.text, index === chosen && styles.textChosen]} numberOfLines={1}>
               {rowText(row, textProp)}
             </Text>
-          </Pressable>
+          </Press>
         ))}
       </ScrollView>
     </BottomModal>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import { SHEET_BAR } from './sheetRules';
 
@@ -17,9 +18,9 @@ export default function SheetBar({ title, onCancel, onConfirm, onReset, testID }
   return (
     <View style={styles.bar}>
       {withButtons ? (
-        <Pressable style={styles.side} onPress={() => onCancel?.()} testID={`${testID}-cancel`} hitSlop={8}>
+        <Press style={styles.side} onPress={() => onCancel?.()} testID={`${testID}-cancel`} label="取消">
           <Text style={styles.cancel}>取消</Text>
-        </Pressable>
+        </Press>
       ) : null}
       <Text style={styles.title} numberOfLines={1}>
         {title}
@@ -27,13 +28,13 @@ export default function SheetBar({ title, onCancel, onConfirm, onReset, testID }
       {withButtons ? (
         <View style={[styles.side, styles.right]}>
           {onReset ? (
-            <Pressable onPress={() => onReset?.()} testID={`${testID}-reset`} hitSlop={8} style={styles.reset}>
+            <Press onPress={() => onReset?.()} testID={`${testID}-reset`} label="重置" style={styles.reset}>
               <Text style={styles.resetText}>重置</Text>
-            </Pressable>
+            </Press>
           ) : null}
-          <Pressable onPress={() => onConfirm?.()} testID={`${testID}-confirm`} hitSlop={8}>
+          <Press onPress={() => onConfirm?.()} testID={`${testID}-confirm`} label="确定">
             <Text style={styles.confirm}>确定</Text>
-          </Pressable>
+          </Press>
         </View>
       ) : null}
     </View>

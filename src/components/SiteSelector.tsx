@@ -1,5 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import { useStores } from '../store/provider';
 import { CommonApi } from '../services/SystemApi';
@@ -91,18 +92,18 @@ export function NodeList({ dataSource, selectedId, hasArrow = true, onChange, te
         const on = selectedId !== undefined && item.id === selectedId;
         const hasKids = Array.isArray(item.children) && item.children.length > 0;
         return (
-          <Pressable
+          <Press
             style={[styles.row, on && styles.rowOn]}
             onPress={() => onChange(entryOf(item, index))}
             testID={`site-node-${String(item.id)}`}
-            accessibilityState={{ selected: on }}
-            aria-selected={on}
+            label={item.name ?? ''}
+            selected={on}
           >
             <Text style={[styles.rowText, on && styles.rowTextOn]} numberOfLines={1} ellipsizeMode="middle">
               {item.name}
             </Text>
             {hasArrow && hasKids ? <Chevron color={on ? BRAND : '#BBBBBB'} /> : null}
-          </Pressable>
+          </Press>
         );
       }}
     />
@@ -248,20 +249,20 @@ const SiteSelector = forwardRef<unknown, SiteSelectorProps>(function SiteSelecto
     <BottomModal visible={visible} height={MODAL_HEIGHT} hidden={cancel} testID="site-selector">
       <View style={styles.bar}>
         {path.length > 1 ? (
-          <Pressable onPress={back} style={styles.barButton} testID="site-selector-back">
+          <Press onPress={back} style={styles.barButton} testID="site-selector-back" label="返回">
             <Text style={styles.barLeft}>返回</Text>
-          </Pressable>
+          </Press>
         ) : (
-          <Pressable onPress={cancel} style={styles.barButton} testID="site-selector-cancel">
+          <Press onPress={cancel} style={styles.barButton} testID="site-selector-cancel" label="取消">
             <Text style={styles.barLeft}>取消</Text>
-          </Pressable>
+          </Press>
         )}
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable onPress={ok} style={styles.barButton} testID="site-selector-confirm">
+        <Press onPress={ok} style={styles.barButton} testID="site-selector-confirm" label="确定">
           <Text style={styles.ok}>确定</Text>
-        </Pressable>
+        </Press>
       </View>
       <CascadeColumns
         modalHeight={MODAL_HEIGHT}

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TextStyle, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextStyle, View } from 'react-native';
+import { Press } from './Press';
 import { _rem } from '../theme/globals';
 
 export interface TabEntry {
@@ -42,19 +43,20 @@ export default function Tabs({
     <View testID={testID}>
       <View style={[styles.row, center ? styles.centred : null]}>
         {TabPane.map((entry, i) => (
-          <TouchableOpacity
+          <Press
             key={`${i}-${entry.tabName}`}
             activeOpacity={0.9}
             onPress={() => choose(i)}
             style={styles.title}
             testID={`${testID}-title-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === active }}
+            label={entry.tabName}
+            role="tab"
+            selected={i === active}
           >
             <Text style={i === active ? [styles.active, activeStyle] : [styles.normal, normalStyle]}>
               {entry.tabName}
             </Text>
-          </TouchableOpacity>
+          </Press>
         ))}
       </View>
       {lazy

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Press } from './Press';
 import { _rem } from '../theme/globals';
 
 export interface TitleTabsProps {
@@ -15,7 +16,7 @@ export default function TitleTabs({ titles, onClick, testID = 'title-tabs' }: Ti
       {titles.map((title, i) => (
         <React.Fragment key={`${i}-${title}`}>
           {i > 0 ? <View style={styles.divider} /> : null}
-          <TouchableOpacity
+          <Press
             activeOpacity={0.8}
             onPress={() => {
               setChosen(i);
@@ -23,12 +24,13 @@ export default function TitleTabs({ titles, onClick, testID = 'title-tabs' }: Ti
             }}
             style={styles.item}
             testID={`${testID}-${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === chosen }}
+            label={title}
+            role="tab"
+            selected={i === chosen}
           >
             <Text style={[styles.text, i === chosen ? styles.chosen : null]}>{title}</Text>
             {i === chosen ? <View style={styles.dot} testID={`${testID}-dot`} /> : null}
-          </TouchableOpacity>
+          </Press>
         </React.Fragment>
       ))}
     </View>

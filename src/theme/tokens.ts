@@ -38,3 +38,6 @@ export const radius = {
   md: _rem(8),
   lg: _rem(12),
 };
+
+/** The smallest touch target, in points, on every platform. */
+export const MIN_TARGET = 44;

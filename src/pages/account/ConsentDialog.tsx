@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { navigate } from '../../app/RootNavigation';
@@ -39,22 +40,12 @@ export function ConsentDialog({ visible, agree, refuse }: ConsentDialogProps) {
           若您不同意本隐私政策，很遗憾我们将无法为您提供服务。
         </Text>
         <View style={styles.buttons}>
-          <TouchableOpacity
-            activeOpacity={0.8}
-            style={[styles.button, styles.refuse]}
-            onPress={refuse}
-            accessibilityRole="button"
-          >
+          <Press activeOpacity={0.8} style={[styles.button, styles.refuse]} onPress={refuse} label="拒绝">
             <Text style={styles.refuseText}>拒绝</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            activeOpacity={0.8}
-            style={[styles.button, styles.agree]}
-            onPress={agree}
-            accessibilityRole="button"
-          >
+          </Press>
+          <Press activeOpacity={0.8} style={[styles.button, styles.agree]} onPress={agree} label="同意">
             <Text style={styles.agreeText}>同意</Text>
-          </TouchableOpacity>
+          </Press>
         </View>
       </View>
     </View>

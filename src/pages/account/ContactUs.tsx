@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { navigate } from '../../app/RootNavigation';
@@ -31,20 +32,22 @@ export default class ContactUs extends React.Component {
             <Text style={styles.detail}>客服电话：{contact.phone}</Text>
             <Text style={styles.detail}>公司邮箱：{contact.email}</Text>
             <View style={styles.links}>
-              <Pressable
+              <Press
                 onPress={() => navigate('TermsScreen', { isAgreement: true })}
-                accessibilityRole="link"
+                role="link"
                 testID="link-agreement"
+                label="《用户协议》"
               >
                 <Text style={styles.link}>《用户协议》</Text>
-              </Pressable>
-              <Pressable
+              </Press>
+              <Press
                 onPress={() => navigate('TermsScreen', { isAgreement: false })}
-                accessibilityRole="link"
+                role="link"
                 testID="link-privacy"
+                label="《用户隐私条款》"
               >
                 <Text style={styles.link}>《用户隐私条款》</Text>
-              </Pressable>
+              </Press>
             </View>
           </View>
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Easing, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import PageHeader from '../../components/PageHeader';
@@ -50,14 +51,15 @@ function Radio({
 }) {
   const chosen = String(node.customerId) === String(chosenId);
   return (
-    <Pressable
+    <Press
       onPress={() => onChoose(node)}
-      hitSlop={_rem(6)}
       testID={`customer-radio-${node.customerId}`}
-      accessibilityState={{ checked: chosen }}
+      label={node.customerName ?? ''}
+      role="radio"
+      checked={chosen}
     >
       <Icon src={chosen ? RadioCheck : RadioUnCheck} size={_rem(20)} color={chosen ? colors.brand : '#CCCCCC'} />
-    </Pressable>
+    </Press>
   );
 }
 
@@ -87,22 +89,31 @@ function CustomerRow({ item, chosenId, onChoose }: RowProps) {
   const hasChildren = children.length > 0;
   return (
     <View style={styles.card} testID={`customer-row-${item.customerId}`}>
-      <Pressable style={styles.top} onPress={() => (hasChildren ? setOpen((o) => !o) : onChoose(item))}>
+      <Press
+        style={styles.top}
+        onPress={() => (hasChildren ? setOpen((o) => !o) : onChoose(item))}
+        label={item.customerName ?? ''}
+      >
         <Radio node={item} chosenId={chosenId} onChoose={onChoose} />
         <Text style={styles.name} numberOfLines={1}>
           {item.customerName}
         </Text>
         {hasChildren ? <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]} /> : null}
-      </Pressable>
+      </Press>
       {hasChildren ? (
         <Animated.View style={[styles.childArea, { height }]} testID={`customer-children-${item.customerId}`}>
           {children.map((child, i) => (
-            <Pressable key={`${child.customerId}-${i}`} style={styles.child} onPress={() => onChoose(child)}>
+            <Press
+              key={`${child.customerId}-${i}`}
+              style={styles.child}
+              onPress={() => onChoose(child)}
+              label={child.customerName ?? ''}
+            >
               <Radio node={child} chosenId={chosenId} onChoose={onChoose} />
               <Text style={styles.childName} numberOfLines={1}>
                 {child.customerName}
               </Text>
-            </Pressable>
+            </Press>
           ))}
         </Animated.View>
       ) : null}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { STATUSBAR_HEIGHT, IS_IOS, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { goBack, navigate } from '../../app/RootNavigation';
@@ -115,28 +116,17 @@ export class Feedback extends React.Component<Props, State> {
     const { image, status } = this.state.picture;
     return (
       <View style={styles.tileWrap}>
-        <Pressable
-          onPress={this.upPictImage}
-          accessibilityRole="button"
-          accessibilityLabel="上传图片"
-          testID="feedback-pick"
-        >
+        <Press onPress={this.upPictImage} label="上传图片" testID="feedback-pick">
           {image ? (
             <Image source={{ uri: image.path }} style={styles.tile} testID="feedback-picture" />
           ) : (
             <AddPicture size={TILE} />
           )}
-        </Pressable>
+        </Press>
         {image ? (
-          <Pressable
-            style={styles.badge}
-            onPress={this.deleteImage}
-            accessibilityRole="button"
-            accessibilityLabel="删除图片"
-            testID="feedback-delete"
-          >
+          <Press style={styles.badge} onPress={this.deleteImage} label="删除图片" testID="feedback-delete">
             <Text style={styles.badgeText}>×</Text>
-          </Pressable>
+          </Press>
         ) : null}
         {status === 'uploading' ? (
           <Text style={styles.status} testID="feedback-upload-status">
@@ -158,18 +148,18 @@ export class Feedback extends React.Component<Props, State> {
       <View style={styles.page} testID="feedback-screen">
         <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
         <View style={styles.header}>
-          <Pressable style={styles.headerSide} onPress={goBack} accessibilityRole="button" accessibilityLabel="返回">
+          <Press style={styles.headerSide} onPress={goBack} label="返回">
             <Icon src={ArrowBlack} size={_rem(20)} color="#333333" />
-          </Pressable>
+          </Press>
           <Text style={styles.headerTitle}>意见与反馈</Text>
-          <Pressable
+          <Press
             style={[styles.headerSide, styles.headerRight]}
             onPress={this.submitData}
-            accessibilityRole="button"
             testID="feedback-submit"
+            label="提交"
           >
             <Text style={styles.submit}>提交</Text>
-          </Pressable>
+          </Press>
         </View>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.row}>
@@ -184,13 +174,18 @@ export class Feedback extends React.Component<Props, State> {
               testID="feedback-name"
             />
           </View>
-          <Pressable style={styles.row} onPress={this.selectFeedBackTyle} testID="feedback-type">
+          <Press
+            style={styles.row}
+            onPress={this.selectFeedBackTyle}
+            testID="feedback-type"
+            label={`反馈类型 ${feedType}`}
+          >
             <Text style={styles.rowLabel}>反馈类型</Text>
             <View style={styles.typeValue}>
               <Text style={{ fontSize: _rem(14), color: feedTypeID ? '#333333' : '#D3D3D3' }}>{feedType}</Text>
               <View style={styles.smallArrow} />
             </View>
-          </Pressable>
+          </Press>
           <Text style={styles.label}>尽可能的详细描述您的问题、建议或反馈：</Text>
           <View style={styles.descBox}>
             <TextInput

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View, StyleSheet } from 'react-native';
+import { Keyboard, Text, TouchableWithoutFeedback, View, StyleSheet } from 'react-native';
+import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { goBack } from '../../app/RootNavigation';
@@ -93,9 +94,9 @@ export default class ForgotPwd extends React.Component<object, State> {
       );
     }
     return (
-      <Pressable style={styles.resend} onPress={this.sendVerification} accessibilityRole="button" testID="code-send">
+      <Press style={styles.resend} onPress={this.sendVerification} testID="code-send" label="获取验证码">
         <Text style={styles.resendActive}>获取验证码</Text>
-      </Pressable>
+      </Press>
     );
   }
 
@@ -134,14 +135,9 @@ export default class ForgotPwd extends React.Component<object, State> {
               onChangeText={(t) => this.setState({ confirmPassword: t })}
               testID="forgot-confirm"
             />
-            <Pressable
-              style={formStyles.button}
-              onPress={this.resetPassword}
-              accessibilityRole="button"
-              testID="forgot-submit"
-            >
+            <Press style={formStyles.button} onPress={this.resetPassword} testID="forgot-submit" label="重置密码">
               <Text style={formStyles.buttonText}>重置密码</Text>
-            </Pressable>
+            </Press>
           </View>
           <View style={formStyles.slogan}>
             <SloganPicture />

@@ -5,11 +5,11 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   TouchableWithoutFeedback,
   View,
   type TextInputProps,
 } from 'react-native';
+import { Press } from '../../components/Press';
 import { IS_IOS, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { resetTo } from '../../app/RootNavigation';
@@ -257,11 +257,14 @@ export class LoginScreen extends React.Component<Props, State> {
               testID="login-password"
             />
             <View style={styles.row}>
-              <TouchableOpacity
+              <Press
                 activeOpacity={0.8}
                 style={styles.radioRow}
                 onPress={this.toggleSavePwd}
                 testID="login-remember"
+                label="记住账号密码"
+                role="checkbox"
+                checked={savePwd}
               >
                 <Icon
                   src={savePwd ? RadioCheck : RadioUnCheck}
@@ -269,33 +272,35 @@ export class LoginScreen extends React.Component<Props, State> {
                   color={savePwd ? colors.brand : '#BBBBBB'}
                 />
                 <Text style={styles.small}>记住账号密码</Text>
-              </TouchableOpacity>
+              </Press>
               <Text style={styles.linkSmall} onPress={this.goForgotPwd}>
                 忘记密码
               </Text>
             </View>
-            <TouchableOpacity
+            <Press
               activeOpacity={0.8}
               style={styles.button}
               onPress={() => void this.goLogin()}
-              accessibilityRole="button"
               testID="login-submit"
+              label="登录"
             >
               <Text style={styles.buttonText}>登录</Text>
-            </TouchableOpacity>
+            </Press>
             <View style={styles.agreeRow}>
-              <TouchableOpacity
+              <Press
                 activeOpacity={0.8}
                 onPress={this.onAgreeIcon}
                 testID="login-agree-icon"
-                hitSlop={_rem(6)}
+                label="同意用户协议和隐私条款"
+                role="checkbox"
+                checked={isAgree}
               >
                 <Icon
                   src={isAgree ? RadioCheck : RadioUnCheck}
                   size={_rem(16)}
                   color={isAgree ? colors.brand : '#BBBBBB'}
                 />
-              </TouchableOpacity>
+              </Press>
               <Text style={styles.small}>
                 <Text onPress={this.toggleAgree} testID="login-agree-text">
                   请您阅读并同意

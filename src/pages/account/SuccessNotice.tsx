@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { SuccessPicture } from './accountArt';
@@ -20,9 +21,9 @@ export function SuccessNotice({ title, hint, action, onAction, testID, actionTes
       <SuccessPicture />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.hint}>{hint}</Text>
-      <Pressable style={styles.button} onPress={onAction} accessibilityRole="button" testID={actionTestID}>
+      <Press style={styles.button} onPress={onAction} testID={actionTestID} label={action}>
         <Text style={styles.buttonText}>{action}</Text>
-      </Pressable>
+      </Press>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Keyboard, Pressable, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { navigate } from '../../app/RootNavigation';
 import PageHeader from '../../components/PageHeader';
 import Toast from '../../components/Toast';
@@ -80,14 +81,9 @@ export class UpdatePwd extends React.Component<Props, State> {
               onChangeText={(t) => this.setState({ confirmPassword: t })}
               testID="update-confirm"
             />
-            <Pressable
-              style={formStyles.button}
-              onPress={this.resetPassword}
-              accessibilityRole="button"
-              testID="update-submit"
-            >
+            <Press style={formStyles.button} onPress={this.resetPassword} testID="update-submit" label="确认">
               <Text style={formStyles.buttonText}>确认</Text>
-            </Pressable>
+            </Press>
           </View>
         </View>
       </TouchableWithoutFeedback>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { galleryStyles } from './galleryStyles';
 import DateRangePicker from '../../components/DateRangePicker';
 import SiteSelector from '../../components/SiteSelector';
@@ -22,19 +23,20 @@ export default function PickersGallery() {
     <View testID="gallery-PickersGallery" style={styles.section}>
       <Text style={styles.heading}>日期与站点</Text>
       <View style={styles.buttons}>
-        <Pressable style={styles.button} onPress={() => setDateOpen(true)} testID="pickers-open-date">
+        <Press style={styles.button} onPress={() => setDateOpen(true)} testID="pickers-open-date" label="选择时间">
           <Text style={styles.buttonText}>选择时间</Text>
-        </Pressable>
-        <Pressable
+        </Press>
+        <Press
           style={styles.button}
           onPress={() => {
             setSiteMade(true);
             setSiteOpen(true);
           }}
           testID="pickers-open-site"
+          label="选择设备"
         >
           <Text style={styles.buttonText}>选择设备</Text>
-        </Pressable>
+        </Press>
       </View>
       <Text style={styles.result} testID="pickers-date-result">
         {dateResult}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { galleryStyles } from './galleryStyles';
 import ConfirmDialog from '../../components/ConfirmDialog';
 import ListPicker from '../../components/ListPicker';
@@ -34,9 +35,9 @@ export default function SheetsGallery() {
     };
 
   const button = (name: SheetName, label: string) => (
-    <Pressable key={name} style={styles.button} onPress={() => setOpen(name)} testID={`sheets-open-${name}`}>
+    <Press key={name} style={styles.button} onPress={() => setOpen(name)} testID={`sheets-open-${name}`} label={label}>
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </Press>
   );
 
   return (

@@ -1,5 +1,6 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import ChartView, { ChartViewHandle } from '../../components/ChartView';
 import { ChartTheme, tooltipText } from '../../components/ChartTheme';
@@ -205,8 +206,12 @@ export default function WidgetGallery() {
           />
           <View style={styles.row}>
             {['尖', '峰', '平', '谷'].map((band, i) => (
-              <TouchableOpacity
+              <Press
+                activeOpacity={0.2}
                 key={band}
+                label={band}
+                role="tab"
+                selected={slice === i}
                 style={styles.chip}
                 onPress={() => {
                   pie.current?.dispatchAction({ type: 'downplay', seriesIndex: 0, dataIndex: slice });
@@ -215,7 +220,7 @@ export default function WidgetGallery() {
                 }}
               >
                 <Text style={styles.chipText}>{band}</Text>
-              </TouchableOpacity>
+              </Press>
             ))}
           </View>
         </Section>

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { Format } from '../../components/Format';
 import { isOk } from '../../services/HttpClient';
@@ -153,23 +154,28 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
           <Tabs TabPane={TAB_ENTRIES} onChange={({ index }) => setTab(index)} testID="group-tabs" />
         </View>
         {tab === 0 ? (
-          <Pressable onPress={goDetail} style={styles.link} testID="group-link">
+          <Press onPress={goDetail} style={styles.link} testID="group-link" label="数据详情" role="link">
             <Text style={styles.linkText}>数据详情</Text>
             <Chevron />
-          </Pressable>
+          </Press>
         ) : null}
       </View>
       {tab === 0 ? (
         <>
           <View style={styles.selectors}>
-            <Pressable style={styles.selector} onPress={() => setSheetShown(true)} testID="group-name">
+            <Press
+              style={styles.selector}
+              onPress={() => setSheetShown(true)}
+              testID="group-name"
+              label={group?.name || '-'}
+            >
               <Text style={styles.selectorText}>{group?.name || '-'}</Text>
               <Chevron direction="down" color="#333" />
-            </Pressable>
-            <Pressable style={styles.selector} onPress={() => setPickerShown(true)} testID="group-day">
+            </Press>
+            <Press style={styles.selector} onPress={() => setPickerShown(true)} testID="group-day" label={day}>
               <Text style={styles.selectorText}>{day}</Text>
               <Chevron direction="down" color="#333" />
-            </Pressable>
+            </Press>
           </View>
           <BandRingView
             chartRef={ring}
@@ -193,10 +199,15 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
       ) : (
         <>
           <View style={styles.selectors}>
-            <Pressable style={styles.selector} onPress={() => setPickerShown(true)} testID="group-range">
+            <Press
+              style={styles.selector}
+              onPress={() => setPickerShown(true)}
+              testID="group-range"
+              label={`${range[0]}~${range[1]}`}
+            >
               <Text style={styles.selectorText}>{`${range[0]}~${range[1]}`}</Text>
               <Chevron direction="down" color="#333" />
-            </Pressable>
+            </Press>
           </View>
           <Text style={styles.side}>光伏侧</Text>
           <Text style={styles.sideLine} testID="group-gen-power">{`总发电量：${statText(stats.genPower)}kW·h`}</Text>

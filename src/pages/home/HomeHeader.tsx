@@ -1,5 +1,6 @@
 import React from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { _rem, STATUSBAR_HEIGHT, WINDOW_WIDTH } from '../../theme/globals';
 import { useStores } from '../../store/provider';
 import { Icon, IconSet } from './kit';
@@ -101,17 +102,17 @@ export default function HomeHeader({
       </Animated.View>
       <View style={styles.fixed} pointerEvents="box-none">
         <View style={styles.iconRow}>
-          <Pressable onPress={openMenu} hitSlop={8} testID="home-menu" accessibilityLabel="菜单">
+          <Press onPress={openMenu} testID="home-menu" label="菜单">
             <Icon src={IconSet.More} size={_rem(26)} color="#FFFFFF" />
-          </Pressable>
-          <Pressable onPress={goAlarm} hitSlop={8} testID="home-alarm" accessibilityLabel="告警">
+          </Press>
+          <Press onPress={goAlarm} testID="home-alarm" label={badge ? `告警 ${badge}` : '告警'}>
             <Icon src={IconSet.Alarm} size={_rem(26)} color="#FFFFFF" />
             {badge ? (
               <View style={styles.badge} testID="home-alarm-badge">
                 <Text style={styles.badgeText}>{badge}</Text>
               </View>
             ) : null}
-          </Pressable>
+          </Press>
         </View>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1} testID="home-customer-name">

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { ChartTheme, ChartView } from './kit';
@@ -122,13 +123,15 @@ export default function PowerOverview({ data, goTransfrom }: { data?: CustomerIn
         {PERIODS.map((label, i) => (
           <React.Fragment key={label}>
             {i > 0 ? <View style={styles.bar} /> : null}
-            <Pressable
+            <Press
               onPress={() => setPeriod(i)}
               testID={`power-period-${i}`}
-              accessibilityState={{ selected: period === i }}
+              label={label}
+              role="tab"
+              selected={period === i}
             >
               <Text style={[styles.period, { color: period === i ? colors.brand : '#666' }]}>{label}</Text>
-            </Pressable>
+            </Press>
           </React.Fragment>
         ))}
       </View>

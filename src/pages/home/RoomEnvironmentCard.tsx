@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import type { SiteSelection } from '../../components/SiteSelector';
 import { Icon, IconSet, SiteSelector } from './kit';
@@ -26,13 +27,18 @@ export default function RoomEnvironmentCard({ goRoom }: { goRoom?: (choice: Room
     <View style={styles.card} testID="room-card">
       <Text style={styles.title}>配电房环境</Text>
       <View style={styles.row}>
-        <Pressable style={styles.station} onPress={() => setOpen(true)} testID="room-station">
+        <Press style={styles.station} onPress={() => setOpen(true)} testID="room-station" label={stationName}>
           <Text style={styles.stationName} numberOfLines={1}>
             {stationName}
           </Text>
           <Chevron direction="down" color="#999" />
-        </Pressable>
-        <Pressable style={styles.control} onPress={() => goRoom?.({ stationId, stationName })} testID="room-control">
+        </Press>
+        <Press
+          style={styles.control}
+          onPress={() => goRoom?.({ stationId, stationName })}
+          testID="room-control"
+          label="环境控制"
+        >
           <Icon
             src={IconSet.Environment}
             size={_rem(22)}
@@ -41,7 +47,7 @@ export default function RoomEnvironmentCard({ goRoom }: { goRoom?: (choice: Room
             textStyle={styles.controlText}
             style={styles.controlIcon}
           />
-        </Pressable>
+        </Press>
       </View>
       <SensorPager stationId={stationId} />
       <SiteSelector

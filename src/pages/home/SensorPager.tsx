@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { platformFlavour } from '../../platform/os';
@@ -88,7 +88,7 @@ export function SensorTab({
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onClick} style={styles.tab} testID={testID} accessibilityState={{ selected }}>
+    <Press onPress={onClick} style={styles.tab} testID={testID} label={text} role="tab" selected={selected}>
       <View style={[styles.tabCircle, { backgroundColor: selected ? '#4AD598' : 'transparent' }]}>
         <View style={[styles.tabDisc, { backgroundColor: selected ? colors.brand : '#EFEFEF' }]}>
           <Icon src={icon} size={_rem(42)} color={selected ? '#FFFFFF' : colors.brand} />
@@ -96,7 +96,7 @@ export function SensorTab({
       </View>
       <View style={[styles.tabArrow, { opacity: selected ? 1 : 0 }]} />
       <Text style={[styles.tabText, { color: selected ? colors.brand : '#666' }]}>{text}</Text>
-    </Pressable>
+    </Press>
   );
 }
 

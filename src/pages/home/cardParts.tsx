@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 
 export function Chevron({
@@ -60,10 +61,10 @@ export function CardTitle({
     <View style={styles.titleRow}>
       {children ?? <Text style={styles.title}>{title}</Text>}
       {link ? (
-        <Pressable onPress={onLink} style={styles.link} testID={testID} accessibilityRole="link">
+        <Press onPress={onLink} style={styles.link} testID={testID} label={link} role="link">
           <Text style={styles.linkText}>{link}</Text>
           <Chevron />
-        </Pressable>
+        </Press>
       ) : null}
     </View>
   );

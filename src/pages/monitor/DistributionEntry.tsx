@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { Icon10kv, Icon400v, IconTransformer, IconWisdomBox, type ArtProps } from '../../assets/image/distributionArt';
 import { pushRoute } from './pushRoute';
@@ -39,10 +40,10 @@ export function DistributionEntry() {
           const leftHalf = i < TILES.length / 2;
           const width = _rem(tile.width);
           return (
-            <Pressable
+            <Press
               key={tile.caption}
-              accessibilityRole="button"
               onPress={() => pushRoute(tile.route, tile.params)}
+              label={tile.caption}
               style={({ pressed }) => [
                 styles.tile,
                 { width, opacity: pressed ? 0.8 : 1 },
@@ -52,7 +53,7 @@ export function DistributionEntry() {
             >
               <tile.Art width={width} height={_rem(52)} />
               <Text style={styles.caption}>{tile.caption}</Text>
-            </Pressable>
+            </Press>
           );
         })}
       </View>

@@ -1,5 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import Tabs from '../../components/Tabs';
@@ -83,14 +84,16 @@ const DeviceSection = forwardRef<RefreshHandle, { kind: SectionKind }>(function 
           style={styles.label}
           testID={`${kind.testID}-device`}
         />
-        <Pressable
+        <Press
           style={styles.detail}
           onPress={() => pushRoute(kind.detailRoute, { ...selection })}
           testID={`${kind.testID}-detail`}
+          label="查看详情"
+          role="link"
         >
           <Text style={styles.detailText}>查看详情</Text>
           <View style={styles.chevron} />
-        </Pressable>
+        </Press>
       </View>
       <kind.Card data={record} />
       <SiteSelector

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Press } from '../../components/Press';
 import { _rem, STATUSBAR_HEIGHT } from '../../theme/globals';
 import { Format } from '../../components/Format';
 import PullRefresh from '../../components/PullRefresh';
@@ -73,9 +74,14 @@ export default class RealTimeMonitor extends React.Component<Props, State> {
             <>
               <View style={styles.header}>
                 <Text style={styles.title}>用电趋势监测</Text>
-                <Pressable style={styles.pill} onPress={() => this.goComparisonAnalysisa()} testID="comparison-pill">
+                <Press
+                  style={styles.pill}
+                  onPress={() => this.goComparisonAnalysisa()}
+                  testID="comparison-pill"
+                  label="对比分析"
+                >
                   <Text style={styles.pillText}>对比分析</Text>
-                </Pressable>
+                </Press>
               </View>
               <EnergyTrendChart key={`p${lastRefresh}`} />
               <PeakValleyDemandChart key={`e${lastRefresh}`} />

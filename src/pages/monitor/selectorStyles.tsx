@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 
 // The drop-down label that opens a picker (station, device, day).
@@ -37,11 +38,11 @@ export interface SelectorLabelProps {
 
 export function SelectorLabel({ text, placeholder = '', onPress, style, testID }: SelectorLabelProps) {
   return (
-    <Pressable onPress={onPress} style={[selectorStyles.label, style]} testID={testID} accessibilityRole="button">
+    <Press onPress={onPress} style={[selectorStyles.label, style]} testID={testID} label={text || placeholder}>
       <Text style={selectorStyles.text} numberOfLines={1}>
         {text || placeholder}
       </Text>
       <View style={selectorStyles.triangle} />
-    </Pressable>
+    </Press>
   );
 }

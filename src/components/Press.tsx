@@ -1,0 +1,142 @@
+import React, { useCallback, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type Insets,
+  type LayoutChangeEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { MIN_TARGET } from '../theme/tokens';
+
+export type PressRole = 'button' | 'link' | 'tab' | 'checkbox' | 'radio';
+
+export interface PressProps extends Omit<
+  PressableProps,
+  | 'children'
+  | 'style'
+  | 'hitSlop'
+  | 'role'
+  | 'accessibilityRole'
+  | 'accessibilityLabel'
+  | 'accessibilityState'
+  | 'aria-label'
+  | 'onPress'
+> {
+  /**
+   * What a screen reader says: the text the control shows, or what an icon-only
+   * control does. Required, so an icon button cannot go without a name.
+   */
+  label: string;
+  /** `button` unless the control opens an address, switches a tab or toggles a choice. */
+  role?: PressRole;
+  selected?: boolean;
+  checked?: boolean;
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** Opacity while held down (the old TouchableOpacity feedback); none when absent. */
+  activeOpacity?: number;
+  style?: StyleProp<ViewStyle> | ((state: { pressed: boolean }) => StyleProp<ViewStyle>);
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** How far a touch may land outside a drawing of this size and still count. */
+export function slopFor(width: number, height: number): Insets {
+  const x = Math.max(0, (MIN_TARGET - width) / 2);
+  const y = Math.max(0, (MIN_TARGET - height) / 2);
+  return { left: x, right: x, top: y, bottom: y };
+}
+
+function declaredSize(style: StyleProp<ViewStyle>): { width: number; height: number } | null {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const width = typeof flat.width === 'number' ? flat.width : typeof flat.minWidth === 'number' ? flat.minWidth : 0;
+  const height =
+    typeof flat.height === 'number' ? flat.height : typeof flat.minHeight === 'number' ? flat.minHeight : 0;
+  return width || height ? { width, height } : null;
+}
+
+const IS_WEB = Platform.OS === 'web';
+// react-native-web writes `dataSet` out as data-* attributes; browser tests find the layer by it.
+const HIT_LAYER_MARK = { dataSet: { hitArea: '' } } as object;
+
+/**
+ * The one pressable of the app. It names itself to assistive technology and
+ * never offers a target smaller than 44 × 44: on device through hit slop from
+ * its measured (or declared) size; on web, where hit slop is not drawn, through
+ * an invisible layer centred on it that grows the target without moving anything.
+ */
+export function Press({
+  label,
+  role = 'button',
+  selected,
+  checked,
+  disabled,
+  activeOpacity,
+  style,
+  children,
+  onLayout,
+  ...rest
+}: PressProps) {
+  const [measured, setMeasured] = useState<{ width: number; height: number } | null>(null);
+  const handleLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { width, height } = e.nativeEvent.layout;
+      setMeasured((m) => (m && m.width === width && m.height === height ? m : { width, height }));
+      onLayout?.(e);
+    },
+    [onLayout],
+  );
+
+  const size = measured ?? (typeof style === 'function' ? null : declaredSize(style));
+  const hitSlop = IS_WEB || !size ? undefined : slopFor(size.width, size.height);
+  const state = { selected, checked, disabled };
+  const aria = IS_WEB
+    ? {
+        'aria-selected': selected,
+        'aria-checked': checked,
+        'aria-disabled': disabled,
+      }
+    : null;
+  const pressedStyle =
+    activeOpacity === undefined || typeof style === 'function'
+      ? style
+      : ({ pressed }: { pressed: boolean }) => [style, pressed ? { opacity: activeOpacity } : null];
+
+  return (
+    <Pressable
+      {...rest}
+      {...aria}
+      disabled={disabled}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      accessibilityState={state}
+      hitSlop={hitSlop}
+      onLayout={IS_WEB ? onLayout : handleLayout}
+      style={pressedStyle}
+    >
+      {IS_WEB ? <View style={styles.hitLayer} {...HIT_LAYER_MARK} /> : null}
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Centred on the control, as large as it and never under the minimum target.
+  hitLayer: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: '100%',
+    height: '100%',
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+  },
+});
+
+export default Press;
