@@ -4,9 +4,33 @@ import { envReading } from '../model/energy';
 import { Format } from './format';
 import { fail, type RequestContext, type Router } from '../router';
 import type { DemoState } from '../server';
-import { deviceFor, stationFor } from './scope';
+import { deviceFor, scopeCustomers, stationFor } from './scope';
+import { plantOf, type Device } from '../model/plant';
+import { extraRoomDevices } from '../model/roomDevices';
 
 const SENSOR_KIND: Record<string, 'humiture' | 'liquid' | 'gas'> = { '23': 'humiture', '37': 'liquid', '35': 'gas' };
+
+// The service reports states with lower-case keys and takes commands with camel-case ones.
+const REPORT_KEYS: Record<string, string> = {
+  workMode: 'workmode',
+  windSpeed: 'windspeed',
+  configHUM: 'confighum',
+  airVolume: 'airvolume',
+};
+const reported = (state: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(state).map(([k, v]) => [REPORT_KEYS[k] ?? k, v]));
+
+/** A controllable room device of the working customer, also one of the extra air conditioners. */
+function controlDeviceFor(ctx: RequestContext, id: unknown): Device | undefined {
+  for (const c of scopeCustomers(ctx)) {
+    const plant = plantOf(c);
+    for (const station of plant.stations) {
+      const extra = extraRoomDevices(plant, station).find((d) => d.id === String(id));
+      if (extra) return extra;
+    }
+  }
+  return deviceFor(ctx, id)?.device;
+}
 
 function controlState(ctx: RequestContext, id: string, kind: string): Record<string, unknown> {
   const state = catalogueState(ctx.model).envControl;
@@ -53,29 +77,33 @@ export function registerEnv(router: Router, _state: DemoState): void {
     const found = stationFor(ctx, ctx.query.stationId);
     if (!found) return [];
     const now = new Date();
-    return found.station.env
+    return [...found.station.env, ...extraRoomDevices(found.plant, found.station)]
       .filter((d) => ['humiture', 'airConditioner', 'dehumidifier'].includes(d.kind))
       .map((d) => ({
         deviceId: d.id,
         deviceName: d.name,
         deviceType: d.type,
-        data: d.kind === 'humiture' ? envReading(d, now) : { ...controlState(ctx, d.id, d.kind) },
+        data: d.kind === 'humiture' ? envReading(d, now) : reported(controlState(ctx, d.id, d.kind)),
       }));
   });
 
   router.post('/hardware/env/control', (ctx) => {
     const body = (ctx.body ?? {}) as { deviceId?: unknown; deviceType?: unknown; config?: Record<string, unknown> };
-    const found = deviceFor(ctx, body.deviceId);
-    if (!found) return fail('请选择设备', 500);
-    const kind = found.device.kind;
+    const device = controlDeviceFor(ctx, body.deviceId);
+    if (!device) return fail('请选择设备', 500);
+    const kind = device.kind;
     const expected = kind === 'airConditioner' ? 1023 : kind === 'dehumidifier' ? 1024 : 0;
     if (!expected || Number(body.deviceType) !== expected) return fail('设备类型不匹配', 500);
     const keys =
       kind === 'airConditioner'
         ? ['power', 'temp', 'workMode', 'windSpeed']
         : ['power', 'configHUM', 'workMode', 'airVolume'];
-    const current = controlState(ctx, found.device.id, kind);
+    const current = controlState(ctx, device.id, kind);
     for (const k of keys) if (body.config && body.config[k] !== undefined) current[k] = body.config[k];
+    // A new set-point comes as setTemp; temp then still holds the one before.
+    if (kind === 'airConditioner' && body.config && body.config.setTemp !== undefined) {
+      current.temp = body.config.setTemp;
+    }
     return null;
   });
 

@@ -9,6 +9,8 @@ import { registerRealTime } from './realtime';
 import { registerPower } from './power';
 import { registerEnv } from './env';
 import { registerOperations } from './operations';
+import { registerBranchBox } from './branchBox';
+import { registerHvac } from './hvac';
 import { registerVideo } from './video';
 
 // One line per family.
@@ -22,5 +24,7 @@ export function registerAll(router: Router, state: DemoState): void {
   registerPower(router, state);
   registerEnv(router, state);
   registerOperations(router, state);
+  registerBranchBox(router, state);
+  registerHvac(router, state);
   registerVideo(router, state);
 }
