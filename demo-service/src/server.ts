@@ -7,6 +7,7 @@ import { accessibleCustomers, buildModel, type DemoModel } from './model';
 import { FullReply, ReplyError, Router, type Env, type Envelope, type HttpMethod, type Session } from './router';
 import { SignatureVerifier } from './signature';
 import { registerAll } from './routes';
+import { pushesSince } from './routes/hvac';
 import { parseMultipart } from './multipart';
 import { registerLegalPages } from './legal';
 import { registerOperationFiles } from './routes/operationsFiles';
@@ -258,6 +259,10 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
       };
     });
     app.get('/__test/routes', async () => router.list().map((r) => `${r.method} ${r.pattern}`));
+    // Pushes the service would send after HVAC commands; browser tests raise them in the app.
+    app.get('/__test/pushes', async (request) =>
+      pushesSince(state, Number((request.query as { since?: string }).since ?? 0)),
+    );
   }
 
   registerLegalPages(app);
