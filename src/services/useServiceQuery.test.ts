@@ -217,13 +217,13 @@ describe('useServiceQuery', () => {
 });
 
 describe('inOrder', () => {
-  const ok = (data: unknown) => jest.fn(() => Promise.resolve({ code: 0, msg: '', data }));
+  const ok = <T>(data: T) => jest.fn(() => Promise.resolve({ code: 0, msg: '', data }));
   const failed = () => jest.fn(() => Promise.resolve({ code: 500, msg: '系统异常' }));
 
   it('sends each step after the one before succeeded and lists their data in order', async () => {
     const first = ok(3);
     const second = ok(2);
-    const reply = await inOrder<[number, number]>(first, second);
+    const reply = await inOrder(first, second);
     expect(reply).toEqual({ code: 0, msg: '', data: [3, 2] });
   });
 
