@@ -7,7 +7,7 @@ import { platformFlavour } from '../platform/os';
 import { storage } from '../platform/storage';
 import { initMapSdk } from '../platform/map';
 import { STORAGE_KEYS } from '../store/session';
-import { navigationRef } from './RootNavigation';
+import { navigationRef } from '../navigation/RootNavigation';
 import { AppStack } from './AppStack';
 import { restoreSession } from './restore';
 import PushService from './PushService';

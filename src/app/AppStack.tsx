@@ -2,10 +2,11 @@ import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { isDevOrTestBuild, settings } from '../config';
+import type { RootStackParamList, RouteName } from '../navigation/RootNavigation';
 import type { RootStore } from '../store/RootStore';
 import { pageData } from './routes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 export function firstRoute(store: Pick<RootStore, 'token'>): 'DrawerNavigator' | 'LoginScreen' {
   return store.token ? 'DrawerNavigator' : 'LoginScreen';
@@ -23,7 +24,7 @@ function galleryRequested(): boolean {
 
 export function AppStack({ RootStore: store }: { RootStore: RootStore }) {
   // Decided once, from the restored token; later moves go by route changes.
-  const [initialRouteName] = useState(() => (galleryRequested() ? 'WidgetGallery' : firstRoute(store)));
+  const [initialRouteName] = useState<RouteName>(() => (galleryRequested() ? 'WidgetGallery' : firstRoute(store)));
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {pageData.map((entry) => (

@@ -10,7 +10,7 @@ import { rootStore, type RootStore } from '../store/RootStore';
 import { settings } from '../config';
 import { _rem } from '../theme/globals';
 import { colors } from '../theme/tokens';
-import { navigate, resetTo } from './RootNavigation';
+import { navigate, resetTo } from '../navigation/RootNavigation';
 import { customerRowTappable, unreadCount } from './DrawerContent.rules';
 import { checkForUpdate } from './VersionCheck';
 import { UpdateDialog } from './UpdateDialog';

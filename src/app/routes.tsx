@@ -1,5 +1,6 @@
 import type React from 'react';
-import { placeholderScreen } from '../pages/Placeholder';
+import type { ScreenProps, TableRouteName } from '../navigation/RootNavigation';
+import { placeholderScreen } from '../pages/shared/Placeholder';
 import { DrawerNavigator } from './DrawerNavigator';
 import LoginScreen from '../pages/account/LoginScreen';
 import CustomerSelect from '../pages/account/CustomerSelect';
@@ -14,94 +15,95 @@ import MicrogridDetail from '../pages/monitor/MicrogridDetail';
 import EmsPcsDetail from '../pages/monitor/EmsPcsDetail';
 import EmsPvDetail from '../pages/monitor/EmsPvDetail';
 
-export interface RouteEntry {
-  name: string;
-  component: React.ComponentType<any>;
-  options: { title: string; headerShown: false; gestureEnabled?: boolean };
+interface RouteOptions {
+  title: string;
+  headerShown: false;
+  gestureEnabled?: boolean;
 }
 
-const route = (
-  name: string,
+export interface RouteEntry {
+  name: TableRouteName;
+  component: React.ComponentType<any>;
+  options: RouteOptions;
+}
+
+const screen = <C extends React.ComponentType<any>>(
   title: string,
-  component: React.ComponentType<any> = placeholderScreen(title),
+  component: C,
   extra: { gestureEnabled?: boolean } = {},
-): RouteEntry => ({ name, component, options: { title, headerShown: false, ...extra } });
+) => ({ component, options: { title, headerShown: false as const, ...extra } });
 
-const entry: RouteEntry[] = [
-  route('LoginScreen', '登录', LoginScreen, { gestureEnabled: false }),
-  route('DrawerNavigator', '底部导航', DrawerNavigator),
-];
+/** A route whose screen is not built yet: it shows its title. */
+const placeholder = (title: string) => screen(title, placeholderScreen(title));
 
-const account: RouteEntry[] = [
-  route('CustomerSelect', '选择客户', CustomerSelect),
-  route('ContactUs', '联系我们', ContactUs),
-  route('ForgotPwd', '忘记密码', ForgotPwd),
-  route('TermsScreen', '隐私声明', TermsScreen),
-  route('UpdatePwd', '修改密码', UpdatePwd),
-  route('UpdatePwdOK', '修改密码成功', UpdatePwdOK),
-  route('Feedback', '意见与反馈', Feedback),
-  route('FeedBackOK', '意见与反馈完成', FeedBackOK),
-];
+// In table order: the stack registers the screens in this order.
+const table = {
+  // entry
+  LoginScreen: screen('登录', LoginScreen, { gestureEnabled: false }),
+  DrawerNavigator: screen('底部导航', DrawerNavigator),
+  // account
+  CustomerSelect: screen('选择客户', CustomerSelect),
+  ContactUs: screen('联系我们', ContactUs),
+  ForgotPwd: screen('忘记密码', ForgotPwd),
+  TermsScreen: screen('隐私声明', TermsScreen),
+  UpdatePwd: screen('修改密码', UpdatePwd),
+  UpdatePwdOK: screen('修改密码成功', UpdatePwdOK),
+  Feedback: screen('意见与反馈', Feedback),
+  FeedBackOK: screen('意见与反馈完成', FeedBackOK),
+  // alarms, messages, home details
+  Alarm: placeholder('告警消息'),
+  AlarmDetail: placeholder('告警详情'),
+  AlarmIgnore: placeholder('告警忽略'),
+  AlarmTask: placeholder('告警任务'),
+  Diagnosis: placeholder('诊断分析'),
+  MessageCenter: placeholder('消息中心'),
+  SystematicNotification: placeholder('系统通知'),
+  OfflineNotification: placeholder('离线通知'),
+  MicrogridDetail: screen('微电网数据详情', MicrogridDetail),
+  GroupElectrical: placeholder('分组用电量详情'),
+  UseWaterAnalyse: placeholder('用水趋势分析'),
+  // monitoring details
+  Transformer: placeholder('变压器'),
+  Distribution: placeholder('配电运行环境'),
+  EmsPcsDetail: screen('储能历史数据', EmsPcsDetail),
+  EmsPvDetail: screen('逆变器历史数据', EmsPvDetail),
+  // analysis
+  CircuitPage: placeholder('配电线路图'),
+  TopPage: placeholder('Top5'),
+  ComparisonAnalysis: placeholder('对比分析'),
+  // remote control
+  RemoteVideoList: placeholder('监控视频'),
+  PlayVideo: placeholder('视频页'),
+  RoomManager: placeholder('配电房环境'),
+  RoomSchemeList: placeholder('配电房环境方案'),
+  RoomSchemeOptions: placeholder('配电房环境方案配置'),
+  HVACIndex: placeholder('HVAC暖通系统'),
+  HVACDeviceOptions: placeholder('HVAC操作'),
+  HVACDeviceInOuter: placeholder('HVAC内机列表'),
+  HVACSchemeOptions: placeholder('定时任务编辑'),
+  HVACDeviceSelect: placeholder('定时设备选择'),
+  HVACGroupSelect: placeholder('选择分组'),
+  HVACSchemeTiming: placeholder('定时设置'),
+  BranchBoxView: placeholder('分支箱列表'),
+  BranchBoxCollect: placeholder('分支箱收藏'),
+  // operations
+  TaskDetail: placeholder('任务详情'),
+  ScheduleDetail: placeholder('日程详情'),
+  ProgressPage: placeholder('日程详情'),
+  DocumentDetail: placeholder('单据详情'),
+  PDFView: placeholder('pdf详情'),
+  QuestionDetail: placeholder('问题详情'),
+} satisfies Record<TableRouteName, Omit<RouteEntry, 'name'>>; // each route once, none missing
 
-const alarmsMessagesHome: RouteEntry[] = [
-  route('Alarm', '告警消息'),
-  route('AlarmDetail', '告警详情'),
-  route('AlarmIgnore', '告警忽略'),
-  route('AlarmTask', '告警任务'),
-  route('Diagnosis', '诊断分析'),
-  route('MessageCenter', '消息中心'),
-  route('SystematicNotification', '系统通知'),
-  route('OfflineNotification', '离线通知'),
-  route('MicrogridDetail', '微电网数据详情', MicrogridDetail),
-  route('GroupElectrical', '分组用电量详情'),
-  route('UseWaterAnalyse', '用水趋势分析'),
-];
+// A screen must take the props the stack gives it: a misfit names its route here.
+type Misfit = {
+  [K in TableRouteName]: ScreenProps<K> extends React.ComponentProps<(typeof table)[K]['component']> ? never : K;
+}[TableRouteName];
+const everyScreenFits: [Misfit] extends [never] ? true : Misfit = true;
+void everyScreenFits;
 
-const monitoringDetails: RouteEntry[] = [
-  route('Transformer', '变压器'),
-  route('Distribution', '配电运行环境'),
-  route('EmsPcsDetail', '储能历史数据', EmsPcsDetail),
-  route('EmsPvDetail', '逆变器历史数据', EmsPvDetail),
-];
-
-const analysis: RouteEntry[] = [
-  route('CircuitPage', '配电线路图'),
-  route('TopPage', 'Top5'),
-  route('ComparisonAnalysis', '对比分析'),
-];
-
-const remoteControl: RouteEntry[] = [
-  route('RemoteVideoList', '监控视频'),
-  route('PlayVideo', '视频页'),
-  route('RoomManager', '配电房环境'),
-  route('RoomSchemeList', '配电房环境方案'),
-  route('RoomSchemeOptions', '配电房环境方案配置'),
-  route('HVACIndex', 'HVAC暖通系统'),
-  route('HVACDeviceOptions', 'HVAC操作'),
-  route('HVACDeviceInOuter', 'HVAC内机列表'),
-  route('HVACSchemeOptions', '定时任务编辑'),
-  route('HVACDeviceSelect', '定时设备选择'),
-  route('HVACGroupSelect', '选择分组'),
-  route('HVACSchemeTiming', '定时设置'),
-  route('BranchBoxView', '分支箱列表'),
-  route('BranchBoxCollect', '分支箱收藏'),
-];
-
-const operations: RouteEntry[] = [
-  route('TaskDetail', '任务详情'),
-  route('ScheduleDetail', '日程详情'),
-  route('ProgressPage', '日程详情'),
-  route('DocumentDetail', '单据详情'),
-  route('PDFView', 'pdf详情'),
-  route('QuestionDetail', '问题详情'),
-];
-
-export const pageData: RouteEntry[] = [
-  ...entry,
-  ...account,
-  ...alarmsMessagesHome,
-  ...monitoringDetails,
-  ...analysis,
-  ...remoteControl,
-  ...operations,
-];
+// Route names are not integer-like, so the keys keep the order written above.
+export const pageData: RouteEntry[] = (Object.keys(table) as TableRouteName[]).map((name) => ({
+  name,
+  ...table[name],
+}));

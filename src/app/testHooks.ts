@@ -4,7 +4,7 @@ import { settings } from '../config';
 import { HttpClient } from '../services/HttpClient';
 import { rootStore } from '../store/RootStore';
 import { appEvents } from '../platform/events';
-import { goBack, navigate, navigationRef, replace, resetTo } from './RootNavigation';
+import { goBack, navigate, navigationRef, replace, resetTo } from '../navigation/RootNavigation';
 
 export interface TestHooks {
   HttpClient: typeof HttpClient;

@@ -2,12 +2,12 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { goBack } from '../app/RootNavigation';
+import { goBack } from '../navigation/RootNavigation';
 import { _rem } from '../theme/globals';
 import { Add, ArrowBlack, ArrowWhite, Icon, More } from './IconSet';
 import PageHeader from './PageHeader';
 
-jest.mock('../app/RootNavigation', () => ({ goBack: jest.fn() }));
+jest.mock('../navigation/RootNavigation', () => ({ goBack: jest.fn() }));
 
 // Fill and stroke colours used inside a drawing.
 function inks(node: ReactTestInstance): string[] {

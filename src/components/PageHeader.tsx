@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { StatusBar, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { Press } from './Press';
-import { goBack } from '../app/RootNavigation';
+import { goBack } from '../navigation/RootNavigation';
 import { _rem } from '../theme/globals';
 import { ArrowBlack, ArrowWhite, Icon, IconDrawing } from './IconSet';
 

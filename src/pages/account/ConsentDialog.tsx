@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
-import { navigate } from '../../app/RootNavigation';
+import { navigate } from '../../navigation/RootNavigation';
 
 export interface ConsentDialogProps {
   visible: boolean;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
-import { navigate } from '../../app/RootNavigation';
+import { navigate } from '../../navigation/RootNavigation';
 import PageHeader from '../../components/PageHeader';
 import { Address, Company, Headset, Icon } from '../../components/IconSet';
 import { settings } from '../../config';

@@ -5,7 +5,7 @@ import { RootStore } from '../../store/RootStore';
 jest.mock('../../services/SystemApi', () => ({
   SystemApi: { getCustomerTree: jest.fn() },
 }));
-jest.mock('../../app/RootNavigation', () => ({ goBack: jest.fn() }));
+jest.mock('../../navigation/RootNavigation', () => ({ goBack: jest.fn() }));
 jest.mock('../../components/PageHeader', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../components/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -1,15 +1,15 @@
 import React from 'react';
-import { StackActions } from '@react-navigation/native';
+import type { ScreenProps } from '../../navigation/RootNavigation';
 import { SuccessNotice } from './SuccessNotice';
 
 interface Props {
-  navigation?: { dispatch: (action: ReturnType<typeof StackActions.pop>) => void };
+  navigation?: Pick<ScreenProps<'FeedBackOK'>['navigation'], 'pop'>;
 }
 
 export default class FeedBackOK extends React.Component<Props> {
   // Back past the form too, to the screen that opened it.
   gotoViewIn = (): void => {
-    this.props.navigation?.dispatch(StackActions.pop(2));
+    this.props.navigation?.pop(2);
   };
 
   render() {

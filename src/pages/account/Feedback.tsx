@@ -3,7 +3,7 @@ import { Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 
 import { Press } from '../../components/Press';
 import { STATUSBAR_HEIGHT, IS_IOS, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
-import { goBack, navigate } from '../../app/RootNavigation';
+import { goBack, navigate } from '../../navigation/RootNavigation';
 import { ArrowBlack, Icon } from '../../components/IconSet';
 import SelectSheet from '../../components/SelectSheet';
 import Toast from '../../components/Toast';

@@ -5,14 +5,14 @@ import ForgotPwd, { BACK_AFTER_MS } from './ForgotPwd';
 jest.mock('../../services/SystemApi', () => ({
   SystemApi: { getVerificationCode: jest.fn(), forgetPassword: jest.fn() },
 }));
-jest.mock('../../app/RootNavigation', () => ({ goBack: jest.fn() }));
+jest.mock('../../navigation/RootNavigation', () => ({ goBack: jest.fn() }));
 jest.mock('../../components/PageHeader', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../components/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const { SystemApi } = jest.requireMock('../../services/SystemApi') as {
   SystemApi: { getVerificationCode: jest.Mock; forgetPassword: jest.Mock };
 };
-const { goBack } = jest.requireMock('../../app/RootNavigation') as { goBack: jest.Mock };
+const { goBack } = jest.requireMock('../../navigation/RootNavigation') as { goBack: jest.Mock };
 
 describe('ForgotPwd timers', () => {
   beforeEach(() => {

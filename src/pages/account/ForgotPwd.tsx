@@ -3,7 +3,7 @@ import { Keyboard, Text, TouchableWithoutFeedback, View, StyleSheet } from 'reac
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
-import { goBack } from '../../app/RootNavigation';
+import { goBack } from '../../navigation/RootNavigation';
 import PageHeader from '../../components/PageHeader';
 import Toast from '../../components/Toast';
 import { isOk } from '../../services/HttpClient';

@@ -12,7 +12,7 @@ import {
 import { Press } from '../../components/Press';
 import { IS_IOS, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
-import { resetTo } from '../../app/RootNavigation';
+import { resetTo, type ScreenProps } from '../../navigation/RootNavigation';
 import ConfirmDialog from '../../components/ConfirmDialog';
 import { Icon, RadioCheck, RadioUnCheck } from '../../components/IconSet';
 import Toast from '../../components/Toast';
@@ -72,14 +72,9 @@ function FloatingField({ label, inputRef, value, onFocus, onBlur, ...input }: Fi
   );
 }
 
-interface Navigation {
-  push?: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
-}
-
 interface Props {
   RootStore: RootStore;
-  navigation?: Navigation;
+  navigation?: Pick<ScreenProps<'LoginScreen'>['navigation'], 'push'>;
 }
 
 interface State {
@@ -128,15 +123,9 @@ export class LoginScreen extends React.Component<Props, State> {
     this.mounted = false;
   }
 
-  goForgotPwd = () => this.push('ForgotPwd');
+  goForgotPwd = () => this.props.navigation?.push('ForgotPwd');
 
-  goTermsScreen = (isAgreement: boolean) => this.push('TermsScreen', { isAgreement });
-
-  private push(name: string, params?: object) {
-    const nav = this.props.navigation;
-    if (nav?.push) nav.push(name, params);
-    else nav?.navigate(name, params);
-  }
+  goTermsScreen = (isAgreement: boolean) => this.props.navigation?.push('TermsScreen', { isAgreement });
 
   goLogin = async () => {
     const { username, password, isAgree } = this.state;

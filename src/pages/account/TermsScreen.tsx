@@ -3,10 +3,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import PageHeader from '../../components/PageHeader';
 import TermsWebView from './TermsWebView';
 import { legalPageUrl } from './legalPages';
+import type { ScreenProps } from '../../navigation/RootNavigation';
 
-interface Props {
-  route?: { params?: { isAgreement?: boolean } };
-}
+type Props = Partial<Pick<ScreenProps<'TermsScreen'>, 'route'>>;
 
 const pageOrigin = (): string | null =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : null;

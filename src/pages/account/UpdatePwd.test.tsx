@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootStore } from '../../store/RootStore';
 
 jest.mock('../../services/SystemApi', () => ({ SystemApi: { updatePassword: jest.fn() } }));
-jest.mock('../../app/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../components/PageHeader', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../components/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const { SystemApi } = jest.requireMock('../../services/SystemApi') as { SystemApi: { updatePassword: jest.Mock } };
-const { navigate } = jest.requireMock('../../app/RootNavigation') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock('../../navigation/RootNavigation') as { navigate: jest.Mock };
 const { UpdatePwd } = require('./UpdatePwd') as typeof import('./UpdatePwd');
 
 function signedIn() {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Press } from '../../components/Press';
-import { navigate } from '../../app/RootNavigation';
+import { navigate } from '../../navigation/RootNavigation';
 import PageHeader from '../../components/PageHeader';
 import Toast from '../../components/Toast';
 import { isOk } from '../../services/HttpClient';

@@ -1,10 +1,9 @@
 import React from 'react';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { resetTo } from '../../app/RootNavigation';
+import { resetTo, type ScreenProps } from '../../navigation/RootNavigation';
 import { SuccessNotice } from './SuccessNotice';
 
 interface Props {
-  navigation?: Pick<StackNavigationProp<Record<string, object | undefined>>, 'addListener'>;
+  navigation?: Pick<ScreenProps<'UpdatePwdOK'>['navigation'], 'addListener'>;
 }
 
 /** The end of a password change: no way back into the old session, only on to sign-in. */

@@ -3,10 +3,10 @@ import { appEvents } from '../../platform/events';
 import { RootStore } from '../../store/RootStore';
 import { childAreaHeight, confirmCustomer, isManagerType, ownCustomers } from './customerSwitch';
 
-jest.mock('../../app/RootNavigation', () => ({ goBack: jest.fn() }));
+jest.mock('../../navigation/RootNavigation', () => ({ goBack: jest.fn() }));
 jest.mock('../../components/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const { goBack } = jest.requireMock('../../app/RootNavigation') as { goBack: jest.Mock };
+const { goBack } = jest.requireMock('../../navigation/RootNavigation') as { goBack: jest.Mock };
 const Toast = (jest.requireMock('../../components/Toast') as { default: { show: jest.Mock } }).default;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

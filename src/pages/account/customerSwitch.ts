@@ -1,6 +1,6 @@
 // The customer switch: the store, the stored login record, the event, the toast
 // and the way back, in that order and without waiting for any of them.
-import { goBack } from '../../app/RootNavigation';
+import { goBack } from '../../navigation/RootNavigation';
 import Toast from '../../components/Toast';
 import { appEvents } from '../../platform/events';
 import type { CustomerRef, Id, RootStore } from '../../store/RootStore';

@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../Placeholder';
+import { placeholderScreen } from '../shared/Placeholder';
 
 export default placeholderScreen('远程智控', false);

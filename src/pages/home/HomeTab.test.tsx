@@ -44,9 +44,9 @@ jest.mock('../../services/EnergyManagementApi', () => ({
 jest.mock('../../services/RealTimeApi', () => ({
   RealTimeApi: { getMeterOverview: () => mockApi.getMeterOverview() },
 }));
-jest.mock('../../app/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 
-import { navigate } from '../../app/RootNavigation';
+import { navigate } from '../../navigation/RootNavigation';
 import { appEvents } from '../../platform/events';
 import { Provider } from '../../store/provider';
 import { RootStore } from '../../store/RootStore';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { Icon10kv, Icon400v, IconTransformer, IconWisdomBox, type ArtProps } from '../../assets/image/distributionArt';
-import { pushRoute } from './pushRoute';
+import { push } from '../../navigation/RootNavigation';
 
 interface Tile {
   caption: string;
@@ -11,22 +11,20 @@ interface Tile {
   width: number;
   /** Pulls the tile toward the row's centre. */
   shift: number;
-  route: string;
-  params?: Record<string, unknown>;
+  open: () => void;
   alignEnd?: boolean;
 }
 
 export const TILES: Tile[] = [
-  { caption: '10kV监测', Art: Icon10kv, width: 97, shift: 25, route: 'Distribution', params: { type: 'closet' } },
-  { caption: '变压器', Art: IconTransformer, width: 110, shift: 7, route: 'Transformer' },
-  { caption: '400V监测', Art: Icon400v, width: 110, shift: 7, route: 'Distribution', params: { type: 'device' } },
+  { caption: '10kV监测', Art: Icon10kv, width: 97, shift: 25, open: () => push('Distribution', { type: 'closet' }) },
+  { caption: '变压器', Art: IconTransformer, width: 110, shift: 7, open: () => push('Transformer') },
+  { caption: '400V监测', Art: Icon400v, width: 110, shift: 7, open: () => push('Distribution', { type: 'device' }) },
   {
     caption: '数智分支箱',
     Art: IconWisdomBox,
     width: 97,
     shift: 25,
-    route: 'Distribution',
-    params: { type: 'box' },
+    open: () => push('Distribution', { type: 'box' }),
     alignEnd: true,
   },
 ];
@@ -42,7 +40,7 @@ export function DistributionEntry() {
           return (
             <Press
               key={tile.caption}
-              onPress={() => pushRoute(tile.route, tile.params)}
+              onPress={tile.open}
               label={tile.caption}
               style={({ pressed }) => [
                 styles.tile,

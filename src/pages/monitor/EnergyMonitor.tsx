@@ -6,9 +6,10 @@ import SiteSelector, { type SiteSelection } from '../../components/SiteSelector'
 import Tabs from '../../components/Tabs';
 import { EnergyManagementApi } from '../../services/EnergyManagementApi';
 import { useLatest } from '../../services/latest';
+import { hasId } from '../../services/readers';
 import { PcsInfoCard, SolarInfoCard } from './InfoCards';
 import { loadLive, type LiveRecord } from './liveRecord';
-import { pushRoute } from './pushRoute';
+import { push } from '../../navigation/RootNavigation';
 import { SelectorLabel } from './selectorStyles';
 
 export interface RefreshHandle {
@@ -42,7 +43,6 @@ const STORAGE: SectionKind = {
   testID: 'pcs-section',
 };
 
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 const DeviceSection = forwardRef<RefreshHandle, { kind: SectionKind }>(function DeviceSection({ kind }, ref) {
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -86,7 +86,7 @@ const DeviceSection = forwardRef<RefreshHandle, { kind: SectionKind }>(function 
         />
         <Press
           style={styles.detail}
-          onPress={() => pushRoute(kind.detailRoute, { ...selection })}
+          onPress={() => push(kind.detailRoute, { ...selection })}
           testID={`${kind.testID}-detail`}
           label="查看详情"
           role="link"

@@ -9,7 +9,7 @@ import DistributionEntry from './DistributionEntry';
 import EnergyMonitor, { type RefreshHandle } from './EnergyMonitor';
 import EnergyTrendChart from './EnergyTrendChart';
 import PeakValleyDemandChart from './PeakValleyDemandChart';
-import { pushRoute } from './pushRoute';
+import { push } from '../../navigation/RootNavigation';
 
 interface Props {
   navigation?: unknown;
@@ -53,7 +53,7 @@ export default class RealTimeMonitor extends React.Component<Props, State> {
   }
 
   goComparisonAnalysisa() {
-    pushRoute('ComparisonAnalysis');
+    push('ComparisonAnalysis');
   }
 
   render() {

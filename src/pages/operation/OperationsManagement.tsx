@@ -1,3 +1,3 @@
-import { placeholderScreen } from '../Placeholder';
+import { placeholderScreen } from '../shared/Placeholder';
 
 export default placeholderScreen('运维管理', false);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '../theme/tokens';
-import PageHeader from '../components/PageHeader';
+import { colors, fontSizes } from '../../theme/tokens';
+import PageHeader from '../../components/PageHeader';
 
 // Screens of areas that are not built yet: their route exists and shows its title.
 export function placeholderScreen(title: string, withBack = true): React.ComponentType {
