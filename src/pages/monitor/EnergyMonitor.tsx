@@ -6,7 +6,6 @@ import SiteSelector, { type SiteSelection } from '../../components/SiteSelector'
 import Tabs from '../../components/Tabs';
 import { EnergyManagementApi } from '../../services/EnergyManagementApi';
 import { useLatest } from '../../services/latest';
-import { hasId } from '../../services/readers';
 import { PcsInfoCard, SolarInfoCard } from './InfoCards';
 import { loadLive, type LiveRecord } from './liveRecord';
 import { push } from '../../navigation/RootNavigation';
@@ -43,6 +42,7 @@ const STORAGE: SectionKind = {
   testID: 'pcs-section',
 };
 
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 const DeviceSection = forwardRef<RefreshHandle, { kind: SectionKind }>(function DeviceSection({ kind }, ref) {
   const [pickerVisible, setPickerVisible] = useState(false);
