@@ -3,23 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { Format } from '../../components/Format';
-import { isOk } from '../../services/HttpClient';
-import { createLatest } from '../../services/latest';
 import { SystemApi } from '../../services/SystemApi';
+import { useServiceQuery } from '../../services/useServiceQuery';
 import { useStores } from '../../store/provider';
 import { ChartTheme, ChartView, DateRangePicker, SelectSheet } from './kit';
 import { buildBandRing, DEFAULT_BAND, HIGHLIGHT_DELAY_MS, statText, tapBand, type BandRecord } from './bandRing';
 import Tabs from '../../components/Tabs';
-import { Card, Chevron, StatBox } from './cardParts';
-import {
-  buildStatRing,
-  firstRecord,
-  TOTAL_ORDER,
-  totalQuery,
-  totalText,
-  type GroupStatistics,
-  type TotalKind,
-} from './groupEnergy';
+import { Chevron } from '../../components/Chevron';
+import { Card, cardStyles, SelectorCaret, StatBox } from './cardParts';
+import { buildStatRing, firstRecord, totalQuery, totalText, type GroupStatistics, type TotalKind } from './groupEnergy';
 import { BandRingView, RING_WIDTH, type ChartHandle } from './PowerOverview';
 
 export interface PowerGroup {
@@ -30,12 +22,32 @@ export interface PowerGroup {
 const STAT_HEIGHT = 220;
 // A bare strip: the card draws its own panes below.
 const TAB_ENTRIES = [{ tabName: '我的分组' }, { tabName: '数据统计' }];
-const EMPTY_TOTALS: Record<TotalKind, string | null> = {
-  day: null,
-  previousDay: null,
-  month: null,
-  previousMonth: null,
-};
+const NO_RECORD: BandRecord = {};
+const NO_BREAKDOWN = { breakdown: NO_RECORD, ring: NO_RECORD };
+const NO_STATS: GroupStatistics = {};
+
+interface GroupDay {
+  customerId: string | number;
+  groupId: string | number;
+  day: string;
+}
+
+/** The breakdown of the group's day; the ring only draws a record that has an id. */
+function breakdownOf(data: unknown): typeof NO_BREAKDOWN {
+  const rec = firstRecord(data);
+  if (!rec) return NO_BREAKDOWN;
+  return { breakdown: rec, ring: rec.id !== undefined && rec.id !== null ? rec : NO_RECORD };
+}
+
+/** One of the four totals of the group's day; a new choice never shows the old choice's figure. */
+function useTotal(kind: TotalKind, input: GroupDay | null): string | null {
+  return useServiceQuery({
+    input,
+    load: (q) => SystemApi.getGroupInfoById({ ...totalQuery(kind, q.customerId, q.groupId, q.day) }),
+    select: (data) => totalText(firstRecord(data)?.usePower),
+    start: null,
+  }).data;
+}
 
 const today = () => Format(new Date(), 'yyyy-MM-dd');
 
@@ -46,10 +58,6 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
   const [day, setDay] = useState(today);
   const [range, setRange] = useState<[string, string]>(() => [today(), today()]);
   const [rangeSeq, setRangeSeq] = useState(0);
-  const [breakdown, setBreakdown] = useState<BandRecord>({});
-  const [ringRecord, setRingRecord] = useState<BandRecord>({});
-  const [totals, setTotals] = useState(EMPTY_TOTALS);
-  const [stats, setStats] = useState<GroupStatistics>({});
   const [band, setBand] = useState(DEFAULT_BAND);
   const [sheetShown, setSheetShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
@@ -60,54 +68,30 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
   const pvRing = useRef<ChartHandle | null>(null);
   const loadRing = useRef<ChartHandle | null>(null);
   const marked = useRef({ pv: false, load: false });
-  // One guard per figure: only the reply to the newest choice may set it.
-  const guards = useRef<Record<string, ReturnType<typeof createLatest>> | null>(null);
-  if (!guards.current) {
-    guards.current = Object.fromEntries(['breakdown', 'stats', ...TOTAL_ORDER].map((k) => [k, createLatest()]));
-  }
-  useEffect(() => () => Object.values(guards.current!).forEach((g) => g.cancel()), []);
-
   const group = data[groupIndex];
   const customerId = RootStore.customerId;
+  const groupDay: GroupDay | null =
+    group?.id === undefined || group?.id === null || customerId === '' ? null : { customerId, groupId: group.id, day };
 
-  useEffect(() => {
-    const g = guards.current!;
-    // A new choice never shows the old choice's figures.
-    setBreakdown({});
-    setRingRecord({});
-    setTotals(EMPTY_TOTALS);
-    if (group?.id === undefined || group?.id === null || customerId === '') return;
-    const base = totalQuery('day', customerId, group.id, day);
-    void g.breakdown
-      .run(() => SystemApi.getGroupInfoById({ ...base }))
-      .then(({ stale, reply }) => {
-        if (stale || !isOk(reply)) return;
-        const rec = firstRecord(reply.data);
-        if (!rec) return;
-        setBreakdown(rec);
-        if (rec.id !== undefined && rec.id !== null) setRingRecord(rec);
-      });
-    for (const kind of TOTAL_ORDER) {
-      void g[kind]
-        .run(() => SystemApi.getGroupInfoById({ ...totalQuery(kind, customerId, group.id, day) }))
-        .then(({ stale, reply }) => {
-          if (stale || !isOk(reply)) return;
-          const text = totalText(firstRecord(reply.data)?.usePower);
-          setTotals((t) => ({ ...t, [kind]: text }));
-        });
-    }
-  }, [data, group?.id, day, customerId]);
-
-  useEffect(() => {
-    setStats({});
-    if (customerId === '') return;
-    void guards
-      .current!.stats.run(() => SystemApi.getGroupStatistics({ customerId, startDate: range[0], endDate: range[1] }))
-      .then(({ stale, reply }) => {
-        if (stale || !isOk(reply)) return;
-        setStats(reply.data && typeof reply.data === 'object' ? (reply.data as GroupStatistics) : {});
-      });
-  }, [range, rangeSeq, customerId]);
+  const { breakdown, ring: ringRecord } = useServiceQuery({
+    input: groupDay,
+    load: (q) => SystemApi.getGroupInfoById({ ...totalQuery('day', q.customerId, q.groupId, q.day) }),
+    select: breakdownOf,
+    start: NO_BREAKDOWN,
+  }).data;
+  const totals: Record<TotalKind, string | null> = {
+    day: useTotal('day', groupDay),
+    previousDay: useTotal('previousDay', groupDay),
+    month: useTotal('month', groupDay),
+    previousMonth: useTotal('previousMonth', groupDay),
+  };
+  // Each confirm of the range asks again, also for the same days.
+  const stats = useServiceQuery({
+    input: customerId === '' ? null : { customerId, range, rangeSeq },
+    load: (q) => SystemApi.getGroupStatistics({ customerId: q.customerId, startDate: q.range[0], endDate: q.range[1] }),
+    select: (d) => (d && typeof d === 'object' ? (d as GroupStatistics) : NO_STATS),
+    start: NO_STATS,
+  }).data;
 
   const ringOption = useMemo(() => buildBandRing(ringRecord), [ringRecord]);
   const pvOption = useMemo(() => buildStatRing(stats, 'pv'), [stats]);
@@ -156,7 +140,7 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
         {tab === 0 ? (
           <Press onPress={goDetail} style={styles.link} testID="group-link" label="数据详情" role="link">
             <Text style={styles.linkText}>数据详情</Text>
-            <Chevron />
+            <Chevron style={cardStyles.linkChevron} />
           </Press>
         ) : null}
       </View>
@@ -170,11 +154,11 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
               label={group?.name || '-'}
             >
               <Text style={styles.selectorText}>{group?.name || '-'}</Text>
-              <Chevron direction="down" color="#333" />
+              <SelectorCaret color="#333" />
             </Press>
             <Press style={styles.selector} onPress={() => setPickerShown(true)} testID="group-day" label={day}>
               <Text style={styles.selectorText}>{day}</Text>
-              <Chevron direction="down" color="#333" />
+              <SelectorCaret color="#333" />
             </Press>
           </View>
           <BandRingView
@@ -206,7 +190,7 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
               label={`${range[0]}~${range[1]}`}
             >
               <Text style={styles.selectorText}>{`${range[0]}~${range[1]}`}</Text>
-              <Chevron direction="down" color="#333" />
+              <SelectorCaret color="#333" />
             </Press>
           </View>
           <Text style={styles.side}>光伏侧</Text>

@@ -11,12 +11,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { platformFlavour } from '../../platform/os';
-import { isOk, type HttpResult } from '../../services/HttpClient';
-import { createLatest } from '../../services/latest';
+import type { HttpResult } from '../../services/HttpClient';
+import { useServiceQuery } from '../../services/useServiceQuery';
 import { EnvApi, ENV_SENSOR } from '../../services/EnvApi';
 import { Icon, IconSet, type IconDrawing } from './kit';
 import { dragEndDecision, lastType, nextType, restIndex, velocityFromSwipe } from './pagerDrag';
@@ -71,7 +72,6 @@ export const SENSOR_TYPES: SensorType[] = [
   },
 ];
 
-const EMPTY_LISTS: unknown[][] = [[], [], [], []];
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 export function SensorTab({
@@ -94,7 +94,7 @@ export function SensorTab({
           <Icon src={icon} size={_rem(42)} color={selected ? '#FFFFFF' : colors.brand} />
         </View>
       </View>
-      <View style={[styles.tabArrow, { opacity: selected ? 1 : 0 }]} />
+      <Chevron direction="down" solid size={_rem(5)} color={colors.brand} style={{ opacity: selected ? 1 : 0 }} />
       <Text style={[styles.tabText, { color: selected ? colors.brand : '#666' }]}>{text}</Text>
     </Press>
   );
@@ -213,31 +213,28 @@ function EmptyPage({ picture }: { picture: ImageSourcePropType }) {
   );
 }
 
+const NO_ROWS: unknown[] = [];
+const rowsOf = (data: unknown): unknown[] => (Array.isArray(data) ? data : NO_ROWS);
+
+/** The rows of one sensor type; another station's rows never stand under this station's name. */
+function useSensorRows(index: number, stationId: string | number | null | undefined): unknown[] {
+  return useServiceQuery({
+    input: hasId(stationId) ? { stationId } : null,
+    load: (q) => SENSOR_TYPES[index].load(q.stationId),
+    select: rowsOf,
+    start: NO_ROWS,
+  }).data;
+}
+
 export default function SensorPager({ stationId }: { stationId?: string | number | null }) {
   const [type, setType] = useState(0);
-  const [lists, setLists] = useState<unknown[][]>(EMPTY_LISTS);
   const pager = useRef<ScrollView | null>(null);
-  const guards = useRef(SENSOR_TYPES.map(() => createLatest()));
-
-  useEffect(() => {
-    const g = guards.current;
-    return () => g.forEach((l) => l.cancel());
-  }, []);
-
-  useEffect(() => {
-    // Another station's rows never stand under this station's name.
-    setLists(EMPTY_LISTS);
-    if (!hasId(stationId)) return;
-    SENSOR_TYPES.forEach((t, i) => {
-      void guards.current[i]
-        .run(() => t.load(stationId))
-        .then(({ stale, reply }) => {
-          if (stale || !isOk(reply)) return;
-          const rows = Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
-          setLists((prev) => prev.map((l, j) => (j === i ? rows : l)));
-        });
-    });
-  }, [stationId]);
+  const lists = [
+    useSensorRows(0, stationId),
+    useSensorRows(1, stationId),
+    useSensorRows(2, stationId),
+    useSensorRows(3, stationId),
+  ];
 
   useEffect(() => {
     pager.current?.scrollTo({ x: type * PAGE_WIDTH, y: 0, animated: true });
@@ -290,16 +287,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-  },
-  tabArrow: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: _rem(5),
-    borderRightWidth: _rem(5),
-    borderTopWidth: _rem(5),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: colors.brand,
   },
   tabText: { fontSize: _rem(13), marginTop: _rem(2) },
   panel: {
