@@ -37,6 +37,11 @@ if (want('typecheck')) {
   );
 }
 if (want('lint')) check('lint', run('lint', bin('eslint'), ['.', '--max-warnings', '0']));
+if (want('layers')) {
+  // Layer order, page areas and import cycles: see .dependency-cruiser.cjs.
+  check('layers', run('layers', bin('depcruise'), ['src', 'index.ts', '--config', '.dependency-cruiser.cjs']));
+}
+if (want('format')) check('format', run('format', bin('prettier'), ['--check', '.']));
 
 if (want('jest')) {
   const out = path.join(root, 'test-results/jest.json');

@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import { usePulse } from '../pages/home/usePulse';
+import { usePulse } from './usePulse';
 
 export interface PulseViewProps {
   /** Opacity at rest and at the bottom of each pulse. */

@@ -2,33 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { appEvents } from '../platform/events';
 import { GetuiModule } from '../platform/push';
 import { removeLoginRecord } from './session';
+import type { CustomerRef, Id, LoginRecord, RememberedLogin } from './records';
 
-export type Id = string | number;
+export type { CustomerRef, Id, LoginRecord, RememberedLogin } from './records';
+
 export type ServiceEnvironment = 0 | 1 | 2;
 export type NoticeKind = 'off' | 'sys';
-
-export interface CustomerRef {
-  customerId: Id;
-  customerName: string;
-}
-
-export interface LoginRecord {
-  userID?: Id;
-  token?: string;
-  userName?: string;
-  customerId?: Id;
-  customerName?: string;
-  listCustomer?: CustomerRef[];
-  email?: string;
-  isParentCustomer?: number;
-  userType?: number;
-}
-
-export interface RememberedLogin {
-  accout?: string;
-  password?: string;
-  savePwd?: boolean;
-}
 
 // Missing means absent, empty, zero, false or null.
 const orText = <T>(value: T | null | undefined | '' | 0 | false, fallback: T): T =>

@@ -3,7 +3,7 @@
 import { readJson, storage } from '../platform/storage';
 import { SECURE_KEYS, secureStorage } from '../platform/secureStorage';
 import { logger } from '../platform/logger';
-import type { LoginRecord, RememberedLogin } from './RootStore';
+import type { LoginRecord, RememberedLogin } from './records';
 
 export const STORAGE_KEYS = {
   userInfo: '@userInfo',

@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { usePulse } from './usePulse';
+import { usePulse } from '../../components/usePulse';
 import { fakeNavigation, spyAppState, spyLoops } from '../../testing/screenActivity';
 import HomeHeader from './HomeHeader';
 import { HumitureCard, SmokeGroupCard } from './SensorCards';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
-import { useScreenActive } from '../../components/useScreenActive';
+import { useScreenActive } from './useScreenActive';
 
 export interface PulseShape {
   low: number;
