@@ -1,0 +1,123 @@
+import {
+  AC_MODES,
+  buildCommand,
+  clampKnob,
+  knobOffset,
+  loadDevice,
+  pictureOf,
+  snapPosition,
+  splitStation,
+  type PanelState,
+} from './envRules';
+
+describe('station readings and lists', () => {
+  it('takes the highest sensor readings, skipping missing ones, and keeps reply order', () => {
+    const s = splitStation([
+      { deviceId: 'ac2', deviceType: '1023' },
+      { deviceId: 't1', deviceType: 23, data: { tmp: 23.5, hum: null } },
+      { deviceId: 't2', deviceType: '23', data: { tmp: '24.1', hum: 61 } },
+      { deviceId: 'dh', deviceType: 1024 },
+      { deviceId: 'ac1', deviceType: 1023, data: { power: 1 } },
+      { deviceId: 't3', deviceType: 23 },
+    ]);
+    expect(s.tempValue).toBe(24.1);
+    expect(s.humValue).toBe(61);
+    expect(s.airConditionerList.map((d) => d.deviceId)).toEqual(['ac2', 'ac1']);
+    expect(s.dehumidifierList.map((d) => d.deviceId)).toEqual(['dh']);
+  });
+
+  it.each([[null], [[]], [[{ deviceId: 't', deviceType: 23, data: { tmp: -3, hum: 0 } }]]])(
+    'shows 0 without positive readings (%j)',
+    (rows) => {
+      expect(splitStation(rows as never)).toMatchObject({ tempValue: 0, humValue: 0 });
+    },
+  );
+});
+
+describe('loading a device into the panel', () => {
+  it.each([
+    // tab, data, expected
+    [0, { power: 1, temp: 26, workmode: 3, windspeed: 3 }, { power: 1, target: 26, modeIndex: 1, fanIndex: 0 }],
+    [0, { power: '1', temp: 0, workmode: 9, windspeed: 0 }, { power: 1, target: 19, modeIndex: 0, fanIndex: 2 }],
+    [0, undefined, { power: 0, target: 19, modeIndex: 0, fanIndex: 0 }],
+    [1, { power: 1, confighum: 55, workmode: 1, airvolume: 2 }, { power: 1, target: 55, modeIndex: 1, fanIndex: 0 }],
+    [1, { confighum: 0, workmode: 2 }, { power: 0, target: 30, modeIndex: 0, fanIndex: 0 }],
+  ])('tab %p, data %j', (tab, data, expected) => {
+    expect(loadDevice(tab as 0 | 1, { deviceId: 'd', data })).toEqual(expected);
+  });
+
+  it('loads nothing from an empty list', () => {
+    expect(loadDevice(0, undefined)).toBeNull();
+  });
+});
+
+describe('commands', () => {
+  const ac: PanelState = { power: 1, target: 24, modeIndex: 0, fanIndex: 1 };
+
+  it('sends codes, not positions: 制热 is 3, fan 低速 is 3, dehumidifier 低速 is 2', () => {
+    expect(buildCommand(0, 'A', { ...ac, modeIndex: 1, fanIndex: 0 }, ['mode', 'fan'], ac)).toEqual({
+      deviceId: 'A',
+      deviceType: 1023,
+      config: { power: 1, temp: 24, workMode: 3, windSpeed: 3 },
+    });
+    const dh: PanelState = { power: 1, target: 55, modeIndex: 0, fanIndex: 0 };
+    expect(buildCommand(1, 'D', dh, ['fan'], dh)).toEqual({
+      deviceId: 'D',
+      deviceType: 1024,
+      config: { power: 1, configHUM: 55, workMode: 0, airVolume: 2 },
+    });
+  });
+
+  it('puts a new set-point under setTemp and keeps the held one in temp', () => {
+    const after = { ...ac, target: 27 };
+    expect(buildCommand(0, 'A', after, ['target'], ac).config).toEqual({
+      power: 1,
+      temp: 24,
+      workMode: 0,
+      windSpeed: 1,
+      setTemp: 27,
+    });
+    expect(buildCommand(0, 'A', { ...ac, power: 0 }, ['power'], ac).config).not.toHaveProperty('setTemp');
+  });
+
+  it.each([
+    [0, { ...{ power: 1 as const, target: 24, fanIndex: 0 }, modeIndex: 0 }, 'cold'],
+    [0, { power: 1 as const, target: 24, fanIndex: 0, modeIndex: 1 }, 'hot'],
+    [0, { power: 1 as const, target: 24, fanIndex: 0, modeIndex: 3 }, 'wind'],
+    [0, { power: 0 as const, target: 24, fanIndex: 0, modeIndex: 1 }, 'acOff'],
+    [1, { power: 1 as const, target: 50, fanIndex: 0, modeIndex: 0 }, 'dhOn'],
+    [1, { power: 0 as const, target: 50, fanIndex: 0, modeIndex: 0 }, 'dhOff'],
+  ])('tab %p state %j shows %p', (tab, state, picture) => {
+    expect(pictureOf(tab as 0 | 1, state)).toBe(picture);
+  });
+
+  it('mode table order on screen is 制冷, 制热, 除湿, 通风', () => {
+    expect(AC_MODES.map((m) => [m.text, m.value])).toEqual([
+      ['制冷', 0],
+      ['制热', 3],
+      ['除湿', 1],
+      ['通风', 2],
+    ]);
+  });
+});
+
+describe('step selector', () => {
+  it.each([
+    [0, 3, 300, -4],
+    [1, 3, 300, 136],
+    [2, 3, 300, 277],
+    [1, 4, 300, 87],
+  ])('knob offset of position %p of %p over %p is %p', (i, n, w, offset) => {
+    expect(knobOffset(i, n, w)).toBeCloseTo(offset, 6);
+  });
+
+  it.each([
+    [0, 0],
+    [69, 0],
+    [70, 1],
+    [277, 2],
+    [400, 2],
+  ])('a knob released at %p snaps to %p (3 rows, width 300)', (offset, position) => {
+    expect(snapPosition(clampKnob(offset, 300), 3, 300)).toBe(position);
+  });
+});

@@ -1,0 +1,194 @@
+// Rules of the power-room control: option tables, readings, a device's state in the panel
+// and the command a change builds.
+import type { IconDrawing } from '../../../components/Icon';
+import { HVACCold, HVACHot, HVACLarge, HVACLow, HVACMid, HVACWind, WaterNo } from '../../../components/IconSet';
+
+export const DEVICE_TYPE = { sensor: 23, airConditioner: 1023, dehumidifier: 1024 } as const;
+/** 0 the air-conditioner tab, 1 the dehumidifier tab. */
+export type RoomTab = 0 | 1;
+
+export interface EnvDevice {
+  deviceId: string | number;
+  deviceName?: string;
+  deviceType?: number | string;
+  data?: Record<string, unknown> | null;
+}
+
+export interface OptionRow {
+  text: string;
+  icon: IconDrawing;
+  value: number;
+}
+
+export const AC_MODES: OptionRow[] = [
+  { text: '制冷', icon: HVACCold, value: 0 },
+  { text: '制热', icon: HVACHot, value: 3 },
+  { text: '除湿', icon: WaterNo, value: 1 },
+  { text: '通风', icon: HVACWind, value: 2 },
+];
+export const DEHUMIDIFIER_MODES: OptionRow[] = [
+  { text: '除湿', icon: WaterNo, value: 0 },
+  { text: '通风', icon: HVACWind, value: 1 },
+];
+export const AC_FAN_SPEEDS: OptionRow[] = [
+  { text: '低速', icon: HVACLow, value: 3 },
+  { text: '中速', icon: HVACMid, value: 1 },
+  { text: '高速', icon: HVACLarge, value: 0 },
+];
+export const DEHUMIDIFIER_AIR_VOLUMES: OptionRow[] = [
+  { text: '低速', icon: HVACLow, value: 2 },
+  { text: '中速', icon: HVACMid, value: 1 },
+  { text: '高速', icon: HVACLarge, value: 0 },
+];
+
+export const modesOf = (tab: RoomTab) => (tab === 0 ? AC_MODES : DEHUMIDIFIER_MODES);
+export const fansOf = (tab: RoomTab) => (tab === 0 ? AC_FAN_SPEEDS : DEHUMIDIFIER_AIR_VOLUMES);
+
+// Loose on purpose: the service may send the type as numeric text.
+const typeIs = (d: EnvDevice, type: number) => Number(d.deviceType) === type && d.deviceType !== '';
+
+const num = (v: unknown): number | null => {
+  if (v === null || v === undefined || v === '' || typeof v === 'boolean') return null;
+  const n = Number(v);
+  return Number.isFinite(n) ? n : null;
+};
+
+export interface StationDevices {
+  tempValue: number;
+  humValue: number;
+  airConditionerList: EnvDevice[];
+  dehumidifierList: EnvDevice[];
+}
+
+/** Highest sensor readings (scans start at 0, missing skipped) and the two control lists. */
+export function splitStation(rows: EnvDevice[] | null | undefined): StationDevices {
+  const list = Array.isArray(rows) ? rows : [];
+  let tempValue = 0;
+  let humValue = 0;
+  for (const d of list) {
+    if (!typeIs(d, DEVICE_TYPE.sensor)) continue;
+    const t = num(d.data?.tmp);
+    const h = num(d.data?.hum);
+    if (t !== null && t > tempValue) tempValue = t;
+    if (h !== null && h > humValue) humValue = h;
+  }
+  return {
+    tempValue,
+    humValue,
+    airConditionerList: list.filter((d) => typeIs(d, DEVICE_TYPE.airConditioner)),
+    dehumidifierList: list.filter((d) => typeIs(d, DEVICE_TYPE.dehumidifier)),
+  };
+}
+
+/** The panel's held state of one device: positions into the option tables, not codes. */
+export interface PanelState {
+  power: 0 | 1;
+  /** Set-point (air conditioner) or target humidity (dehumidifier). */
+  target: number;
+  modeIndex: number;
+  fanIndex: number;
+}
+
+const indexOfCode = (rows: OptionRow[], code: unknown): number => {
+  const n = num(code);
+  const i = n === null ? -1 : rows.findIndex((r) => r.value === n);
+  return i === -1 ? 0 : i;
+};
+
+export function loadDevice(tab: RoomTab, device: EnvDevice | undefined): PanelState | null {
+  if (!device) return null;
+  const d = device.data ?? {};
+  const power = num(d.power) === 1 ? 1 : 0;
+  if (tab === 0) {
+    const temp = num(d.temp);
+    return {
+      power,
+      target: temp === null || temp === 0 ? 19 : temp,
+      modeIndex: indexOfCode(AC_MODES, d.workmode),
+      fanIndex: indexOfCode(AC_FAN_SPEEDS, d.windspeed),
+    };
+  }
+  const hum = num(d.confighum);
+  return {
+    power,
+    target: hum === null || hum === 0 ? 30 : hum,
+    modeIndex: indexOfCode(DEHUMIDIFIER_MODES, d.workmode),
+    fanIndex: indexOfCode(DEHUMIDIFIER_AIR_VOLUMES, d.airvolume),
+  };
+}
+
+export type ChangedField = 'power' | 'target' | 'mode' | 'fan';
+
+export interface EnvControlCommand {
+  config: Record<string, number>;
+  deviceId: string | number;
+  deviceType: 1023 | 1024;
+}
+
+/**
+ * The command of a change, built from the device and the values at the moment of the change.
+ * `before` is the state the panel held before it; a set-point change goes under setTemp and
+ * leaves the previous set-point in temp.
+ */
+export function buildCommand(
+  tab: RoomTab,
+  deviceId: string | number,
+  state: PanelState,
+  changed: ChangedField[],
+  before: PanelState,
+): EnvControlCommand {
+  const modes = modesOf(tab);
+  const fans = fansOf(tab);
+  const mode = modes[state.modeIndex]?.value ?? modes[0].value;
+  const fan = fans[state.fanIndex]?.value ?? fans[0].value;
+  if (tab === 0) {
+    const config: Record<string, number> = {
+      power: state.power,
+      temp: changed.includes('target') ? before.target : state.target,
+      workMode: mode,
+      windSpeed: fan,
+    };
+    if (changed.includes('target')) config.setTemp = state.target;
+    return { config, deviceId, deviceType: 1023 };
+  }
+  return {
+    config: { power: state.power, configHUM: state.target, workMode: mode, airVolume: fan },
+    deviceId,
+    deviceType: 1024,
+  };
+}
+
+export const ROOM_PICTURES = {
+  cold: require('../../../assets/SwitchBoardRoom/airConditioner_cold.gif'),
+  hot: require('../../../assets/SwitchBoardRoom/airConditioner_hot.gif'),
+  wind: require('../../../assets/SwitchBoardRoom/airConditioner_wind.gif'),
+  acOff: require('../../../assets/SwitchBoardRoom/airConditioner_close.png'),
+  dhOn: require('../../../assets/SwitchBoardRoom/dehumidifier_open.gif'),
+  dhOff: require('../../../assets/SwitchBoardRoom/dehumidifier_close.png'),
+} as const;
+
+export type RoomPicture = keyof typeof ROOM_PICTURES;
+
+/** Which picture a page shows, from the panel's held state. */
+export function pictureOf(tab: RoomTab, state: PanelState): RoomPicture {
+  if (tab === 1) return state.power === 1 ? 'dhOn' : 'dhOff';
+  if (state.power !== 1) return 'acOff';
+  const code = AC_MODES[state.modeIndex]?.value ?? 0;
+  return code === 0 ? 'cold' : code === 3 ? 'hot' : 'wind';
+}
+
+/** StepSelector: the knob's offset at position i of n over a track w wide (design units). */
+export function knobOffset(i: number, n: number, w: number): number {
+  if (n <= 1) return 0;
+  const base = (i * (w - 6)) / (n - 1);
+  return base - (i === 0 ? 4 : i === n - 1 ? 17 : 11);
+}
+
+/** StepSelector: the position a released knob snaps to. */
+export function snapPosition(offset: number, n: number, w: number): number {
+  if (n <= 1) return 0;
+  const i = Math.round(offset / ((w - 22) / (n - 1)));
+  return Math.max(0, Math.min(n - 1, i));
+}
+
+export const clampKnob = (offset: number, w: number): number => Math.max(0, Math.min(w - 22, offset));
