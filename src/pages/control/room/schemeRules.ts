@@ -23,9 +23,13 @@ export interface RoomSchemeRecord {
   [key: string]: unknown;
 }
 
-export interface RoomScheme extends Omit<RoomSchemeRecord, 'config'> {
+export interface RoomScheme {
+  id: string | number;
+  status?: number;
+  stationId?: string | number | null;
   type?: SchemeKind;
   config: Partial<RoomSchemeConfig>;
+  [key: string]: unknown;
 }
 
 /** A record with both blocks counts as a temperature scheme. */
