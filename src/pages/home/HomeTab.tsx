@@ -1,21 +1,21 @@
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import '../../theme/globals';
 import { navigate } from '../../navigation/RootNavigation';
-import { appEvents, type Subscription } from '../../platform/events';
+import { appEvents } from '../../platform/events';
 import { AlarmApi } from '../../services/AlarmApi';
 import { EnergyManagementApi } from '../../services/EnergyManagementApi';
-import { isOk } from '../../services/HttpClient';
-import { createLatest, type Latest } from '../../services/latest';
 import { NoticeApi } from '../../services/NoticeApi';
 import { RealTimeApi } from '../../services/RealTimeApi';
 import { SystemApi } from '../../services/SystemApi';
+import { useServiceQuery } from '../../services/useServiceQuery';
 import { inject } from '../../store/provider';
-import type { RootStore } from '../../store/RootStore';
+import type { Id, RootStore } from '../../store/RootStore';
 import GroupEnergyCard from './GroupEnergyCard';
 import HomeHeader, { HEADER_HEIGHT, USE_NATIVE_DRIVER, WELCOME_HEIGHT } from './HomeHeader';
-import { alarmTotals, countOf, listOf, recordOf, refreshKey, startData, type HomeData } from './homeData';
+import { countOf, listOf, recordOf } from '../../services/readers';
+import { alarmTotals, refreshKey, startData, type AlarmTotals, type HomeData } from './homeData';
 import MicrogridOverview from './MicrogridOverview';
 import PowerOverview from './PowerOverview';
 import RoomEnvironmentCard, { type RoomChoice } from './RoomEnvironmentCard';
@@ -26,172 +26,163 @@ interface Props {
   navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 }
 
-interface State extends HomeData {
-  lastRefresh: string;
+/** Whom the figures on screen belong to: a new customer is a new input of every loader. */
+interface Session {
+  customerId: Id;
+  userId: Id;
 }
 
-type Loader = 'sys' | 'off' | 'alarm' | 'info' | 'groups' | 'ems' | 'water';
-const LOADERS: Loader[] = ['sys', 'off', 'alarm', 'info', 'groups', 'ems', 'water'];
+type Info = Pick<HomeData, 'electricalData' | 'transformerNum' | 'installCapacity'>;
 
-export class HomeTab extends React.Component<Props, State> {
-  state: State = { ...startData(), lastRefresh: refreshKey() };
-  private scrollY = new Animated.Value(0);
-  private subscription: Subscription | null = null;
-  // The customer whose figures the state holds.
-  private loadedFor: unknown = undefined;
-  // The reply of the newest load wins: an older customer's late reply is dropped.
-  private guards = Object.fromEntries(LOADERS.map((l) => [l, createLatest()])) as Record<Loader, Latest>;
+const START = startData();
+const NO_ALARMS: AlarmTotals = { warningNumber: START.warningNumber, totalWarningNumber: START.totalWarningNumber };
+const NO_INFO: Info = {
+  electricalData: START.electricalData,
+  transformerNum: START.transformerNum,
+  installCapacity: START.installCapacity,
+};
+const NO_RECORD: Record<string, unknown> = {};
+const NO_GROUPS: HomeData['groupList'] = [];
 
-  componentDidMount(): void {
-    this.loadAll();
-    this.subscription = appEvents.addListener('refreshTabPage', this.onRefresh);
-  }
-
-  componentWillUnmount(): void {
-    this.subscription?.remove();
-    Object.values(this.guards).forEach((g) => g.cancel());
-  }
-
-  private onRefresh = (): void => {
-    // After a customer switch, back to the start values first, so no card shows the
-    // previous customer's figures; a plain reload keeps what a failed loader had.
-    const switched = this.props.RootStore.customerId !== this.loadedFor;
-    const lastRefresh = refreshKey();
-    this.setState(switched ? { ...startData(), lastRefresh } : { lastRefresh }, () => this.loadAll());
+const infoOf = (d: unknown): Info => {
+  const data = recordOf(d);
+  return {
+    electricalData: data,
+    transformerNum: countOf(data.transformerNum),
+    installCapacity: countOf(data.installCapacity),
   };
+};
+const sessionOf = (store: RootStore): Session => ({ customerId: store.customerId, userId: store.userID });
+// A plain reload keeps what a failed loader had.
+const KEEP = { onReload: 'keep' } as const;
 
-  private loadAll(): void {
-    this.loadedFor = this.props.RootStore.customerId;
-    this.getUnreadMsgNum(1);
-    this.getUnreadMsgNum(2);
-    void this.onGetAlarmTotal();
-    this.getElectricalInfo();
-    this.getGroupList();
-    this.getEMSInfo();
-    this.getMeterOverviewData();
-  }
+export function HomeTab({ RootStore: store, navigation }: Props) {
+  const [session, setSession] = useState(() => sessionOf(store));
+  const [refresh, setRefresh] = useState(() => ({ key: refreshKey(), reload: false }));
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const sessionRef = useRef(session);
+  sessionRef.current = session;
 
-  private take<T>(loader: Loader, request: () => Promise<T>, apply: (reply: T) => void): void {
-    void this.guards[loader].run(request).then(({ stale, reply }) => {
-      if (!stale) apply(reply);
+  const sys = useServiceQuery({
+    input: session,
+    load: () => NoticeApi.unreadMessage({ type: 1 }),
+    select: countOf,
+    start: 0,
+    onData: (n) => store.setNoticeNum('sys', n),
+    ...KEEP,
+  });
+  const off = useServiceQuery({
+    input: session,
+    load: () => NoticeApi.unreadMessage({ type: 2 }),
+    select: countOf,
+    start: 0,
+    onData: (n) => store.setNoticeNum('off', n),
+    ...KEEP,
+  });
+  const alarms = useServiceQuery({
+    input: session,
+    load: (s) =>
+      alarmTotals(
+        () => AlarmApi.getAppAlarmTotal({ userId: s.userId }),
+        () => AlarmApi.getEmsAlarmTotal({ userId: s.userId }),
+      ),
+    select: (d) => d ?? NO_ALARMS,
+    start: NO_ALARMS,
+    ...KEEP,
+  });
+  const info = useServiceQuery({
+    input: session,
+    load: (s) => SystemApi.getCustomerInfo({ customerId: s.customerId }),
+    select: infoOf,
+    start: NO_INFO,
+    ...KEEP,
+  });
+  const groups = useServiceQuery({
+    input: session,
+    load: (s) => SystemApi.getGroups({ customerId: s.customerId }),
+    select: (d) => listOf<HomeData['groupList'][number]>(d),
+    start: NO_GROUPS,
+    ...KEEP,
+  });
+  const ems = useServiceQuery({
+    input: session,
+    load: (s) => EnergyManagementApi.getOverviewInfo({ customerId: s.customerId }),
+    select: (d) => recordOf(d) as Record<string, unknown>,
+    start: NO_RECORD,
+    ...KEEP,
+  });
+  const water = useServiceQuery({
+    input: session,
+    load: () => RealTimeApi.getMeterOverview(),
+    select: (d) => recordOf(d) as Record<string, unknown>,
+    start: NO_RECORD,
+    ...KEEP,
+  });
+
+  // After the remounted cards, in the loaders' order; a new session loads by itself.
+  const reloads = [sys, off, alarms, info, groups, ems, water].map((q) => q.reload);
+  const reloadsRef = useRef(reloads);
+  reloadsRef.current = reloads;
+  useEffect(() => {
+    if (refresh.reload) reloadsRef.current.forEach((reload) => reload());
+  }, [refresh]);
+
+  useEffect(() => {
+    const subscription = appEvents.addListener('refreshTabPage', () => {
+      // After a customer switch every loader is back at its start value before it reloads, so no
+      // card shows the previous customer's figures.
+      const next = sessionOf(store);
+      const switched = next.customerId !== sessionRef.current.customerId;
+      if (switched) setSession(next);
+      setRefresh({ key: refreshKey(), reload: !switched });
     });
-  }
+    return () => subscription.remove();
+  }, [store]);
 
-  getUnreadMsgNum(type: 1 | 2): void {
-    this.take(
-      type === 1 ? 'sys' : 'off',
-      () => NoticeApi.unreadMessage({ type }),
-      (reply) => {
-        if (isOk(reply)) this.props.RootStore.setNoticeNum(type === 1 ? 'sys' : 'off', countOf(reply.data));
-      },
-    );
-  }
-
-  async onGetAlarmTotal(): Promise<void> {
-    const userId = this.props.RootStore.userID;
-    this.take(
-      'alarm',
-      () =>
-        alarmTotals(
-          () => AlarmApi.getAppAlarmTotal({ userId }),
-          () => AlarmApi.getEmsAlarmTotal({ userId }),
-        ),
-      (totals) => {
-        if (totals) this.setState(totals);
-      },
-    );
-  }
-
-  getElectricalInfo(): void {
-    this.take(
-      'info',
-      () => SystemApi.getCustomerInfo({ customerId: this.props.RootStore.customerId }),
-      (reply) => {
-        if (!isOk(reply)) return;
-        const data = recordOf(reply.data);
-        this.setState({
-          electricalData: data,
-          transformerNum: countOf(data.transformerNum),
-          installCapacity: countOf(data.installCapacity),
-        });
-      },
-    );
-  }
-
-  getGroupList(): void {
-    this.take(
-      'groups',
-      () => SystemApi.getGroups({ customerId: this.props.RootStore.customerId }),
-      (reply) => {
-        if (isOk(reply)) this.setState({ groupList: listOf(reply.data) });
-      },
-    );
-  }
-
-  getEMSInfo(): void {
-    this.take(
-      'ems',
-      () => EnergyManagementApi.getOverviewInfo({ customerId: this.props.RootStore.customerId }),
-      (reply) => {
-        if (isOk(reply)) this.setState({ emsInfo: recordOf(reply.data) });
-      },
-    );
-  }
-
-  getMeterOverviewData(): void {
-    this.take(
-      'water',
-      () => RealTimeApi.getMeterOverview(),
-      (reply) => {
-        if (isOk(reply)) this.setState({ useWaterData: recordOf(reply.data) });
-      },
-    );
-  }
-
-  gotoAlarm = () => navigate('Alarm', { warningNumber: this.state.warningNumber });
-  gotoGroupElectrical = () => navigate('GroupElectrical', { groupList: this.state.groupList });
-  gotoTransformer = () => navigate('Transformer');
-  gotoUseWaterManage = () => navigate('UseWaterAnalyse');
-  gotoMicrogrid = () => navigate('MicrogridDetail');
-  gotoRoomManager = (choice: RoomChoice) =>
+  const { warningNumber, totalWarningNumber } = alarms.data;
+  const groupList = groups.data;
+  const lastRefresh = refresh.key;
+  const gotoAlarm = () => navigate('Alarm', { warningNumber });
+  const gotoGroupElectrical = () => navigate('GroupElectrical', { groupList });
+  const gotoTransformer = () => navigate('Transformer');
+  const gotoUseWaterManage = () => navigate('UseWaterAnalyse');
+  const gotoMicrogrid = () => navigate('MicrogridDetail');
+  const gotoRoomManager = (choice: RoomChoice) =>
     navigate('RoomManager', { stationId: choice.stationId, stationName: choice.stationName });
-  openMenu = () => this.props.navigation?.dispatch(DrawerActions.openDrawer());
+  const openMenu = () => navigation?.dispatch(DrawerActions.openDrawer());
 
-  render() {
-    const s = this.state;
-    const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    return (
-      <View style={styles.screen} testID="home-tab">
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <Animated.ScrollView
-          style={StyleSheet.absoluteFill}
-          contentContainerStyle={styles.content}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          showsVerticalScrollIndicator={false}
-          testID="home-scroll"
-        >
-          {s.groupList.length > 0 ? (
-            <GroupEnergyCard key={'g' + s.lastRefresh} data={s.groupList} goDetail={this.gotoGroupElectrical} />
-          ) : null}
-          <PowerOverview key={'e' + s.lastRefresh} data={s.electricalData} goTransfrom={this.gotoTransformer} />
-          <WaterStatisticsCard key={'w' + s.lastRefresh} data={s.useWaterData} goView={this.gotoUseWaterManage} />
-          <MicrogridOverview key={'m' + s.lastRefresh} data={s.emsInfo} goDetail={this.gotoMicrogrid} />
-          <RoomEnvironmentCard key={'r' + s.lastRefresh} goRoom={this.gotoRoomManager} />
-        </Animated.ScrollView>
-        <HomeHeader
-          scrollY={this.scrollY}
-          openMenu={this.openMenu}
-          alarmNum={s.totalWarningNumber}
-          transformerNum={s.transformerNum}
-          installCapacity={s.installCapacity}
-          goAlarm={this.gotoAlarm}
-        />
-      </View>
-    );
-  }
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
+  return (
+    <View style={styles.screen} testID="home-tab">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <Animated.ScrollView
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        testID="home-scroll"
+      >
+        {groupList.length > 0 ? (
+          <GroupEnergyCard key={'g' + lastRefresh} data={groupList} goDetail={gotoGroupElectrical} />
+        ) : null}
+        <PowerOverview key={'e' + lastRefresh} data={info.data.electricalData} goTransfrom={gotoTransformer} />
+        <WaterStatisticsCard key={'w' + lastRefresh} data={water.data} goView={gotoUseWaterManage} />
+        <MicrogridOverview key={'m' + lastRefresh} data={ems.data} goDetail={gotoMicrogrid} />
+        <RoomEnvironmentCard key={'r' + lastRefresh} goRoom={gotoRoomManager} />
+      </Animated.ScrollView>
+      <HomeHeader
+        scrollY={scrollY}
+        openMenu={openMenu}
+        alarmNum={totalWarningNumber}
+        transformerNum={info.data.transformerNum}
+        installCapacity={info.data.installCapacity}
+        goAlarm={gotoAlarm}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

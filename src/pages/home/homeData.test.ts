@@ -1,4 +1,5 @@
-import { alarmTotals, countOf, listOf, recordOf, refreshKey } from './homeData';
+import { isOk } from '../../services/HttpClient';
+import { alarmTotals, refreshKey } from './homeData';
 
 const ok = (data?: unknown) => Promise.resolve({ code: 0, msg: '', data });
 const bad = () => Promise.resolve({ code: 500, msg: '系统异常' });
@@ -12,41 +13,18 @@ describe('alarm totals', () => {
     ['microgrid total fails', () => ok(3), bad, null],
     ['microgrid HTTP error', () => ok(3), httpError, null],
   ])('%s', async (_name, app, ems, result) => {
-    expect(await alarmTotals(app as never, ems as never)).toEqual(result);
+    const reply = await alarmTotals(app as never, ems as never);
+    expect(isOk(reply) ? reply.data : null).toEqual(result);
   });
 
   it('asks for microgrid alarms only after the app total succeeded', async () => {
     const ems = jest.fn(() => ok(1));
-    expect(await alarmTotals(bad as never, ems as never)).toBeNull();
+    expect(isOk(await alarmTotals(bad as never, ems as never))).toBe(false);
     expect(ems).not.toHaveBeenCalled();
   });
 });
 
-describe('reply readers', () => {
-  it.each([
-    [7, 7],
-    [undefined, 0],
-    [null, 0],
-    ['12', 12],
-    ['x', 0],
-  ])('count %p is %p', (v, n) => {
-    expect(countOf(v)).toBe(n);
-  });
-  it.each([
-    [{ a: 1 }, { a: 1 }],
-    [null, {}],
-    [[1], {}],
-    ['t', {}],
-  ])('record %p is %p', (v, r) => {
-    expect(recordOf(v)).toEqual(r);
-  });
-  it.each([
-    [[{ id: 1 }], [{ id: 1 }]],
-    [undefined, []],
-    [{}, []],
-  ])('list %p is %p', (v, l) => {
-    expect(listOf(v)).toEqual(l);
-  });
+describe('refresh key', () => {
   it('two refreshes in the same second still give different keys', () => {
     const now = new Date(2020, 4, 1, 8, 0, 0);
     expect(refreshKey(now)).not.toBe(refreshKey(now));

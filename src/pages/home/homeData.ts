@@ -1,6 +1,7 @@
 // Loader rules of the home tab, kept apart from the screen.
 import { isOk, type HttpResult } from '../../services/HttpClient';
-import { readNumber } from './bandRing';
+import { countOf } from '../../services/readers';
+import { inOrder } from '../../services/useServiceQuery';
 
 export interface HomeData {
   warningNumber: number;
@@ -24,28 +25,21 @@ export const startData = (): HomeData => ({
   groupList: [],
 });
 
-/** A count from the service: an absent (or unreadable) one counts as 0. */
-export const countOf = (v: unknown): number => readNumber(v) ?? 0;
-
-export const recordOf = (v: unknown): Record<string, unknown> =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-
-export const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+export type AlarmTotals = Pick<HomeData, 'warningNumber' | 'totalWarningNumber'>;
 
 /**
- * App alarms first, microgrid alarms only after them; both must succeed, else
- * nothing changes (null).
+ * App alarms first, microgrid alarms only after them; both must succeed, else the
+ * failed reply comes back and nothing changes.
  */
 export async function alarmTotals(
   getApp: () => Promise<HttpResult>,
   getEms: () => Promise<HttpResult>,
-): Promise<Pick<HomeData, 'warningNumber' | 'totalWarningNumber'> | null> {
-  const app = await getApp();
-  if (!isOk(app)) return null;
-  const appTotal = countOf(app.data);
-  const ems = await getEms();
-  if (!isOk(ems)) return null;
-  return { warningNumber: appTotal, totalWarningNumber: appTotal + countOf(ems.data) };
+): Promise<HttpResult<AlarmTotals>> {
+  const reply = await inOrder(getApp, getEms);
+  if (!isOk(reply)) return reply as HttpResult<never>;
+  const [app, ems] = reply.data ?? [];
+  const appTotal = countOf(app);
+  return { code: 0, msg: '', data: { warningNumber: appTotal, totalWarningNumber: appTotal + countOf(ems) } };
 }
 
 let refreshes = 0;
