@@ -1,6 +1,8 @@
 // Path rules of the site selector, kept free of views so they can be checked on
 // small trees.
 
+import { recordsOf } from '../services/readers';
+
 export type NodeId = string | number;
 
 /** 0 customer, 1 station, 2 closet, 3 loop, 4 device, 5 water meter. */
@@ -42,7 +44,7 @@ const kids = (node: StationTreeNode | undefined): StationTreeNode[] =>
 
 /** The reply's `data` as a tree; anything that is not a list counts as empty. */
 export function readTree(data: unknown): StationTreeNode[] {
-  return Array.isArray(data) ? (data.filter((n) => n && typeof n === 'object') as StationTreeNode[]) : [];
+  return recordsOf<StationTreeNode>(data);
 }
 
 export function entryOf(node: StationTreeNode, index: number): SelectorPathEntry {

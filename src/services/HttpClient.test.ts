@@ -2,19 +2,16 @@ import { generateKeyPairSync } from 'node:crypto';
 import forge from 'node-forge';
 import { settings } from '../config';
 import { RootStore } from '../store/RootStore';
-import { resetTo } from '../app/RootNavigation';
-import Loading from '../components/Loading';
-import Toast from '../components/Toast';
+import { registerClientUi, type ClientUi } from './clientUi';
 import HttpClient, {
   encodeId,
   isOk,
+  logTime,
   setStore,
   setTransport,
   type Transport,
   type TransportRequest,
 } from './HttpClient';
-
-jest.mock('../app/RootNavigation', () => ({ resetTo: jest.fn() }));
 
 const keys = generateKeyPairSync('rsa', { modulusLength: 1024 });
 const PUBLIC_KEY = keys.publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
@@ -30,6 +27,17 @@ let answer: Answer;
 let store: RootStore;
 let toasts: string[];
 let logLines: string[];
+
+// The pieces the app registers, as doubles: toasts and overlays are counted, sign-out recorded.
+let overlays: number;
+const ui = {
+  showToast: jest.fn((text: string) => void toasts.push(text)),
+  showLoading: jest.fn(() => (overlays += 1)),
+  hideLoading: jest.fn(() => void (overlays = Math.max(0, overlays - 1))),
+  signOut: jest.fn(),
+} satisfies ClientUi;
+const Loading = { depth: () => overlays, show: ui.showLoading };
+const resetTo = ui.signOut;
 
 function fakeTransport(): Transport {
   return {
@@ -51,18 +59,16 @@ beforeEach(() => {
   setStore(store);
   setTransport(fakeTransport());
   toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((msg: string) => {
-    toasts.push(msg);
-    return null as never;
-  });
+  overlays = 0;
+  Object.values(ui).forEach((fn) => fn.mockClear());
+  registerClientUi(ui);
   logLines = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logLines.push(args.map(String).join(' ')));
-  (resetTo as jest.Mock).mockClear();
-  while (Loading.depth() > 0) Loading.hide();
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
+  registerClientUi(null);
 });
 
 describe('query cleaning and serializer', () => {
@@ -269,7 +275,6 @@ describe('outcomes', () => {
     if (signsOut) {
       expect(store.token).toBe('');
       expect(resetTo).toHaveBeenCalledTimes(1);
-      expect(resetTo).toHaveBeenCalledWith('LoginScreen');
     } else {
       expect(store.token).toBe(TOKEN);
       expect(resetTo).not.toHaveBeenCalled();
@@ -293,7 +298,7 @@ describe('outcomes', () => {
   });
 
   it('a failing toast does not cost the caller its reply', async () => {
-    (Toast.show as jest.Mock).mockImplementation(() => {
+    ui.showToast.mockImplementationOnce(() => {
       throw new Error('no overlay layer');
     });
     answer = { status: 200, data: { code: 3, msg: '失败' } };
@@ -329,6 +334,7 @@ describe('loading overlay', () => {
     pending[0]({ status: 200, data: { code: 0 } });
     await reply;
     expect(Loading.depth()).toBe(0);
+    expect(ui.hideLoading).toHaveBeenCalledWith(ui.showLoading.mock.results[0].value);
   });
 
   it.each([
@@ -337,10 +343,9 @@ describe('loading overlay', () => {
     ['loading empty', { loading: '' }],
     ['no flag', { a: 1 }],
   ])('%s shows none', async (_name, params) => {
-    const show = jest.spyOn(Loading, 'show');
     await HttpClient.get('/app/a', params);
     await HttpClient.post('/app/a', params);
-    expect(show).not.toHaveBeenCalled();
+    expect(Loading.show).not.toHaveBeenCalled();
   });
 
   it('two overlapping requests keep the overlay until the last ends', async () => {
@@ -417,6 +422,10 @@ describe('logging', () => {
       method: 'get',
       path: '/app/a',
     });
+  });
+
+  it('writes the local time with two-digit parts', () => {
+    expect(logTime(new Date(2027, 0, 1, 9, 5, 7))).toBe('2027-01-01 09:05:07');
   });
 
   it('logs an HTTP error status with its status', async () => {

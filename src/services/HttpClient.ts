@@ -1,30 +1,11 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { settings } from '../config';
 import { rootStore, type RootStore } from '../store/RootStore';
-import { resetTo } from '../app/RootNavigation';
-import Loading from '../components/Loading';
-import Toast from '../components/Toast';
-import { Format } from '../components/Format';
 import { makeSignature, signedPath } from './signature';
+import { clientUi } from './clientUi';
+import type { HttpErrorRecord, HttpResult, ReplyEnvelope } from './types';
 
-export interface ReplyEnvelope<T = any> {
-  code: number;
-  msg?: string;
-  data?: T;
-  token?: string;
-  url?: string;
-  [key: string]: unknown;
-}
-
-/** What an HTTP error status completes with: the response record, which has no `code`. */
-export interface HttpErrorRecord {
-  status: number;
-  headers: Record<string, unknown>;
-  data: unknown;
-  code?: undefined;
-}
-
-export type HttpResult<T = any> = ReplyEnvelope<T> | HttpErrorRecord;
+export type { HttpErrorRecord, HttpResult, ReplyEnvelope } from './types';
 
 export const TIMEOUT_MS = 30000;
 export const TIMEOUT_REPLY = { code: 500, msg: '响应超时' } as const;
@@ -141,8 +122,16 @@ export function setStore(next: RootStore | null): void {
 // Error texts may quote an address; its query can hold ids and codes.
 const withoutQuery = (text: string): string => text.replace(/\?\S*/g, '');
 
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** Local "yyyy-MM-dd hh:mm:ss" of the log line. */
+export function logTime(d: Date): string {
+  const day = `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return `${day} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
 function logRequest(method: Method, path: string): void {
-  console.log(`---time:${Format(new Date(), 'yyyy-MM-dd hh:mm:ss')} ${method}@${signedPath(path)}---`);
+  console.log(`---time:${logTime(new Date())} ${method}@${signedPath(path)}---`);
 }
 
 /** One line from the failure's own fields: an axios error and its config carry the headers. */
@@ -179,11 +168,11 @@ function signOut(): void {
   // Only the first of several rejected requests leads away.
   if (!store.token) return;
   store.endSession();
-  resetTo('LoginScreen');
+  clientUi().signOut();
 }
 
 function showToast(message: unknown): void {
-  if (typeof message === 'string' && message !== '') Toast.show(message);
+  if (typeof message === 'string' && message !== '') clientUi().showToast(message);
 }
 
 function handleSuccess(body: unknown, status: number): HttpResult {
@@ -228,10 +217,11 @@ type Kind = 'query' | 'json' | 'putJson' | 'delete' | 'upload';
 async function send(method: Method, path: string, arg: unknown, kind: Kind): Promise<HttpResult> {
   // Kept per request: whatever fails below, the overlay it showed goes again.
   let showedLoading = false;
+  let overlay: unknown = null;
   const hideOwnOverlay = () => {
     if (!showedLoading) return;
     showedLoading = false;
-    guarded(() => Loading.hide());
+    guarded(() => clientUi().hideLoading(overlay));
   };
   let response: { status: number; headers: unknown; data: unknown };
   try {
@@ -270,7 +260,7 @@ async function send(method: Method, path: string, arg: unknown, kind: Kind): Pro
     const loadingQuery = kind === 'query' ? query : params;
     const loadingBody = kind === 'upload' ? undefined : data;
     if (asksLoading(path, loadingQuery, loadingBody)) {
-      Loading.show();
+      overlay = clientUi().showLoading();
       showedLoading = true;
     }
     if (path.includes('login')) {
@@ -298,18 +288,18 @@ async function send(method: Method, path: string, arg: unknown, kind: Kind): Pro
   return handleErrorStatus(response);
 }
 
+// Each operation states the record its reply's `data` holds; the client itself never looks inside.
+type Fields = object;
+
 export const HttpClient = {
-  get: <T = any>(path: string, params?: Record<string, unknown>) =>
-    send('get', path, params, 'query') as Promise<HttpResult<T>>,
-  post: <T = any>(path: string, body?: Record<string, unknown> | string) =>
+  get: <T = unknown>(path: string, params?: Fields) => send('get', path, params, 'query') as Promise<HttpResult<T>>,
+  post: <T = unknown>(path: string, body?: Fields | string) =>
     send('post', path, body, 'json') as Promise<HttpResult<T>>,
-  put: <T = any>(path: string, body?: Record<string, unknown>) =>
-    send('put', path, body, 'json') as Promise<HttpResult<T>>,
-  putJson: <T = any>(path: string, params?: Record<string, unknown>) =>
+  put: <T = unknown>(path: string, body?: Fields) => send('put', path, body, 'json') as Promise<HttpResult<T>>,
+  putJson: <T = unknown>(path: string, params?: Fields) =>
     send('put', path, params, 'putJson') as Promise<HttpResult<T>>,
-  delete: <T = any>(path: string, body?: Record<string, unknown>) =>
-    send('delete', path, body, 'delete') as Promise<HttpResult<T>>,
-  upload: <T = any>(path: string, form: FormData) => send('post', path, form, 'upload') as Promise<HttpResult<T>>,
+  delete: <T = unknown>(path: string, body?: Fields) => send('delete', path, body, 'delete') as Promise<HttpResult<T>>,
+  upload: <T = unknown>(path: string, form: FormData) => send('post', path, form, 'upload') as Promise<HttpResult<T>>,
 };
 
 /** A reply the screen may act on. */

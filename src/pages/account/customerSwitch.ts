@@ -5,6 +5,7 @@ import Toast from '../../components/Toast';
 import { appEvents } from '../../platform/events';
 import type { CustomerRef, Id, RootStore } from '../../store/RootStore';
 import { updateStoredCustomer } from '../../store/session';
+import { listOf } from '../../services/readers';
 
 export interface CustomerNode {
   customerId: Id;
@@ -32,5 +33,5 @@ export function confirmCustomer(store: Pick<RootStore, 'changeCustomer'>, choice
 
 /** The rows a customer user picks from: the store's list, or none. */
 export function ownCustomers(list: CustomerRef[] | undefined | null): CustomerNode[] {
-  return Array.isArray(list) ? list.map((c) => ({ customerId: c.customerId, customerName: c.customerName })) : [];
+  return listOf<CustomerRef>(list).map((c) => ({ customerId: c.customerId, customerName: c.customerName }));
 }

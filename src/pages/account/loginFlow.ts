@@ -1,3 +1,4 @@
+import { listOf } from '../../services/readers';
 import type { CustomerRef, LoginRecord, ServiceEnvironment } from '../../store/RootStore';
 
 /** The form body of the sign-in: each value one percent-encoded component. */
@@ -34,8 +35,7 @@ export const isStaff = (userType: unknown): boolean => userType === 1 || userTyp
 
 /** Staff work for the first top-level customer that has users; children are not searched. */
 export function pickStaffCustomer(tree: unknown): CustomerNode | null {
-  if (!Array.isArray(tree)) return null;
-  return (tree as CustomerNode[]).find((node) => !!node && Number(node.userNum) > 0) ?? null;
+  return listOf<CustomerNode>(tree).find((node) => !!node && Number(node.userNum) > 0) ?? null;
 }
 
 export function staffRecord(token: string, data: LoginData, customer: CustomerNode): LoginRecord {

@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { _rem } from '../../theme/globals';
 import { fixNum } from './kit';
-import { readNumber } from './bandRing';
+import { readNumber } from '../../services/readers';
 import { CardTitle } from './cardParts';
 
 export interface MicrogridRecord {

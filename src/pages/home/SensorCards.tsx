@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { ChartTheme, ChartView } from './kit';
 import PulseView from '../../components/PulseView';
+import { listOf } from '../../services/readers';
 import { gasGauges, humitureGauges, levelState, smokeState, smokeTitle, SMOKE_RING } from './sensorRules';
 
 export const PAGE_WIDTH = WINDOW_WIDTH - _rem(28);
@@ -119,7 +120,7 @@ export function LiquidLevelCard({ data }: { data?: SensorRow | null }) {
 }
 
 export function SmokeGroupCard({ data, index }: { data?: SensorRow[] | null; index: number }) {
-  const detectors = Array.isArray(data) ? data : [];
+  const detectors = listOf<SensorRow>(data);
   return (
     <View style={styles.card} testID="smoke-card">
       <CardHeader title={smokeTitle(index)} unit="单位：PPM" alarm />

@@ -19,6 +19,8 @@ import { platformFlavour } from '../../platform/os';
 import type { HttpResult } from '../../services/HttpClient';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { EnvApi, ENV_SENSOR } from '../../services/EnvApi';
+import { hasId } from '../../services/readers';
+import type { Id } from '../../services/types';
 import { Icon, IconSet, type IconDrawing } from './kit';
 import { dragEndDecision, lastType, nextType, restIndex, velocityFromSwipe } from './pagerDrag';
 import {
@@ -35,7 +37,7 @@ interface SensorType {
   text: string;
   icon: IconDrawing;
   empty: ImageSourcePropType;
-  load: (stationId: unknown) => Promise<HttpResult>;
+  load: (stationId: Id) => Promise<HttpResult>;
   card: (row: unknown, i: number) => React.ReactNode;
 }
 
@@ -71,8 +73,6 @@ export const SENSOR_TYPES: SensorType[] = [
     card: (row, i) => <GasCard key={i} data={row as SensorRow} />,
   },
 ];
-
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 export function SensorTab({
   icon,

@@ -1,5 +1,6 @@
 // The tariff-band ring shared by the electricity overview and group cards
 // (and reused by the monitoring tab): one pie series in a fixed band order.
+import { readNumber } from '../../services/readers';
 
 export type BandField = 'peakPower' | 'highPower' | 'flatPower' | 'lowPower' | 'deepLowPower';
 
@@ -96,15 +97,6 @@ export const DEFAULT_BAND = '谷电量';
 
 export function bandIndex(name: string): number {
   return BANDS.findIndex((b) => b.name === name);
-}
-
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-/** A numeric text from the service reads as its number; anything else as missing. */
-export function readNumber(v: unknown): number | null {
-  if (isNumber(v)) return v;
-  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
-  return null;
 }
 
 export const radialFill = (r: number, stops: RadialStop[]) => ({

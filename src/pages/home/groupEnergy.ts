@@ -1,7 +1,9 @@
 // Date arithmetic, request parameters and the statistics rings of the group card.
 import { daysInMonth, parseLocalDate } from '../../components/localDate';
 import { fixNum } from '../../components/NumberUtils';
-import { buildRing, readNumber, type RingOption } from './bandRing';
+import { listOf, readNumber, recordOf } from '../../services/readers';
+import type { Id } from '../../services/types';
+import { buildRing, type RingOption } from './bandRing';
 
 const pad = (n: number): string => (n < 10 ? '0' + n : String(n));
 const dayText = (y: number, m: number, d: number): string => `${String(y).padStart(4, '0')}-${pad(m)}-${pad(d)}`;
@@ -42,16 +44,16 @@ export type TotalKind = 'day' | 'previousDay' | 'month' | 'previousMonth';
 export const TOTAL_ORDER: readonly TotalKind[] = ['day', 'previousDay', 'month', 'previousMonth'];
 
 export interface GroupQuery {
-  customerId: unknown;
+  customerId: Id;
   type: 2;
-  groupId: unknown;
+  groupId: Id;
   dateType: 1 | 2;
   startDate: string;
   endDate: string;
 }
 
 /** The query of one total (the "day" query is also the breakdown's). */
-export function totalQuery(kind: TotalKind, customerId: unknown, groupId: unknown, day: string): GroupQuery {
+export function totalQuery(kind: TotalKind, customerId: Id, groupId: Id, day: string): GroupQuery {
   const base = { customerId, type: 2 as const, groupId };
   switch (kind) {
     case 'day':
@@ -69,9 +71,7 @@ export function totalQuery(kind: TotalKind, customerId: unknown, groupId: unknow
 
 /** The first record of a `getGroupInfoById` reply's `data.records`, or null. */
 export function firstRecord(data: unknown): Record<string, unknown> | null {
-  const records = (data as { records?: unknown } | null | undefined)?.records;
-  if (!Array.isArray(records) || records.length === 0) return null;
-  const first: unknown = records[0];
+  const first: unknown = listOf(recordOf<{ records: unknown }>(data).records)[0];
   return first && typeof first === 'object' ? (first as Record<string, unknown>) : null;
 }
 

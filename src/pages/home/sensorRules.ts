@@ -1,5 +1,5 @@
 // Display rules of the sensor cards: gauges, level, smoke rings.
-import { readNumber } from './bandRing';
+import { readNumber } from '../../services/readers';
 
 export const MISSING = '--';
 

@@ -6,6 +6,7 @@ import SiteSelector, { type SiteSelection } from '../../components/SiteSelector'
 import Tabs from '../../components/Tabs';
 import { EnergyManagementApi } from '../../services/EnergyManagementApi';
 import { useLatest } from '../../services/latest';
+import { hasId } from '../../services/readers';
 import { PcsInfoCard, SolarInfoCard } from './InfoCards';
 import { loadLive, type LiveRecord } from './liveRecord';
 import { push } from '../../navigation/RootNavigation';
@@ -41,8 +42,6 @@ const STORAGE: SectionKind = {
   Card: PcsInfoCard,
   testID: 'pcs-section',
 };
-
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 const DeviceSection = forwardRef<RefreshHandle, { kind: SectionKind }>(function DeviceSection({ kind }, ref) {
   const [pickerVisible, setPickerVisible] = useState(false);

@@ -12,6 +12,7 @@ import TitleTabs from '../../components/TitleTabs';
 import EnergyManagementApi from '../../services/EnergyManagementApi';
 import { isOk } from '../../services/HttpClient';
 import { useLatest } from '../../services/latest';
+import { listOf, recordOf } from '../../services/readers';
 import { PcsChargeDischargeChart, PvEnergyIncomeChart, PvPowerCurveChart } from './DayCharts';
 import type { DayRecord } from './dayCharts';
 import { EnergyIncomeCards } from './EnergyIncomeCards';
@@ -36,7 +37,6 @@ interface View_ {
 }
 
 const EMPTY_CHARTS = (): Charts => ({ echartData: [], barMarkAreas: [], lineMarkAreas: [] });
-const record = (v: unknown): Info => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Info) : {});
 
 export default function MicrogridDetail() {
   const [view, setView] = useState<View_>(() => ({
@@ -62,8 +62,7 @@ export default function MicrogridDetail() {
     const request =
       v.titleType === 0 ? EnergyManagementApi.getPVHisByStation(query) : EnergyManagementApi.getPCSHisByStation(query);
     request.then((reply) => {
-      if (isCurrent() && isOk(reply))
-        setCharts((c) => ({ ...c, echartData: Array.isArray(reply.data) ? reply.data : [] }));
+      if (isCurrent() && isOk(reply)) setCharts((c) => ({ ...c, echartData: listOf(reply.data) }));
     });
   };
 
@@ -92,11 +91,11 @@ export default function MicrogridDetail() {
     getEchartAreas(v);
     if (v.titleType === 0) {
       EnergyManagementApi.getPVByStation({ stationId: v.stationId }).then((reply) => {
-        if (infoCurrent() && isOk(reply)) setPvInfo(record(reply.data));
+        if (infoCurrent() && isOk(reply)) setPvInfo(recordOf(reply.data));
       });
     } else {
       EnergyManagementApi.getPCSByStation({ stationId: v.stationId }).then((reply) => {
-        if (infoCurrent() && isOk(reply)) setPcsInfo(record(reply.data));
+        if (infoCurrent() && isOk(reply)) setPcsInfo(recordOf(reply.data));
       });
     }
   };

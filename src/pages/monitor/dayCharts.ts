@@ -1,6 +1,7 @@
 // Pure builders of the three day charts: categories, legend values, range text and description.
 import { ChartTheme } from '../../components/ChartTheme';
 import { arrayMax, arrayMin, fixNum, type Display } from '../../components/NumberUtils';
+import { listOf } from '../../services/readers';
 import { hourOfTime } from './hours';
 import type { MarkArea } from './markAreas';
 
@@ -176,7 +177,7 @@ export function buildDayChart(
   areas: readonly MarkArea[] | null | undefined,
 ): DayChartModel {
   const spec = SPECS[kind];
-  const records = Array.isArray(data) ? data : [];
+  const records = listOf<DayRecord>(data);
   const categories = records.map((r) => hourOfTime(r?.time) ?? '');
   const values = spec.series.map((s) => records.map((r) => s.value(r)));
   const hasRecords = records.length > 0;

@@ -1,6 +1,8 @@
 // Configuration of the two device day-history screens, which share one implementation.
 import { acOpt, batteryOpt, dcOpt, type SeriesMenuEntry } from '../../components/OptionTables';
 import EnergyManagementApi from '../../services/EnergyManagementApi';
+import type { HttpResult } from '../../services/HttpClient';
+import { listOf, recordOf } from '../../services/readers';
 import type { HistoryGroup, QuantityEntry } from './deviceHistory';
 
 export type EmsKind = 'pv' | 'pcs';
@@ -12,7 +14,8 @@ export interface HistoryQuery {
   endDate: string;
 }
 
-type Reply = Promise<any>;
+// Each side's replies carry a different record; the screen reads them as rows.
+type Reply = Promise<HttpResult<unknown>>;
 
 export interface EmsDetailConfig {
   kind: EmsKind;
@@ -29,8 +32,6 @@ export interface EmsDetailConfig {
   acOption: readonly QuantityEntry[];
   tabs: readonly string[];
 }
-
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 const phaseVoltage = (label: string, formKey: string, color: string) => ({
   label,
@@ -79,7 +80,7 @@ export const EMS_CONFIGS: Record<EmsKind, EmsDetailConfig> = {
     energy: (q) => EnergyManagementApi.getIncomeHistory({ ...q }),
     ac: (q) => EnergyManagementApi.getPVACHistory({ ...q }),
     dc: (q) => EnergyManagementApi.getPVDCHistory({ ...q }),
-    dcRecords: list,
+    dcRecords: listOf,
     dcOption: dcOpt,
     acOption: acOpt,
     tabs: ['发电量及收益', '功率曲线', '直流数据', '交流数据'],
@@ -93,7 +94,7 @@ export const EMS_CONFIGS: Record<EmsKind, EmsDetailConfig> = {
     energy: (q) => EnergyManagementApi.getPcsPower({ ...q }),
     ac: (q) => EnergyManagementApi.getPcsHistory({ ...q }),
     dc: (q) => EnergyManagementApi.getPcsBattery({ ...q }),
-    dcRecords: (data) => list((data as { batDataList?: unknown } | null)?.batDataList),
+    dcRecords: (data) => listOf(recordOf<{ batDataList: unknown }>(data).batDataList),
     dcOption: batteryOpt,
     acOption: storageAcOption(acOpt),
     tabs: ['充、放电量', '交流数据', '电池数据'],

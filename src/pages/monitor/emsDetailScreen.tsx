@@ -10,6 +10,7 @@ import Tabs from '../../components/Tabs';
 import EnergyManagementApi from '../../services/EnergyManagementApi';
 import { isOk } from '../../services/HttpClient';
 import { useLatest } from '../../services/latest';
+import { listOf } from '../../services/readers';
 import { PcsChargeDischargeChart, PvEnergyIncomeChart, PvPowerCurveChart } from './DayCharts';
 import DeviceHistoryChart from './DeviceHistoryChart';
 import type { DayRecord } from './dayCharts';
@@ -41,7 +42,6 @@ interface Records {
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const listOf = <T,>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 const EMPTY_RECORDS = (): Records => ({ energy: [], ac: [], dc: [], barMarkAreas: [], lineMarkAreas: [] });
 
 export function EmsDetailScreen({ config, params }: { config: EmsDetailConfig; params?: EmsDetailParams }) {

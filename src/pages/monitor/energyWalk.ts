@@ -1,6 +1,7 @@
 // Reading the rows of the energy data reply into the lists the two chart
 // sections draw.
 import { arrayMax, isMissing } from '../../components/NumberUtils';
+import { readNumber, recordsOf } from '../../services/readers';
 
 export interface EnergyRow {
   time?: string | number | null;
@@ -36,8 +37,7 @@ export interface PeakValleyData {
   maxTime: string | number | null;
 }
 
-const rowsOf = (data: unknown): EnergyRow[] =>
-  Array.isArray(data) ? data.filter((r): r is EnergyRow => r !== null && typeof r === 'object') : [];
+const rowsOf = (data: unknown): EnergyRow[] => recordsOf<EnergyRow>(data);
 
 const labelOf = (time: EnergyRow['time']): string | number => (time === null || time === undefined ? '' : time);
 
@@ -53,8 +53,8 @@ export function emptyBands(): BandLists {
 /** Day rows count hours from 0; the axis shows them as 1 to 24. */
 function peakValleyLabel(time: EnergyRow['time'], mode: string): string | number {
   if (mode !== 'day') return labelOf(time);
-  const hour = typeof time === 'number' ? time : typeof time === 'string' && time.trim() !== '' ? Number(time) : NaN;
-  return Number.isFinite(hour) ? hour + 1 : labelOf(time);
+  const hour = readNumber(time);
+  return hour !== null ? hour + 1 : labelOf(time);
 }
 
 function demandOf(mpn: unknown): number | null {

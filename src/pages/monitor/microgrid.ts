@@ -1,3 +1,5 @@
+import { readNumber } from '../../services/readers';
+
 const MODES: Readonly<Record<number, string>> = {
   1: '削峰填谷',
   2: '需量调节',
@@ -7,8 +9,8 @@ const MODES: Readonly<Record<number, string>> = {
 
 /** The text of a station's operating mode; "-" for any other value or none yet. */
 export function transModal(mode: unknown): string {
-  const n = typeof mode === 'string' && mode.trim() !== '' ? Number(mode) : mode;
-  return typeof n === 'number' && Object.prototype.hasOwnProperty.call(MODES, n) ? MODES[n] : '-';
+  const n = readNumber(mode);
+  return n !== null && Object.prototype.hasOwnProperty.call(MODES, n) ? MODES[n] : '-';
 }
 
 export type MicrogridSide = 0 | 1;

@@ -6,6 +6,7 @@ import SiteSelector from '../../components/SiteSelector';
 import { isOk } from '../../services/HttpClient';
 import { useLatest } from '../../services/latest';
 import { PowerAnalysisApi } from '../../services/PowerAnalysisApi';
+import { hasId } from '../../services/readers';
 import { periodQuery, PERIOD_MODES, type Period } from './periodQuery';
 import { SelectorLabel } from './selectorStyles';
 
@@ -18,8 +19,6 @@ export interface StationPeriod<T> {
   mode: string;
   bar: React.ReactElement;
 }
-
-const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
 /**
  * A station and a period chosen by the user, and the energy rows of that pair

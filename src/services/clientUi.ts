@@ -1,0 +1,29 @@
+// What the client shows and where it leads lives above the services: the app registers the real
+// toast, overlay and sign-in navigation at start-up, tests register doubles.
+
+export interface ClientUi {
+  showToast(text: string): void;
+  /** Shows the blocking overlay; the handle goes back to `hideLoading`. */
+  showLoading(): unknown;
+  hideLoading(handle: unknown): void;
+  /** Leads to the sign-in screen once the session has ended. */
+  signOut(): void;
+}
+
+const unregistered: ClientUi = {
+  showToast: () => undefined,
+  showLoading: () => null,
+  hideLoading: () => undefined,
+  signOut: () => undefined,
+};
+
+let current: ClientUi = unregistered;
+
+/** Replaces the registered pieces; null goes back to showing nothing. */
+export function registerClientUi(next: ClientUi | null): void {
+  current = next ?? unregistered;
+}
+
+export function clientUi(): ClientUi {
+  return current;
+}
