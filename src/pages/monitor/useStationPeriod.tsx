@@ -1,11 +1,10 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DateRangePicker from '../../components/DateRangePicker';
 import { Format } from '../../components/Format';
 import SiteSelector from '../../components/SiteSelector';
-import { isOk } from '../../services/HttpClient';
-import { useLatest } from '../../services/latest';
 import { PowerAnalysisApi } from '../../services/PowerAnalysisApi';
+import { useServiceQuery } from '../../services/useServiceQuery';
 import { hasId } from '../../services/readers';
 import { periodQuery, PERIOD_MODES, type Period } from './periodQuery';
 import { SelectorLabel } from './selectorStyles';
@@ -38,37 +37,32 @@ export function useStationPeriod<T>(
     value: Format(new Date(), 'yyyy-MM-dd'),
   }));
   const [periodLabel, setPeriodLabel] = useState('选择时间');
-  const [data, setData] = useState<T>(empty);
-  const latest = useLatest();
-  const walkRef = useRef(walk);
-  walkRef.current = walk;
-  const emptyRef = useRef(empty);
-  emptyRef.current = empty;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const start = useMemo(empty, []);
 
   const { mode, value } = period;
+  const known = hasId(station.id);
   useEffect(() => {
-    if (!hasId(station.id)) return;
-    const q = periodQuery(mode, value);
-    setPeriodLabel(q.label);
-    let live = true;
-    void latest
-      .run(() =>
-        PowerAnalysisApi.getPowerData({
-          timeType: q.timeType,
-          startTime: q.startTime,
-          endTime: q.endTime,
-          year: q.year,
-          stationId: station.id,
-        }),
-      )
-      .then(({ stale, reply }) => {
-        if (stale || !live) return;
-        setData(isOk(reply) ? walkRef.current((reply as { data?: unknown }).data, mode) : emptyRef.current());
+    if (known) setPeriodLabel(periodQuery(mode, value).label);
+  }, [known, mode, value]);
+
+  // The previous rows stay until the new pair answers; a failed answer empties the section.
+  const { data } = useServiceQuery({
+    input: known ? { stationId: station.id, mode, value } : null,
+    load: (q) => {
+      const p = periodQuery(q.mode, q.value);
+      return PowerAnalysisApi.getPowerData({
+        timeType: p.timeType,
+        startTime: p.startTime,
+        endTime: p.endTime,
+        year: p.year,
+        stationId: q.stationId,
       });
-    return () => {
-      live = false;
-    };
-  }, [station.id, mode, value, latest]);
+    },
+    select: (d, q) => walk(d, q.mode),
+    start,
+    onNewInput: 'keepUntilReply',
+  });
 
   const bar = (
     <View style={styles.bar}>
