@@ -11,7 +11,10 @@ jest.mock('../platform/os', () => ({
     return mockFlavour?.value ?? 'android';
   },
 }));
-jest.mock('../config', () => ({ settings: { updateStoreUrl: 'https://store.example/app' } }));
+jest.mock('../config', () => ({
+  settings: { updateStoreUrl: 'https://store.example/app' },
+  isDevOrTestBuild: () => false,
+}));
 
 const api = SystemApi as unknown as { getAppVersion: jest.Mock; getFileUrl: jest.Mock };
 const toast = Toast.show as jest.Mock;
