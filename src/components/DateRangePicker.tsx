@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Chevron } from './Chevron';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import BottomModal from './BottomModal';
@@ -186,7 +187,7 @@ export default function DateRangePicker({
             label={modeLabel(s.mode)}
           >
             <Text style={styles.menuText}>{modeLabel(s.mode)}</Text>
-            <View style={styles.triangle} />
+            <Chevron direction="down" solid size={_rem(5)} depth={_rem(6)} color="#333333" />
           </Press>
         </View>
       ) : null}
@@ -257,16 +258,6 @@ const styles = StyleSheet.create({
   menuRow: { height: _rem(41), justifyContent: 'center', paddingHorizontal: _rem(20) },
   menuLabel: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: _rem(6) },
   menuText: { fontSize: _rem(15), fontWeight: 'bold', color: '#333333', marginRight: _rem(6) },
-  triangle: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: _rem(5),
-    borderRightWidth: _rem(5),
-    borderTopWidth: _rem(6),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: '#333333',
-  },
   fields: { height: _rem(57), paddingHorizontal: _rem(20) },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   field: { width: _rem(162), height: _rem(36), justifyContent: 'center', alignItems: 'center', borderBottomWidth: 1 },

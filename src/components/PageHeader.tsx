@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
 import { StatusBar, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { Chevron } from './Chevron';
 import { Press } from './Press';
 import { goBack } from '../navigation/RootNavigation';
 import { _rem } from '../theme/globals';
@@ -161,7 +162,14 @@ export class PageHeader extends Component<PageHeaderProps, State> {
               {title}
             </Text>
             {titleClick ? (
-              <View style={[styles.triangle, { borderTopColor: color }]} testID="page-header-triangle" />
+              <Chevron
+                direction="down"
+                solid
+                size={_rem(4)}
+                color={color}
+                style={styles.triangle}
+                testID="page-header-triangle"
+              />
             ) : null}
           </View>
         ) : null}
@@ -232,17 +240,7 @@ const styles = StyleSheet.create({
   middle: { height: _rem(44), alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: _rem(16) },
-  triangle: {
-    width: 0,
-    height: 0,
-    marginLeft: _rem(10),
-    marginTop: _rem(3),
-    borderLeftWidth: _rem(4),
-    borderRightWidth: _rem(4),
-    borderTopWidth: _rem(4),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-  },
+  triangle: { marginLeft: _rem(10), marginTop: _rem(3) },
   tabRow: { height: _rem(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tab: { marginHorizontal: _rem(10), height: _rem(44), justifyContent: 'center' },
   tabActive: { color: DARK_TEXT, fontSize: _rem(16), fontWeight: 'bold' },

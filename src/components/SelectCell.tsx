@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Chevron } from './Chevron';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
 
@@ -33,7 +34,7 @@ export default function SelectCell({
         <Text style={[styles.value, empty && styles.placeholder]} numberOfLines={1} testID={`${testID}-value`}>
           {empty ? (placeholder ?? '') : value}
         </Text>
-        <View style={styles.chevron} />
+        <Chevron size={_rem(7)} weight={_rem(1.5)} color="#BBBBBB" style={styles.chevron} />
       </View>
     </Press>
   );
@@ -45,14 +46,5 @@ const styles = StyleSheet.create({
   right: { maxWidth: '70%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: { flexShrink: 1, fontSize: _rem(14), color: '#666', textAlign: 'right' },
   placeholder: { color: '#D3D3D3' },
-  // A right-pointing chevron drawn as two sides of a turned box.
-  chevron: {
-    width: _rem(7),
-    height: _rem(7),
-    marginLeft: _rem(6),
-    borderTopWidth: _rem(1.5),
-    borderRightWidth: _rem(1.5),
-    borderColor: '#BBBBBB',
-    transform: [{ rotate: '45deg' }],
-  },
+  chevron: { marginLeft: _rem(6) },
 });

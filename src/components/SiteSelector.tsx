@@ -1,5 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Chevron } from './Chevron';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import { useStores } from '../store/provider';
@@ -46,22 +47,6 @@ export interface SiteSelectorProps {
   onConfirm: (selection: SiteSelection) => void;
 }
 
-function Chevron({ color = '#999999', size = 7 }: { color?: string; size?: number }) {
-  return (
-    <View
-      style={{
-        width: size,
-        height: size,
-        borderTopWidth: 1.5,
-        borderRightWidth: 1.5,
-        borderColor: color,
-        transform: [{ rotate: '45deg' }],
-        marginHorizontal: 4,
-      }}
-    />
-  );
-}
-
 export interface NodeListProps {
   dataSource: StationTreeNode[];
   selectedId?: SelectorPathEntry['selectedId'];
@@ -102,7 +87,7 @@ export function NodeList({ dataSource, selectedId, hasArrow = true, onChange, te
             <Text style={[styles.rowText, on && styles.rowTextOn]} numberOfLines={1} ellipsizeMode="middle">
               {item.name}
             </Text>
-            {hasArrow && hasKids ? <Chevron color={on ? BRAND : '#BBBBBB'} /> : null}
+            {hasArrow && hasKids ? <Chevron size={7} color={on ? BRAND : '#BBBBBB'} style={styles.chevron} /> : null}
           </Press>
         );
       }}
@@ -143,7 +128,7 @@ export function CascadeColumns({
           </Text>
           {pathData.map((entry, i) => (
             <View key={`${i}:${String(entry.selectedId)}`} style={styles.crumb}>
-              {i > 0 ? <Chevron size={6} /> : null}
+              {i > 0 ? <Chevron size={6} style={styles.chevron} /> : null}
               <Text style={styles.crumbText} testID={`site-crumb-${i}`}>
                 {entry.selectedLabel}
               </Text>
@@ -278,6 +263,7 @@ const SiteSelector = forwardRef<unknown, SiteSelectorProps>(function SiteSelecto
 export default SiteSelector;
 
 const styles = StyleSheet.create({
+  chevron: { marginHorizontal: 4 },
   bar: {
     height: BAR_HEIGHT,
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
@@ -85,7 +86,7 @@ function CustomerRow({ item, chosenId, onChoose }: RowProps) {
       turn.stopAnimation();
     };
   }, [open, children.length, height, turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['45deg', '135deg'] });
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] });
   const hasChildren = children.length > 0;
   return (
     <View style={styles.card} testID={`customer-row-${item.customerId}`}>
@@ -98,7 +99,9 @@ function CustomerRow({ item, chosenId, onChoose }: RowProps) {
         <Text style={styles.name} numberOfLines={1}>
           {item.customerName}
         </Text>
-        {hasChildren ? <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]} /> : null}
+        {hasChildren ? (
+          <Chevron size={_rem(8)} weight={_rem(1.5)} color="#999999" turn={rotate} style={styles.arrow} />
+        ) : null}
       </Press>
       {hasChildren ? (
         <Animated.View style={[styles.childArea, { height }]} testID={`customer-children-${item.customerId}`}>
@@ -220,14 +223,7 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', height: _rem(50) },
   name: { flex: 1, marginLeft: _rem(10), fontSize: _rem(15), color: colors.text },
-  arrow: {
-    width: _rem(8),
-    height: _rem(8),
-    marginRight: _rem(6),
-    borderTopWidth: _rem(1.5),
-    borderRightWidth: _rem(1.5),
-    borderColor: '#999999',
-  },
+  arrow: { marginRight: _rem(6) },
   childArea: { overflow: 'hidden' },
   child: { flexDirection: 'row', alignItems: 'center', height: _rem(40), paddingLeft: _rem(30) },
   childName: { flex: 1, marginLeft: _rem(10), fontSize: _rem(14), color: colors.textSecondary },

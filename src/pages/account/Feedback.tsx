@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { STATUSBAR_HEIGHT, IS_IOS, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
@@ -183,7 +184,7 @@ export class Feedback extends React.Component<Props, State> {
             <Text style={styles.rowLabel}>反馈类型</Text>
             <View style={styles.typeValue}>
               <Text style={{ fontSize: _rem(14), color: feedTypeID ? '#333333' : '#D3D3D3' }}>{feedType}</Text>
-              <View style={styles.smallArrow} />
+              <Chevron weight={_rem(1.5)} style={styles.smallArrow} />
             </View>
           </Press>
           <Text style={styles.label}>尽可能的详细描述您的问题、建议或反馈：</Text>
@@ -249,15 +250,7 @@ const styles = StyleSheet.create({
   rowLabel: { fontSize: _rem(14), color: '#333333' },
   nameInput: { flex: 1, marginLeft: _rem(10), fontSize: _rem(14), color: '#333333', padding: 0, height: _rem(40) },
   typeValue: { flexDirection: 'row', alignItems: 'center' },
-  smallArrow: {
-    width: _rem(7),
-    height: _rem(7),
-    marginLeft: _rem(8),
-    borderTopWidth: _rem(1.5),
-    borderRightWidth: _rem(1.5),
-    borderColor: '#999999',
-    transform: [{ rotate: '45deg' }],
-  },
+  smallArrow: { marginLeft: _rem(8) },
   label: { marginTop: _rem(18), marginBottom: _rem(10), fontSize: _rem(14), color: '#333333' },
   descBox: { borderWidth: 1, borderColor: '#D3D3D3', borderRadius: _rem(4), padding: _rem(8) },
   descInput: { height: _rem(22) * 6, fontSize: _rem(14), lineHeight: _rem(22), color: '#333333', padding: 0 },

@@ -4,7 +4,7 @@ import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import type { SiteSelection } from '../../components/SiteSelector';
 import { Icon, IconSet, SiteSelector } from './kit';
-import { Chevron } from './cardParts';
+import { SelectorCaret } from './cardParts';
 import SensorPager from './SensorPager';
 
 export interface RoomChoice {
@@ -31,7 +31,7 @@ export default function RoomEnvironmentCard({ goRoom }: { goRoom?: (choice: Room
           <Text style={styles.stationName} numberOfLines={1}>
             {stationName}
           </Text>
-          <Chevron direction="down" color="#999" />
+          <SelectorCaret color="#999" />
         </Press>
         <Press
           style={styles.control}

@@ -1,47 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 
-export function Chevron({
-  color = '#999',
-  size = _rem(7),
-  direction = 'right',
-}: {
-  color?: string;
-  size?: number;
-  direction?: 'right' | 'down';
-}) {
-  if (direction === 'down') {
-    return (
-      <View
-        style={{
-          width: 0,
-          height: 0,
-          marginLeft: _rem(4),
-          borderLeftWidth: size * 0.7,
-          borderRightWidth: size * 0.7,
-          borderTopWidth: size * 0.7,
-          borderLeftColor: 'transparent',
-          borderRightColor: 'transparent',
-          borderTopColor: color,
-        }}
-      />
-    );
-  }
-  return (
-    <View
-      style={{
-        width: size,
-        height: size,
-        marginLeft: _rem(3),
-        borderTopWidth: 1.5,
-        borderRightWidth: 1.5,
-        borderColor: color,
-        transform: [{ rotate: '45deg' }],
-      }}
-    />
-  );
+/** The drop-down caret after a card's selector text. */
+export function SelectorCaret({ color }: { color: string }) {
+  return <Chevron direction="down" solid size={_rem(4.9)} color={color} style={cardStyles.caret} />;
 }
 
 export function CardTitle({
@@ -63,7 +28,7 @@ export function CardTitle({
       {link ? (
         <Press onPress={onLink} style={styles.link} testID={testID} label={link} role="link">
           <Text style={styles.linkText}>{link}</Text>
-          <Chevron />
+          <Chevron style={cardStyles.linkChevron} />
         </Press>
       ) : null}
     </View>
@@ -122,6 +87,8 @@ export function Card({ children, style, testID }: { children: React.ReactNode; s
 }
 
 export const cardStyles = StyleSheet.create({
+  linkChevron: { marginLeft: _rem(3) },
+  caret: { marginLeft: _rem(4) },
   centreBox: {
     position: 'absolute',
     left: '28%',

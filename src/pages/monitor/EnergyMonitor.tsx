@@ -1,5 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
@@ -91,7 +92,7 @@ const DeviceSection = forwardRef<RefreshHandle, { kind: SectionKind }>(function 
           role="link"
         >
           <Text style={styles.detailText}>查看详情</Text>
-          <View style={styles.chevron} />
+          <Chevron size={6} style={styles.chevron} />
         </Press>
       </View>
       <kind.Card data={record} />
@@ -148,15 +149,7 @@ const styles = StyleSheet.create({
   label: { maxWidth: '65%' },
   detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: _rem(6) },
   detailText: { fontSize: _rem(14), color: '#666' },
-  chevron: {
-    width: 6,
-    height: 6,
-    marginLeft: 4,
-    borderTopWidth: 1.5,
-    borderRightWidth: 1.5,
-    borderColor: '#999',
-    transform: [{ rotate: '45deg' }],
-  },
+  chevron: { marginLeft: 4 },
 });
 
 export default EnergyMonitor;

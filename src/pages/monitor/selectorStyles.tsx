@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 
@@ -15,17 +16,7 @@ export const selectorStyles = StyleSheet.create({
     paddingVertical: _rem(5),
   },
   text: { fontSize: _rem(14), fontWeight: 'bold', color: '#333333', flexShrink: 1 },
-  triangle: {
-    marginLeft: 5,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 4,
-    borderRightWidth: 4,
-    borderTopWidth: 4,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: '#999',
-  },
+  triangle: { marginLeft: 5 },
 });
 
 export interface SelectorLabelProps {
@@ -42,7 +33,7 @@ export function SelectorLabel({ text, placeholder = '', onPress, style, testID }
       <Text style={selectorStyles.text} numberOfLines={1}>
         {text || placeholder}
       </Text>
-      <View style={selectorStyles.triangle} />
+      <Chevron direction="down" solid size={4} style={selectorStyles.triangle} />
     </Press>
   );
 }

@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { test, expect, screenshot, signInThroughForm } from './fixtures';
+
+const ROLES = ['button', 'link', 'tab', 'checkbox', 'radio'];
+const MIN_TARGET = 44;
+
+/** One control a person can press, as the page shows it now. */
+interface Control {
+  key: string;
+  role: string | null;
+  name: string;
+  /** The box a touch may land in: the element, grown by its hit layer. */
+  width: number;
+  height: number;
+  /** Parents whose clipping cuts the target. */
+  clippedBy: string[];
+}
+
+/**
+ * The controls in view: focusable elements and the outermost element of each
+ * pointer-cursor chain, skipping what is off screen or covered (a closed drawer)
+ * and the marks inside chart drawings, which the chart itself answers.
+ */
+async function controlsInView(page: Page): Promise<Control[]> {
+  return page.evaluate((min) => {
+    const found: Control[] = [];
+    const pointer = (el: Element | null) => !!el && getComputedStyle(el).cursor === 'pointer';
+    const onTop = (el: Element, x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && (el === hit || el.contains(hit));
+    };
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      if (el.closest('svg, canvas')) continue;
+      const focusable = el.getAttribute('tabindex') === '0' || el.tagName === 'BUTTON' || el.tagName === 'A';
+      if (!focusable && !(pointer(el) && !pointer(el.parentElement))) continue;
+      if (el.closest('[aria-hidden="true"]')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const cx = box.left + box.width / 2;
+      const cy = box.top + box.height / 2;
+      if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight || !onTop(el, cx, cy)) continue;
+
+      let { left, top, right, bottom } = box;
+      for (const layer of Array.from(el.querySelectorAll<HTMLElement>(':scope > [data-hit-area]'))) {
+        const b = layer.getBoundingClientRect();
+        left = Math.min(left, b.left);
+        top = Math.min(top, b.top);
+        right = Math.max(right, b.right);
+        bottom = Math.max(bottom, b.bottom);
+      }
+      // A target only counts where a touch can reach it: no clipping parent may cut it down.
+      // (Like hit slop on device, it yields to a neighbour drawn above it.)
+      const clippedBy: string[] = [];
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const scrolls = up.scrollHeight > up.clientHeight + 1 || up.scrollWidth > up.clientWidth + 1;
+        if (scrolls) continue;
+        const clip = up.getBoundingClientRect();
+        if (left < clip.left - 0.5 || top < clip.top - 0.5 || right > clip.right + 0.5 || bottom > clip.bottom + 0.5)
+          clippedBy.push(up.getAttribute('data-testid') ?? up.tagName);
+      }
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
+      const name = (el.getAttribute('aria-label') ?? '').trim() || text;
+      found.push({
+        key: el.getAttribute('data-testid') ?? `${el.getAttribute('role') ?? el.tagName}:${text.slice(0, 24)}`,
+        role: el.getAttribute('role'),
+        name,
+        width: right - left,
+        height: bottom - top,
+        clippedBy,
+      });
+    }
+    return found;
+  }, MIN_TARGET);
+}
+
+/** Where the scrolling list stands: its offset and whether its end is in view. */
+async function scrollState(page: Page, testId: string): Promise<{ top: number; atEnd: boolean }> {
+  return page.getByTestId(testId).evaluate((el) => {
+    const list = [el, ...Array.from(el.querySelectorAll('*'))].find(
+      (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+    );
+    if (!list) return { top: 0, atEnd: true };
+    return { top: list.scrollTop, atEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 1 };
+  });
+}
+
+/** Scrolls the tab from top to bottom with the wheel and gathers every control that comes into view. */
+async function walk(page: Page, scrollTestId: string): Promise<Map<string, Control>> {
+  const seen = new Map<string, Control>();
+  const scroller = page.getByTestId(scrollTestId);
+  await expect(scroller).toBeVisible();
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 600) / 2);
+  for (;;) {
+    for (const c of await controlsInView(page)) if (!seen.has(c.key)) seen.set(c.key, c);
+    const before = await scrollState(page, scrollTestId);
+    if (before.atEnd) break;
+    await page.mouse.wheel(0, 400);
+    await expect.poll(async () => (await scrollState(page, scrollTestId)).top).toBeGreaterThan(before.top);
+  }
+  return seen;
+}
+
+function faults(controls: Map<string, Control>): string[] {
+  const out: string[] = [];
+  for (const c of controls.values()) {
+    if (!c.role || !ROLES.includes(c.role)) out.push(`${c.key}: role ${c.role}`);
+    if (!c.name) out.push(`${c.key}: no accessible name`);
+    if (c.width < MIN_TARGET - 0.5 || c.height < MIN_TARGET - 0.5)
+      out.push(`${c.key}: target ${c.width.toFixed(1)} × ${c.height.toFixed(1)}`);
+    if (c.clippedBy.length) out.push(`${c.key}: target clipped by ${c.clippedBy.join(', ')}`);
+  }
+  return out;
+}
+
+test('every control on the home tab has a role, a name and a 44 × 44 target', async ({ page, demo }) => {
+  await signInThroughForm(page, demo);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await expect(page.getByTestId('power-overview')).toBeVisible();
+  await screenshot(page, 'a11y-home');
+  const controls = await walk(page, 'home-scroll');
+  // The header, the card links and selectors and the tab bar are all part of the walk.
+  for (const key of ['home-menu', 'home-alarm', 'power-overview-link', 'group-name', 'tab-首页', 'sensor-tab-0'])
+    expect([...controls.keys()]).toContain(key);
+  expect(faults(controls)).toEqual([]);
+});
+
+test('every control on the monitoring tab has a role, a name and a 44 × 44 target', async ({ page, demo }) => {
+  await signInThroughForm(page, demo);
+  const tab = page.getByTestId('tab-实时监测');
+  await expect(tab).toBeInViewport();
+  await tab.click();
+  await expect(page.getByTestId('comparison-pill')).toBeVisible();
+  await screenshot(page, 'a11y-monitor');
+  const controls = await walk(page, 'realtime-scroll');
+  expect([...controls.keys()]).toContain('comparison-pill');
+  expect(faults(controls)).toEqual([]);
+});
