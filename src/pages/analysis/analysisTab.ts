@@ -23,7 +23,7 @@ const value = (v: unknown): number => (isMissing(v) || !Number.isFinite(Number(v
 /** Energy and load totals of the stations; a missing value counts as 0 and the sum has no binary artefacts. */
 export function flowTotals(rows: readonly StationRow[]): { energy: number; load: number } {
   const sum = (key: 'usePower' | 'ld') => rows.reduce((a, r) => a + value(r?.[key]), 0);
-  return { energy: fixNum(sum('usePower'), 4) as number, load: fixNum(sum('ld'), 4) as number };
+  return { energy: fixNum(sum('usePower')) as number, load: fixNum(sum('ld')) as number };
 }
 
 /** The line under a station's name: its energy or its load, 0 when missing. */

@@ -1,0 +1,50 @@
+// Rows of the transformer load ranking.
+import { fixNum, isMissing } from '../../components/NumberUtils';
+
+export interface TransformerRow {
+  deviceId: string;
+  deviceName?: string;
+  LDP?: number | null;
+  P?: number | null;
+  IA?: number | null;
+  IB?: number | null;
+  IC?: number | null;
+  UA?: number | null;
+  UB?: number | null;
+  UC?: number | null;
+  TMPA?: number | null;
+  TMPB?: number | null;
+  TMPC?: number | null;
+}
+
+export interface RankedRow extends TransformerRow {
+  ld: number | '-';
+  total: string;
+  percentage: string;
+}
+
+const twoPlaces = (n: number): string => {
+  const v = fixNum(n, 2) as number;
+  const [int, frac = ''] = String(Math.abs(v)).split('.');
+  return `${v < 0 ? '-' : ''}${int}.${frac.padEnd(2, '0')}`;
+};
+
+export function rankRow(row: TransformerRow): RankedRow {
+  const rate = isMissing(row.LDP) || !Number.isFinite(Number(row.LDP)) ? 0 : Number(row.LDP);
+  const rounded = fixNum(rate, 2) as number;
+  const percentage = rounded < 1 ? '1%' : rate > 100 ? '100%' : `${twoPlaces(rate)}%`;
+  const p = Number(row.P);
+  return {
+    ...row,
+    ld: isMissing(row.P) || !p ? '-' : p,
+    total: `${twoPlaces(rate)}%`,
+    percentage,
+  };
+}
+
+/** The first five in reply order. */
+export const topRows = (data: unknown): RankedRow[] =>
+  (Array.isArray(data) ? (data as TransformerRow[]) : []).slice(0, 5).map(rankRow);
+
+/** A present value, or "-" when missing or 0. */
+export const cell = (v: unknown): string | number => (isMissing(v) || Number(v) === 0 ? '-' : (v as number));
