@@ -1,0 +1,100 @@
+// HVAC unit rows: records as they arrive, the card line and the merge of a pushed state.
+import {
+  fanSpeedLabel,
+  workModeLabel,
+  type HvacGroup,
+  type HvacIndoorUnit,
+  type HvacOutdoorUnit,
+  type HvacUnitState,
+  type Id,
+} from '../../../services/HvacApi';
+
+/** A row that arrives without state holds none of the state fields. */
+export function normaliseIndoor(record: HvacIndoorUnit): HvacIndoorUnit {
+  return record.data ? record : { ...record, data: { statecode: 255 } };
+}
+
+export function normaliseOutdoor(record: HvacOutdoorUnit): HvacOutdoorUnit {
+  return {
+    ...record,
+    data: record.data ?? {},
+    hvacInDeviceInfoList: Array.isArray(record.hvacInDeviceInfoList) ? record.hvacInDeviceInfoList : [],
+  };
+}
+
+/** "制冷 | 26℃ | 高速": "--" for a missing mode, a set-point that is empty or 0, a missing speed. */
+export function unitLine(state: HvacUnitState | undefined): string {
+  const t = state?.temp;
+  const temp = t === null || t === undefined || (t as unknown) === '' || Number(t) === 0 ? '--' : String(t);
+  return `${workModeLabel(state?.workmode)} | ${temp}℃ | ${fanSpeedLabel(state?.windspeed)}`;
+}
+
+export const isOn = (state: HvacUnitState | undefined): boolean => state?.power === 1;
+
+const PUSHED_KEYS: [keyof HvacUnitState, string][] = [
+  ['power', 'power'],
+  ['workmode', 'workmode'],
+  ['temp', 'temp'],
+  ['windspeed', 'windspeed'],
+  ['banstarted', 'banstarted'],
+  ['fixedworkmode', 'fixedworkmode'],
+  // The push spells the range lock with a capital R.
+  ['fixedtemprange', 'fixedtempRange'],
+  ['maxtemp', 'maxtemp'],
+  ['mintemp', 'mintemp'],
+  ['fixedwindspeed', 'fixedwindspeed'],
+];
+
+/**
+ * The list after a pushed state: the first loaded unit with exactly that id gets the ten
+ * fields overwritten (missing ones become empty); other fields stay. Same list when none matches.
+ */
+export function mergePushedState(units: HvacIndoorUnit[], deviceId: Id, pushed: unknown): HvacIndoorUnit[] {
+  const i = units.findIndex((u) => u.deviceId === deviceId);
+  if (i === -1) return units;
+  const source = pushed && typeof pushed === 'object' ? (pushed as Record<string, unknown>) : {};
+  const data: Record<string, unknown> = { ...(units[i].data ?? {}) };
+  for (const [key, from] of PUSHED_KEYS) {
+    const v = source[from];
+    data[key] = typeof v === 'number' ? v : undefined;
+  }
+  const next = units.slice();
+  next[i] = { ...units[i], data: data as HvacUnitState };
+  return next;
+}
+
+export interface FilterRow<V> {
+  text: string;
+  value: V;
+}
+
+/** Group sheet rows: "全部分组" then the groups with an id; none at all until groups loaded. */
+export function groupRows(groups: HvacGroup[] | null | undefined): FilterRow<Id | null>[] {
+  if (!Array.isArray(groups)) return [];
+  return [
+    { text: '全部分组', value: null },
+    ...groups
+      .filter((g) => g.id !== '' && g.id !== 0 && g.id !== null && g.id !== undefined && g.id !== '0')
+      .map((g) => ({ text: g.name ?? '', value: g.id })),
+  ];
+}
+
+export const POWER_ROWS: FilterRow<number | null>[] = [
+  { text: '全部状态', value: null },
+  { text: '开机', value: 1 },
+  { text: '关机', value: 0 },
+];
+
+export const INDOOR_MODE_ROWS: FilterRow<number | null>[] = [
+  { text: '全部模式', value: null },
+  { text: '制冷', value: 0 },
+  { text: '制热', value: 3 },
+  { text: '除湿', value: 1 },
+  { text: '送风', value: 2 },
+];
+
+export const OUTDOOR_MODE_ROWS: FilterRow<number | null>[] = [
+  { text: '全部模式', value: null },
+  { text: '制冷', value: 0 },
+  { text: '制热', value: 3 },
+];
