@@ -3,9 +3,9 @@ import { EnvApi } from '../services/EnvApi';
 import { isOk } from '../services/HttpClient';
 import { SystemApi } from '../services/SystemApi';
 import { rootStore } from '../store/RootStore';
-import { fail, ok, useFakeService, withStatus } from './fakeService';
+import { fail, ok, installFakeService, withStatus } from './fakeService';
 
-const service = useFakeService();
+const service = installFakeService();
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

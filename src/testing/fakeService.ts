@@ -221,7 +221,7 @@ function createFakeService(): Installable {
  * The fake service for the tests of one file: installed before each test with no routes,
  * taken away after it.
  */
-export function useFakeService(): FakeService {
+export function installFakeService(): FakeService {
   const service = createFakeService();
   beforeEach(() => service.install());
   afterEach(() => service.uninstall());
