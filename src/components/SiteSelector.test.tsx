@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import SiteSelector, { type SiteSelectorProps } from './SiteSelector';
 import { Provider } from '../store/provider';
 import { RootStore } from '../store/RootStore';
-import { CommonApi } from '../services/SystemApi';
+import { installFakeService, ok } from '../testing/fakeService';
 import type { StationTreeNode } from './siteTree';
 
-jest.mock('../services/SystemApi', () => ({ CommonApi: { getStationTree: jest.fn() } }));
-const getStationTree = CommonApi.getStationTree as jest.Mock;
+const service = installFakeService();
+const TREE = 'GET /hardware/stations/closets/stationTree';
+const treeCalls = () => service.calls(TREE);
 
 const n = (id: string, nodeType: number, children: StationTreeNode[] = []): StationTreeNode => ({
   id,
@@ -15,14 +16,12 @@ const n = (id: string, nodeType: number, children: StationTreeNode[] = []): Stat
   nodeType,
   children,
 });
-const TREE = [n('S1', 1, [n('C1', 2), n('C2', 2, [n('D1', 4), n('D2', 4)])])];
+const FULL = [n('S1', 1, [n('C1', 2), n('C2', 2, [n('D1', 4), n('D2', 4)])])];
 const STATIONS = [n('S1', 1), n('S2', 1)];
-const ok = (data: unknown) => ({ code: 0, msg: '', data });
 
 let calls: string[];
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  getStationTree.mockReset();
   calls = [];
 });
 
@@ -45,17 +44,11 @@ const crumbs = () => screen.queryAllByTestId(/^site-crumb-/).map((e) => e.props.
 
 describe('SiteSelector', () => {
   it('loads the tree for the store customer and delivers the first device by itself', async () => {
-    getStationTree.mockResolvedValue(ok(TREE));
+    service.on(TREE, ok(FULL));
     const { onConfirm, onCancel } = setup({ nodeType: 4, closetTypes: '131', stationTypes: '' });
     await waitFor(() => expect(onConfirm).toHaveBeenCalled());
-    expect(getStationTree).toHaveBeenCalledWith({
-      customerId: '2002',
-      closetTypes: '131',
-      loopTypes: null,
-      maxNodeType: 4,
-      stationTypes: null,
-      deviceTypes: null,
-    });
+    // Filters without a value are not sent.
+    expect(treeCalls().map((c) => c.query)).toEqual([{ customerId: '2002', closetTypes: '131', maxNodeType: '4' }]);
     expect(onConfirm).toHaveBeenCalledWith({ stationId: 'S1', closetId: 'C2', activeId: 'D1', activeLabel: '名D1' });
     expect(onCancel).not.toHaveBeenCalled();
   });
@@ -63,15 +56,16 @@ describe('SiteSelector', () => {
   it('sends no tree request without a customer', async () => {
     setup({}, '');
     await act(async () => {});
-    expect(getStationTree).not.toHaveBeenCalled();
+    expect(treeCalls()).toHaveLength(0);
   });
 
   it.each([
     ['a failed reply', { code: 500, msg: '系统异常' }],
     ['a tree without the target type', ok(STATIONS)],
   ])('after %s it delivers nothing and shows "请选择"', async (_name, reply) => {
-    getStationTree.mockResolvedValue(reply);
+    service.on(TREE, reply);
     const { onConfirm, rerender } = setup({ nodeType: 4 });
+    await waitFor(() => expect(treeCalls()).toHaveLength(1));
     await act(async () => {});
     rerender({ visible: true });
     expect(screen.getByTestId('site-breadcrumb')).toHaveTextContent('请选择');
@@ -80,7 +74,7 @@ describe('SiteSelector', () => {
   });
 
   it('shows a confirmed path on the next opening, steps back and confirms after cancelling', async () => {
-    getStationTree.mockResolvedValue(ok(TREE));
+    service.on(TREE, ok(FULL));
     const { onConfirm, onCancel, rerender } = setup({ nodeType: 4 });
     await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
     rerender({ visible: true });
@@ -113,11 +107,10 @@ describe('SiteSelector', () => {
   });
 
   it('lists childless stations in one column and confirms a tapped one', async () => {
-    getStationTree.mockResolvedValue(ok(STATIONS));
+    service.on(TREE, ok(STATIONS));
     const { onConfirm, rerender } = setup({ nodeType: 1, disInitValue: true });
     rerender({ visible: true });
-    await act(async () => {});
-    expect(screen.getByTestId('site-node-S2')).toBeTruthy();
+    expect(await screen.findByTestId('site-node-S2')).toBeTruthy();
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.queryByTestId('site-right')).toBeNull();
     fireEvent.press(screen.getByTestId('site-node-S2'));
@@ -126,10 +119,11 @@ describe('SiteSelector', () => {
   });
 
   it('forgets the path after a confirmation with disCache', async () => {
-    getStationTree.mockResolvedValue(ok(STATIONS));
+    service.on(TREE, ok(STATIONS));
     const { rerender } = setup({ nodeType: 1, disCache: true });
-    await waitFor(() => expect(getStationTree).toHaveBeenCalled());
+    await waitFor(() => expect(treeCalls()).toHaveLength(1));
     rerender({ visible: true });
+    await screen.findByTestId('site-node-S2');
     fireEvent.press(screen.getByTestId('site-node-S2'));
     fireEvent.press(screen.getByTestId('site-selector-confirm'));
     rerender({ visible: false });
@@ -139,12 +133,14 @@ describe('SiteSelector', () => {
 
   it('reloads at every opening with disInitValue, cuts the kept path at a gone node and drops a superseded reply', async () => {
     const replies: ((v: unknown) => void)[] = [];
-    getStationTree.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    service.on(TREE, () => new Promise((resolve) => replies.push(resolve)));
     const { rerender } = setup({ nodeType: 4, disInitValue: true });
-    expect(getStationTree).not.toHaveBeenCalled();
+    expect(treeCalls()).toHaveLength(0);
 
     rerender({ visible: true });
-    await act(async () => replies[0](ok(TREE)));
+    await waitFor(() => expect(replies).toHaveLength(1));
+    replies[0](ok(FULL));
+    await screen.findByTestId('site-node-S1');
     fireEvent.press(screen.getByTestId('site-node-S1'));
     fireEvent.press(screen.getByTestId('site-node-C2'));
     fireEvent.press(screen.getByTestId('site-node-D1'));
@@ -154,23 +150,25 @@ describe('SiteSelector', () => {
     rerender({ visible: true }); // second load, left unanswered for now
     rerender({ visible: false });
     rerender({ visible: true }); // third load
-    expect(getStationTree).toHaveBeenCalledTimes(3);
+    await waitFor(() => expect(replies).toHaveLength(3));
+    expect(treeCalls()).toHaveLength(3);
     const without = [n('S1', 1, [n('C2', 2, [n('D2', 4)])])];
-    await act(async () => replies[2](ok(without)));
-    expect(crumbs()).toEqual(['名S1', '名C2']);
+    replies[2](ok(without));
+    await waitFor(() => expect(crumbs()).toEqual(['名S1', '名C2']));
     // the older reply still holds D1; arriving last, it must not win
-    await act(async () => replies[1](ok(TREE)));
+    await act(async () => replies[1](ok(FULL)));
+    await act(async () => {});
     expect(crumbs()).toEqual(['名S1', '名C2']);
     expect(screen.queryByTestId('site-node-C1')).toBeNull();
   });
 
   it('with target 0 takes the first top-level node, but confirms only a customer node', async () => {
-    getStationTree.mockResolvedValue(ok([n('S5', 1), n('U1', 0)]));
+    service.on(TREE, ok([n('S5', 1), n('U1', 0)]));
     const { onConfirm, rerender } = setup({ nodeType: 0 });
     await waitFor(() =>
       expect(onConfirm).toHaveBeenCalledWith({ stationId: 'S5', activeId: 'S5', activeLabel: '名S5' }),
     );
-    expect(getStationTree.mock.calls[0][0].maxNodeType).toBe(1);
+    expect(treeCalls()[0].query.maxNodeType).toBe('1');
     rerender({ visible: true });
     fireEvent.press(screen.getByTestId('site-selector-confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -180,8 +178,9 @@ describe('SiteSelector', () => {
   });
 
   it('calls onCancel with false on the backdrop and "取消"', async () => {
-    getStationTree.mockResolvedValue(ok([]));
+    service.on(TREE, ok([]));
     const { onCancel, rerender } = setup({});
+    await waitFor(() => expect(treeCalls()).toHaveLength(1));
     await act(async () => {});
     rerender({ visible: true });
     fireEvent.press(screen.getByTestId('site-selector-backdrop'));
