@@ -1,6 +1,6 @@
 // Wording of an alarm's measured values on the alarm detail.
 import { fixNum as fixNumber } from '../../components/NumberUtils';
-import type { AlarmRecord } from './alarmRecord';
+import type { AlarmRecord } from '../../navigation/params';
 
 const VOLTAGE_TYPES = new Set(
   ['UA', 'UB', 'UC', 'UAB', 'UBC', 'UCA'].flatMap((p) => [`${p}_UP_ALARM`, `${p}_DOWN_ALARM`]),

@@ -1,0 +1,121 @@
+// Page-by-page lists that end when a page brings fewer rows than the page size (alarms, notices,
+// finished tasks). A failed page changes no rows and moves no page number; a reply to a request
+// that a newer refresh superseded is dropped.
+import { useCallback, useRef, useState } from 'react';
+import { isOk, type HttpResult } from '../../services/HttpClient';
+import { useLatest } from '../../services/latest';
+import { recordsOf } from '../../services/readers';
+import type { PagedReply } from '../../services/types';
+
+export interface PagedRowsState<T> {
+  rows: T[];
+  /** The page last loaded, from 1. */
+  cursor: number;
+  loading: boolean;
+  refreshing: boolean;
+  isOver: boolean;
+}
+
+export const initialRows = <T>(): PagedRowsState<T> => ({
+  rows: [],
+  cursor: 1,
+  loading: false,
+  refreshing: false,
+  isOver: false,
+});
+
+/** Folds the reply to page `page` in; any reply clears the loading and refreshing flags. */
+export function foldPage<T extends object>(
+  state: PagedRowsState<T>,
+  page: number,
+  mode: 'replace' | 'append',
+  reply: HttpResult<PagedReply<T>> | null | undefined,
+  pageSize: number,
+): PagedRowsState<T> {
+  const cleared = { ...state, loading: false, refreshing: false };
+  if (!isOk(reply)) return cleared;
+  const records = recordsOf<T>((reply.data as PagedReply<T> | undefined)?.records);
+  return {
+    ...cleared,
+    cursor: page,
+    rows: mode === 'replace' ? records : [...state.rows, ...records],
+    isOver: records.length < pageSize,
+  };
+}
+
+export interface PagedRows<T> extends PagedRowsState<T> {
+  /** Page 1 in place of the rows; `clearFirst` empties the list at once. */
+  refresh(options?: { clearFirst?: boolean; showRefreshing?: boolean }): void;
+  /** The next page, unless a page is loading or the end was reached. */
+  next(): boolean;
+  /** Changes rows in place (a read mark), keeping paging as it is. */
+  update(fn: (rows: T[]) => T[]): void;
+}
+
+export function usePagedRows<T extends object>(
+  load: (cursor: number) => Promise<HttpResult<PagedReply<T>>>,
+  pageSize = 10,
+): PagedRows<T> {
+  const [state, setState] = useState<PagedRowsState<T>>(initialRows);
+  const held = useRef(state);
+  held.current = state;
+  const loader = useRef(load);
+  loader.current = load;
+  const latest = useLatest();
+
+  const run = useCallback(
+    (page: number, mode: 'replace' | 'append') => {
+      void latest
+        .run(() => loader.current(page).catch(() => null))
+        .then(({ stale, reply }) => {
+          if (stale) return;
+          setState((s) => {
+            const next = foldPage(s, page, mode, reply, pageSize);
+            held.current = next;
+            return next;
+          });
+        });
+    },
+    [latest, pageSize],
+  );
+
+  const refresh = useCallback(
+    ({ clearFirst = false, showRefreshing = true }: { clearFirst?: boolean; showRefreshing?: boolean } = {}) => {
+      setState((s) => {
+        const next = {
+          ...s,
+          rows: clearFirst ? [] : s.rows,
+          loading: true,
+          refreshing: showRefreshing,
+          isOver: false,
+        };
+        held.current = next;
+        return next;
+      });
+      run(1, 'replace');
+    },
+    [run],
+  );
+
+  const next = useCallback(() => {
+    const s = held.current;
+    if (s.loading || s.isOver) return false;
+    const page = s.cursor + 1;
+    held.current = { ...s, loading: true };
+    setState((x) => ({ ...x, loading: true }));
+    run(page, 'append');
+    return true;
+  }, [run]);
+
+  const update = useCallback((fn: (rows: T[]) => T[]) => {
+    setState((s) => {
+      const rows = fn(s.rows);
+      if (rows === s.rows) return s;
+      const next = { ...s, rows };
+      held.current = next;
+      return next;
+    });
+  }, []);
+
+  return { ...state, refresh, next, update };
+}
