@@ -1,7 +1,8 @@
 // A value slider drawn as a widening wedge with a knob, coloured cold to warm.
 // Controlled: it shows `value` and reports choices; the owner passes the value back.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Press } from '../../../components/Press';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 import { Icon, type IconDrawing } from '../../../components/Icon';
@@ -15,8 +16,9 @@ import {
   trackLength,
   valueAt,
 } from './sliderMath';
+import { colors } from '../../../theme/tokens';
 
-const DISABLED = '#999999';
+const DISABLED = colors.textMuted;
 const HEIGHT = 60;
 const KNOB_HIT = 36;
 
@@ -156,16 +158,14 @@ export function GradientValueSlider({
   return (
     <View style={[styles.row, { width }]} testID={testID}>
       {withButtons && (
-        <Pressable
+        <Press
           onPress={() => step(-1)}
           disabled={disabled}
           testID={`${testID}-down`}
-          accessibilityRole="button"
-          accessibilityLabel="减"
-          hitSlop={8}
+          label={`${unit === '%' ? '湿度' : '温度'}减`}
         >
           <Icon src={leftIcon} size={24} color={disabled ? DISABLED : startColor} />
-        </Pressable>
+        </Press>
       )}
       <View style={{ width: D, height: HEIGHT }}>
         <Svg width={D} height={HEIGHT}>
@@ -175,18 +175,18 @@ export function GradientValueSlider({
               <Stop offset="1" stopColor={tip} />
             </LinearGradient>
           </Defs>
-          <Path d={track} fill="#EDEDED" />
+          <Path d={track} fill={colors.divider} />
           {p > 0 && <Path d={fill} fill={`url(#${gradientId})`} />}
-          <Circle cx={x0 + p} cy={31} r={10} fill="#FFFFFF" stroke={tip} strokeWidth={4} />
+          <Circle cx={x0 + p} cy={31} r={10} fill={colors.white} stroke={tip} strokeWidth={4} />
           {!hiddenValue && (
-            <SvgText x={8 + p} y={15} fontSize={14} fill="#333333" textAnchor="middle">
+            <SvgText x={8 + p} y={15} fontSize={14} fill={colors.text} textAnchor="middle">
               {label}
             </SvgText>
           )}
-          <SvgText x={27} y={55} fontSize={12} fill="#BBBBBB" textAnchor="middle">
+          <SvgText x={27} y={55} fontSize={12} fill={colors.inactive} textAnchor="middle">
             {`${minV}${unit}`}
           </SvgText>
-          <SvgText x={L + 6} y={55} fontSize={12} fill="#BBBBBB" textAnchor="middle">
+          <SvgText x={L + 6} y={55} fontSize={12} fill={colors.inactive} textAnchor="middle">
             {`${maxV}${unit}`}
           </SvgText>
         </Svg>
@@ -200,16 +200,14 @@ export function GradientValueSlider({
         </GestureDetector>
       </View>
       {withButtons && rightIcon && (
-        <Pressable
+        <Press
           onPress={() => step(1)}
           disabled={disabled}
           testID={`${testID}-up`}
-          accessibilityRole="button"
-          accessibilityLabel="加"
-          hitSlop={8}
+          label={`${unit === '%' ? '湿度' : '温度'}加`}
         >
           <Icon src={rightIcon} size={24} color={disabled ? DISABLED : endColor} />
-        </Pressable>
+        </Press>
       )}
     </View>
   );

@@ -1,6 +1,7 @@
 // A titled row of circular icon buttons with captions. Controlled.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Press } from '../../../components/Press';
 import { Icon, type IconDrawing } from '../../../components/Icon';
 import { _rem } from '../../../theme/globals';
 import { colors } from '../../../theme/tokens';
@@ -40,16 +41,16 @@ export function IconToggleGroup<V extends string | number>({
           return (
             <View key={`${String(opt.val)}-${i}`} style={[styles.option, i > 0 && styles.gap]}>
               {opt.icon ? (
-                <Pressable
+                <Press
                   testID={`${testID}-${String(opt.val)}`}
-                  accessibilityRole="radio"
-                  accessibilityLabel={opt.text}
-                  accessibilityState={{ selected: on }}
+                  role="radio"
+                  label={`${title}${opt.text}`}
+                  selected={on}
                   onPress={() => onChange?.(opt.val)}
                   style={[styles.circle, on ? styles.circleOn : styles.circleOff]}
                 >
                   <Icon src={opt.icon} size={22} color={on ? colors.white : colors.text} />
-                </Pressable>
+                </Press>
               ) : null}
               <Text style={styles.caption}>{opt.text}</Text>
             </View>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   option: { alignItems: 'center' },
   gap: { marginLeft: _rem(15) },
   circle: { width: D, height: D, borderRadius: D / 2, alignItems: 'center', justifyContent: 'center' },
-  circleOff: { borderWidth: 1, borderColor: '#EDEDED' },
+  circleOff: { borderWidth: 1, borderColor: colors.divider },
   circleOn: { backgroundColor: colors.brand },
   caption: { fontSize: _rem(12), color: colors.textSecondary, marginTop: _rem(4) },
 });

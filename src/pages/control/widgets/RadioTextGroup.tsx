@@ -1,6 +1,7 @@
 // A titled row of circular text buttons, one of which is selected. Controlled.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Press } from '../../../components/Press';
 import { _rem } from '../../../theme/globals';
 import { colors } from '../../../theme/tokens';
 
@@ -32,16 +33,17 @@ export function RadioTextGroup<V extends string | number>({
           // Identity, not loose equality: 1 and "1" are different choices.
           const on = opt.val === value;
           return (
-            <Pressable
+            <Press
               key={`${String(opt.val)}-${i}`}
               testID={`${testID}-${String(opt.val)}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
+              role="radio"
+              label={`${title}${opt.text}`}
+              selected={on}
               onPress={() => onChange?.(opt.val)}
               style={[styles.circle, i > 0 && styles.gap, on ? styles.circleOn : styles.circleOff]}
             >
               <Text style={[styles.text, on && styles.textOn]}>{opt.text}</Text>
-            </Pressable>
+            </Press>
           );
         })}
       </View>
@@ -56,7 +58,7 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: D, height: D, borderRadius: D / 2, alignItems: 'center', justifyContent: 'center' },
   gap: { marginLeft: _rem(15) },
-  circleOff: { borderWidth: 1, borderColor: '#EDEDED' },
+  circleOff: { borderWidth: 1, borderColor: colors.divider },
   circleOn: { backgroundColor: colors.brand },
   text: { fontSize: _rem(14), color: colors.textSecondary },
   textOn: { color: colors.white },

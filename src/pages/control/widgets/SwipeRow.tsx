@@ -1,6 +1,7 @@
 // A list row that slides left to reveal an action panel.
 import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Press } from '../../../components/Press';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { _rem, WINDOW_WIDTH } from '../../../theme/globals';
 import { moveTarget, releaseTarget } from './swipeMath';
@@ -8,6 +9,8 @@ import { moveTarget, releaseTarget } from './swipeMath';
 export interface SwipeRowProps {
   rightContent?: React.ReactNode;
   onRightPress?: () => void;
+  /** What a screen reader says for the panel. */
+  rightLabel?: string;
   rightContentWidth?: number;
   lineHeight?: number;
   onTouchStart?: () => void;
@@ -27,6 +30,7 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   {
     rightContent,
     onRightPress = () => undefined,
+    rightLabel = '删除',
     rightContentWidth,
     lineHeight,
     onTouchStart = () => undefined,
@@ -95,14 +99,14 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
           ]}
         >
           <View style={{ width: WINDOW_WIDTH, height: fixed.h }}>{children}</View>
-          <Pressable
+          <Press
             testID={`${testID}-action`}
-            accessibilityRole="button"
+            label={rightLabel}
             style={[styles.panel, { width: fixed.w, height: fixed.h }]}
             onPress={() => springTo(0, () => callbacks.current.onRightPress())}
           >
             {rightContent}
-          </Pressable>
+          </Press>
         </Animated.View>
       </GestureDetector>
     </Animated.View>

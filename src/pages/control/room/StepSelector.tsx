@@ -1,0 +1,150 @@
+// Discrete selector of the fan and mode cards: a track with one dot per row, a draggable
+// knob and the rows' icons. Controlled: it reports a position and follows `value`.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Press } from '../../../components/Press';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Icon } from '../../../components/Icon';
+import { _rem } from '../../../theme/globals';
+import { colors } from '../../../theme/tokens';
+import { clampKnob, knobOffset, snapPosition, type OptionRow } from './envRules';
+
+export interface StepSelectorProps {
+  width?: number;
+  data?: OptionRow[];
+  value?: number;
+  disabled?: boolean;
+  onClick?: (position: number) => void;
+  testID?: string;
+}
+
+const GREY = '#C8CCD2';
+
+export function StepSelector({
+  width = 300,
+  data = [],
+  value = 0,
+  disabled = false,
+  onClick = () => undefined,
+  testID = 'step-selector',
+}: StepSelectorProps) {
+  const n = data.length;
+  const [selected, setSelected] = useState(value);
+  const offset = useRef(new Animated.Value(knobOffset(value, n, width))).current;
+  const dragStart = useRef(knobOffset(value, n, width));
+  const dragging = useRef(false);
+  const current = useRef(knobOffset(value, n, width));
+  const report = useRef(onClick);
+  report.current = onClick;
+
+  const moveTo = (i: number) => {
+    const to = knobOffset(i, n, width);
+    current.current = to;
+    dragStart.current = to;
+    Animated.timing(offset, { toValue: to, duration: 200, useNativeDriver: false }).start();
+    setSelected(i);
+  };
+
+  // A value from the owner moves the knob without reporting.
+  useEffect(() => {
+    if (!dragging.current) moveTo(value);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [value, n, width]);
+
+  const choose = (i: number) => {
+    if (disabled) return;
+    report.current(i);
+    moveTo(i);
+  };
+  const chooseRef = useRef(choose);
+  chooseRef.current = choose;
+
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .enabled(!disabled)
+        .minDistance(0)
+        .withTestId(`${testID}-knob`)
+        .onBegin(() => {
+          dragging.current = true;
+        })
+        .onUpdate((e) => {
+          const at = clampKnob(dragStart.current + e.translationX, width);
+          current.current = at;
+          offset.setValue(at);
+        })
+        .onEnd((e) => {
+          const at = clampKnob(dragStart.current + e.translationX, width);
+          dragging.current = false;
+          chooseRef.current(snapPosition(at, n, width));
+        })
+        .onFinalize(() => {
+          dragging.current = false;
+        }),
+    [disabled, n, width, offset, testID],
+  );
+
+  const track = width - 6;
+  return (
+    <View style={{ width }} testID={testID}>
+      <View style={[styles.track, { width: track }]}>
+        {data.map((row, i) => (
+          <Press
+            key={`${row.value}-${i}`}
+            testID={`${testID}-dot-${i}`}
+            label={row.text}
+            disabled={disabled}
+            onPress={() => choose(i)}
+            style={[styles.dot, { left: n <= 1 ? 0 : (i * (track - 8)) / (n - 1) }]}
+          />
+        ))}
+        <GestureDetector gesture={pan}>
+          <Animated.View
+            testID={`${testID}-handle`}
+            style={[styles.knob, { borderColor: disabled ? GREY : colors.brand, transform: [{ translateX: offset }] }]}
+          />
+        </GestureDetector>
+      </View>
+      <View style={styles.icons}>
+        {data.map((row, i) => (
+          <Press
+            key={`${row.value}-${i}`}
+            testID={`${testID}-icon-${i}`}
+            role="radio"
+            label={row.text}
+            selected={i === selected}
+            disabled={disabled}
+            onPress={() => choose(i)}
+          >
+            <Icon src={row.icon} size={20} color={!disabled && i === selected ? colors.brand : GREY} />
+          </Press>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    height: _rem(8),
+    borderRadius: _rem(4),
+    backgroundColor: '#E4E7EB',
+    marginHorizontal: 3,
+    marginVertical: _rem(10),
+    justifyContent: 'center',
+  },
+  dot: { position: 'absolute', width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white },
+  knob: {
+    position: 'absolute',
+    left: 4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: colors.white,
+    borderWidth: 3,
+  },
+  icons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: _rem(4) },
+});
+
+export default StepSelector;
