@@ -1,8 +1,7 @@
 import { checkForUpdate } from './VersionCheck';
-import { SystemApi } from '../services/SystemApi';
 import Toast from '../components/Toast';
+import { fail, installFakeService } from '../testing/fakeService';
 
-jest.mock('../services/SystemApi', () => ({ SystemApi: { getAppVersion: jest.fn(), getFileUrl: jest.fn() } }));
 jest.mock('../components/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../platform/appVersion', () => ({ installedVersion: () => '1.0.0' }));
 const mockFlavour: { value: 'android' | 'ios' } = { value: 'android' };
@@ -16,7 +15,9 @@ jest.mock('../config', () => ({
   isDevOrTestBuild: () => false,
 }));
 
-const api = SystemApi as unknown as { getAppVersion: jest.Mock; getFileUrl: jest.Mock };
+const service = installFakeService();
+const VERSION = 'GET /m-system/sysAppVersion/latest';
+const FILE_URL = 'GET /system/sys/oss/url';
 const toast = Toast.show as jest.Mock;
 
 function target() {
@@ -25,9 +26,11 @@ function target() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockFlavour.value = 'android';
-  api.getFileUrl.mockResolvedValue({ code: 0, data: null, url: 'https://files.example/app.apk' });
+  service.on(FILE_URL, { code: 0, data: null, url: 'https://files.example/app.apk' });
 });
+afterEach(() => jest.restoreAllMocks());
 
 const reply = (versionMsg: string, forcedUpdating: unknown = 0) => ({
   code: 0,
@@ -38,13 +41,13 @@ it.each([
   ['manual', false, ['已是最新版本']],
   ['silent', true, []],
 ])('an equal version: the %s check toasts %p and offers nothing', async (_name, silent, toasts) => {
-  api.getAppVersion.mockResolvedValue(reply('1.0.0'));
+  service.on(VERSION, reply('1.0.0'));
   const t = target();
   await checkForUpdate(t, silent);
-  expect(api.getAppVersion).toHaveBeenCalledWith({ type: 1 });
+  expect(service.calls(VERSION).map((c) => c.query)).toEqual([{ loading: '1', type: '1' }]);
   expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
   expect(t.offerUpdate).not.toHaveBeenCalled();
-  expect(api.getFileUrl).not.toHaveBeenCalled();
+  expect(service.calls(FILE_URL)).toHaveLength(0);
 });
 
 it.each([
@@ -53,11 +56,11 @@ it.each([
 ])(
   'a newer version with forcedUpdating %p is offered (forced %p) and the package address follows',
   async (forced, expected) => {
-    api.getAppVersion.mockResolvedValue(reply('1.0.1', forced));
+    service.on(VERSION, reply('1.0.1', forced));
     const t = target();
     await checkForUpdate(t, true);
     expect(t.offerUpdate).toHaveBeenCalledWith({ notes: 'notes', forced: expected });
-    expect(api.getFileUrl).toHaveBeenCalledWith({ path: 'app/a.apk' });
+    expect(service.calls(FILE_URL).map((c) => c.query)).toEqual([{ path: 'app/a.apk' }]);
     await new Promise((r) => setTimeout(r, 0));
     expect(t.setLink).toHaveBeenCalledWith('https://files.example/app.apk');
     expect(toast).not.toHaveBeenCalled();
@@ -65,8 +68,8 @@ it.each([
 );
 
 it('a failed file-address request leaves the link alone', async () => {
-  api.getAppVersion.mockResolvedValue(reply('2.0'));
-  api.getFileUrl.mockResolvedValue({ code: 500, msg: 'x' });
+  service.on(VERSION, reply('2.0'));
+  service.on(FILE_URL, fail('x'));
   const t = target();
   await checkForUpdate(t);
   await new Promise((r) => setTimeout(r, 0));
@@ -75,7 +78,7 @@ it('a failed file-address request leaves the link alone', async () => {
 });
 
 it('a failed version request offers nothing and adds no toast', async () => {
-  api.getAppVersion.mockResolvedValue({ code: 500, msg: '系统异常' });
+  service.on(VERSION, fail('系统异常'));
   const t = target();
   await checkForUpdate(t);
   expect(t.offerUpdate).not.toHaveBeenCalled();
@@ -84,10 +87,10 @@ it('a failed version request offers nothing and adds no toast', async () => {
 
 it('on iOS the link is the store link and no file address is asked for', async () => {
   mockFlavour.value = 'ios';
-  api.getAppVersion.mockResolvedValue(reply('1.0.0.1'));
+  service.on(VERSION, reply('1.0.0.1'));
   const t = target();
   await checkForUpdate(t);
   expect(t.setLink).toHaveBeenCalledWith('https://store.example/app');
-  expect(api.getFileUrl).not.toHaveBeenCalled();
+  expect(service.calls(FILE_URL)).toHaveLength(0);
   expect(t.offerUpdate).toHaveBeenCalledWith({ notes: 'notes', forced: false });
 });
