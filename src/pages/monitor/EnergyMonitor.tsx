@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
@@ -6,12 +6,13 @@ import { _rem } from '../../theme/globals';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import Tabs from '../../components/Tabs';
 import { EnergyManagementApi } from '../../services/EnergyManagementApi';
-import { useLatest } from '../../services/latest';
 import { hasId } from '../../services/readers';
+import { useServiceQuery } from '../../services/useServiceQuery';
 import { PcsInfoCard, SolarInfoCard } from './InfoCards';
 import { loadLive, type LiveRecord } from './liveRecord';
 import { push } from '../../navigation/RootNavigation';
 import { SelectorLabel } from './selectorStyles';
+import { colors } from '../../theme/tokens';
 
 export interface RefreshHandle {
   onRefresh: () => void;
@@ -44,35 +45,24 @@ const STORAGE: SectionKind = {
   testID: 'pcs-section',
 };
 
+const NO_RECORD: LiveRecord = {};
+
 const DeviceSection = forwardRef<RefreshHandle, { kind: SectionKind }>(function DeviceSection({ kind }, ref) {
   const [pickerVisible, setPickerVisible] = useState(false);
   const [selection, setSelection] = useState<Partial<SiteSelection>>({});
-  const [record, setRecord] = useState<LiveRecord>({});
-  const latest = useLatest();
-  const selectionRef = useRef(selection);
-  selectionRef.current = selection;
+  const deviceId = selection.activeId;
+  // The last device's figures stay until the new one answers, and go if it fails; a failed
+  // refresh keeps the same device's figures.
+  const { data: record, reload } = useServiceQuery({
+    input: hasId(deviceId) ? { deviceId } : null,
+    load: (q) => loadLive(q.deviceId, kind.real, kind.power),
+    select: (d) => d ?? NO_RECORD,
+    start: NO_RECORD,
+    onNewInput: 'keepUntilReply',
+    onReload: 'keep',
+  });
 
-  // The device whose figures are shown: a failed load of another device must not leave them.
-  const shownFor = useRef<unknown>(undefined);
-  const load = useCallback(async () => {
-    const id = selectionRef.current.activeId;
-    if (!hasId(id)) return;
-    const { stale, reply } = await latest.run(() => loadLive(id as string | number, kind.real, kind.power));
-    if (stale) return;
-    if (reply) {
-      shownFor.current = id;
-      setRecord(reply);
-    } else if (shownFor.current !== id) {
-      shownFor.current = undefined;
-      setRecord({});
-    }
-  }, [kind, latest]);
-
-  useEffect(() => {
-    void load();
-  }, [selection.activeId, load]);
-
-  useImperativeHandle(ref, () => ({ onRefresh: () => void load() }), [load]);
+  useImperativeHandle(ref, () => ({ onRefresh: reload }), [reload]);
 
   return (
     <View testID={kind.testID}>
@@ -144,11 +134,11 @@ export const EnergyMonitor = forwardRef<RefreshHandle>(function EnergyMonitor(_p
 });
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#FFFFFF', paddingBottom: _rem(16) },
+  wrap: { backgroundColor: colors.white, paddingBottom: _rem(16) },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: _rem(14) },
   label: { maxWidth: '65%' },
   detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: _rem(6) },
-  detailText: { fontSize: _rem(14), color: '#666' },
+  detailText: { fontSize: _rem(14), color: colors.textSecondary },
   chevron: { marginLeft: 4 },
 });
 

@@ -10,9 +10,8 @@ import SiteSelector, { type SiteSelection } from '../../components/SiteSelector'
 import Tabs from '../../components/Tabs';
 import TitleTabs from '../../components/TitleTabs';
 import EnergyManagementApi from '../../services/EnergyManagementApi';
-import { isOk } from '../../services/HttpClient';
-import { useLatest } from '../../services/latest';
 import { listOf, recordOf } from '../../services/readers';
+import { useServiceQuery } from '../../services/useServiceQuery';
 import { PcsChargeDischargeChart, PvEnergyIncomeChart, PvPowerCurveChart } from './DayCharts';
 import type { DayRecord } from './dayCharts';
 import { EnergyIncomeCards } from './EnergyIncomeCards';
@@ -21,6 +20,7 @@ import { SIDE_TITLES, transModal, type MicrogridSide } from './microgrid';
 import { PowerGauge } from './PowerGauge';
 import { SelectorLabel } from './selectorStyles';
 import { SocWaveBall } from './SocWaveBall';
+import { colors } from '../../theme/tokens';
 
 type Info = Record<string, unknown>;
 
@@ -36,7 +36,9 @@ interface View_ {
   timeValue: string;
 }
 
-const EMPTY_CHARTS = (): Charts => ({ echartData: [], barMarkAreas: [], lineMarkAreas: [] });
+const NO_AREAS: Pick<Charts, 'barMarkAreas' | 'lineMarkAreas'> = { barMarkAreas: [], lineMarkAreas: [] };
+const NO_RECORDS: DayRecord[] = [];
+const NO_INFO: Info = {};
 
 export default function MicrogridDetail() {
   const [view, setView] = useState<View_>(() => ({
@@ -47,87 +49,85 @@ export default function MicrogridDetail() {
   const [stationLabel, setStationLabel] = useState('');
   const [stationVisible, setStationVisible] = useState(false);
   const [timeVisible, setTimeVisible] = useState(false);
-  const [mode, setMode] = useState<unknown>(undefined);
-  const [pvInfo, setPvInfo] = useState<Info>({});
-  const [pcsInfo, setPcsInfo] = useState<Info>({});
-  const [charts, setCharts] = useState<Charts>(EMPTY_CHARTS);
   const [sideShown, setSideShown] = useState(0);
-  // Replies of an earlier station, side or day are dropped.
-  const modeRequests = useLatest();
-  const infoRequests = useLatest();
-  const chartRequests = useLatest();
 
-  const getHistory = (v: View_, isCurrent: () => boolean) => {
-    const query = { stationId: v.stationId, timeType: 1, startDate: v.timeValue, endDate: v.timeValue };
-    const request =
-      v.titleType === 0 ? EnergyManagementApi.getPVHisByStation(query) : EnergyManagementApi.getPCSHisByStation(query);
-    request.then((reply) => {
-      if (isCurrent() && isOk(reply)) setCharts((c) => ({ ...c, echartData: listOf(reply.data) }));
-    });
-  };
+  // Replies of an earlier station, side or day are dropped; another station's figures never stand
+  // under this one's name, while asking again for the same station keeps them until it answers.
+  const station = view.stationId ? { stationId: view.stationId } : null;
+  const modeQuery = useServiceQuery({
+    input: station,
+    load: (q) => EnergyManagementApi.getInfoyStation(q),
+    select: (d) => (d ? recordOf<Info>(d).operationalMode : undefined),
+    start: undefined as unknown,
+    onReload: 'keep',
+  });
+  // The day charts: the tariff periods first, the history of the side only once they came.
+  const day = station ? { ...station, titleType: view.titleType, timeValue: view.timeValue } : null;
+  const areas = useServiceQuery({
+    input: day,
+    load: (q) => EnergyManagementApi.getPowerMarkAreas({ queryDate: q.timeValue, stationId: q.stationId }),
+    select: (d) => buildMarkAreas(d),
+    start: NO_AREAS,
+  });
+  const pvQuery = useServiceQuery({
+    input: view.titleType === 0 ? station : null,
+    load: (q) => EnergyManagementApi.getPVByStation(q),
+    select: (d) => recordOf<Info>(d) as Info,
+    start: NO_INFO,
+    onReload: 'keep',
+  });
+  const pcsQuery = useServiceQuery({
+    input: view.titleType === 1 ? station : null,
+    load: (q) => EnergyManagementApi.getPCSByStation(q),
+    select: (d) => recordOf<Info>(d) as Info,
+    start: NO_INFO,
+    onReload: 'keep',
+  });
+  const history = useServiceQuery({
+    input: areas.status === 'success' ? day : null,
+    load: (q) => {
+      const query = { stationId: q.stationId, timeType: 1, startDate: q.timeValue, endDate: q.timeValue };
+      return q.titleType === 0
+        ? EnergyManagementApi.getPVHisByStation(query)
+        : EnergyManagementApi.getPCSHisByStation(query);
+    },
+    select: (d) => listOf<DayRecord>(d),
+    start: NO_RECORDS,
+  });
+  const mode = modeQuery.data;
+  const pvInfo = pvQuery.data;
+  const pcsInfo = pcsQuery.data;
+  const charts: Charts = { echartData: history.data, ...areas.data };
 
-  const getEchartAreas = (v: View_) => {
-    const isCurrent = chartRequests.begin();
-    setCharts(EMPTY_CHARTS());
-    if (!v.stationId) return;
-    EnergyManagementApi.getPowerMarkAreas({ queryDate: v.timeValue, stationId: v.stationId }).then((reply) => {
-      if (!isCurrent() || !isOk(reply)) return;
-      const { barMarkAreas, lineMarkAreas } = buildMarkAreas(reply.data);
-      setCharts((c) => ({ ...c, barMarkAreas, lineMarkAreas }));
-      getHistory(v, isCurrent);
-    });
-  };
-
-  const getInfo = (v: View_) => {
-    const modeCurrent = modeRequests.begin();
-    const infoCurrent = infoRequests.begin();
-    if (!v.stationId) {
-      getEchartAreas(v);
-      return;
-    }
-    EnergyManagementApi.getInfoyStation({ stationId: v.stationId }).then((reply) => {
-      if (modeCurrent() && isOk(reply) && reply.data) setMode((reply.data as Info).operationalMode);
-    });
-    getEchartAreas(v);
-    if (v.titleType === 0) {
-      EnergyManagementApi.getPVByStation({ stationId: v.stationId }).then((reply) => {
-        if (infoCurrent() && isOk(reply)) setPvInfo(recordOf(reply.data));
-      });
-    } else {
-      EnergyManagementApi.getPCSByStation({ stationId: v.stationId }).then((reply) => {
-        if (infoCurrent() && isOk(reply)) setPcsInfo(recordOf(reply.data));
-      });
-    }
+  // The same station, side or day picked again asks again.
+  const askAgain = (what: 'all' | 'charts') => {
+    if (what === 'all') modeQuery.reload();
+    areas.reload();
+    if (what === 'all') (view.titleType === 0 ? pvQuery : pcsQuery).reload();
   };
 
   const onStation = (picked: SiteSelection) => {
     setStationVisible(false);
     const stationId = picked.activeId === undefined || picked.activeId === null ? '' : String(picked.activeId);
     setStationLabel(picked.activeLabel ?? '');
-    const next = { ...view, stationId };
-    if (stationId !== view.stationId) {
-      // Another station's figures never stand under this one's name.
-      setMode(undefined);
-      setPvInfo({});
-      setPcsInfo({});
-    }
-    setView(next);
-    getInfo(next);
+    if (stationId === view.stationId) askAgain('all');
+    else setView({ ...view, stationId });
   };
 
   const onSide = (index: number) => {
-    const next = { ...view, titleType: (index === 1 ? 1 : 0) as MicrogridSide };
-    if (next.titleType !== view.titleType) setSideShown((n) => n + 1);
-    setView(next);
-    getInfo(next);
+    const titleType = (index === 1 ? 1 : 0) as MicrogridSide;
+    if (titleType === view.titleType) return askAgain('all');
+    setSideShown((n) => n + 1);
+    // The operating mode is read again with the other side.
+    modeQuery.reload();
+    setView({ ...view, titleType });
   };
 
   const onDay = (value: unknown) => {
     setTimeVisible(false);
     if (typeof value !== 'string') return;
-    const next = { ...view, timeValue: value };
-    setView(next);
-    getEchartAreas(next);
+    if (value === view.timeValue) askAgain('charts');
+    else setView({ ...view, timeValue: value });
   };
 
   const pv = view.titleType === 0;
@@ -181,7 +181,7 @@ export default function MicrogridDetail() {
           testID="microgrid-station"
         />
         <LinearGradient
-          colors={['#eaffed', '#ffffff']}
+          colors={['#eaffed', colors.white]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.modeBar}
@@ -224,7 +224,7 @@ export default function MicrogridDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { paddingBottom: 30 },
   modeBar: {
@@ -237,8 +237,14 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   modeLeft: { flexDirection: 'row', alignItems: 'center' },
-  modeDot: { width: _rem(6), height: _rem(6), borderRadius: _rem(3), backgroundColor: '#13B56E', marginRight: _rem(6) },
-  modeLabel: { fontSize: _rem(13), color: '#333' },
-  modeText: { fontSize: _rem(13), color: '#13B56E', fontWeight: 'bold' },
+  modeDot: {
+    width: _rem(6),
+    height: _rem(6),
+    borderRadius: _rem(3),
+    backgroundColor: colors.brand,
+    marginRight: _rem(6),
+  },
+  modeLabel: { fontSize: _rem(13), color: colors.text },
+  modeText: { fontSize: _rem(13), color: colors.brand, fontWeight: 'bold' },
   activeTab: { fontSize: _rem(18) },
 });

@@ -8,9 +8,8 @@ import PageHeader from '../../components/PageHeader';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import Tabs from '../../components/Tabs';
 import EnergyManagementApi from '../../services/EnergyManagementApi';
-import { isOk } from '../../services/HttpClient';
-import { useLatest } from '../../services/latest';
 import { listOf } from '../../services/readers';
+import { useServiceQuery } from '../../services/useServiceQuery';
 import { PcsChargeDischargeChart, PvEnergyIncomeChart, PvPowerCurveChart } from './DayCharts';
 import DeviceHistoryChart from './DeviceHistoryChart';
 import type { DayRecord } from './dayCharts';
@@ -18,6 +17,7 @@ import type { HistoryGroup, HistoryRecord } from './deviceHistory';
 import { groupsFromReply, type EmsDetailConfig, type HistoryQuery } from './emsDetail';
 import { buildMarkAreas, type MarkArea } from './markAreas';
 import { SelectorLabel } from './selectorStyles';
+import { colors } from '../../theme/tokens';
 
 export interface EmsDetailParams {
   stationId?: string | number | null;
@@ -42,7 +42,10 @@ interface Records {
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const EMPTY_RECORDS = (): Records => ({ energy: [], ac: [], dc: [], barMarkAreas: [], lineMarkAreas: [] });
+const NO_AREAS: Pick<Records, 'barMarkAreas' | 'lineMarkAreas'> = { barMarkAreas: [], lineMarkAreas: [] };
+const NO_ENERGY: DayRecord[] = [];
+const NO_HISTORY: HistoryRecord[] = [];
+const NO_GROUPS: HistoryGroup[] = [];
 
 export function EmsDetailScreen({ config, params }: { config: EmsDetailConfig; params?: EmsDetailParams }) {
   const [sel, setSel] = useState<Selection>(() => ({
@@ -51,69 +54,74 @@ export function EmsDetailScreen({ config, params }: { config: EmsDetailConfig; p
     deviceLabel: text(params?.activeLabel),
     day: Format(new Date(), 'yyyy-MM-dd'),
   }));
-  const [records, setRecords] = useState<Records>(EMPTY_RECORDS);
-  const [groups, setGroups] = useState<HistoryGroup[]>([]);
   const [selectorOpen, setSelectorOpen] = useState(false);
   const [dayOpen, setDayOpen] = useState(false);
-  // A newer day or device makes the replies of the older one stale.
-  const histories = useLatest();
-  const groupRequests = useLatest();
 
-  const getHistory = (s: Selection, isCurrent: () => boolean) => {
-    const query: HistoryQuery = { deviceId: s.deviceId, timeType: 1, startDate: s.day, endDate: s.day };
-    config.energy(query).then((reply) => {
-      if (isCurrent() && isOk(reply)) setRecords((r) => ({ ...r, energy: listOf(reply.data) }));
-    });
-    config.ac(query).then((reply) => {
-      if (isCurrent() && isOk(reply)) setRecords((r) => ({ ...r, ac: listOf(reply.data) }));
-    });
-    config.dc(query).then((reply) => {
-      if (isCurrent() && isOk(reply))
-        setRecords((r) => ({ ...r, dc: config.dcRecords(reply.data) as HistoryRecord[] }));
-    });
-  };
-
-  const getEchartAreas = (s: Selection) => {
-    const isCurrent = histories.begin();
-    // Nothing is asked for a device or station that is not known yet.
-    if (!s.deviceId || !s.stationId) return;
-    EnergyManagementApi.getPowerMarkAreas({ queryDate: s.day, stationId: s.stationId }).then((reply) => {
-      if (!isCurrent() || !isOk(reply)) return;
-      const areas = buildMarkAreas(reply.data);
-      setRecords((r) => ({
-        ...r,
-        barMarkAreas: config.kind === 'pv' ? areas.barMarkAreas : r.barMarkAreas,
-        lineMarkAreas: areas.lineMarkAreas,
-      }));
-      getHistory(s, isCurrent);
-    });
-  };
-
-  const getGroup = (s: Selection) => {
-    const isCurrent = groupRequests.begin();
-    if (!s.stationId) return;
-    EnergyManagementApi.getBatteryGroupById({ stationId: s.stationId }).then((reply) => {
-      if (isCurrent() && isOk(reply)) setGroups(groupsFromReply(reply.data, config.groupPrefix));
-    });
-  };
-
-  const mounted = useRef(false);
+  // Nothing is asked for a device or station that is not known yet; a newer day or device makes
+  // the replies of the older one stale, and its records never stand under the new one.
+  const pick =
+    sel.deviceId && sel.stationId ? { stationId: sel.stationId, deviceId: sel.deviceId, day: sel.day } : null;
+  const areas = useServiceQuery({
+    input: pick,
+    load: (q) => EnergyManagementApi.getPowerMarkAreas({ queryDate: q.day, stationId: q.stationId }),
+    select: (d) => buildMarkAreas(d),
+    start: NO_AREAS,
+  });
+  // The day's records only once its tariff periods came.
+  const dayQuery = areas.status === 'success' ? pick : null;
+  const historyQuery = (q: NonNullable<typeof pick>): HistoryQuery => ({
+    deviceId: q.deviceId,
+    timeType: 1,
+    startDate: q.day,
+    endDate: q.day,
+  });
+  const energy = useServiceQuery({
+    input: dayQuery,
+    load: (q) => config.energy(historyQuery(q)),
+    select: (d) => listOf<DayRecord>(d),
+    start: NO_ENERGY,
+  });
+  const ac = useServiceQuery({
+    input: dayQuery,
+    load: (q) => config.ac(historyQuery(q)),
+    select: (d) => listOf<HistoryRecord>(d),
+    start: NO_HISTORY,
+  });
+  const dc = useServiceQuery({
+    input: dayQuery,
+    load: (q) => config.dc(historyQuery(q)),
+    select: (d) => config.dcRecords(d) as HistoryRecord[],
+    start: NO_HISTORY,
+  });
+  // Another device of the same station keeps the battery groups until they come again.
+  const groupQuery = useServiceQuery({
+    input: sel.deviceId && sel.stationId ? { stationId: sel.stationId } : null,
+    load: (q) => EnergyManagementApi.getBatteryGroupById(q),
+    select: (d) => groupsFromReply(d, config.groupPrefix),
+    start: NO_GROUPS,
+    onReload: 'keep',
+  });
+  const groups = groupQuery.data;
+  // Asked after the records, as a new station would be.
+  const [askGroups, setAskGroups] = useState(0);
+  const reloadGroups = useRef(groupQuery.reload);
+  reloadGroups.current = groupQuery.reload;
   useEffect(() => {
-    if (mounted.current) return;
-    mounted.current = true;
-    if (!sel.deviceId) return;
-    getEchartAreas(sel);
-    getGroup(sel);
-  }); // once, on mount
+    if (askGroups > 0) reloadGroups.current();
+  }, [askGroups]);
+  const records: Records = {
+    energy: energy.data,
+    ac: ac.data,
+    dc: dc.data,
+    barMarkAreas: config.kind === 'pv' ? areas.data.barMarkAreas : NO_AREAS.barMarkAreas,
+    lineMarkAreas: areas.data.lineMarkAreas,
+  };
 
   const onDay = (value: unknown) => {
     setDayOpen(false);
     if (typeof value !== 'string') return;
-    const next = { ...sel, day: value };
-    setSel(next);
-    // The previous day's records never stand under the new day.
-    setRecords(EMPTY_RECORDS());
-    getEchartAreas(next);
+    if (value === sel.day) areas.reload();
+    else setSel({ ...sel, day: value });
   };
 
   const onDevice = (picked: SiteSelection) => {
@@ -124,12 +132,10 @@ export function EmsDetailScreen({ config, params }: { config: EmsDetailConfig; p
       deviceId: text(picked.activeId),
       deviceLabel: text(picked.activeLabel),
     };
-    const otherStation = next.stationId !== sel.stationId;
+    // The same device or station picked again asks again.
+    if (next.stationId === sel.stationId && next.deviceId === sel.deviceId) areas.reload();
+    if (next.stationId === sel.stationId) setAskGroups((n) => n + 1);
     setSel(next);
-    setRecords(EMPTY_RECORDS());
-    if (otherStation) setGroups([]);
-    getEchartAreas(next);
-    getGroup(next);
   };
 
   const panes: Record<string, React.ReactNode> = {
@@ -203,7 +209,7 @@ export function EmsDetailScreen({ config, params }: { config: EmsDetailConfig; p
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { paddingBottom: 30 },
   activeTab: { fontSize: _rem(18) },

@@ -1,3 +1,4 @@
+import { isOk } from '../../services/HttpClient';
 import { loadLive, mergeLive, operationStateText, systemStateText } from './liveRecord';
 
 const ok = (data: unknown) => ({ code: 0, msg: '', data });
@@ -25,7 +26,8 @@ describe('loadLive', () => {
   ])('%s', async (_name, first, second, secondSent, expected) => {
     const real = jest.fn().mockResolvedValue(first);
     const power = jest.fn().mockResolvedValue(second);
-    await expect(loadLive(42, real, power)).resolves.toEqual(expected);
+    const reply = await loadLive(42, real, power);
+    expect(isOk(reply) ? reply.data : null).toEqual(expected);
     expect(real).toHaveBeenCalledWith({ deviceId: 42 });
     if (secondSent) expect(power).toHaveBeenCalledWith({ deviceId: 42 });
     else expect(power).not.toHaveBeenCalled();

@@ -1,6 +1,7 @@
 // The live record of one inverter or storage converter: two requests in a
 // chain, the second only after the first succeeded, merged into one record.
-import { isOk } from '../../services/HttpClient';
+import { isOk, type HttpResult } from '../../services/HttpClient';
+import { inOrder } from '../../services/useServiceQuery';
 
 export type LiveRecord = Record<string, unknown>;
 type Fetch = (params: { deviceId: string | number }) => Promise<unknown>;
@@ -15,14 +16,16 @@ export function mergeLive(first: unknown, second: unknown): LiveRecord {
   return { ...dataOf(first ?? {}), ...dataOf(second ?? {}) };
 }
 
-/** The merged record, or null when either request failed. */
-export async function loadLive(deviceId: string | number, real: Fetch, power: Fetch): Promise<LiveRecord | null> {
+/** The merged record, or the failed reply when either request failed. */
+export async function loadLive(deviceId: string | number, real: Fetch, power: Fetch): Promise<HttpResult<LiveRecord>> {
   const params = { deviceId };
-  const first = await real(params);
-  if (!isOk(first as never)) return null;
-  const second = await power(params);
-  if (!isOk(second as never)) return null;
-  return mergeLive(first, second);
+  const reply = await inOrder(
+    () => real(params) as Promise<HttpResult>,
+    () => power(params) as Promise<HttpResult>,
+  );
+  if (!isOk(reply)) return reply as HttpResult<never>;
+  const [first, second] = reply.data ?? [];
+  return { code: 0, msg: '', data: mergeLive({ data: first }, { data: second }) };
 }
 
 const OPERATION_STATES: Record<number, string> = { 0: '关机', 1: '开机', 2: '紧急停机' };
