@@ -10,13 +10,13 @@ import type {
   DocumentKind,
   HvacCommandTarget,
   HvacGroupChoice,
-  HvacGroupDevice,
-  HvacInnerDevice,
+  HvacGroupUnit,
+  HvacInnerUnit,
   HvacScheme,
   HvacUnitState,
   Id,
   PowerGroup,
-  RoomSchemeConfig,
+  RoomSchemeEditConfig,
   RoomSchemeKind,
   SiteSelectionParams,
   TransformerRef,
@@ -86,7 +86,7 @@ export type RootStackParamList = {
     id?: Id;
     status?: number;
     type?: RoomSchemeKind;
-    config?: RoomSchemeConfig;
+    config?: RoomSchemeEditConfig;
   };
   HVACIndex: undefined;
   /** `pageType` 1 one unit (with its state in `cmd`), 2 a batch (`cmd` null). */
@@ -97,10 +97,10 @@ export type RootStackParamList = {
     cmd: HvacUnitState | null;
     callBack: () => void;
   };
-  HVACDeviceInOuter: { innerList: HvacInnerDevice[]; pageTitle: string };
+  HVACDeviceInOuter: { innerList: HvacInnerUnit[]; pageTitle: string };
   /** `item` is absent for a new task. */
   HVACSchemeOptions: { item?: HvacScheme; callBack: () => void };
-  HVACDeviceSelect: { selectedArr: { deviceId: Id }[]; callBack: (units: HvacGroupDevice[]) => void };
+  HVACDeviceSelect: { selectedArr: { deviceId: Id }[]; callBack: (units: HvacGroupUnit[]) => void };
   HVACGroupSelect: { selectedArr: { id: Id }[]; callBack: (groups: HvacGroupChoice[]) => void };
   /** `index` is the entry's place, -1 for a new entry (whose values are null). */
   HVACSchemeTiming: {
