@@ -6,9 +6,9 @@ import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import PageHeader from '../../components/PageHeader';
 import { Icon, ModalSearch, RadioCheck, RadioUnCheck } from '../../components/IconSet';
-import { isOk } from '../../services/HttpClient';
-import { createLatest } from '../../services/latest';
+import { listOf } from '../../services/readers';
 import { SystemApi } from '../../services/SystemApi';
+import { useServiceQuery } from '../../services/useServiceQuery';
 import { inject } from '../../store/provider';
 import type { Id, RootStore } from '../../store/RootStore';
 import { childAreaHeight, confirmCustomer, isManagerType, ownCustomers, type CustomerNode } from './customerSwitch';
@@ -17,12 +17,12 @@ export function CustomerSearchBar({ onChange }: { onChange: (text: string) => vo
   const [text, setText] = useState('');
   return (
     <View style={styles.searchBar}>
-      <Icon src={ModalSearch} size={_rem(18)} color="#333" />
+      <Icon src={ModalSearch} size={_rem(18)} color={colors.text} />
       <TextInput
         style={styles.searchInput}
         value={text}
         placeholder="请输入客户名称"
-        placeholderTextColor="#D3D3D3"
+        placeholderTextColor={colors.placeholder}
         autoCapitalize="none"
         autoCorrect={false}
         onChangeText={(next) => {
@@ -59,7 +59,7 @@ function Radio({
       role="radio"
       checked={chosen}
     >
-      <Icon src={chosen ? RadioCheck : RadioUnCheck} size={_rem(20)} color={chosen ? colors.brand : '#CCCCCC'} />
+      <Icon src={chosen ? RadioCheck : RadioUnCheck} size={_rem(20)} color={chosen ? colors.brand : colors.faint} />
     </Press>
   );
 }
@@ -100,7 +100,7 @@ function CustomerRow({ item, chosenId, onChoose }: RowProps) {
           {item.customerName}
         </Text>
         {hasChildren ? (
-          <Chevron size={_rem(8)} weight={_rem(1.5)} color="#999999" turn={rotate} style={styles.arrow} />
+          <Chevron size={_rem(8)} weight={_rem(1.5)} color={colors.textMuted} turn={rotate} style={styles.arrow} />
         ) : null}
       </Press>
       {hasChildren ? (
@@ -128,76 +128,53 @@ interface Props {
   RootStore: RootStore;
 }
 
-interface State {
-  isManager: boolean;
-  customerId: Id;
-  customerName: string;
-  searchText: string;
-  customerList: CustomerNode[];
-  /** Part of the row keys: a reload closes every row. */
-  listVersion: number;
-}
+const NO_CUSTOMERS: CustomerNode[] = [];
 
-export class CustomerSelect extends React.Component<Props, State> {
-  state: State = {
-    isManager: isManagerType(this.props.RootStore.userType),
-    customerId: this.props.RootStore.customerId ?? '',
-    customerName: this.props.RootStore.customerName ?? '',
-    searchText: '',
-    customerList: [],
-    listVersion: 0,
+export function CustomerSelect({ RootStore: store }: Props) {
+  const [isManager] = useState(() => isManagerType(store.userType));
+  const [own] = useState(() => (isManager ? NO_CUSTOMERS : ownCustomers(store.listCustomer)));
+  const [chosen, setChosen] = useState<{ customerId: Id; customerName: string }>(() => ({
+    customerId: store.customerId ?? '',
+    customerName: store.customerName ?? '',
+  }));
+  const [searchText, setSearchText] = useState('');
+  // Part of the row keys: a reload closes every row.
+  const [listVersion, setListVersion] = useState(0);
+
+  // Staff search the tree: every keystroke asks at once, the newest text's reply is the only one
+  // applied, and a failed search leaves the list as it was.
+  const tree = useServiceQuery({
+    input: isManager ? { searchText } : null,
+    load: (q) => SystemApi.getCustomerTree({ loading: q.searchText === '', customerName: q.searchText }),
+    select: (d) => listOf<CustomerNode>(d),
+    start: NO_CUSTOMERS,
+    onNewInput: 'keep',
+    onData: () => setListVersion((v) => v + 1),
+  });
+  const customerList = isManager ? tree.data : own;
+  const customerId = chosen.customerId;
+
+  const choose = (node: CustomerNode): void => {
+    setChosen({ customerId: node.customerId, customerName: node.customerName });
   };
 
-  private readonly latest = createLatest();
-
-  componentDidMount(): void {
-    if (this.state.isManager) void this.getTree('');
-    else this.setState({ customerList: ownCustomers(this.props.RootStore.listCustomer) });
-  }
-
-  componentWillUnmount(): void {
-    this.latest.cancel();
-  }
-
-  // Every keystroke asks at once; the newest one's reply is the only one applied.
-  onSearch = (text: string): void => {
-    this.setState({ searchText: text });
-    void this.getTree(text);
+  const confirm = (): void => {
+    confirmCustomer(store, { customerId: chosen.customerId, customerName: chosen.customerName });
   };
 
-  getTree = async (searchText: string): Promise<void> => {
-    const { stale, reply } = await this.latest.run(() =>
-      SystemApi.getCustomerTree({ loading: searchText === '', customerName: searchText }),
-    );
-    if (stale || !isOk(reply)) return;
-    const data = Array.isArray(reply.data) ? (reply.data as CustomerNode[]) : [];
-    this.setState((s) => ({ customerList: data, listVersion: s.listVersion + 1 }));
-  };
-
-  choose = (node: CustomerNode): void => {
-    this.setState({ customerId: node.customerId, customerName: node.customerName });
-  };
-
-  confirm = (): void => {
-    confirmCustomer(this.props.RootStore, { customerId: this.state.customerId, customerName: this.state.customerName });
-  };
-
-  render() {
-    const { isManager, customerList, customerId, listVersion } = this.state;
-    return (
-      <View style={styles.page} testID="customer-select-screen">
-        <PageHeader type="light" title={isManager ? '选择客户' : '选择子客户'} rBText="确认" rBClick={this.confirm} />
-        {isManager ? <CustomerSearchBar onChange={this.onSearch} /> : null}
-        <FlatList
-          data={customerList}
-          keyExtractor={(item, i) => `${listVersion}-${item.customerId}-${i}`}
-          renderItem={({ item }) => <CustomerRow item={item} chosenId={customerId} onChoose={this.choose} />}
-          extraData={customerId}
-          contentContainerStyle={styles.list}
-        />
-      </View>
-    );
-  }
+  return (
+    <View style={styles.page} testID="customer-select-screen">
+      <PageHeader type="light" title={isManager ? '选择客户' : '选择子客户'} rBText="确认" rBClick={confirm} />
+      {isManager ? <CustomerSearchBar onChange={setSearchText} /> : null}
+      <FlatList
+        data={customerList}
+        keyExtractor={(item, i) => `${listVersion}-${item.customerId}-${i}`}
+        renderItem={({ item }) => <CustomerRow item={item} chosenId={customerId} onChoose={choose} />}
+        extraData={customerId}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
 }
 
 export default inject('RootStore')(CustomerSelect as React.ComponentType<Props>);
@@ -212,7 +189,7 @@ const styles = StyleSheet.create({
     marginVertical: _rem(8),
     paddingHorizontal: _rem(12),
     borderRadius: _rem(18),
-    backgroundColor: '#F8F8F8',
+    backgroundColor: colors.rowSelected,
   },
   searchInput: { flex: 1, marginLeft: _rem(8), fontSize: _rem(14), color: colors.text, padding: 0, height: _rem(36) },
   list: { paddingBottom: _rem(30) },
