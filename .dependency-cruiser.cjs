@@ -17,14 +17,11 @@ const LAYERS = [
   ['assets', ['store', 'services', 'navigation', 'components', 'pages', 'app']],
 ];
 
-// Until the HTTP client reaches its toasts, overlay and sign-out through what the app registers.
-const NOT_YET = ['^src/services/HttpClient\\.ts$'];
-
 const upward = LAYERS.map(([layer, above]) => ({
   name: `no-upward-from-${layer}`,
   comment: `src/${layer} sits below ${above.map((a) => `src/${a}`).join(', ')} and must not import them.`,
   severity: 'error',
-  from: { path: `^src/${layer}/`, pathNot: [TEST_FILE, ...NOT_YET] },
+  from: { path: `^src/${layer}/`, pathNot: TEST_FILE },
   to: { path: `^src/(${above.join('|')})/` },
 }));
 
