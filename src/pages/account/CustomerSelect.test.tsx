@@ -1,15 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootStore } from '../../store/RootStore';
+import { installFakeService } from '../../testing/fakeService';
 
-jest.mock('../../services/SystemApi', () => ({
-  SystemApi: { getCustomerTree: jest.fn() },
-}));
 jest.mock('../../navigation/RootNavigation', () => ({ goBack: jest.fn() }));
 jest.mock('../../components/PageHeader', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../components/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const { SystemApi } = jest.requireMock('../../services/SystemApi') as { SystemApi: { getCustomerTree: jest.Mock } };
+const service = installFakeService();
+const TREE = 'GET /system/customers/mobileCustomer';
 const { CustomerSelect } = require('./CustomerSelect') as typeof import('./CustomerSelect');
 
 type Reply = { code: number; data: { customerId: string; customerName: string }[] };
@@ -33,38 +32,42 @@ function staffStore() {
   return store;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('staff search', () => {
   it('asks for each keystroke at once, with the overlay only for the empty text', async () => {
-    SystemApi.getCustomerTree.mockResolvedValue(tree('全部'));
+    service.on(TREE, tree('全部'));
     render(<CustomerSelect RootStore={staffStore()} />);
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('customer-search'), '杭');
     fireEvent.changeText(screen.getByTestId('customer-search'), '杭州');
     fireEvent.changeText(screen.getByTestId('customer-search'), '');
-    // No timer runs between the keystroke and its request.
-    expect(SystemApi.getCustomerTree.mock.calls.map(([params]) => params)).toEqual([
-      { loading: true, customerName: '' },
-      { loading: false, customerName: '杭' },
-      { loading: false, customerName: '杭州' },
-      { loading: true, customerName: '' },
+    // No timer runs between the keystroke and its request; the client drops the empty text.
+    expect(service.calls(TREE).map((c) => c.query)).toEqual([
+      { loading: 'true' },
+      { loading: 'false', customerName: '杭' },
+      { loading: 'false', customerName: '杭州' },
+      { loading: 'true' },
     ]);
   });
 
   it('shows the reply to the latest text even when an older one answers last', async () => {
     const older = deferred();
     const newer = deferred();
-    SystemApi.getCustomerTree
-      .mockResolvedValueOnce(tree('全部'))
-      .mockReturnValueOnce(older.promise)
-      .mockReturnValueOnce(newer.promise);
+    const answers = [Promise.resolve(tree('全部')), older.promise, newer.promise];
+    service.on(TREE, () => answers.shift());
     render(<CustomerSelect RootStore={staffStore()} />);
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('customer-search'), '杭');
     fireEvent.changeText(screen.getByTestId('customer-search'), '苏');
     await act(async () => newer.resolve(tree('苏州园区')));
     await act(async () => older.resolve(tree('杭州滨江')));
+    // Let the older reply travel all the way through the client before looking.
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.getByText('苏州园区')).toBeTruthy();
     expect(screen.queryByText('杭州滨江')).toBeNull();
   });
@@ -87,6 +90,6 @@ describe('customer users', () => {
     await act(async () => undefined);
     expect(screen.queryByTestId('customer-search')).toBeNull();
     expect(screen.getByText('乙')).toBeTruthy();
-    expect(SystemApi.getCustomerTree).not.toHaveBeenCalled();
+    expect(service.calls(TREE)).toHaveLength(0);
   });
 });

@@ -1,38 +1,38 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { installFakeService, ok } from '../../testing/fakeService';
 import ForgotPwd, { BACK_AFTER_MS } from './ForgotPwd';
 
-jest.mock('../../services/SystemApi', () => ({
-  SystemApi: { getVerificationCode: jest.fn(), forgetPassword: jest.fn() },
-}));
 jest.mock('../../navigation/RootNavigation', () => ({ goBack: jest.fn() }));
 jest.mock('../../components/PageHeader', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../components/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const { SystemApi } = jest.requireMock('../../services/SystemApi') as {
-  SystemApi: { getVerificationCode: jest.Mock; forgetPassword: jest.Mock };
-};
+const service = installFakeService();
+const SMS = 'GET /system/api/userSMS';
+const RESET = 'PUT /system/api/forgetPassword';
 const { goBack } = jest.requireMock('../../navigation/RootNavigation') as { goBack: jest.Mock };
 
 describe('ForgotPwd timers', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.clearAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('two quick taps send one code request and run one count-down; closing the screen stops it', async () => {
-    let answer: (reply: unknown) => void = () => undefined;
-    SystemApi.getVerificationCode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const sms = service.hold(SMS);
     const setIntervalSpy = jest.spyOn(global, 'setInterval');
     const clearIntervalSpy = jest.spyOn(global, 'clearInterval');
     const view = render(<ForgotPwd />);
     fireEvent.changeText(screen.getByTestId('forgot-username'), 'demo');
     fireEvent.press(screen.getByTestId('code-send'));
     fireEvent.press(screen.getByTestId('code-send'));
-    await act(async () => answer({ code: 0 }));
-    expect(SystemApi.getVerificationCode).toHaveBeenCalledTimes(1);
-    expect(SystemApi.getVerificationCode).toHaveBeenCalledWith({ loading: 1, username: 'demo' });
+    await act(async () => sms.answer(ok(null)));
+    expect(service.calls(SMS).map((c) => c.query)).toEqual([{ loading: '1', username: 'demo' }]);
     expect(screen.getByText('（60）')).toBeTruthy();
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByText('（57）')).toBeTruthy();
@@ -50,7 +50,7 @@ describe('ForgotPwd timers', () => {
     ['stays', false, 1],
     ['leaves', true, 0],
   ])('after a successful reset a screen that %s goes back that many times', async (_label, leave, backs) => {
-    SystemApi.forgetPassword.mockResolvedValue({ code: 0 });
+    service.on(RESET, ok(null));
     const view = render(<ForgotPwd />);
     fireEvent.changeText(screen.getByTestId('forgot-username'), 'demo');
     fireEvent.changeText(screen.getByTestId('forgot-code'), '1234');
@@ -59,7 +59,9 @@ describe('ForgotPwd timers', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('forgot-submit'));
     });
-    expect(SystemApi.forgetPassword).toHaveBeenCalledWith({ username: 'demo', smsCode: '1234', newPassword: 'p w' });
+    expect(service.calls(RESET).map((c) => c.body)).toEqual([
+      { username: 'demo', smsCode: '1234', newPassword: 'p w' },
+    ]);
     act(() => jest.advanceTimersByTime(BACK_AFTER_MS - 1));
     expect(goBack).not.toHaveBeenCalled();
     if (leave) view.unmount();

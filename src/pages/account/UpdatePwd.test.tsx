@@ -1,13 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootStore } from '../../store/RootStore';
+import { fail, installFakeService, ok } from '../../testing/fakeService';
 
-jest.mock('../../services/SystemApi', () => ({ SystemApi: { updatePassword: jest.fn() } }));
 jest.mock('../../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 jest.mock('../../components/PageHeader', () => ({ __esModule: true, default: () => null }));
 jest.mock('../../components/Toast', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
-const { SystemApi } = jest.requireMock('../../services/SystemApi') as { SystemApi: { updatePassword: jest.Mock } };
+const service = installFakeService();
+const CHANGE = 'PUT /system/api/updatePassword';
 const { navigate } = jest.requireMock('../../navigation/RootNavigation') as { navigate: jest.Mock };
 const { UpdatePwd } = require('./UpdatePwd') as typeof import('./UpdatePwd');
 
@@ -25,36 +26,39 @@ function fillAndSubmit() {
   fireEvent.press(screen.getByTestId('update-submit'));
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('password change', () => {
   it.each([
     ['stays open', false],
     ['was left while the change was in flight', true],
   ])('when the form %s, a success ends the session and leads on to the success screen', async (_name, leave) => {
-    let answer!: (reply: { code: number }) => void;
-    SystemApi.updatePassword.mockReturnValue(new Promise((r) => (answer = r)));
+    const change = service.hold(CHANGE);
     const store = signedIn();
     const view = render(<UpdatePwd RootStore={store} />);
     fillAndSubmit();
-    expect(SystemApi.updatePassword).toHaveBeenCalledWith({
-      username: 'demo',
-      oldPassword: 'old pass',
-      newPassword: 'n&w=1 ',
-    });
+    expect(service.calls(CHANGE).map((c) => c.body)).toEqual([
+      { username: 'demo', oldPassword: 'old pass', newPassword: 'n&w=1 ' },
+    ]);
     if (leave) view.unmount();
-    await act(async () => answer({ code: 0 }));
+    await act(async () => change.answer(ok(null)));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(store.token).toBe('');
     expect(store.savePwd).toBe(true);
     expect(navigate).toHaveBeenCalledWith('UpdatePwdOK');
   });
 
   it('a refused change keeps the user and goes nowhere', async () => {
-    SystemApi.updatePassword.mockResolvedValue({ code: 500, msg: '原密码错误' });
+    service.on(CHANGE, fail('原密码错误'));
     const store = signedIn();
     render(<UpdatePwd RootStore={store} />);
     fillAndSubmit();
-    await act(async () => undefined);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(service.toasts).toEqual(['原密码错误']);
     expect(store.token).toBe('t');
     expect(navigate).not.toHaveBeenCalled();
   });
