@@ -1,0 +1,159 @@
+// Group electricity of one day: the walk over the hour rows and the two views' charts.
+import { tooltipRich, tooltipText } from '../../components/ChartTheme';
+import { arrayMax, type Display } from '../../components/NumberUtils';
+
+export interface HourRow {
+  time?: number | string | null;
+  mpn?: number | null;
+  peakPower?: number | null;
+  highPower?: number | null;
+  flatPower?: number | null;
+  lowPower?: number | null;
+  deepLowPower?: number | null;
+}
+
+export interface GroupLists {
+  peakPower: unknown[];
+  highPower: unknown[];
+  flatPower: unknown[];
+  lowPower: unknown[];
+  deepLowPower: unknown[];
+  list: unknown[];
+  time: number[];
+  maxTime: string;
+}
+
+const BAND_KEYS = ['peakPower', 'highPower', 'flatPower', 'lowPower', 'deepLowPower'] as const;
+
+export const emptyGroupLists = (): GroupLists => ({
+  peakPower: [],
+  highPower: [],
+  flatPower: [],
+  lowPower: [],
+  deepLowPower: [],
+  list: [],
+  time: [],
+  maxTime: '',
+});
+
+/** Hours are labelled one less than sent; of equal maxima the later hour wins; rows without an hour are left out. */
+export function walkGroupRows(data: unknown): GroupLists {
+  const out = emptyGroupLists();
+  if (!Array.isArray(data)) return out;
+  let max = 0;
+  for (const row of data as (HourRow | null)[]) {
+    if (!row || row.time === null || row.time === undefined || row.time === '') continue;
+    const hour = Number(row.time);
+    if (!Number.isFinite(hour) || hour < 1) continue;
+    out.list.push(row.mpn);
+    if (typeof row.mpn === 'number' && row.mpn >= max) {
+      max = row.mpn;
+      out.maxTime = String(hour - 1);
+    }
+    for (const k of BAND_KEYS) out[k].push(row[k]);
+    out.time.push(hour - 1);
+  }
+  return out;
+}
+
+export function demandSummary(lists: GroupLists): { max: Display; at: string } {
+  return { max: arrayMax(lists.list), at: `${lists.maxTime}:00` };
+}
+
+const TOOLTIP_BASE = {
+  trigger: 'axis',
+  confine: true,
+  axisPointer: { type: 'line' },
+  borderWidth: 1,
+  borderColor: '#E9E9E9',
+  extraCssText: 'box-shadow: 0 0 0 rgba(0, 0, 0, 0);',
+};
+
+export const BAND_SERIES = [
+  { name: '尖电量', key: 'peakPower', color: '#F98E99' },
+  { name: '峰电量', key: 'highPower', color: '#F1DC1D' },
+  { name: '平电量', key: 'flatPower', color: '#69B1FF' },
+  { name: '谷电量', key: 'lowPower', color: '#1CD383' },
+  { name: '深谷电量', key: 'deepLowPower', color: '#44DBE0' },
+] as const;
+
+const cells = (list: unknown[]) => list.map((v) => (v === undefined ? null : v));
+
+export function peakValleyOption(lists: GroupLists): Record<string, unknown> {
+  return {
+    animation: false,
+    legend: { show: true, top: 0, left: 'center', selectedMode: false, data: BAND_SERIES.map((b) => b.name) },
+    grid: { top: 60, left: 10, right: 10, bottom: 10, containLabel: true },
+    tooltip: {
+      ...TOOLTIP_BASE,
+      formatter: '{b0}<br/>尖：{c0}kW·h<br />峰：{c1}kW·h<br/>平：{c2}kW·h<br/>谷：{c3}kW·h<br/>深谷：{c4}kW·h<br/>',
+    },
+    xAxis: { type: 'category', data: [...lists.time], axisLabel: { color: '#999' } },
+    yAxis: {
+      type: 'value',
+      name: '单位：千瓦·时（kW·h）',
+      nameTextStyle: { color: '#999', align: 'left' },
+      axisLabel: { color: '#999', align: 'left' },
+    },
+    series: BAND_SERIES.map((b) => ({
+      name: b.name,
+      type: 'bar',
+      stack: 'bands',
+      barWidth: 10,
+      data: cells(lists[b.key]),
+      itemStyle: { color: b.color },
+    })),
+  };
+}
+
+interface AxisParam {
+  axisValueLabel?: string;
+  name?: string;
+  value?: unknown;
+}
+
+/** The hour in grey, then the demand in kW. */
+export function demandTooltip(params: AxisParam | AxisParam[]): string {
+  const p = Array.isArray(params) ? params[0] : params;
+  const v = p?.value === null || p?.value === undefined ? '--' : p.value;
+  return tooltipText([{ text: p?.axisValueLabel ?? p?.name ?? '', color: '#999' }, `${v}kW`]);
+}
+
+export function demandOption(lists: GroupLists): Record<string, unknown> {
+  return {
+    animation: false,
+    legend: { show: false },
+    grid: { top: 40, left: 10, right: 20, bottom: 10, containLabel: true },
+    tooltip: {
+      ...TOOLTIP_BASE,
+      formatter: demandTooltip,
+      textStyle: { rich: tooltipRich(['#999']) },
+    },
+    xAxis: { type: 'category', boundaryGap: false, data: [...lists.time], axisLabel: { color: '#999' } },
+    yAxis: {
+      type: 'value',
+      name: '单位：千瓦（kW）',
+      nameTextStyle: { color: '#999', align: 'left' },
+      axisLabel: { color: '#999' },
+    },
+    series: [
+      {
+        type: 'line',
+        smooth: true,
+        showSymbol: false,
+        data: cells(lists.list),
+        itemStyle: { color: '#F2AE49' },
+        lineStyle: { color: '#F2AE49' },
+        markPoint: {
+          symbol: 'circle',
+          symbolSize: 5,
+          label: { show: false },
+          data: [{ type: 'max', name: 'Max', itemStyle: { color: '#F11D0C' } }],
+        },
+      },
+    ],
+  };
+}
+
+export const groupOption = (view: 0 | 1, lists: GroupLists) =>
+  view === 0 ? peakValleyOption(lists) : demandOption(lists);
