@@ -18,17 +18,7 @@ jest.mock('../../components/ChartView', () => {
   return { __esModule: true, default: ChartView };
 });
 
-type Reply = Promise<Record<string, unknown>>;
-const mockOk = (data?: unknown): Reply => Promise.resolve({ code: 0, msg: '', data });
-const mockGroupInfo = jest.fn((_q: Record<string, unknown>): Reply => mockOk({ records: [] }));
-const mockStats = jest.fn((_q: Record<string, unknown>): Reply => mockOk({}));
-jest.mock('../../services/SystemApi', () => ({
-  SystemApi: {
-    getGroupInfoById: (q: Record<string, unknown>) => mockGroupInfo(q),
-    getGroupStatistics: (q: Record<string, unknown>) => mockStats(q),
-  },
-}));
-
+import { installFakeService, ok } from '../../testing/fakeService';
 import { Provider } from '../../store/provider';
 import { RootStore } from '../../store/RootStore';
 import { Format } from '../../components/Format';
@@ -36,6 +26,9 @@ import GroupEnergyCard from './GroupEnergyCard';
 import { totalQuery } from './groupEnergy';
 
 const GROUPS = [{ id: 'G1', name: '一号楼' }];
+const service = installFakeService();
+const RANK = 'GET /hardware/energy/consumption3/overview/rank';
+const STATS = 'GET /hardware/energy/consumption3/app/su-mo-ra/use-power';
 
 function renderCard() {
   const store = new RootStore();
@@ -52,7 +45,11 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 beforeEach(() => {
   charts.length = 0;
   jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  service.on(RANK, ok({ records: [] }));
+  service.on(STATS, ok({}));
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('group energy card', () => {
   it('writes each total with two decimals, "-" where the reply had no record', async () => {
@@ -63,9 +60,9 @@ describe('group energy card', () => {
       [totalQuery('month', '2002', 'G1', day).startDate + '/2', 1.005],
       [totalQuery('previousMonth', '2002', 'G1', day).startDate + '/2', 3],
     ]);
-    mockGroupInfo.mockImplementation((q) => {
+    service.on(RANK, ({ query: q }) => {
       const v = usePower.get(`${q.startDate}/${q.dateType}`);
-      return mockOk({ records: v === undefined ? [] : [{ id: 1, usePower: v, lowPower: 4 }] });
+      return ok({ records: v === undefined ? [] : [{ id: 1, usePower: v, lowPower: 4 }] });
     });
     renderCard();
     await waitFor(() => expect(text('group-day-total')).toBe('12.50'));
@@ -76,11 +73,10 @@ describe('group energy card', () => {
   });
 
   it('the shared tab strip switches to the statistics, whose rings stand emphasised until tapped', async () => {
-    mockStats.mockImplementation(() =>
-      mockOk({ genPower: 10, genUsePower: 6, onGridPower: 4, usePower: 9, sgccUsePower: 3 }),
-    );
+    service.on(STATS, ok({ genPower: 10, genUsePower: 6, onGridPower: 4, usePower: 9, sgccUsePower: 3 }));
     renderCard();
-    await waitFor(() => expect(mockStats).toHaveBeenCalled());
+    await waitFor(() => expect(service.calls(STATS)).not.toHaveLength(0));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.queryByTestId('group-pv-ring')).toBeNull();
     fireEvent.press(screen.getByTestId('group-tabs-title-1'));
     expect(screen.getByTestId('group-gen-power')).toHaveTextContent('总发电量：10kW·h');
@@ -98,7 +94,7 @@ describe('group energy card', () => {
   });
 
   it('an all-zero breakdown draws no slices', async () => {
-    mockGroupInfo.mockImplementation(() => mockOk({ records: [{ id: 1, usePower: 0 }] }));
+    service.on(RANK, ok({ records: [{ id: 1, usePower: 0 }] }));
     renderCard();
     await waitFor(() =>
       expect(charts[0].option.series[0].data.every((d: { value: number }) => d.value === 0)).toBe(true),
