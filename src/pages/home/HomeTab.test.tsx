@@ -3,68 +3,42 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 jest.mock('../../components/ChartView', () => ({ __esModule: true, default: () => null }));
 
-type Reply = Promise<Record<string, unknown>>;
-const mockOk = (data?: unknown): Reply => Promise.resolve({ code: 0, msg: '', data });
-const fail = (): Reply => Promise.resolve({ code: 500, msg: '系统异常' });
-
-const fake = (reply?: () => Reply) => jest.fn((..._args: unknown[]): Reply => (reply ? reply() : mockOk()));
-const mockApi = {
-  unreadMessage: fake(),
-  getAppAlarmTotal: fake(),
-  getEmsAlarmTotal: fake(),
-  getCustomerInfo: fake(),
-  getGroups: fake(),
-  getGroupInfoById: fake(() => mockOk({ records: [] })),
-  getGroupStatistics: fake(() => mockOk({})),
-  getOverviewInfo: fake(),
-  getMeterOverview: fake(),
-  getStationTree: fake(() => mockOk([])),
-};
-jest.mock('../../services/NoticeApi', () => ({
-  NoticeApi: { unreadMessage: (p: unknown) => mockApi.unreadMessage(p) },
-}));
-jest.mock('../../services/AlarmApi', () => ({
-  AlarmApi: {
-    getAppAlarmTotal: (p: unknown) => mockApi.getAppAlarmTotal(p),
-    getEmsAlarmTotal: (p: unknown) => mockApi.getEmsAlarmTotal(p),
-  },
-}));
-jest.mock('../../services/SystemApi', () => ({
-  SystemApi: {
-    getCustomerInfo: (p: unknown) => mockApi.getCustomerInfo(p),
-    getGroups: (p: unknown) => mockApi.getGroups(p),
-    getGroupInfoById: (p: unknown) => mockApi.getGroupInfoById(p),
-    getGroupStatistics: (p: unknown) => mockApi.getGroupStatistics(p),
-  },
-  CommonApi: { getStationTree: (p: unknown) => mockApi.getStationTree(p) },
-}));
-jest.mock('../../services/EnergyManagementApi', () => ({
-  EnergyManagementApi: { getOverviewInfo: (p: unknown) => mockApi.getOverviewInfo(p) },
-}));
-jest.mock('../../services/RealTimeApi', () => ({
-  RealTimeApi: { getMeterOverview: () => mockApi.getMeterOverview() },
-}));
 jest.mock('../../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 
 import { navigate } from '../../navigation/RootNavigation';
 import { appEvents } from '../../platform/events';
 import { Provider } from '../../store/provider';
 import { RootStore } from '../../store/RootStore';
+import { fail, installFakeService, ok } from '../../testing/fakeService';
 import { HomeTab } from './HomeTab';
 
+const service = installFakeService();
+const UNREAD = 'GET /app/sysnoticepushrecord/totalNotice';
+const APP_ALARMS = 'GET /app/warning/total';
+const EMS_ALARMS = 'GET /hardware/tarv/alarm/total';
+const INFO = 'GET /app/index/customerInfo';
+const GROUPS = 'GET /hardware/power/group/list';
+const MICROGRID = 'GET /hardware/tarv/overview/power';
+const WATER = 'GET /hardware/water/meter/app/data/overview';
+const RANK = 'GET /hardware/energy/consumption3/overview/rank';
+
 function seedReplies({
-  app = mockOk(3),
-  ems = mockOk(2),
-  info = mockOk({ transformerNum: 4, installCapacity: 2500 }),
+  app = ok(3) as unknown,
+  ems = ok(2) as unknown,
+  info = ok({ transformerNum: 4, installCapacity: 2500 }) as unknown,
 } = {}) {
-  mockApi.unreadMessage.mockImplementation(() => mockOk(1));
-  mockApi.getAppAlarmTotal.mockImplementation(() => app);
-  mockApi.getEmsAlarmTotal.mockImplementation(() => ems);
-  mockApi.getCustomerInfo.mockImplementation(() => info);
-  mockApi.getGroups.mockImplementation(() => mockOk([]));
-  mockApi.getOverviewInfo.mockImplementation(() => mockOk({ sgPower: 12 }));
-  mockApi.getMeterOverview.mockImplementation(() => mockOk({ lastDayUse: 0 }));
+  service.on(UNREAD, ok(1));
+  service.on(APP_ALARMS, app);
+  service.on(EMS_ALARMS, ems);
+  service.on(INFO, info);
+  service.on(GROUPS, ok([]));
+  service.on(MICROGRID, ok({ sgPower: 12 }));
+  service.on(WATER, ok({ lastDayUse: 0 }));
+  service.on(RANK, ok({ records: [] }));
+  service.on('GET /hardware/energy/consumption3/app/su-mo-ra/use-power', ok({}));
+  service.on('GET /hardware/stations/closets/stationTree', ok([]));
 }
+const lastQuery = (route: string) => service.calls(route).at(-1)?.query;
 
 const renderTab = (store: RootStore) =>
   render(
@@ -79,14 +53,18 @@ function makeStore(customerId = '2002') {
   return store;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('home tab', () => {
   it.each([
-    ['3 app and 2 microgrid alarms', mockOk(3), mockOk(2), '5', 3],
-    ['no alarms', mockOk(0), mockOk(0), null, 0],
-    ['microgrid total fails', mockOk(3), fail(), null, 0],
-    ['app total fails', fail(), mockOk(2), null, 0],
+    ['3 app and 2 microgrid alarms', ok(3), ok(2), '5', 3],
+    ['no alarms', ok(0), ok(0), null, 0],
+    ['microgrid total fails', ok(3), fail(), null, 0],
+    ['app total fails', fail(), ok(2), null, 0],
   ])('%s', async (_n, app, ems, badge, warningNumber) => {
     seedReplies({ app, ems });
     renderTab(makeStore());
@@ -100,12 +78,15 @@ describe('home tab', () => {
   it('sends the loaders in order with the working customer and user', async () => {
     seedReplies();
     renderTab(makeStore());
-    await waitFor(() => expect(mockApi.getEmsAlarmTotal).toHaveBeenCalled());
-    expect(mockApi.unreadMessage.mock.calls).toEqual([[{ type: 1 }], [{ type: 2 }]]);
-    expect(mockApi.getAppAlarmTotal).toHaveBeenCalledWith({ userId: '10001' });
-    expect(mockApi.getCustomerInfo).toHaveBeenCalledWith({ customerId: '2002' });
-    expect(mockApi.getGroups).toHaveBeenCalledWith({ customerId: '2002' });
-    expect(mockApi.getOverviewInfo).toHaveBeenCalledWith({ customerId: '2002' });
+    await waitFor(() => expect(service.calls(EMS_ALARMS)).not.toHaveLength(0));
+    expect(service.calls(UNREAD).map((c) => c.query)).toEqual([
+      { silent: '1', type: '1' },
+      { silent: '1', type: '2' },
+    ]);
+    expect(service.calls(APP_ALARMS).map((c) => c.query)).toEqual([{ userId: '10001' }]);
+    expect(service.calls(INFO).map((c) => c.query)).toEqual([{ customerId: '2002' }]);
+    expect(service.calls(GROUPS).map((c) => c.query)).toEqual([{ customerId: '2002' }]);
+    expect(service.calls(MICROGRID).map((c) => c.query)).toEqual([{ customerId: '2002' }]);
   });
 
   it('a customer switch drops the old figures even when the new customer info fails', async () => {
@@ -118,7 +99,8 @@ describe('home tab', () => {
     seedReplies({ app: fail(), info: fail() });
     store.changeCustomer({ customerId: '2004', customerName: '乙公司' });
     await act(async () => appEvents.emit('refreshTabPage'));
-    await waitFor(() => expect(mockApi.getCustomerInfo).toHaveBeenLastCalledWith({ customerId: '2004' }));
+    await waitFor(() => expect(lastQuery(INFO)).toEqual({ customerId: '2004' }));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.getByTestId('home-customer-name')).toHaveTextContent('乙公司');
     expect(screen.getByTestId('home-transformer-num')).toHaveTextContent(/^0/);
     expect(screen.queryByTestId('home-alarm-badge')).toBeNull();
@@ -130,20 +112,21 @@ describe('home tab', () => {
     await waitFor(() => expect(screen.getByTestId('home-transformer-num')).toHaveTextContent(/^4/));
     seedReplies({ app: fail(), info: fail() });
     await act(async () => appEvents.emit('refreshTabPage'));
-    await waitFor(() => expect(mockApi.getCustomerInfo).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(service.calls(INFO)).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.getByTestId('home-transformer-num')).toHaveTextContent(/^4/);
     expect(screen.getByTestId('home-alarm-badge')).toHaveTextContent('5');
   });
 
   it.each([
-    ['customer info', () => mockApi.getCustomerInfo, 'home-transformer-num', /^4/, /^0/],
-    ['microgrid record', () => mockApi.getOverviewInfo, 'microgrid-sg-value', /^12$/, /^--$/],
-    ['water record', () => mockApi.getMeterOverview, 'water-lastDayUse', /^0$/, /^-$/],
-  ])('a successful %s reply without data clears its figure', async (_name, api, id, before, after) => {
+    ['customer info', INFO, 'home-transformer-num', /^4/, /^0/],
+    ['microgrid record', MICROGRID, 'microgrid-sg-value', /^12$/, /^--$/],
+    ['water record', WATER, 'water-lastDayUse', /^0$/, /^-$/],
+  ])('a successful %s reply without data clears its figure', async (_name, route, id, before, after) => {
     seedReplies();
     renderTab(makeStore());
     await waitFor(() => expect(screen.getByTestId(id)).toHaveTextContent(before));
-    api().mockImplementation(() => mockOk());
+    service.on(route, ok());
     await act(async () => appEvents.emit('refreshTabPage'));
     await waitFor(() => expect(screen.getByTestId(id)).toHaveTextContent(after));
   });
@@ -153,11 +136,12 @@ describe('home tab', () => {
     seedReplies({ info: new Promise((r) => (answerOld = r as never)) });
     const store = makeStore();
     renderTab(store);
-    seedReplies({ info: mockOk({ transformerNum: 7 }) });
+    seedReplies({ info: ok({ transformerNum: 7 }) });
     store.changeCustomer({ customerId: '2003', customerName: '丙公司' });
     await act(async () => appEvents.emit('refreshTabPage'));
     await waitFor(() => expect(screen.getByTestId('home-transformer-num')).toHaveTextContent(/^7/));
     await act(async () => answerOld({ code: 0, data: { transformerNum: 4 } }));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(screen.getByTestId('home-transformer-num')).toHaveTextContent(/^7/);
   });
 
@@ -172,11 +156,10 @@ describe('home tab', () => {
 
   it('shows the group card only while the customer has groups', async () => {
     seedReplies();
-    mockApi.getGroups.mockImplementation(() => mockOk([{ id: 'G1', name: '一号组' }]));
+    service.on(GROUPS, ok([{ id: 'G1', name: '一号组' }]));
     renderTab(makeStore());
     await waitFor(() => expect(screen.getByTestId('group-card')).toBeTruthy());
-    expect(mockApi.getGroupInfoById).toHaveBeenCalledWith(
-      expect.objectContaining({ customerId: '2002', groupId: 'G1', type: 2 }),
-    );
+    await waitFor(() => expect(service.calls(RANK)).not.toHaveLength(0));
+    expect(lastQuery(RANK)).toEqual(expect.objectContaining({ customerId: '2002', groupId: 'G1', type: '2' }));
   });
 });
