@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PowerAnalysisApi } from '../../services/PowerAnalysisApi';
+import { fail as failed, installFakeService, ok } from '../../testing/fakeService';
 import EnergyTrendChart from './EnergyTrendChart';
 import PeakValleyDemandChart from './PeakValleyDemandChart';
 
@@ -27,11 +27,14 @@ jest.mock('../../components/DateRangePicker', () => ({
   },
 }));
 
-jest.mock('../../services/PowerAnalysisApi', () => ({ PowerAnalysisApi: { getPowerData: jest.fn() } }));
-
-const getPowerData = PowerAnalysisApi.getPowerData as unknown as jest.Mock;
-const ok = (data: unknown) => ({ code: 0, msg: '', data });
-const fail = { code: 500, msg: '系统异常' };
+const service = installFakeService();
+const POWER = 'GET /app/realTime/powerData';
+const fail = failed();
+/** Answers the energy requests in turn with these bodies. */
+const inTurn = (...bodies: unknown[]) => service.on(POWER, () => bodies.shift());
+const lastQuery = () => service.calls(POWER).at(-1)?.query;
+// A reply travels through the client over several steps; let them all run.
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -41,32 +44,34 @@ function deferred<T>() {
 
 const station = async (id: number) => {
   await act(async () => confirmStation({ activeId: id, activeLabel: `站点${id}` }));
+  await settle();
 };
 const period = async (value: string | string[], mode: string) => {
   await act(async () => confirmPeriod(value, mode));
+  await settle();
 };
 const text = (id: string) => screen.getByTestId(id);
 
-beforeEach(() => getPowerData.mockReset());
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 describe('trend section', () => {
   it('a period whose request fails shows the empty legend under the new label', async () => {
-    getPowerData
-      .mockResolvedValueOnce(
-        ok([
-          { time: 0, usePower: 4 },
-          { time: 1, usePower: 8 },
-        ]),
-      )
-      .mockResolvedValueOnce(fail);
+    inTurn(
+      ok([
+        { time: 0, usePower: 4 },
+        { time: 1, usePower: 8 },
+      ]),
+      fail,
+    );
     render(<EnergyTrendChart />);
     await station(1);
     expect(text('trend-max')).toHaveTextContent('8kW·h');
     expect(text('trend-avg')).toHaveTextContent('6kW·h');
 
     await period('2024-02', 'month');
-    expect(getPowerData).toHaveBeenLastCalledWith(
-      expect.objectContaining({ startTime: '2024-02-01', endTime: '2024-02-29', stationId: 1 }),
+    expect(lastQuery()).toEqual(
+      expect.objectContaining({ startTime: '2024-02-01', endTime: '2024-02-29', stationId: '1' }),
     );
     expect(text('trend-period')).toHaveTextContent('2024-02');
     expect(text('trend-max')).toHaveTextContent('--kW·h');
@@ -86,7 +91,7 @@ describe('trend section', () => {
       '0kW·h',
     ],
   ])('the mean of %s', async (_name, rows, avg) => {
-    getPowerData.mockResolvedValue(ok(rows));
+    service.on(POWER, ok(rows));
     render(<EnergyTrendChart />);
     await station(1);
     expect(text('trend-avg')).toHaveTextContent(avg);
@@ -94,14 +99,13 @@ describe('trend section', () => {
 
   it('drops the reply of a station that was replaced before it answered', async () => {
     const slow = deferred<unknown>();
-    getPowerData.mockImplementation(({ stationId }: { stationId: number }) =>
-      stationId === 1 ? slow.promise : Promise.resolve(ok([{ time: 0, usePower: 3 }])),
-    );
+    service.on(POWER, ({ query }) => (query.stationId === '1' ? slow.promise : ok([{ time: 0, usePower: 3 }])));
     render(<EnergyTrendChart />);
     await station(1);
     await station(2);
     expect(text('trend-max')).toHaveTextContent('3kW·h');
     await act(async () => slow.resolve(ok([{ time: 0, usePower: 99 }])));
+    await settle();
     expect(text('trend-max')).toHaveTextContent('3kW·h');
     expect(text('trend-station')).toHaveTextContent('站点2');
   });
@@ -143,7 +147,7 @@ describe('demand view', () => {
       '2024-05',
     ],
   ] as const)('%s: largest demand and its time', async (_name, choice, rows, max, time) => {
-    getPowerData.mockResolvedValue(ok(rows));
+    service.on(POWER, ok(rows));
     render(<PeakValleyDemandChart />);
     showDemand();
     await station(1);
@@ -157,7 +161,7 @@ describe('demand view', () => {
     ['returns no rows', ok([])],
     ['returns rows without demand', ok([{ time: 3, mpn: null }])],
   ])('a new period whose request %s shows no largest demand and no time', async (_name, second) => {
-    getPowerData.mockResolvedValueOnce(ok([{ time: 9, mpn: 12 }])).mockResolvedValueOnce(second);
+    inTurn(ok([{ time: 9, mpn: 12 }]), second);
     render(<PeakValleyDemandChart />);
     showDemand();
     await station(1);
