@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { EnergyManagementApi } from '../../services/EnergyManagementApi';
+import { fail as failed, installFakeService, ok } from '../../testing/fakeService';
 import { SolarEnergyMonitor, type RefreshHandle } from './EnergyMonitor';
 
 jest.mock('../../components/ChartView', () => {
@@ -17,13 +17,14 @@ jest.mock('../../components/SiteSelector', () => ({
   },
 }));
 
-jest.mock('../../services/EnergyManagementApi', () => ({
-  EnergyManagementApi: { getPVReal: jest.fn(), getPVPower: jest.fn(), getPcsReal: jest.fn(), getPcsStore: jest.fn() },
-}));
-
-const api = EnergyManagementApi as unknown as Record<string, jest.Mock>;
-const ok = (data: object) => ({ code: 0, msg: '', data });
-const fail = { code: 500, msg: '系统异常' };
+const service = installFakeService();
+const REAL = 'GET /hardware/tarv/monitor/pv/info';
+const POWER = 'GET /hardware/tarv/monitor/pv/power';
+const fail = failed();
+/** Answers the calls of a route in turn with these bodies. */
+const inTurn = (route: string, ...bodies: unknown[]) => service.on(route, () => bodies.shift());
+// A reply travels through the client over several steps; let them all run.
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -34,14 +35,20 @@ function deferred<T>() {
 const income = () => screen.getByTestId('total-income');
 const choose = async (id: number) => {
   await act(async () => confirmDevice({ activeId: id, activeLabel: `逆变器${id}`, stationId: 1 }));
+  await settle();
+};
+const refresh = async (ref: React.RefObject<RefreshHandle | null>) => {
+  await act(async () => ref.current!.onRefresh());
+  await settle();
 };
 
-beforeEach(() => Object.values(api).forEach((m) => m.mockReset()));
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
 
 describe('SolarEnergyMonitor', () => {
   it('shows the merged record, and empties it when another device fails to load', async () => {
-    api.getPVReal.mockResolvedValueOnce(ok({ income: 123456, power: 50 })).mockResolvedValueOnce(fail);
-    api.getPVPower.mockResolvedValueOnce(ok({ dcp: 12 }));
+    inTurn(REAL, ok({ income: 123456, power: 50 }), fail);
+    inTurn(POWER, ok({ dcp: 12 }));
     render(<SolarEnergyMonitor />);
     expect(income()).toHaveTextContent('¥--');
     expect(screen.getByTestId('solar-section-device')).toHaveTextContent('暂无站点');
@@ -51,52 +58,48 @@ describe('SolarEnergyMonitor', () => {
     expect(screen.getByText('50kW')).toBeTruthy();
 
     await choose(8);
-    expect(api.getPVReal).toHaveBeenLastCalledWith({ deviceId: 8 });
-    expect(api.getPVPower).toHaveBeenCalledTimes(1);
+    expect(service.calls(REAL).at(-1)?.query).toEqual({ deviceId: '8' });
+    expect(service.calls(POWER)).toHaveLength(1);
     expect(income()).toHaveTextContent('¥--');
     expect(screen.getByTestId('solar-section-device')).toHaveTextContent('逆变器8');
   });
 
   it('drops the reply of a device that was replaced before it answered', async () => {
     const slow = deferred<unknown>();
-    api.getPVReal.mockImplementation(({ deviceId }: { deviceId: number }) =>
-      deviceId === 1 ? slow.promise : Promise.resolve(ok({ income: 200 })),
-    );
-    api.getPVPower.mockResolvedValue(ok({}));
+    service.on(REAL, ({ query }) => (query.deviceId === '1' ? slow.promise : ok({ income: 200 })));
+    service.on(POWER, ok({}));
     render(<SolarEnergyMonitor />);
     await choose(1);
     await choose(2);
     expect(income()).toHaveTextContent('¥2');
     await act(async () => slow.resolve(ok({ income: 100 })));
+    await settle();
     expect(income()).toHaveTextContent('¥2');
   });
 
   it('a refresh re-reads the same device and keeps its figures when the refresh fails', async () => {
-    api.getPVReal
-      .mockResolvedValueOnce(ok({ income: 500 }))
-      .mockResolvedValueOnce(ok({ income: 900 }))
-      .mockResolvedValueOnce(fail);
-    api.getPVPower.mockResolvedValue(ok({}));
+    inTurn(REAL, ok({ income: 500 }), ok({ income: 900 }), fail);
+    service.on(POWER, ok({}));
     const ref = createRef<RefreshHandle>();
     render(<SolarEnergyMonitor ref={ref} />);
     await choose(3);
     expect(income()).toHaveTextContent('¥5');
-    await act(async () => ref.current!.onRefresh());
+    await refresh(ref);
     expect(income()).toHaveTextContent('¥9');
-    await act(async () => ref.current!.onRefresh());
+    await refresh(ref);
     expect(income()).toHaveTextContent('¥9');
-    expect(api.getPVReal.mock.calls.map((c) => c[0])).toEqual([{ deviceId: 3 }, { deviceId: 3 }, { deviceId: 3 }]);
+    expect(service.calls(REAL).map((c) => c.query)).toEqual([{ deviceId: '3' }, { deviceId: '3' }, { deviceId: '3' }]);
   });
 
   it('choosing the device already shown loads nothing new; no device, no request', async () => {
-    api.getPVReal.mockResolvedValue(ok({}));
-    api.getPVPower.mockResolvedValue(ok({}));
+    service.on(REAL, ok({}));
+    service.on(POWER, ok({}));
     const ref = createRef<RefreshHandle>();
     render(<SolarEnergyMonitor ref={ref} />);
-    await act(async () => ref.current!.onRefresh());
-    expect(api.getPVReal).not.toHaveBeenCalled();
+    await refresh(ref);
+    expect(service.calls(REAL)).toHaveLength(0);
     await choose(4);
     await choose(4);
-    expect(api.getPVReal).toHaveBeenCalledTimes(1);
+    expect(service.calls(REAL)).toHaveLength(1);
   });
 });
