@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Chevron } from '../components/Chevron';
+import { Press } from '../components/Press';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react';
 import { Icon, DrawerContact, DrawerLogout, DrawerMessage, DrawerPassword, DrawerUpdate } from '../components/IconSet';
@@ -26,22 +28,16 @@ export interface DrawerCellProps {
 
 export function DrawerCell({ title, icon, children, onClick }: DrawerCellProps) {
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      style={styles.cell}
-      onPress={onClick}
-      accessibilityRole="button"
-      testID={`drawer-cell-${title}`}
-    >
+    <Press activeOpacity={0.8} style={styles.cell} onPress={onClick} testID={`drawer-cell-${title}`} label={title}>
       <View style={styles.cellLeft}>
         <Icon src={icon} size={_rem(24)} />
         <Text style={styles.cellTitle}>{title}</Text>
       </View>
       <View style={styles.cellRight}>
         {children}
-        <View style={styles.chevron} />
+        <Chevron size={_rem(8)} style={styles.chevron} />
       </View>
-    </TouchableOpacity>
+    </Press>
   );
 }
 
@@ -115,7 +111,7 @@ class DrawerContentPanel extends React.Component<DrawerContentProps, State> {
         <Text style={styles.infoValue} numberOfLines={2}>
           {store.customerName}
         </Text>
-        {tappable ? <View style={styles.chevron} /> : null}
+        {tappable ? <Chevron size={_rem(8)} style={styles.chevron} /> : null}
       </>
     );
     return (
@@ -124,14 +120,15 @@ class DrawerContentPanel extends React.Component<DrawerContentProps, State> {
           <DrawerLogo width={_rem(127)} height={_rem(48)} />
         </View>
         {tappable ? (
-          <TouchableOpacity
+          <Press
             activeOpacity={0.8}
             style={styles.infoRow}
             onPress={this.openCustomerSelect}
             testID="drawer-customer"
+            label={`客户名称：${store.customerName ?? ''}`}
           >
             {customerRow}
-          </TouchableOpacity>
+          </Press>
         ) : (
           <View style={styles.infoRow} testID="drawer-customer">
             {customerRow}
@@ -180,8 +177,8 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white, paddingHorizontal: _rem(20) },
   logo: { alignItems: 'center', marginTop: _rem(50), marginBottom: _rem(24) },
   infoRow: { flexDirection: 'row', alignItems: 'center', minHeight: _rem(36) },
-  infoLabel: { fontSize: _rem(14), color: '#666' },
-  infoValue: { flex: 1, fontSize: _rem(14), color: '#333' },
+  infoLabel: { fontSize: _rem(14), color: colors.textSecondary },
+  infoValue: { flex: 1, fontSize: _rem(14), color: colors.text },
   rule: {
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: '#EAEAEA',
@@ -190,27 +187,19 @@ const styles = StyleSheet.create({
   },
   cell: { height: _rem(42), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cellLeft: { flexDirection: 'row', alignItems: 'center' },
-  cellTitle: { marginLeft: _rem(10), fontSize: _rem(14), color: '#333' },
+  cellTitle: { marginLeft: _rem(10), fontSize: _rem(14), color: colors.text },
   cellRight: { flexDirection: 'row', alignItems: 'center' },
-  chevron: {
-    width: _rem(8),
-    height: _rem(8),
-    marginLeft: _rem(8),
-    borderTopWidth: 1.5,
-    borderRightWidth: 1.5,
-    borderColor: '#999',
-    transform: [{ rotate: '45deg' }],
-  },
+  chevron: { marginLeft: _rem(8) },
   badge: {
     minWidth: _rem(20),
     height: _rem(20),
     borderRadius: _rem(10),
     paddingHorizontal: _rem(6),
-    backgroundColor: '#EF0000',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontSize: _rem(12) },
-  version: { fontSize: _rem(12), color: '#999' },
+  version: { fontSize: _rem(12), color: colors.textMuted },
   brand: { position: 'absolute', left: 0, right: 0, bottom: _rem(30), alignItems: 'center' },
 });

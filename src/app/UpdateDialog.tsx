@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Press } from '../components/Press';
 import { _rem } from '../theme/globals';
 import { colors } from '../theme/tokens';
 
@@ -22,23 +23,13 @@ export function UpdateDialog({ visible, content, forceUpdate, hidden, confirm }:
           <ScrollView style={styles.notesBox} bounces={false}>
             <Text style={styles.notes}>{content}</Text>
           </ScrollView>
-          <TouchableOpacity
-            activeOpacity={0.8}
-            style={[styles.button, styles.confirm]}
-            onPress={confirm}
-            accessibilityRole="button"
-          >
+          <Press activeOpacity={0.8} style={[styles.button, styles.confirm]} onPress={confirm} label="立即更新">
             <Text style={styles.confirmText}>立即更新</Text>
-          </TouchableOpacity>
+          </Press>
           {forceUpdate ? null : (
-            <TouchableOpacity
-              activeOpacity={0.8}
-              style={[styles.button, styles.later]}
-              onPress={hidden}
-              accessibilityRole="button"
-            >
+            <Press activeOpacity={0.8} style={[styles.button, styles.later]} onPress={hidden} label="暂时不用">
               <Text style={styles.laterText}>暂时不用</Text>
-            </TouchableOpacity>
+            </Press>
           )}
         </View>
       </View>
@@ -50,7 +41,7 @@ export default UpdateDialog;
 
 const styles = StyleSheet.create({
   wrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },
   card: {
     width: _rem(328),
     padding: _rem(20),
@@ -58,9 +49,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  title: { fontSize: _rem(16), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text },
   notesBox: { alignSelf: 'stretch', marginTop: _rem(15), maxHeight: _rem(300), flexGrow: 0 },
-  notes: { fontSize: _rem(14), color: '#333', lineHeight: _rem(22) },
+  notes: { fontSize: _rem(14), color: colors.text, lineHeight: _rem(22) },
   button: {
     width: _rem(288),
     height: _rem(50),

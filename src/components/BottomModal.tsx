@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { _rem } from '../theme/globals';
 import { listenForEscape, webKeyTarget } from './modalEscape';
+import { colors } from '../theme/tokens';
 
 export interface BottomModalProps {
   visible?: boolean;
@@ -62,10 +63,10 @@ export default function BottomModal({
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.mask },
   panel: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: _rem(15),
     borderTopRightRadius: _rem(15),
     overflow: 'hidden',

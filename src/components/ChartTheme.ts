@@ -1,18 +1,19 @@
 import { Platform } from 'react-native';
+import { chartColors, colors } from '../theme/tokens';
 
 // Shared look of the charts. Callers copy these values into their descriptions.
-const CROSS = 'rgba(0, 0, 0, 0.4)';
+const CROSS = colors.scrim;
 
 export const ChartTheme = {
-  axisLabelColor: '#999',
-  splitLineColor: '#EDEDED',
+  axisLabelColor: colors.textMuted,
+  splitLineColor: colors.divider,
   nameGap: 10,
   tooltip: {
     show: true,
     trigger: 'axis' as const,
     backgroundColor: 'rgba(255,255,255,1)',
     borderWidth: 1,
-    borderColor: '#E9E9E9',
+    borderColor: colors.gridLine,
     confine: true,
     axisPointer: {
       type: 'cross' as const,
@@ -26,8 +27,8 @@ export const ChartTheme = {
     symbolSize: 6,
     label: { show: false },
     data: [
-      { type: 'max' as const, name: 'Max', itemStyle: { color: '#F11D0C' } },
-      { type: 'min' as const, name: 'Min', itemStyle: { color: '#4565F3' } },
+      { type: 'max' as const, name: 'Max', itemStyle: { color: colors.alert } },
+      { type: 'min' as const, name: 'Min', itemStyle: { color: chartColors.blue } },
     ],
   },
   /** Settings of the chart surface: fixed, uncached, with a loading indicator. */
@@ -40,7 +41,7 @@ export const ChartTheme = {
 };
 
 /** Colours of the dots in front of "最大值：" and "最小值：" in the native legends. */
-export const EXTREMUM_COLORS = { max: '#F11D0C', min: '#4565F3' };
+export const EXTREMUM_COLORS = { max: colors.alert, min: chartColors.blue };
 
 export type ChartThemeType = typeof ChartTheme;
 

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import { useDismissKeys } from './BottomModal';
+import { colors } from '../theme/tokens';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -67,13 +68,19 @@ export default function ConfirmDialog({
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  card: { width: _rem(260), backgroundColor: '#FFFFFF', borderRadius: _rem(10), overflow: 'hidden' },
+  card: { width: _rem(260), backgroundColor: colors.white, borderRadius: _rem(10), overflow: 'hidden' },
   body: { paddingHorizontal: _rem(20), paddingVertical: _rem(22), alignItems: 'center' },
-  title: { fontSize: _rem(16), fontWeight: 'bold', color: '#333333', textAlign: 'center' },
-  content: { marginTop: _rem(10), fontSize: _rem(12), color: '#999999', textAlign: 'center', lineHeight: _rem(18) },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#DDDDDD' },
+  title: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  content: {
+    marginTop: _rem(10),
+    fontSize: _rem(12),
+    color: colors.textMuted,
+    textAlign: 'center',
+    lineHeight: _rem(18),
+  },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairline },
   button: { width: _rem(130), height: _rem(40), alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
-  cancelText: { fontSize: _rem(15), color: '#999999' },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
+  cancelText: { fontSize: _rem(15), color: colors.textMuted },
   confirmText: { fontSize: _rem(15), color: '#D70000' },
 });

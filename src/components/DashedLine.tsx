@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
+import { colors } from '../theme/tokens';
 
 export interface DashedLineProps {
   vertical?: boolean;
@@ -23,7 +24,7 @@ export default function DashedLine({
   vertical,
   len,
   width,
-  backgroundColor = '#DDDDDD',
+  backgroundColor = colors.hairline,
   style,
   testID = 'dashed-line',
 }: DashedLineProps) {

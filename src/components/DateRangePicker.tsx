@@ -23,6 +23,7 @@ import {
   type PickerState,
   type WheelColumnKind,
 } from './dateRange';
+import { colors } from '../theme/tokens';
 
 export interface DateRangePickerProps {
   visible: boolean;
@@ -39,7 +40,7 @@ export interface DateRangePickerProps {
 }
 
 const MIN_YEAR = 2000;
-const BRAND = '#13B56E';
+const BRAND = colors.brand;
 
 interface Ymd {
   y: number;
@@ -144,7 +145,7 @@ export default function DateRangePicker({
   const field = (which: 'start' | 'end') => {
     const text = which === 'start' ? s.startText : s.endText;
     const active = s.activeField === which;
-    const line = active ? BRAND : error && !text ? '#F11D0C' : '#DDDDDD';
+    const line = active ? BRAND : error && !text ? colors.alert : colors.hairline;
     return (
       <Press
         style={[styles.field, { borderBottomColor: line }]}
@@ -187,7 +188,7 @@ export default function DateRangePicker({
             label={modeLabel(s.mode)}
           >
             <Text style={styles.menuText}>{modeLabel(s.mode)}</Text>
-            <Chevron direction="down" solid size={_rem(5)} depth={_rem(6)} color="#333333" />
+            <Chevron direction="down" solid size={_rem(5)} depth={_rem(6)} color={colors.text} />
           </Press>
         </View>
       ) : null}
@@ -250,21 +251,21 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: _rem(17),
     fontWeight: 'bold',
-    color: '#333333',
+    color: colors.text,
   },
-  cancel: { fontSize: _rem(15), color: '#999999' },
-  reset: { fontSize: _rem(15), color: '#1BA578' },
+  cancel: { fontSize: _rem(15), color: colors.textMuted },
+  reset: { fontSize: _rem(15), color: colors.brandDark },
   ok: { fontSize: _rem(15), color: BRAND },
   menuRow: { height: _rem(41), justifyContent: 'center', paddingHorizontal: _rem(20) },
   menuLabel: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: _rem(6) },
-  menuText: { fontSize: _rem(15), fontWeight: 'bold', color: '#333333', marginRight: _rem(6) },
+  menuText: { fontSize: _rem(15), fontWeight: 'bold', color: colors.text, marginRight: _rem(6) },
   fields: { height: _rem(57), paddingHorizontal: _rem(20) },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   field: { width: _rem(162), height: _rem(36), justifyContent: 'center', alignItems: 'center', borderBottomWidth: 1 },
-  fieldText: { fontSize: _rem(15), color: '#333333' },
-  placeholder: { fontSize: _rem(15), color: '#BBBBBB' },
-  to: { fontSize: _rem(14), color: '#666666' },
-  error: { fontSize: _rem(12), color: '#F11D0C', marginTop: _rem(4) },
+  fieldText: { fontSize: _rem(15), color: colors.text },
+  placeholder: { fontSize: _rem(15), color: colors.inactive },
+  to: { fontSize: _rem(14), color: colors.textSecondary },
+  error: { fontSize: _rem(12), color: colors.alert, marginTop: _rem(4) },
   wheel: { flexDirection: 'row', paddingHorizontal: _rem(60), justifyContent: 'center' },
   wheelColumn: { flex: 1 },
   dropdown: {
@@ -272,16 +273,16 @@ const styles = StyleSheet.create({
     top: _rem(62 + 36),
     left: _rem(16),
     width: _rem(110),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: _rem(6),
     paddingVertical: _rem(4),
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: _rem(6),
     shadowOffset: { width: 0, height: _rem(2) },
     elevation: 6,
   },
   dropdownRow: { height: _rem(36), justifyContent: 'center', paddingHorizontal: _rem(14) },
-  dropdownText: { fontSize: _rem(14), color: '#333333' },
+  dropdownText: { fontSize: _rem(14), color: colors.text },
   dropdownActive: { color: BRAND, fontWeight: 'bold' },
 });

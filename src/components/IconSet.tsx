@@ -1,6 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Icon, IconDrawing, IconDrawingProps } from './Icon';
+import { colors } from '../theme/tokens';
 
 // The app's own icon drawings on a 24 × 24 grid. Each shape is a short code:
 //   "p:<path>" stroked path    "f:<path>" filled path
@@ -10,9 +11,9 @@ import { Icon, IconDrawing, IconDrawingProps } from './Icon';
 //   "W:cx cy r" white filled circle over a filled shape
 type Shape = string;
 
-const GREEN = '#13B56E';
-const GREY = '#999999';
-const DARK = '#333333';
+const GREEN = colors.brand;
+const GREY = colors.textMuted;
+const DARK = colors.text;
 
 function draw(shapes: Shape[], key: number, fill: string, stroke: string): React.ReactElement {
   const code = shapes[key];
@@ -26,13 +27,13 @@ function draw(shapes: Shape[], key: number, fill: string, stroke: string): React
     case 'f':
       return <Path key={key} d={body} fill={fill} />;
     case 'w':
-      return <Path key={key} d={body} fill="none" {...line} stroke="#FFFFFF" />;
+      return <Path key={key} d={body} fill="none" {...line} stroke={colors.white} />;
     case 'c':
       return <Circle key={key} cx={nums[0]} cy={nums[1]} r={nums[2]} fill="none" {...line} />;
     case 'C':
       return <Circle key={key} cx={nums[0]} cy={nums[1]} r={nums[2]} fill={fill} />;
     case 'W':
-      return <Circle key={key} cx={nums[0]} cy={nums[1]} r={nums[2]} fill="#FFFFFF" />;
+      return <Circle key={key} cx={nums[0]} cy={nums[1]} r={nums[2]} fill={colors.white} />;
     case 'r':
       return (
         <Rect
@@ -91,7 +92,7 @@ export const AnalyseAct = icon('AnalyseAct', ['R:4 12 4 8 1', 'R:10 6 4 14 1', '
 export const AnalyseNor = icon('AnalyseNor', ['r:4 12 4 8 1', 'r:10 6 4 14 1', 'r:16 9 4 11 1', 'p:M3 21 H21'], GREY);
 export const ArrowBlack = icon('ArrowBlack', [chevronLeft], DARK);
 export const ArrowGreen = icon('ArrowGreen', [chevronLeft], GREEN);
-export const ArrowWhite = icon('ArrowWhite', [chevronLeft], '#FFFFFF');
+export const ArrowWhite = icon('ArrowWhite', [chevronLeft], colors.white);
 export const Calendar = icon('Calendar', [
   'r:3.5 5 17 15 2',
   'p:M3.5 10 H20.5 M8 3 V7 M16 3 V7',

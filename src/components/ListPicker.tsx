@@ -14,6 +14,7 @@ import {
   rowLabel,
   type FieldNames,
 } from './listPickerRules';
+import { colors } from '../theme/tokens';
 
 export interface ListPickerProps {
   visible: boolean;
@@ -83,8 +84,8 @@ export default function ListPicker({
 
 const styles = StyleSheet.create({
   row: { height: _rem(SHEET_ROW), alignItems: 'center', justifyContent: 'center', paddingHorizontal: _rem(16) },
-  rowChosen: { backgroundColor: '#F8F8F8' },
-  text: { fontSize: _rem(15), color: '#333333' },
-  textChosen: { color: '#13B56E' },
-  empty: { fontSize: _rem(14), color: '#999' },
+  rowChosen: { backgroundColor: colors.rowSelected },
+  text: { fontSize: _rem(15), color: colors.text },
+  textChosen: { color: colors.brand },
+  empty: { fontSize: _rem(14), color: colors.textMuted },
 });

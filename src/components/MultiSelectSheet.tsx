@@ -5,6 +5,7 @@ import { _rem } from '../theme/globals';
 import BottomModal from './BottomModal';
 import SheetBar from './SheetBar';
 import { SHEET_ROW, multiSelectSheetHeight, toggleIndex } from './sheetRules';
+import { colors } from '../theme/tokens';
 
 export interface MultiSelectSheetProps {
   visible?: boolean;
@@ -66,8 +67,8 @@ export default function MultiSelectSheet({
 
 const styles = StyleSheet.create({
   row: { height: _rem(SHEET_ROW), alignItems: 'center', justifyContent: 'center', paddingHorizontal: _rem(40) },
-  text: { fontSize: _rem(15), color: '#333333' },
-  textChosen: { color: '#13B56E' },
+  text: { fontSize: _rem(15), color: colors.text },
+  textChosen: { color: colors.brand },
   // A check mark drawn as the two lower sides of a turned box.
   check: {
     position: 'absolute',
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     height: _rem(13),
     borderRightWidth: _rem(2),
     borderBottomWidth: _rem(2),
-    borderColor: '#13B56E',
+    borderColor: colors.brand,
     transform: [{ rotate: '45deg' }],
   },
 });

@@ -1,3 +1,4 @@
+import { chartColors, colors } from '../theme/tokens';
 // Labels of task types and the series menus of the device history charts.
 
 export const taskType: Readonly<Record<number, string>> = {
@@ -49,15 +50,15 @@ const line = (
 ): SeriesDescriptor => ({ label, formKey, type: 'line', color, unit, yAxisName, ...extra });
 
 export const dcOpt: SeriesMenuEntry[] = [
-  { text: '电流', val: 'I', extremum: [line('电流', 'I', '#13B56E', 'A', AMP)] },
-  { text: '电压', val: 'U', extremum: [line('电压', 'U', '#F2B04F', 'V', VOLT)] },
-  { text: '功率', val: 'P', extremum: [line('功率', 'P', '#CC4D3A', 'kW', KW)] },
+  { text: '电流', val: 'I', extremum: [line('电流', 'I', colors.brand, 'A', AMP)] },
+  { text: '电压', val: 'U', extremum: [line('电压', 'U', chartColors.amber, 'V', VOLT)] },
+  { text: '功率', val: 'P', extremum: [line('功率', 'P', chartColors.rust, 'kW', KW)] },
 ];
 
 export const batteryOpt: SeriesMenuEntry[] = [
-  { text: '电流', val: 'I', extremum: [line('电流', 'I', '#13B56E', 'A', AMP)] },
-  { text: '电压', val: 'U', extremum: [line('电压', 'U', '#F2B04F', 'V', VOLT)] },
-  { text: '温度', val: 'TEMP', extremum: [line('温度', 'TEMP', '#CC4D3A', '℃', '单位：温度（℃）')] },
+  { text: '电流', val: 'I', extremum: [line('电流', 'I', colors.brand, 'A', AMP)] },
+  { text: '电压', val: 'U', extremum: [line('电压', 'U', chartColors.amber, 'V', VOLT)] },
+  { text: '温度', val: 'TEMP', extremum: [line('温度', 'TEMP', chartColors.rust, '℃', '单位：温度（℃）')] },
 ];
 
 export const acOpt: SeriesMenuEntry[] = [
@@ -65,21 +66,25 @@ export const acOpt: SeriesMenuEntry[] = [
     text: '电流',
     val: 'I',
     extremum: [
-      line('A相电流', 'IA', '#FF9D00', 'A', AMP, { showAvg: true }),
-      line('B相电流', 'IB', '#23AC38', 'A', AMP, { showAvg: true }),
-      line('C相电流', 'IC', '#CC4D3A', 'A', AMP, { showAvg: true }),
+      line('A相电流', 'IA', chartColors.tangerine, 'A', AMP, { showAvg: true }),
+      line('B相电流', 'IB', chartColors.green, 'A', AMP, { showAvg: true }),
+      line('C相电流', 'IC', chartColors.rust, 'A', AMP, { showAvg: true }),
     ],
   },
   {
     text: '电压',
     val: 'U',
     extremum: [
-      line('AB线电压', 'UAB', '#FF9D00', 'V', VOLT),
-      line('BC线电压', 'UBC', '#23AC38', 'V', VOLT),
-      line('CA线电压', 'UCA', '#CC4D3A', 'V', VOLT),
+      line('AB线电压', 'UAB', chartColors.tangerine, 'V', VOLT),
+      line('BC线电压', 'UBC', chartColors.green, 'V', VOLT),
+      line('CA线电压', 'UCA', chartColors.rust, 'V', VOLT),
     ],
   },
-  { text: '频率', val: 'F', extremum: [line('频率', 'F', '#FF9D00', 'Hz', '单位：赫兹（Hz）', { showAvg: true })] },
-  { text: '总有功功率', val: 'P', extremum: [line('总有功功率', 'P', '#23AC38', 'kW', KW, { ratio: 0.001 })] },
-  { text: '功率因数', val: 'PF', extremum: [line('功率因数', 'PF', '#CC4D3A', '', '')] },
+  {
+    text: '频率',
+    val: 'F',
+    extremum: [line('频率', 'F', chartColors.tangerine, 'Hz', '单位：赫兹（Hz）', { showAvg: true })],
+  },
+  { text: '总有功功率', val: 'P', extremum: [line('总有功功率', 'P', chartColors.green, 'kW', KW, { ratio: 0.001 })] },
+  { text: '功率因数', val: 'PF', extremum: [line('功率因数', 'PF', chartColors.rust, '', '')] },
 ];

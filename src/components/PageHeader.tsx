@@ -5,6 +5,7 @@ import { Press } from './Press';
 import { goBack } from '../navigation/RootNavigation';
 import { _rem } from '../theme/globals';
 import { ArrowBlack, ArrowWhite, Icon, IconDrawing } from './IconSet';
+import { colors } from '../theme/tokens';
 
 export type PageHeaderType = 'dark' | 'light';
 
@@ -37,9 +38,9 @@ interface State {
   tabIndex: number;
 }
 
-const BRAND = '#13B56E';
-const DARK_TEXT = '#333333';
-const WHITE = '#FFFFFF';
+const BRAND = colors.brand;
+const DARK_TEXT = colors.text;
+const WHITE = colors.white;
 const noop = () => undefined;
 
 // What the header's icon buttons mean when a screen gives no label of its own.
@@ -223,7 +224,7 @@ export class PageHeader extends Component<PageHeaderProps, State> {
   }
 }
 
-const tabText: TextStyle = { color: '#666666', fontSize: _rem(14) };
+const tabText: TextStyle = { color: colors.textSecondary, fontSize: _rem(14) };
 
 const styles = StyleSheet.create({
   bar: {

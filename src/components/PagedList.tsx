@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator, FlatListProps, StyleSheet, Text, View } from 'react-native';
 import { _rem } from '../theme/globals';
 import PullRefresh from './PullRefresh';
+import { colors } from '../theme/tokens';
 
 // Callers fold replies with applyPage (src/services/paging.ts), which moves
 // the cursor on only after a reply with code 0.
@@ -59,7 +60,7 @@ export default function PagedList<T>(props: PagedListProps<T>) {
         {kind === 'over' ? (
           <Text style={styles.text}>加载完毕</Text>
         ) : (
-          <ActivityIndicator size="small" color="#13B56E" testID="paged-list-spinner" />
+          <ActivityIndicator size="small" color={colors.brand} testID="paged-list-spinner" />
         )}
       </View>
     );
@@ -87,5 +88,5 @@ export default function PagedList<T>(props: PagedListProps<T>) {
 const styles = StyleSheet.create({
   box: { height: _rem(50), alignItems: 'center', justifyContent: 'center' },
   emptyBox: { marginTop: _rem(30) },
-  text: { fontSize: _rem(12), color: '#ccc' },
+  text: { fontSize: _rem(12), color: colors.faint },
 });

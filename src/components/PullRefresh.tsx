@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { PullRefreshProps, renderHeader } from './PullRefresh.shared';
+import { colors } from '../theme/tokens';
 
 export type { PullRefreshProps } from './PullRefresh.shared';
 
@@ -15,14 +16,14 @@ export default function PullRefresh<T>(props: PullRefreshProps<T>) {
       <RefreshControl
         refreshing={Boolean(refreshing)}
         onRefresh={onRefresh}
-        tintColor={hideIndicator ? 'transparent' : '#13B56E'}
+        tintColor={hideIndicator ? 'transparent' : colors.brand}
       />
     ) : (
       <RefreshControl
         refreshing={Boolean(refreshing)}
         onRefresh={onRefresh}
-        colors={[hideIndicator ? 'transparent' : '#13B56E']}
-        progressBackgroundColor={hideIndicator ? 'transparent' : '#FFFFFF'}
+        colors={[hideIndicator ? 'transparent' : colors.brand]}
+        progressBackgroundColor={hideIndicator ? 'transparent' : colors.white}
       />
     )
   ) : undefined;

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import { PullRefreshProps, renderHeader } from './PullRefresh.shared';
+import { colors } from '../theme/tokens';
 
 // Browsers have no pull gesture on react-native-web's RefreshControl: the list
 // offers a visible refresh row at its top instead.
@@ -21,7 +22,7 @@ export default function PullRefresh<T>(props: PullRefreshProps<T>) {
           label="刷新"
         >
           {running ? (
-            (customRefreshView ?? <ActivityIndicator size="small" color="#13B56E" />)
+            (customRefreshView ?? <ActivityIndicator size="small" color={colors.brand} />)
           ) : (
             <Text style={styles.text}>↻ 刷新</Text>
           )}
@@ -42,5 +43,5 @@ export type { PullRefreshProps } from './PullRefresh.shared';
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { height: _rem(32), alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: _rem(12), color: '#999999' },
+  text: { fontSize: _rem(12), color: colors.textMuted },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Chevron } from './Chevron';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
+import { colors } from '../theme/tokens';
 
 export interface SelectCellProps {
   title: string;
@@ -34,7 +35,7 @@ export default function SelectCell({
         <Text style={[styles.value, empty && styles.placeholder]} numberOfLines={1} testID={`${testID}-value`}>
           {empty ? (placeholder ?? '') : value}
         </Text>
-        <Chevron size={_rem(7)} weight={_rem(1.5)} color="#BBBBBB" style={styles.chevron} />
+        <Chevron size={_rem(7)} weight={_rem(1.5)} color={colors.inactive} style={styles.chevron} />
       </View>
     </Press>
   );
@@ -42,9 +43,9 @@ export default function SelectCell({
 
 const styles = StyleSheet.create({
   cell: { height: _rem(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: _rem(15), color: '#666666' },
+  title: { fontSize: _rem(15), color: colors.textSecondary },
   right: { maxWidth: '70%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  value: { flexShrink: 1, fontSize: _rem(14), color: '#666', textAlign: 'right' },
-  placeholder: { color: '#D3D3D3' },
+  value: { flexShrink: 1, fontSize: _rem(14), color: colors.textSecondary, textAlign: 'right' },
+  placeholder: { color: colors.placeholder },
   chevron: { marginLeft: _rem(6) },
 });

@@ -5,6 +5,7 @@ import { _rem } from '../theme/globals';
 import BottomModal from './BottomModal';
 import SheetBar from './SheetBar';
 import { SHEET_ROW, deliveryOnConfirm, deliveryOnTap, rowText, selectSheetHeight, validIndex } from './sheetRules';
+import { colors } from '../theme/tokens';
 
 export interface SelectSheetProps<T> {
   visible?: boolean;
@@ -95,7 +96,7 @@ export default function SelectSheet<T>({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { height: _rem(SHEET_ROW), alignItems: 'center', justifyContent: 'center', paddingHorizontal: _rem(16) },
-  rowChosen: { backgroundColor: '#F8F8F8' },
-  text: { fontSize: _rem(15), color: '#333333' },
-  textChosen: { color: '#13B56E' },
+  rowChosen: { backgroundColor: colors.rowSelected },
+  text: { fontSize: _rem(15), color: colors.text },
+  textChosen: { color: colors.brand },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import { SHEET_BAR } from './sheetRules';
+import { colors } from '../theme/tokens';
 
 export interface SheetBarProps {
   title: string;
@@ -49,13 +50,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: _rem(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.border,
   },
   side: { width: _rem(96), justifyContent: 'center' },
   right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: _rem(16), fontWeight: 'bold', color: '#333333' },
-  cancel: { fontSize: _rem(15), color: '#999999' },
+  title: { flex: 1, textAlign: 'center', fontSize: _rem(16), fontWeight: 'bold', color: colors.text },
+  cancel: { fontSize: _rem(15), color: colors.textMuted },
   reset: { marginRight: _rem(16) },
-  resetText: { fontSize: _rem(15), color: '#1BA578' },
-  confirm: { fontSize: _rem(15), color: '#13B56E' },
+  resetText: { fontSize: _rem(15), color: colors.brandDark },
+  confirm: { fontSize: _rem(15), color: colors.brand },
 });

@@ -25,13 +25,14 @@ import {
   type StationTreeNode,
   type TypeFilter,
 } from './siteTree';
+import { colors } from '../theme/tokens';
 
 export type { SelectorPathEntry, SiteSelection, StationTreeNode } from './siteTree';
 
 // The panel and its bars are plain points, not scaled.
 const MODAL_HEIGHT = 400;
 const BAR_HEIGHT = 42;
-const BRAND = '#13B56E';
+const BRAND = colors.brand;
 
 export interface SiteSelectorProps {
   visible: boolean;
@@ -87,7 +88,9 @@ export function NodeList({ dataSource, selectedId, hasArrow = true, onChange, te
             <Text style={[styles.rowText, on && styles.rowTextOn]} numberOfLines={1} ellipsizeMode="middle">
               {item.name}
             </Text>
-            {hasArrow && hasKids ? <Chevron size={7} color={on ? BRAND : '#BBBBBB'} style={styles.chevron} /> : null}
+            {hasArrow && hasKids ? (
+              <Chevron size={7} color={on ? BRAND : colors.inactive} style={styles.chevron} />
+            ) : null}
           </Press>
         );
       }}
@@ -270,25 +273,25 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.border,
   },
   barButton: { height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 15 },
-  barLeft: { fontSize: 16, color: '#999999' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  barLeft: { fontSize: 16, color: colors.textMuted },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.text },
   ok: { fontSize: 16, color: BRAND },
   crumbBar: {
     height: 48,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.border,
   },
   crumbs: { alignItems: 'center', paddingHorizontal: 15 },
   crumb: { flexDirection: 'row', alignItems: 'center' },
-  crumbText: { fontSize: 15, color: '#333333' },
+  crumbText: { fontSize: 15, color: colors.text },
   columns: { flexDirection: 'row' },
   full: { flex: 1 },
   half: { flex: 1 },
-  right: { backgroundColor: '#F8F8F8' },
+  right: { backgroundColor: colors.rowSelected },
   row: {
     height: ROW_HEIGHT,
     flexDirection: 'row',
@@ -296,9 +299,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: _rem(15),
   },
-  rowOn: { backgroundColor: '#F8F8F8' },
-  rowText: { flex: 1, fontSize: _rem(14), color: '#333333' },
+  rowOn: { backgroundColor: colors.rowSelected },
+  rowText: { flex: 1, fontSize: _rem(14), color: colors.text },
   rowTextOn: { color: BRAND },
   empty: { height: ROW_HEIGHT * 2, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: _rem(14), color: '#999999' },
+  emptyText: { fontSize: _rem(14), color: colors.textMuted },
 });

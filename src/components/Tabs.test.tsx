@@ -84,7 +84,7 @@ describe('TitleTabs', () => {
     fireEvent.press(screen.getByTestId('title-tabs-1'));
     expect(onClick.mock.calls).toEqual([[1], [1]]);
     expect(StyleSheet.flatten(screen.getByText('电量').props.style).color).toBe('#13B56E');
-    expect(StyleSheet.flatten(screen.getByText('负荷').props.style).color).toBe('#333');
+    expect(StyleSheet.flatten(screen.getByText('负荷').props.style).color).toBe('#333333');
   });
 });
 

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
+import { colors } from '../theme/tokens';
 
 export interface TitleTabsProps {
   titles: string[];
@@ -41,16 +42,16 @@ const DOT = _rem(6);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingBottom: _rem(12) },
-  divider: { width: 1, height: _rem(10), backgroundColor: '#D3D3D3', marginHorizontal: _rem(15) },
+  divider: { width: 1, height: _rem(10), backgroundColor: colors.placeholder, marginHorizontal: _rem(15) },
   item: { alignItems: 'center' },
-  text: { fontSize: _rem(18), color: '#333' },
-  chosen: { color: '#13B56E' },
+  text: { fontSize: _rem(18), color: colors.text },
+  chosen: { color: colors.brand },
   dot: {
     position: 'absolute',
     bottom: -_rem(9) - DOT / 2,
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
-    backgroundColor: '#13B56E',
+    backgroundColor: colors.brand,
   },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { _rem } from '../theme/globals';
+import { colors } from '../theme/tokens';
 
 export const TOAST_DEFAULT_DURATION = 2000;
 
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
     borderRadius: _rem(22),
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
-  text: { color: '#FFFFFF', fontSize: _rem(14), textAlign: 'center', lineHeight: _rem(20) },
+  text: { color: colors.white, fontSize: _rem(14), textAlign: 'center', lineHeight: _rem(20) },
 });

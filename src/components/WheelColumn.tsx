@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { _rem } from '../theme/globals';
 import { clampIndex, indexAtOffset, offsetOfIndex, settle, wheelKey, wheelPadding } from './wheelMath';
+import { colors } from '../theme/tokens';
 
 export interface WheelColumnProps {
   /** Row labels, top to bottom. */
@@ -159,14 +160,14 @@ export default function WheelColumn({
 const styles = StyleSheet.create({
   column: { overflow: 'hidden' },
   row: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#999999' },
-  labelSelected: { color: '#333333' },
+  label: { color: colors.textMuted },
+  labelSelected: { color: colors.text },
   band: {
     position: 'absolute',
     left: 0,
     right: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: colors.hairline,
   },
 });

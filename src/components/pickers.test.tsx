@@ -106,7 +106,7 @@ describe('SelectCell', () => {
   it.each([
     ['', '请选择', '#D3D3D3'],
     [undefined, '请选择', '#D3D3D3'],
-    ['一号配电房', '一号配电房', '#666'],
+    ['一号配电房', '一号配电房', '#666666'],
   ])('value %p shows %p in %p on one line', (value, text, color) => {
     const onClick = jest.fn();
     render(<SelectCell title="配电房" value={value} placeholder="请选择" onClick={onClick} />);

@@ -150,7 +150,7 @@ export class Feedback extends React.Component<Props, State> {
         <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
         <View style={styles.header}>
           <Press style={styles.headerSide} onPress={goBack} label="返回">
-            <Icon src={ArrowBlack} size={_rem(20)} color="#333333" />
+            <Icon src={ArrowBlack} size={_rem(20)} color={colors.text} />
           </Press>
           <Text style={styles.headerTitle}>意见与反馈</Text>
           <Press
@@ -170,7 +170,7 @@ export class Feedback extends React.Component<Props, State> {
               value={value}
               onChangeText={this.onChangeName}
               placeholder="请输入"
-              placeholderTextColor="#D3D3D3"
+              placeholderTextColor={colors.placeholder}
               textAlign="right"
               testID="feedback-name"
             />
@@ -183,7 +183,9 @@ export class Feedback extends React.Component<Props, State> {
           >
             <Text style={styles.rowLabel}>反馈类型</Text>
             <View style={styles.typeValue}>
-              <Text style={{ fontSize: _rem(14), color: feedTypeID ? '#333333' : '#D3D3D3' }}>{feedType}</Text>
+              <Text style={{ fontSize: _rem(14), color: feedTypeID ? colors.text : colors.placeholder }}>
+                {feedType}
+              </Text>
               <Chevron weight={_rem(1.5)} style={styles.smallArrow} />
             </View>
           </Press>
@@ -198,7 +200,7 @@ export class Feedback extends React.Component<Props, State> {
               maxLength={DESCRIPTION_MAX}
               textAlignVertical="top"
               placeholder="请输入"
-              placeholderTextColor="#D3D3D3"
+              placeholderTextColor={colors.placeholder}
               testID="feedback-description"
             />
           </View>
@@ -236,7 +238,7 @@ const styles = StyleSheet.create({
   },
   headerSide: { width: _rem(60), height: _rem(44), justifyContent: 'center', paddingLeft: _rem(14) },
   headerRight: { alignItems: 'flex-end', paddingLeft: 0, paddingRight: _rem(14) },
-  headerTitle: { fontSize: _rem(17), color: '#333333' },
+  headerTitle: { fontSize: _rem(17), color: colors.text },
   submit: { fontSize: _rem(16), color: colors.brand },
   body: { paddingHorizontal: _rem(15), paddingBottom: _rem(40) },
   row: {
@@ -247,13 +249,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     borderBottomColor: colors.border,
   },
-  rowLabel: { fontSize: _rem(14), color: '#333333' },
-  nameInput: { flex: 1, marginLeft: _rem(10), fontSize: _rem(14), color: '#333333', padding: 0, height: _rem(40) },
+  rowLabel: { fontSize: _rem(14), color: colors.text },
+  nameInput: { flex: 1, marginLeft: _rem(10), fontSize: _rem(14), color: colors.text, padding: 0, height: _rem(40) },
   typeValue: { flexDirection: 'row', alignItems: 'center' },
   smallArrow: { marginLeft: _rem(8) },
-  label: { marginTop: _rem(18), marginBottom: _rem(10), fontSize: _rem(14), color: '#333333' },
-  descBox: { borderWidth: 1, borderColor: '#D3D3D3', borderRadius: _rem(4), padding: _rem(8) },
-  descInput: { height: _rem(22) * 6, fontSize: _rem(14), lineHeight: _rem(22), color: '#333333', padding: 0 },
+  label: { marginTop: _rem(18), marginBottom: _rem(10), fontSize: _rem(14), color: colors.text },
+  descBox: { borderWidth: 1, borderColor: colors.placeholder, borderRadius: _rem(4), padding: _rem(8) },
+  descInput: { height: _rem(22) * 6, fontSize: _rem(14), lineHeight: _rem(22), color: colors.text, padding: 0 },
   tileWrap: { width: TILE, height: TILE + _rem(20) },
   tile: { width: TILE, height: TILE, borderRadius: _rem(4) },
   badge: {
@@ -267,7 +269,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: _rem(14), lineHeight: _rem(16) },
+  badgeText: { color: colors.white, fontSize: _rem(14), lineHeight: _rem(16) },
   status: { marginTop: _rem(4), fontSize: _rem(12), color: colors.textMuted },
   failed: { color: colors.danger },
 });

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     height: _rem(62),
     justifyContent: 'flex-end',
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.inputLine,
     marginTop: _rem(8),
   },
   fieldFocused: { borderBottomColor: colors.brand },

@@ -151,5 +151,5 @@ export default class ForgotPwd extends React.Component<object, State> {
 const styles = StyleSheet.create({
   resend: { flexDirection: 'row', alignItems: 'center', paddingLeft: _rem(10), height: _rem(40) },
   resendActive: { color: colors.brand, fontSize: _rem(14) },
-  resendIdle: { color: '#999', fontSize: _rem(14) },
+  resendIdle: { color: colors.textMuted, fontSize: _rem(14) },
 });

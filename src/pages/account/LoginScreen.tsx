@@ -258,7 +258,7 @@ export class LoginScreen extends React.Component<Props, State> {
                 <Icon
                   src={savePwd ? RadioCheck : RadioUnCheck}
                   size={_rem(16)}
-                  color={savePwd ? colors.brand : '#BBBBBB'}
+                  color={savePwd ? colors.brand : colors.inactive}
                 />
                 <Text style={styles.small}>记住账号密码</Text>
               </Press>
@@ -287,7 +287,7 @@ export class LoginScreen extends React.Component<Props, State> {
                 <Icon
                   src={isAgree ? RadioCheck : RadioUnCheck}
                   size={_rem(16)}
-                  color={isAgree ? colors.brand : '#BBBBBB'}
+                  color={isAgree ? colors.brand : colors.inactive}
                 />
               </Press>
               <Text style={styles.small}>
@@ -343,28 +343,28 @@ const styles = StyleSheet.create({
   bg: { position: 'absolute', left: 0, bottom: _rem(130), opacity: 0.5 },
   slogan: { position: 'absolute', left: 0, right: 0, bottom: _rem(38), alignItems: 'center' },
   form: { paddingHorizontal: _rem(32), paddingTop: _rem(110) },
-  heading: { fontSize: _rem(28), fontWeight: 'bold', color: '#333', marginBottom: _rem(36) },
+  heading: { fontSize: _rem(28), fontWeight: 'bold', color: colors.text, marginBottom: _rem(36) },
   field: {
     height: _rem(58),
     justifyContent: 'flex-end',
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colors.inputLine,
     marginBottom: _rem(18),
   },
   fieldFocused: { borderBottomColor: colors.brand },
-  fieldLabel: { position: 'absolute', left: 0, bottom: _rem(12), fontSize: _rem(16), color: '#999' },
+  fieldLabel: { position: 'absolute', left: 0, bottom: _rem(12), fontSize: _rem(16), color: colors.textMuted },
   fieldLabelFloated: { bottom: _rem(38), fontSize: _rem(12), color: colors.brand },
-  fieldInput: { height: _rem(38), fontSize: _rem(16), color: '#333', padding: 0 },
+  fieldInput: { height: _rem(38), fontSize: _rem(16), color: colors.text, padding: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: _rem(4) },
   radioRow: { flexDirection: 'row', alignItems: 'center' },
-  small: { marginLeft: _rem(6), fontSize: _rem(13), color: '#666' },
+  small: { marginLeft: _rem(6), fontSize: _rem(13), color: colors.textSecondary },
   linkSmall: { fontSize: _rem(13), color: colors.brand },
   link: { color: colors.brand },
   button: {
     marginTop: _rem(36),
     height: _rem(48),
     borderRadius: _rem(24),
-    backgroundColor: '#13B56E',
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import PageHeader from '../../components/PageHeader';
 import TermsWebView from './TermsWebView';
 import { legalPageUrl } from './legalPages';
 import type { ScreenProps } from '../../navigation/RootNavigation';
+import { colors } from '../../theme/tokens';
 
 type Props = Partial<Pick<ScreenProps<'TermsScreen'>, 'route'>>;
 
@@ -23,6 +24,6 @@ export default class TermsScreen extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, backgroundColor: colors.white },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { openUrl } from '../../platform/urlOpener';
 import { legalNavigation } from './legalPages';
+import { colors } from '../../theme/tokens';
 
 /**
  * Shows one legal page. Only pages of its own host load here, without scripts (the
@@ -31,5 +32,5 @@ export default function TermsWebView({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  view: { flex: 1, opacity: 0.99, backgroundColor: '#FFFFFF' },
+  view: { flex: 1, opacity: 0.99, backgroundColor: colors.white },
 });

@@ -2,6 +2,7 @@
 // variants (the switch's options); a variant names its series, units and captions.
 import { tooltipRich, tooltipText, type TooltipLine } from '../../components/ChartTheme';
 import { arrayAvg, arrayMax, arrayMin, type Display } from '../../components/NumberUtils';
+import { chartColors, colors } from '../../theme/tokens';
 
 export type CardName =
   'current' | 'voltage' | 'power' | 'unbalance' | 'harmonic' | 'temperature' | 'loadRate' | 'discharge';
@@ -40,8 +41,8 @@ export interface CardSpec {
   ownMax?: boolean;
 }
 
-const ORANGE = '#F2AE49';
-const GREEN = '#13B56E';
+const ORANGE = chartColors.orange;
+const GREEN = colors.brand;
 const RED = '#FF4747';
 const BLUE = '#67B4FF';
 const PHASE_COLORS = [ORANGE, GREEN, RED];
@@ -203,7 +204,7 @@ export const CARD_SPECS: Readonly<Record<CardName, CardSpec>> = {
 /** Cards whose tooltip labels change with the switch learn the option from the series' dimension name. */
 const PASSES_OPTION: ReadonlySet<CardName> = new Set(['voltage', 'power']);
 
-export const EXTREMUM = { max: '#F11D0C', min: '#4565F3', avg: '#13B56E' };
+export const EXTREMUM = { max: colors.alert, min: chartColors.blue, avg: colors.brand };
 const STAT_LABEL: Record<StatKind, string> = { max: '最大值：', min: '最小值：', avg: '平均值：' };
 
 export type HistoryRow = Record<string, unknown>;
@@ -270,7 +271,7 @@ function variantOf(card: CardName, params: TooltipParam[]): VariantSpec {
 export function cardTooltip(card: CardName, params: TooltipParam | TooltipParam[]): string {
   const list = asList(params);
   const variant = variantOf(card, list);
-  const lines: TooltipLine[] = [{ text: list[0]?.axisValueLabel ?? list[0]?.name ?? '', color: '#999999' }];
+  const lines: TooltipLine[] = [{ text: list[0]?.axisValueLabel ?? list[0]?.name ?? '', color: colors.textMuted }];
   for (const p of list) {
     const s = variant.series[p.seriesIndex ?? 0];
     if (!s) continue;
@@ -300,8 +301,8 @@ function markPoint(marks: 'both' | 'max') {
 
 const valueAxis = (percent: boolean, suffix = '') => ({
   type: 'value',
-  axisLabel: { color: '#999', formatter: percent ? '{value}%' : suffix ? `{value}${suffix}` : '{value}' },
-  splitLine: { lineStyle: { color: '#EDEDED' } },
+  axisLabel: { color: colors.textMuted, formatter: percent ? '{value}%' : suffix ? `{value}${suffix}` : '{value}' },
+  splitLine: { lineStyle: { color: colors.divider } },
 });
 
 export function buildCard(card: CardName, optionIndex: number, rows: readonly HistoryRow[]): CardModel {
@@ -338,14 +339,14 @@ export function buildCard(card: CardName, optionIndex: number, rows: readonly Hi
       trigger: 'axis',
       confine: true,
       axisPointer: { type: 'line' },
-      backgroundColor: '#fff',
+      backgroundColor: colors.white,
       borderWidth: 1,
-      borderColor: '#E9E9E9',
+      borderColor: colors.gridLine,
       extraCssText: 'box-shadow: 0 0 0 rgba(0, 0, 0, 0);',
       formatter: CARD_TOOLTIPS[card],
-      textStyle: { rich: tooltipRich(['#999999', ...variant.series.map((s) => s.color)]) },
+      textStyle: { rich: tooltipRich([colors.textMuted, ...variant.series.map((s) => s.color)]) },
     },
-    xAxis: { type: 'category', boundaryGap: false, data: times, axisLabel: { color: '#999' } },
+    xAxis: { type: 'category', boundaryGap: false, data: times, axisLabel: { color: colors.textMuted } },
     yAxis: spec.twoAxes
       ? [valueAxis(false), { ...valueAxis(false, '次'), splitLine: { show: false } }]
       : valueAxis(spec.percentAxis === true),

@@ -71,9 +71,9 @@ describe('load-rate colours', () => {
     [0, { color: '#13B56E', fill: 0, text: '0%' }],
     [33.3, { color: '#54BEFF', fill: 33.3, text: '33.3%' }],
     // A missing rate is not a healthy one.
-    [undefined, { color: '#999', fill: 0, text: '--' }],
-    [null, { color: '#999', fill: 0, text: '--' }],
-    ['--', { color: '#999', fill: 0, text: '--' }],
+    [undefined, { color: '#999999', fill: 0, text: '--' }],
+    [null, { color: '#999999', fill: 0, text: '--' }],
+    ['--', { color: '#999999', fill: 0, text: '--' }],
   ])('rate line of %p', (ldp, line) => {
     expect(rateLine(ldp)).toEqual(line);
   });

@@ -2,6 +2,7 @@
 // coordinates are plain points; the screen scales nothing of them.
 import { daysInMonth } from '../../components/localDate';
 import { fixNum, isMissing, mul } from '../../components/NumberUtils';
+import { colors } from '../../theme/tokens';
 
 export interface Circuit {
   loopName?: string;
@@ -61,15 +62,15 @@ export interface RateBand {
 }
 
 export const LOAD_RATE_BANDS: readonly RateBand[] = [
-  { above: 80, color: '#BD2303', text: '负荷>80%' },
+  { above: 80, color: colors.alertDark, text: '负荷>80%' },
   { above: 60, color: '#F26637', text: '负荷>60%' },
   { above: 40, color: '#FFE319', text: '负荷>40%' },
   { above: 20, color: '#54BEFF', text: '负荷>20%' },
-  { above: -Infinity, color: '#13B56E', text: '负荷<20%' },
+  { above: -Infinity, color: colors.brand, text: '负荷<20%' },
 ];
 
 /** Colour of a missing load rate: it is not a healthy one. */
-export const MISSING_RATE_COLOR = '#999';
+export const MISSING_RATE_COLOR = colors.textMuted;
 
 export function transColor(rate: unknown): string {
   if (isMissing(rate) || !Number.isFinite(Number(rate))) return MISSING_RATE_COLOR;

@@ -16,6 +16,7 @@ import Tabs from '../../components/Tabs';
 import TitleTabs from '../../components/TitleTabs';
 import PickersGallery from './PickersGallery';
 import SheetsGallery from './SheetsGallery';
+import { chartColors, colors } from '../../theme/tokens';
 
 const CHART_WIDTH = WINDOW_WIDTH - 24;
 const HOURS = Array.from({ length: 12 }, (_, i) => `${String(i * 2).padStart(2, '0')}`);
@@ -61,7 +62,7 @@ function lineOption() {
         type: 'line',
         smooth: true,
         data: LOAD,
-        itemStyle: { color: '#13B56E' },
+        itemStyle: { color: colors.brand },
         areaStyle: {
           color: {
             type: 'linear',
@@ -84,10 +85,10 @@ function lineOption() {
 
 function pieOption(chosen: number) {
   const bands = [
-    { name: '尖', value: 120, itemStyle: { color: '#CC4D3A' } },
-    { name: '峰', value: 300, itemStyle: { color: '#F2B04F' } },
-    { name: '平', value: 260, itemStyle: { color: '#13B56E' } },
-    { name: '谷', value: 180, itemStyle: { color: '#4565F3' } },
+    { name: '尖', value: 120, itemStyle: { color: chartColors.rust } },
+    { name: '峰', value: 300, itemStyle: { color: chartColors.amber } },
+    { name: '平', value: 260, itemStyle: { color: colors.brand } },
+    { name: '谷', value: 180, itemStyle: { color: chartColors.blue } },
   ];
   return {
     series: [
@@ -150,7 +151,7 @@ export default function WidgetGallery() {
             {Object.entries(icons).map(([name, drawing]) => (
               <View key={name} style={styles.iconCell} testID={`gallery-icon-${name}`}>
                 <View style={styles.iconSwatch}>
-                  <Icon src={drawing} color={drawing.ownColor ? undefined : '#13B56E'} size={_rem(24)} />
+                  <Icon src={drawing} color={drawing.ownColor ? undefined : colors.brand} size={_rem(24)} />
                 </View>
                 <Text style={styles.iconName} numberOfLines={1}>
                   {name}
@@ -161,7 +162,7 @@ export default function WidgetGallery() {
           <View style={styles.row}>
             <Icon
               src={ModalSearch}
-              color="#333333"
+              color={colors.text}
               text="搜索"
               textStyle={styles.caption}
               onClick={() => setLog('icon')}
@@ -183,8 +184,8 @@ export default function WidgetGallery() {
           />
           <TitleTabs titles={['负荷分布', '潮流分析']} onClick={(i) => setLog(`TitleTabs ${i}`)} />
           <View style={styles.dashes}>
-            <DashedLine len={30} width={CHART_WIDTH - _rem(24)} backgroundColor="#13B56E" />
-            <DashedLine vertical len={6} width={_rem(40)} backgroundColor="#999999" style={styles.vertical} />
+            <DashedLine len={30} width={CHART_WIDTH - _rem(24)} backgroundColor={colors.brand} />
+            <DashedLine vertical len={6} width={_rem(40)} backgroundColor={colors.textMuted} style={styles.vertical} />
           </View>
         </Section>
 
@@ -298,12 +299,12 @@ export default function WidgetGallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: _rem(40) },
-  section: { backgroundColor: '#FFFFFF', marginTop: _rem(10), padding: _rem(12) },
-  heading: { fontSize: _rem(16), fontWeight: 'bold', color: '#333333', marginBottom: _rem(8) },
+  section: { backgroundColor: colors.white, marginTop: _rem(10), padding: _rem(12) },
+  heading: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text, marginBottom: _rem(8) },
   gap: { height: _rem(6) },
-  white: { color: '#FFFFFF', fontSize: _rem(16) },
+  white: { color: colors.white, fontSize: _rem(16) },
   iconGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   iconCell: { width: '20%', alignItems: 'center', marginBottom: _rem(8) },
   iconSwatch: {
@@ -311,16 +312,16 @@ const styles = StyleSheet.create({
     height: _rem(36),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F5F6F8',
+    backgroundColor: colors.background,
     borderRadius: _rem(6),
   },
-  iconName: { fontSize: _rem(9), color: '#666666', marginTop: _rem(2), maxWidth: '95%' },
+  iconName: { fontSize: _rem(9), color: colors.textSecondary, marginTop: _rem(2), maxWidth: '95%' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(8) },
   rowIcon: { flexDirection: 'row' },
-  darkSwatch: { marginLeft: _rem(16), backgroundColor: '#13B56E', padding: _rem(6), borderRadius: _rem(4) },
-  caption: { fontSize: _rem(12), color: '#333333' },
-  whiteCaption: { fontSize: _rem(12), color: '#FFFFFF', marginLeft: _rem(4) },
-  pane: { padding: _rem(12), color: '#666666' },
+  darkSwatch: { marginLeft: _rem(16), backgroundColor: colors.brand, padding: _rem(6), borderRadius: _rem(4) },
+  caption: { fontSize: _rem(12), color: colors.text },
+  whiteCaption: { fontSize: _rem(12), color: colors.white, marginLeft: _rem(4) },
+  pane: { padding: _rem(12), color: colors.textSecondary },
   dashes: { marginTop: _rem(12), height: _rem(44) },
   vertical: { position: 'absolute', right: 0, top: 0 },
   chip: {
@@ -328,14 +329,14 @@ const styles = StyleSheet.create({
     paddingVertical: _rem(4),
     marginRight: _rem(8),
     borderRadius: _rem(12),
-    backgroundColor: '#E7F8F0',
+    backgroundColor: colors.brandLight,
   },
-  chipText: { color: '#13B56E', fontSize: _rem(13) },
-  mono: { fontSize: _rem(12), color: '#333333', lineHeight: _rem(18) },
+  chipText: { color: colors.brand, fontSize: _rem(13) },
+  mono: { fontSize: _rem(12), color: colors.text, lineHeight: _rem(18) },
   input: {
     height: _rem(36),
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: colors.border,
     borderRadius: _rem(4),
     paddingHorizontal: _rem(8),
   },
@@ -345,9 +346,9 @@ const styles = StyleSheet.create({
     height: _rem(36),
     lineHeight: _rem(36),
     paddingLeft: _rem(12),
-    color: '#333333',
+    color: colors.text,
     borderBottomWidth: 1,
     borderBottomColor: '#F0F0F0',
   },
-  log: { padding: _rem(12), color: '#666666', fontSize: _rem(12) },
+  log: { padding: _rem(12), color: colors.textSecondary, fontSize: _rem(12) },
 });

@@ -13,6 +13,7 @@ import { Chevron } from '../../components/Chevron';
 import { Card, cardStyles, SelectorCaret, StatBox } from './cardParts';
 import { buildStatRing, firstRecord, totalQuery, totalText, type GroupStatistics, type TotalKind } from './groupEnergy';
 import { BandRingView, RING_WIDTH, type ChartHandle } from './PowerOverview';
+import { colors } from '../../theme/tokens';
 
 export interface PowerGroup {
   id: string | number;
@@ -154,11 +155,11 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
               label={group?.name || '-'}
             >
               <Text style={styles.selectorText}>{group?.name || '-'}</Text>
-              <SelectorCaret color="#333" />
+              <SelectorCaret color={colors.text} />
             </Press>
             <Press style={styles.selector} onPress={() => setPickerShown(true)} testID="group-day" label={day}>
               <Text style={styles.selectorText}>{day}</Text>
-              <SelectorCaret color="#333" />
+              <SelectorCaret color={colors.text} />
             </Press>
           </View>
           <BandRingView
@@ -190,7 +191,7 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
               label={`${range[0]}~${range[1]}`}
             >
               <Text style={styles.selectorText}>{`${range[0]}~${range[1]}`}</Text>
-              <SelectorCaret color="#333" />
+              <SelectorCaret color={colors.text} />
             </Press>
           </View>
           <Text style={styles.side}>光伏侧</Text>
@@ -254,10 +255,10 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: _rem(8) },
   tabs: { flex: 1 },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: _rem(4) },
-  linkText: { fontSize: _rem(14), color: '#999' },
+  linkText: { fontSize: _rem(14), color: colors.textMuted },
   selectors: { flexDirection: 'row', alignItems: 'center', marginBottom: _rem(4) },
   selector: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(20), paddingVertical: _rem(4) },
-  selectorText: { fontSize: _rem(14), fontWeight: 'bold', color: '#333' },
-  side: { fontSize: _rem(16), fontWeight: 'bold', color: '#333', marginTop: _rem(10) },
-  sideLine: { fontSize: _rem(13), color: '#AAA', marginTop: _rem(4) },
+  selectorText: { fontSize: _rem(14), fontWeight: 'bold', color: colors.text },
+  side: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text, marginTop: _rem(10) },
+  sideLine: { fontSize: _rem(13), color: colors.caption, marginTop: _rem(4) },
 });

@@ -5,6 +5,7 @@ import { _rem, STATUSBAR_HEIGHT, WINDOW_WIDTH } from '../../theme/globals';
 import { useStores } from '../../store/provider';
 import { Icon, IconSet } from './kit';
 import PulseView from '../../components/PulseView';
+import { colors } from '../../theme/tokens';
 
 export const HEADER_HEIGHT = _rem(270);
 export const STICKY_HEIGHT = _rem(195);
@@ -33,7 +34,7 @@ function PulsingDot() {
       style={styles.pulse}
       testID="home-welcome-dot"
     >
-      <Icon src={IconSet.RadioCheck} size={_rem(12)} color="#13B56E" />
+      <Icon src={IconSet.RadioCheck} size={_rem(12)} color={colors.brand} />
     </PulseView>
   );
 }
@@ -93,7 +94,7 @@ export default function HomeHeader({
         </View>
         <View style={styles.welcomeEdge} pointerEvents="none" />
         <View style={styles.welcome} testID="home-welcome">
-          <Icon src={IconSet.Info} size={_rem(22)} color="#13B56E" />
+          <Icon src={IconSet.Info} size={_rem(22)} color={colors.brand} />
           <PulsingDot />
           <Text style={styles.welcomeText} numberOfLines={1}>
             欢迎使用澜曦云维
@@ -103,10 +104,10 @@ export default function HomeHeader({
       <View style={styles.fixed} pointerEvents="box-none">
         <View style={styles.iconRow}>
           <Press onPress={openMenu} testID="home-menu" label="菜单">
-            <Icon src={IconSet.More} size={_rem(26)} color="#FFFFFF" />
+            <Icon src={IconSet.More} size={_rem(26)} color={colors.white} />
           </Press>
           <Press onPress={goAlarm} testID="home-alarm" label={badge ? `告警 ${badge}` : '告警'}>
-            <Icon src={IconSet.Alarm} size={_rem(26)} color="#FFFFFF" />
+            <Icon src={IconSet.Alarm} size={_rem(26)} color={colors.white} />
             {badge ? (
               <View style={styles.badge} testID="home-alarm-badge">
                 <Text style={styles.badgeText}>{badge}</Text>
@@ -128,7 +129,7 @@ export default function HomeHeader({
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT, zIndex: 2 },
-  clip: { height: HEADER_HEIGHT, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  clip: { height: HEADER_HEIGHT, overflow: 'hidden', backgroundColor: colors.white },
   picture: { width: WINDOW_WIDTH, height: HEADER_HEIGHT },
   figures: {
     position: 'absolute',
@@ -140,9 +141,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   figure: { alignItems: 'center', minWidth: _rem(120) },
-  figureValue: { color: '#FFFFFF', fontSize: _rem(22), fontWeight: 'bold' },
+  figureValue: { color: colors.white, fontSize: _rem(22), fontWeight: 'bold' },
   figureUnit: { fontSize: _rem(12), fontWeight: 'normal' },
-  figureCaption: { color: '#FFFFFF', fontSize: _rem(12), marginTop: _rem(4), opacity: 0.9 },
+  figureCaption: { color: colors.white, fontSize: _rem(12), marginTop: _rem(4), opacity: 0.9 },
   divider: { width: 1, height: _rem(30), backgroundColor: 'rgba(180, 240, 210, 0.6)', marginHorizontal: _rem(16) },
   welcomeEdge: {
     position: 'absolute',
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: _rem(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: _rem(16),
     borderTopRightRadius: _rem(16),
   },
@@ -161,18 +162,18 @@ const styles = StyleSheet.create({
     bottom: -WELCOME_HEIGHT / 2,
     height: WELCOME_HEIGHT,
     borderRadius: WELCOME_HEIGHT / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: _rem(14),
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: _rem(8),
     shadowOffset: { width: 0, height: _rem(2) },
     elevation: 3,
   },
   pulse: { marginHorizontal: _rem(6) },
-  welcomeText: { color: '#999', fontSize: _rem(14), width: WINDOW_WIDTH - _rem(100) },
+  welcomeText: { color: colors.textMuted, fontSize: _rem(14), width: WINDOW_WIDTH - _rem(100) },
   fixed: {
     position: 'absolute',
     top: STATUSBAR_HEIGHT,
@@ -196,15 +197,15 @@ const styles = StyleSheet.create({
     height: _rem(18),
     borderRadius: _rem(9),
     paddingHorizontal: _rem(4),
-    backgroundColor: '#EF0000',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: _rem(11) },
+  badgeText: { color: colors.white, fontSize: _rem(11) },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: _rem(14), marginTop: _rem(6) },
-  name: { color: '#FFFFFF', fontSize: _rem(20), fontWeight: 'bold', flexShrink: 1, marginRight: _rem(8) },
+  name: { color: colors.white, fontSize: _rem(20), fontWeight: 'bold', flexShrink: 1, marginRight: _rem(8) },
   tag: {
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: _rem(11),
     paddingHorizontal: _rem(6),
     paddingVertical: _rem(2),

@@ -20,6 +20,7 @@ import MicrogridOverview from './MicrogridOverview';
 import PowerOverview from './PowerOverview';
 import RoomEnvironmentCard, { type RoomChoice } from './RoomEnvironmentCard';
 import WaterStatisticsCard from './WaterStatisticsCard';
+import { colors } from '../../theme/tokens';
 
 interface Props {
   RootStore: RootStore;
@@ -186,8 +187,8 @@ export function HomeTab({ RootStore: store, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F8F8F8' },
-  content: { paddingTop: HEADER_HEIGHT + WELCOME_HEIGHT / 2 + 6, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.rowSelected },
+  content: { paddingTop: HEADER_HEIGHT + WELCOME_HEIGHT / 2 + 6, backgroundColor: colors.white },
 });
 
 export default inject('RootStore')(HomeTab);

@@ -4,6 +4,7 @@ import { _rem } from '../../theme/globals';
 import { fixNum } from './kit';
 import { readNumber } from '../../services/readers';
 import { CardTitle } from './cardParts';
+import { colors } from '../../theme/tokens';
 
 export interface MicrogridRecord {
   sgPower?: number | null;
@@ -79,10 +80,15 @@ export default function MicrogridOverview({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#F8F8F8', paddingHorizontal: _rem(14), paddingTop: _rem(18), paddingBottom: _rem(6) },
+  card: {
+    backgroundColor: colors.rowSelected,
+    paddingHorizontal: _rem(14),
+    paddingTop: _rem(18),
+    paddingBottom: _rem(6),
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { width: _rem(177), height: _rem(70), justifyContent: 'center', paddingLeft: _rem(15), marginBottom: _rem(8) },
   tileImage: { borderRadius: _rem(6) },
-  value: { color: '#FFFFFF', fontSize: _rem(20), fontWeight: 'bold' },
-  caption: { color: '#FFFFFF', fontSize: _rem(14) },
+  value: { color: colors.white, fontSize: _rem(20), fontWeight: 'bold' },
+  caption: { color: colors.white, fontSize: _rem(14) },
 });

@@ -130,7 +130,9 @@ export default function PowerOverview({ data, goTransfrom }: { data?: CustomerIn
               role="tab"
               selected={period === i}
             >
-              <Text style={[styles.period, { color: period === i ? colors.brand : '#666' }]}>{label}</Text>
+              <Text style={[styles.period, { color: period === i ? colors.brand : colors.textSecondary }]}>
+                {label}
+              </Text>
             </Press>
           </React.Fragment>
         ))}
@@ -153,5 +155,5 @@ export default function PowerOverview({ data, goTransfrom }: { data?: CustomerIn
 const styles = StyleSheet.create({
   periods: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: _rem(4) },
   period: { fontSize: _rem(16), paddingHorizontal: _rem(12), paddingVertical: _rem(4) },
-  bar: { width: 1, height: _rem(14), backgroundColor: '#CCC' },
+  bar: { width: 1, height: _rem(14), backgroundColor: colors.faint },
 });

@@ -6,6 +6,7 @@ import type { SiteSelection } from '../../components/SiteSelector';
 import { Icon, IconSet, SiteSelector } from './kit';
 import { SelectorCaret } from './cardParts';
 import SensorPager from './SensorPager';
+import { colors } from '../../theme/tokens';
 
 export interface RoomChoice {
   stationId: string | number | null;
@@ -31,7 +32,7 @@ export default function RoomEnvironmentCard({ goRoom }: { goRoom?: (choice: Room
           <Text style={styles.stationName} numberOfLines={1}>
             {stationName}
           </Text>
-          <SelectorCaret color="#999" />
+          <SelectorCaret color={colors.textMuted} />
         </Press>
         <Press
           style={styles.control}
@@ -42,7 +43,7 @@ export default function RoomEnvironmentCard({ goRoom }: { goRoom?: (choice: Room
           <Icon
             src={IconSet.Environment}
             size={_rem(22)}
-            color="#FFFFFF"
+            color={colors.white}
             text="环境控制"
             textStyle={styles.controlText}
             style={styles.controlIcon}
@@ -63,11 +64,11 @@ export default function RoomEnvironmentCard({ goRoom }: { goRoom?: (choice: Room
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#F8F8F8', paddingLeft: _rem(14), paddingTop: _rem(18), paddingBottom: _rem(24) },
-  title: { fontSize: _rem(20), fontWeight: 'bold', color: '#333' },
+  card: { backgroundColor: colors.rowSelected, paddingLeft: _rem(14), paddingTop: _rem(18), paddingBottom: _rem(24) },
+  title: { fontSize: _rem(20), fontWeight: 'bold', color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: _rem(12) },
   station: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingVertical: _rem(4) },
-  stationName: { fontSize: _rem(15), fontWeight: 'bold', color: '#333', flexShrink: 1 },
+  stationName: { fontSize: _rem(15), fontWeight: 'bold', color: colors.text, flexShrink: 1 },
   control: {
     backgroundColor: '#5473FF',
     borderTopLeftRadius: _rem(18),
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
     marginLeft: _rem(10),
   },
   controlIcon: { flexDirection: 'row', alignItems: 'center' },
-  controlText: { color: '#FFFFFF', fontSize: _rem(13), marginLeft: _rem(4) },
+  controlText: { color: colors.white, fontSize: _rem(13), marginLeft: _rem(4) },
 });

@@ -5,6 +5,7 @@ import { ChartTheme, ChartView } from './kit';
 import PulseView from '../../components/PulseView';
 import { listOf } from '../../services/readers';
 import { gasGauges, humitureGauges, levelState, smokeState, smokeTitle, SMOKE_RING } from './sensorRules';
+import { colors } from '../../theme/tokens';
 
 export const PAGE_WIDTH = WINDOW_WIDTH - _rem(28);
 export const PAGE_HEIGHT = _rem(204);
@@ -36,7 +37,7 @@ function StatusDot({ color, glow }: { color: string; glow: string }) {
 function CardHeader({ title, unit, alarm = false }: { title: string; unit?: string; alarm?: boolean }) {
   return (
     <View style={styles.header}>
-      <StatusDot color={alarm ? '#F11D0C' : '#13B56E'} glow={alarm ? '#BD2303' : '#4AD598'} />
+      <StatusDot color={alarm ? colors.alert : colors.brand} glow={alarm ? colors.alertDark : colors.brandSoft} />
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -164,8 +165,8 @@ const styles = StyleSheet.create({
     shadowRadius: _rem(3),
     elevation: 2,
   },
-  title: { flex: 1, fontSize: _rem(15), fontWeight: 'bold', color: '#333' },
-  unit: { fontSize: _rem(12), color: '#999' },
+  title: { flex: 1, fontSize: _rem(15), fontWeight: 'bold', color: colors.text },
+  unit: { fontSize: _rem(12), color: colors.textMuted },
   gauges: { flexDirection: 'row', justifyContent: 'center' },
   gaugePicture: {
     position: 'absolute',
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reading: { fontSize: _rem(18), fontWeight: 'bold', color: '#333' },
+  reading: { fontSize: _rem(18), fontWeight: 'bold', color: colors.text },
   levelCaption: { fontSize: _rem(13), color: '#7D7D7D' },
   smokeRow: {
     flexDirection: 'row',
@@ -203,5 +204,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  detectorName: { marginTop: _rem(6), width: _rem(83), textAlign: 'center', fontSize: _rem(14), color: '#666' },
+  detectorName: {
+    marginTop: _rem(6),
+    width: _rem(83),
+    textAlign: 'center',
+    fontSize: _rem(14),
+    color: colors.textSecondary,
+  },
 });

@@ -89,13 +89,13 @@ export function SensorTab({
 }) {
   return (
     <Press onPress={onClick} style={styles.tab} testID={testID} label={text} role="tab" selected={selected}>
-      <View style={[styles.tabCircle, { backgroundColor: selected ? '#4AD598' : 'transparent' }]}>
-        <View style={[styles.tabDisc, { backgroundColor: selected ? colors.brand : '#EFEFEF' }]}>
-          <Icon src={icon} size={_rem(42)} color={selected ? '#FFFFFF' : colors.brand} />
+      <View style={[styles.tabCircle, { backgroundColor: selected ? colors.brandSoft : 'transparent' }]}>
+        <View style={[styles.tabDisc, { backgroundColor: selected ? colors.brand : colors.surfaceMuted }]}>
+          <Icon src={icon} size={_rem(42)} color={selected ? colors.white : colors.brand} />
         </View>
       </View>
       <Chevron direction="down" solid size={_rem(5)} color={colors.brand} style={{ opacity: selected ? 1 : 0 }} />
-      <Text style={[styles.tabText, { color: selected ? colors.brand : '#666' }]}>{text}</Text>
+      <Text style={[styles.tabText, { color: selected ? colors.brand : colors.textSecondary }]}>{text}</Text>
     </Press>
   );
 }
@@ -194,7 +194,7 @@ export function SensorPage({ type, index, lastPage, nextPage, children }: Sensor
           {(children as unknown[]).map((_, i) => (
             <View
               key={i}
-              style={[styles.dash, { backgroundColor: i === rest ? colors.brand : '#EDEDED' }]}
+              style={[styles.dash, { backgroundColor: i === rest ? colors.brand : colors.divider }]}
               testID={i === rest ? 'sensor-dash-active' : 'sensor-dash'}
             />
           ))}
@@ -292,7 +292,7 @@ const styles = StyleSheet.create({
   panel: {
     width: PAGE_WIDTH,
     height: PAGE_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: _rem(6),
     overflow: 'hidden',
   },
@@ -310,5 +310,5 @@ const styles = StyleSheet.create({
   dash: { width: _rem(10), height: _rem(2), marginHorizontal: _rem(1) },
   empty: { width: PAGE_WIDTH, height: PAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: _rem(100), height: _rem(100) },
-  emptyText: { fontSize: _rem(14), color: '#D3D3D3', marginTop: _rem(6) },
+  emptyText: { fontSize: _rem(14), color: colors.placeholder, marginTop: _rem(6) },
 });

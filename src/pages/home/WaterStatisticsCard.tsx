@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { _rem } from '../../theme/globals';
 import { Card, CardTitle } from './cardParts';
+import { colors } from '../../theme/tokens';
 
 export interface WaterRecord {
   lastMonthUse?: number | string | null;
@@ -41,12 +42,12 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: '#EDEDED',
+    borderColor: colors.divider,
     borderRadius: _rem(8),
     paddingVertical: _rem(18),
     marginBottom: _rem(10),
   },
   column: { flex: 1, alignItems: 'center' },
-  value: { fontSize: _rem(16), color: '#333', fontWeight: '500', marginBottom: _rem(6) },
-  caption: { fontSize: _rem(13), color: '#AAA' },
+  value: { fontSize: _rem(16), color: colors.text, fontWeight: '500', marginBottom: _rem(6) },
+  caption: { fontSize: _rem(13), color: colors.caption },
 });

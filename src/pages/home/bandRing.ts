@@ -1,6 +1,7 @@
 // The tariff-band ring shared by the electricity overview and group cards
 // (and reused by the monitoring tab): one pie series in a fixed band order.
 import { readNumber } from '../../services/readers';
+import { bandColors } from '../../theme/tokens';
 
 export type BandField = 'peakPower' | 'highPower' | 'flatPower' | 'lowPower' | 'deepLowPower';
 
@@ -34,56 +35,56 @@ export const BANDS: readonly Band[] = [
   {
     name: '尖电量',
     field: 'peakPower',
-    color: '#F98E99',
+    color: bandColors.sharp,
     centreColor: '#f96C8E',
     emphasisRadius: 1,
     emphasisStops: [
       { offset: 0, color: '#f96C8E' },
-      { offset: 0.5, color: '#F98E99' },
+      { offset: 0.5, color: bandColors.sharp },
     ],
   },
   {
     name: '峰电量',
     field: 'highPower',
-    color: '#F1DC1D',
+    color: bandColors.peak,
     centreColor: '#D1B200',
     emphasisRadius: 1.5,
     emphasisStops: [
-      { offset: 0, color: '#F1DC1D' },
+      { offset: 0, color: bandColors.peak },
       { offset: 1, color: '#FFBD76' },
     ],
   },
   {
     name: '平电量',
     field: 'flatPower',
-    color: '#69B1FF',
-    centreColor: '#69B1FF',
+    color: bandColors.flat,
+    centreColor: bandColors.flat,
     emphasisRadius: 1,
     emphasisStops: [
       { offset: 0, color: '#69BDC4' },
-      { offset: 0.6, color: '#69B1FF' },
+      { offset: 0.6, color: bandColors.flat },
     ],
   },
   {
     name: '谷电量',
     field: 'lowPower',
-    color: '#1CD383',
-    centreColor: '#1CD383',
+    color: bandColors.valley,
+    centreColor: bandColors.valley,
     emphasisRadius: 1,
     emphasisStops: [
       { offset: 0, color: '#1cda12' },
-      { offset: 0.6, color: '#1CD383' },
+      { offset: 0.6, color: bandColors.valley },
     ],
   },
   {
     name: '深谷电量',
     field: 'deepLowPower',
-    color: '#44DBE0',
-    centreColor: '#44DBE0',
+    color: bandColors.deepValley,
+    centreColor: bandColors.deepValley,
     emphasisRadius: 1,
     emphasisStops: [
       { offset: 0, color: '#44aae0' },
-      { offset: 0.6, color: '#44DBE0' },
+      { offset: 0.6, color: bandColors.deepValley },
     ],
   },
 ];

@@ -1,5 +1,6 @@
 // Display rules of the sensor cards: gauges, level, smoke rings.
 import { readNumber } from '../../services/readers';
+import { chartColors, colors } from '../../theme/tokens';
 
 export const MISSING = '--';
 
@@ -23,7 +24,7 @@ function valueTextOf(g: GaugeInput): { value: number; formatter: string } {
   return n === null ? { value: 0, formatter: `${MISSING}${g.unit}` } : { value: n, formatter: `{value}${g.unit}` };
 }
 
-const NAME_STYLE = { color: '#999', fontSize: 13, offsetCenter: [0, '10%'] };
+const NAME_STYLE = { color: colors.textMuted, fontSize: 13, offsetCenter: [0, '10%'] };
 
 export function humitureGauge(g: GaugeInput) {
   const v = valueTextOf(g);
@@ -37,11 +38,11 @@ export function humitureGauge(g: GaugeInput) {
         min: 0,
         max: g.max,
         title: NAME_STYLE,
-        detail: { color: '#333', fontSize: 18, offsetCenter: [0, '-15%'], formatter: v.formatter },
+        detail: { color: colors.text, fontSize: 18, offsetCenter: [0, '-15%'], formatter: v.formatter },
         axisLine: { show: false },
         axisLabel: { show: false },
         splitLine: { show: false },
-        axisTick: { length: 8, splitNumber: 8, lineStyle: { color: '#999' } },
+        axisTick: { length: 8, splitNumber: 8, lineStyle: { color: colors.textMuted } },
         pointer: { icon: 'rect', width: 2, length: 18, offsetCenter: [0, '-58%'], itemStyle: { color: g.color } },
         data: [{ value: v.value, name: g.name }],
       },
@@ -64,7 +65,7 @@ export function gasGauge(g: GaugeInput) {
         min: 0,
         max: g.max,
         title: NAME_STYLE,
-        detail: { color: '#333', fontSize: 18, offsetCenter: [0, '-15%'], formatter: v.formatter },
+        detail: { color: colors.text, fontSize: 18, offsetCenter: [0, '-15%'], formatter: v.formatter },
         axisLine: { show: true, lineStyle: { width: 1 } },
         progress: {
           show: true,
@@ -78,14 +79,14 @@ export function gasGauge(g: GaugeInput) {
               y2: 1,
               colorStops: [
                 { offset: 0, color: g.color },
-                { offset: 1, color: '#EDEDED' },
+                { offset: 1, color: colors.divider },
               ],
             },
           },
         },
         axisLabel: { show: false },
         splitLine: { show: false },
-        axisTick: { length: 8, splitNumber: 7, lineStyle: { color: '#999' } },
+        axisTick: { length: 8, splitNumber: 7, lineStyle: { color: colors.textMuted } },
         pointer: {
           icon: 'circle',
           width: 8,
@@ -100,12 +101,12 @@ export function gasGauge(g: GaugeInput) {
 }
 
 export const humitureGauges = (row: { TMP?: unknown; HUM?: unknown } | null | undefined) => [
-  humitureGauge({ name: '当前温度', value: row?.TMP, max: 60, color: '#F2AE49', unit: '℃' }),
+  humitureGauge({ name: '当前温度', value: row?.TMP, max: 60, color: chartColors.orange, unit: '℃' }),
   humitureGauge({ name: '当前湿度', value: row?.HUM, max: 100, color: '#4ECEBE', unit: '%' }),
 ];
 
 export const gasGauges = (row: { SF6?: unknown; O2?: unknown } | null | undefined) => [
-  gasGauge({ name: 'SF₆浓度', value: row?.SF6, max: 1500, color: '#F2AE49', unit: 'PPM' }),
+  gasGauge({ name: 'SF₆浓度', value: row?.SF6, max: 1500, color: chartColors.orange, unit: 'PPM' }),
   gasGauge({ name: 'O₂浓度', value: row?.O2, max: 100, color: '#629EFF', unit: '%' }),
 ];
 
@@ -118,7 +119,11 @@ export function levelState(depth: unknown): LevelState {
 }
 
 export type SmokeState = 'missing' | 'normal' | 'alarm';
-export const SMOKE_RING: Record<SmokeState, string> = { missing: '#D3D3D3', normal: '#4AD598', alarm: '#E45448' };
+export const SMOKE_RING: Record<SmokeState, string> = {
+  missing: colors.placeholder,
+  normal: colors.brandSoft,
+  alarm: '#E45448',
+};
 export const SMOKE_LIMIT = 100;
 
 export function smokeState(smk: unknown): { state: SmokeState; text: string } {

@@ -8,6 +8,7 @@ import { ChartTheme } from '../../components/ChartTheme';
 import { buildDayChart, type DayChartKind, type DayChartModel, type DayRecord } from './dayCharts';
 import { CHART_HEIGHT, CHART_MARGIN, LegendBox, RangeLine, TariffSwatches } from './DayChartsParts';
 import type { MarkArea } from './markAreas';
+import { colors } from '../../theme/tokens';
 
 export interface DayChartProps {
   data: DayRecord[];
@@ -72,5 +73,5 @@ export function PcsChargeDischargeChart(props: DayChartProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: CHART_MARGIN, backgroundColor: '#FFFFFF' },
+  box: { paddingHorizontal: CHART_MARGIN, backgroundColor: colors.white },
 });

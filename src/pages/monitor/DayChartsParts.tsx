@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { _rem } from '../../theme/globals';
 import type { Display } from '../../components/NumberUtils';
 import { TARIFF_SWATCHES } from './markAreas';
+import { chartColors, colors } from '../../theme/tokens';
 
 export const CHART_MARGIN = 10;
 export const CHART_HEIGHT = 240;
-const MAX_DOT = '#F11D0C';
-const MIN_DOT = '#4565F3';
-const AVG_DOT = '#13B56E';
+const MAX_DOT = colors.alert;
+const MIN_DOT = chartColors.blue;
+const AVG_DOT = colors.brand;
 
 export function RangeLine({ text, testID }: { text: string; testID?: string }) {
   return (
@@ -92,17 +93,22 @@ export function TariffSwatches({ testID = 'tariff-swatches' }: { testID?: string
 }
 
 const styles = StyleSheet.create({
-  range: { fontSize: _rem(13), color: '#333', marginTop: _rem(10), marginBottom: _rem(8) },
-  legend: { backgroundColor: '#F8F8F8', borderRadius: _rem(4), paddingVertical: _rem(6), paddingHorizontal: _rem(8) },
+  range: { fontSize: _rem(13), color: colors.text, marginTop: _rem(10), marginBottom: _rem(8) },
+  legend: {
+    backgroundColor: colors.rowSelected,
+    borderRadius: _rem(4),
+    paddingVertical: _rem(6),
+    paddingHorizontal: _rem(8),
+  },
   legendRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: _rem(3) },
   legendName: { flexDirection: 'row', alignItems: 'center', minWidth: _rem(84) },
   values: { flex: 1 },
   valueLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  legendText: { fontSize: _rem(12), color: '#333', marginRight: _rem(8) },
+  legendText: { fontSize: _rem(12), color: colors.text, marginRight: _rem(8) },
   block: { width: 20, height: 10, marginRight: _rem(4) },
   stroke: { width: 20, height: 1, marginRight: _rem(4) },
   dot: { width: _rem(6), height: _rem(6), borderRadius: _rem(3), marginRight: _rem(4) },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', marginTop: _rem(8) },
   swatch: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(12), marginBottom: _rem(4) },
-  swatchText: { fontSize: _rem(12), color: '#666' },
+  swatchText: { fontSize: _rem(12), color: colors.textSecondary },
 });

@@ -21,6 +21,7 @@ import {
   type QuantityEntry,
   type ValueLists,
 } from './deviceHistory';
+import { colors } from '../../theme/tokens';
 
 export interface DeviceHistoryChartProps {
   option?: readonly QuantityEntry[] | null;
@@ -187,7 +188,7 @@ export default function DeviceHistoryChart(props: DeviceHistoryChartProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: CHART_MARGIN, backgroundColor: '#FFFFFF' },
+  box: { paddingHorizontal: CHART_MARGIN, backgroundColor: colors.white },
   labels: { flexDirection: 'row', alignItems: 'center', marginLeft: -CHART_MARGIN },
   // Latin and Chinese labels have different line boxes; centred they read on one line.
   rowLabel: { alignSelf: 'center' },

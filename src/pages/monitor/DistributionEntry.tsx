@@ -4,6 +4,7 @@ import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { Icon10kv, Icon400v, IconTransformer, IconWisdomBox, type ArtProps } from '../../assets/image/distributionArt';
 import { push } from '../../navigation/RootNavigation';
+import { colors } from '../../theme/tokens';
 
 interface Tile {
   caption: string;
@@ -62,24 +63,24 @@ export function DistributionEntry() {
 
 const styles = StyleSheet.create({
   wrap: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: _rem(15),
     borderTopRightRadius: _rem(15),
     marginTop: _rem(10),
     paddingTop: _rem(14),
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: -2 },
     elevation: 2,
   },
-  title: { fontSize: _rem(20), fontWeight: 'bold', color: '#333333', marginLeft: _rem(14) },
+  title: { fontSize: _rem(20), fontWeight: 'bold', color: colors.text, marginLeft: _rem(14) },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: _rem(14), marginBottom: _rem(14) },
   tile: { paddingVertical: _rem(4) },
   centre: { alignItems: 'center' },
   end: { alignItems: 'flex-end' },
-  caption: { fontSize: _rem(13), color: '#333333', marginTop: _rem(6) },
-  rule: { height: 1, backgroundColor: '#EDEDED' },
+  caption: { fontSize: _rem(13), color: colors.text, marginTop: _rem(6) },
+  rule: { height: 1, backgroundColor: colors.divider },
 });
 
 export default DistributionEntry;

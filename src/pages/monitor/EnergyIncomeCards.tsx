@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, chartColors } from '../../theme/tokens';
 import { fixNum } from '../../components/NumberUtils';
 
 type Tone = 'energy' | 'discharge' | 'income';
@@ -13,9 +13,9 @@ interface CardSpec {
 }
 
 const TONES: Record<Tone, { color: string; background: string }> = {
-  energy: { color: '#13B56E', background: '#F3FDF8' },
-  discharge: { color: '#02B3F3', background: '#EEF7FF' },
-  income: { color: '#E99A24', background: '#FDF8EA' },
+  energy: { color: colors.brand, background: '#F3FDF8' },
+  discharge: { color: chartColors.sky, background: '#EEF7FF' },
+  income: { color: chartColors.gold, background: '#FDF8EA' },
 };
 
 const row = (tone: Tone, entries: [string, string][]): CardSpec[] =>
@@ -117,9 +117,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   value: { fontSize: _rem(15), fontWeight: 'bold' },
-  label: { fontSize: _rem(12), color: '#666666', marginTop: _rem(4) },
-  unit: { fontSize: _rem(11), color: '#999999', marginTop: _rem(2) },
-  tip: { fontSize: _rem(12), color: '#666666', marginTop: _rem(10), marginHorizontal: _rem(3) },
+  label: { fontSize: _rem(12), color: colors.textSecondary, marginTop: _rem(4) },
+  unit: { fontSize: _rem(11), color: colors.textMuted, marginTop: _rem(2) },
+  tip: { fontSize: _rem(12), color: colors.textSecondary, marginTop: _rem(10), marginHorizontal: _rem(3) },
   green: { color: colors.brand },
 });
 

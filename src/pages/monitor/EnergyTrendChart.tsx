@@ -72,12 +72,12 @@ export const legendStyles = StyleSheet.create({
   },
   entry: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(14), marginVertical: _rem(2) },
   dot: { width: _rem(6), height: _rem(6), borderRadius: _rem(3), marginRight: _rem(5) },
-  caption: { fontSize: _rem(12), color: '#999' },
-  value: { fontSize: _rem(12), color: '#333' },
+  caption: { fontSize: _rem(12), color: colors.textMuted },
+  value: { fontSize: _rem(12), color: colors.text },
 });
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#FFFFFF', alignItems: 'stretch' },
+  wrap: { backgroundColor: colors.white, alignItems: 'stretch' },
   title: { textAlign: 'center', fontSize: _rem(18), fontWeight: 'bold', color: colors.brand, marginTop: _rem(12) },
 });
 

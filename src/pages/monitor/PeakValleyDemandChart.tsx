@@ -8,6 +8,7 @@ import { bandsOption, demandOption, MAX_COLOR } from './chartOptions';
 import { demandTexts, emptyBands, walkPeakValley, type PeakValleyData } from './energyWalk';
 import { LegendEntry, legendStyles } from './EnergyTrendChart';
 import { CHART_SIDE_MARGIN, useDelayedOption, useStationPeriod } from './useStationPeriod';
+import { colors } from '../../theme/tokens';
 
 const CHART_HEIGHT = 280;
 const emptyPeakValley = (): PeakValleyData => ({ labels: [], bands: emptyBands(), demands: [], maxTime: null });
@@ -45,7 +46,7 @@ export function PeakValleyDemandChart() {
 }
 
 const styles = StyleSheet.create({
-  wrap: { backgroundColor: '#FFFFFF', marginTop: _rem(10), paddingTop: _rem(12) },
+  wrap: { backgroundColor: colors.white, marginTop: _rem(10), paddingTop: _rem(12) },
   tabs: { alignItems: 'center' },
   demandBox: { alignSelf: 'center', maxWidth: WINDOW_WIDTH - CHART_SIDE_MARGIN, justifyContent: 'center' },
 });

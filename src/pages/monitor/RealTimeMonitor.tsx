@@ -10,6 +10,7 @@ import EnergyMonitor, { type RefreshHandle } from './EnergyMonitor';
 import EnergyTrendChart from './EnergyTrendChart';
 import PeakValleyDemandChart from './PeakValleyDemandChart';
 import { push } from '../../navigation/RootNavigation';
+import { colors } from '../../theme/tokens';
 
 interface Props {
   navigation?: unknown;
@@ -96,7 +97,7 @@ export default class RealTimeMonitor extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingTop: STATUSBAR_HEIGHT },
+  screen: { flex: 1, backgroundColor: colors.white, paddingTop: STATUSBAR_HEIGHT },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,14 +105,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: _rem(14),
     paddingTop: _rem(10),
   },
-  title: { fontSize: _rem(20), fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: _rem(20), fontWeight: 'bold', color: colors.text },
   pill: {
     height: _rem(28),
     borderRadius: _rem(28),
     borderWidth: 1,
-    borderColor: '#13B56E',
+    borderColor: colors.brand,
     paddingHorizontal: _rem(14),
     justifyContent: 'center',
   },
-  pillText: { fontSize: _rem(14), color: '#13B56E' },
+  pillText: { fontSize: _rem(14), color: colors.brand },
 });

@@ -2,15 +2,16 @@
 // so handing one to the chart view replaces whatever the other view drew.
 import { ChartTheme } from '../../components/ChartTheme';
 import type { BandLists } from './energyWalk';
+import { bandColors, chartColors, colors } from '../../theme/tokens';
 
 type Labels = (string | number)[];
 type Cells = (number | null | undefined)[];
 
-export const MAX_COLOR = '#F11D0C';
-export const MIN_COLOR = '#4565F3';
-export const AVG_COLOR = '#23AC38';
-const LINE_COLOR = '#F2AE49';
-const AXIS_TEXT = '#999';
+export const MAX_COLOR = colors.alert;
+export const MIN_COLOR = chartColors.blue;
+export const AVG_COLOR = chartColors.green;
+const LINE_COLOR = chartColors.orange;
+const AXIS_TEXT = colors.textMuted;
 const NO_SHADOW = 'box-shadow: 0 0 0 rgba(0, 0, 0, 0);';
 
 const tooltip = (formatter: string) => ({
@@ -18,7 +19,7 @@ const tooltip = (formatter: string) => ({
   trigger: 'axis',
   axisPointer: { type: 'line' },
   borderWidth: 1,
-  borderColor: '#E9E9E9',
+  borderColor: colors.gridLine,
   extraCssText: NO_SHADOW,
   formatter,
 });
@@ -64,11 +65,11 @@ export function trendOption(labels: Labels, values: Cells) {
 }
 
 export const BAND_SERIES = [
-  { name: '尖电量', key: 'peak', color: '#F98E99' },
-  { name: '峰电量', key: 'high', color: '#F1DC1D' },
-  { name: '平电量', key: 'flat', color: '#69B1FF' },
-  { name: '谷电量', key: 'low', color: '#1CD383' },
-  { name: '深谷电量', key: 'deepLow', color: '#44DBE0' },
+  { name: '尖电量', key: 'peak', color: bandColors.sharp },
+  { name: '峰电量', key: 'high', color: bandColors.peak },
+  { name: '平电量', key: 'flat', color: bandColors.flat },
+  { name: '谷电量', key: 'low', color: bandColors.valley },
+  { name: '深谷电量', key: 'deepLow', color: bandColors.deepValley },
 ] as const;
 
 export function bandsOption(labels: Labels, bands: BandLists) {
@@ -95,7 +96,7 @@ export function demandOption(labels: Labels, demands: Cells) {
   return {
     grid: { top: 35, right: 20, left: 20, bottom: 35, containLabel: true },
     legend: { show: false },
-    tooltip: tooltip('<font color="#999">{b0}</font><br />{c0}kW'),
+    tooltip: tooltip('<font color={colors.textMuted}>{b0}</font><br />{c0}kW'),
     xAxis: { type: 'category', data: [...labels], boundaryGap: false, axisLabel: { color: AXIS_TEXT } },
     yAxis: valueAxis('单位：千瓦（kW）', 70),
     series: [

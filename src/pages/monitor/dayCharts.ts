@@ -4,6 +4,7 @@ import { arrayMax, arrayMin, fixNum, type Display } from '../../components/Numbe
 import { listOf } from '../../services/readers';
 import { hourOfTime } from './hours';
 import type { MarkArea } from './markAreas';
+import { chartColors, colors } from '../../theme/tokens';
 
 export type DayChartKind = 'pvIncome' | 'pvPower' | 'pcs';
 
@@ -26,8 +27,8 @@ export interface DayChartModel {
   option: Record<string, unknown>;
 }
 
-const GREEN = '#13B56E';
-const BLUE = '#02B3F3';
+const GREEN = colors.brand;
+const BLUE = chartColors.sky;
 const KWH_AXIS = '单位：kW·h';
 
 /** Income arrives in 0.01 yuan; shown in yuan to 1 decimal, worked out as decimals. */
@@ -205,7 +206,7 @@ export function buildDayChart(
       boundaryGap: true,
       data: categories,
       axisTick: { show: false },
-      axisLabel: { color: '#999' },
+      axisLabel: { color: colors.textMuted },
     },
     yAxis,
     series: spec.series.map((s, i) => ({

@@ -3,6 +3,7 @@ import { ChartTheme } from '../../components/ChartTheme';
 import { arrayAvg, arrayMax, arrayMin, type Display } from '../../components/NumberUtils';
 import type { SeriesDescriptor, SeriesMenuEntry } from '../../components/OptionTables';
 import { minuteOfTime } from './hours';
+import { colors } from '../../theme/tokens';
 
 export type HistoryRecord = Record<string, unknown>;
 export type ValueLists = Record<string, unknown[]>;
@@ -148,7 +149,7 @@ export function buildHistoryOption(
       boundaryGap: true,
       data: [...categories],
       axisTick: { show: false },
-      axisLabel: { color: '#999' },
+      axisLabel: { color: colors.textMuted },
     },
     yAxis: {
       type: 'value',

@@ -4,6 +4,7 @@ import EnergyManagementApi from '../../services/EnergyManagementApi';
 import type { HttpResult } from '../../services/HttpClient';
 import { listOf, recordOf } from '../../services/readers';
 import type { HistoryGroup, QuantityEntry } from './deviceHistory';
+import { chartColors } from '../../theme/tokens';
 
 export type EmsKind = 'pv' | 'pcs';
 
@@ -51,9 +52,9 @@ export function storageAcOption(source: readonly SeriesMenuEntry[]): QuantityEnt
             text: '电压',
             val: 'U',
             extremum: [
-              phaseVoltage('A相电压', 'UA', '#FF9D00'),
-              phaseVoltage('B相电压', 'UB', '#23AC38'),
-              phaseVoltage('C相电压', 'UC', '#CC4D3A'),
+              phaseVoltage('A相电压', 'UA', chartColors.tangerine),
+              phaseVoltage('B相电压', 'UB', chartColors.green),
+              phaseVoltage('C相电压', 'UC', chartColors.rust),
             ],
           }
         : { ...entry, extremum: entry.extremum.map((d) => ({ ...d })) },

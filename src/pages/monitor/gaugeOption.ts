@@ -1,4 +1,5 @@
 import { fixNum } from '../../components/NumberUtils';
+import { chartColors, colors } from '../../theme/tokens';
 
 export const GAUGE_MAX = 200;
 
@@ -39,14 +40,14 @@ export function gaugeOption(realTimePower: unknown) {
         axisTick: { splitNumber: 2, distance: -4, length: 4, lineStyle: { color: '#E3BC81' } },
         splitLine: { show: false },
         axisLabel: { distance: 5, color: '#E7E0D6', fontSize: 14 },
-        pointer: { length: '80%', width: 4, itemStyle: { color: '#F2AE49' } },
+        pointer: { length: '80%', width: 4, itemStyle: { color: chartColors.orange } },
         anchor: { show: true, showAbove: true, size: 4, itemStyle: { color: '#A96C11' } },
-        title: { offsetCenter: [0, '50%'], color: '#999', fontSize: 14 },
+        title: { offsetCenter: [0, '50%'], color: colors.textMuted, fontSize: 14 },
         detail: {
           valueAnimation: true,
           offsetCenter: [0, '24%'],
           fontSize: 20,
-          color: '#333333',
+          color: colors.text,
           formatter: missing ? '--' : '{value}',
         },
         data: [{ value: missing ? 0 : shown, name: '实时发电功率(kW)' }],

@@ -1,6 +1,7 @@
 // Alarm analysis: type slices with their palette colours, the ring, the counters and the Top-5 shares.
 import { tooltipRich, tooltipText } from '../../components/ChartTheme';
 import { isMissing } from '../../components/NumberUtils';
+import { colors } from '../../theme/tokens';
 
 export const AlarmTypePalette: readonly string[] = [
   '#48CFC1',
@@ -78,8 +79,8 @@ interface SliceParams {
 /** Tooltip of one slice: the type name, then its count; both are service values. */
 export function alarmSliceTooltip(params: SliceParams): string {
   return tooltipText([
-    { text: params?.name, color: '#999' },
-    { text: `${params?.value ?? ''}次`, color: '#999' },
+    { text: params?.name, color: colors.textMuted },
+    { text: `${params?.value ?? ''}次`, color: colors.textMuted },
   ]);
 }
 
@@ -91,13 +92,13 @@ export function alarmRingOption(items: readonly AlarmTypeItem[]): Record<string,
       text: '告警类型',
       left: 'center',
       top: 'middle',
-      textStyle: { color: '#666', fontSize: 14, fontWeight: 'normal' },
+      textStyle: { color: colors.textSecondary, fontSize: 14, fontWeight: 'normal' },
     },
     tooltip: {
       trigger: 'item',
       extraCssText: 'box-shadow: 0 0 0 rgba(0, 0, 0, 0);',
       formatter: alarmSliceTooltip,
-      textStyle: { rich: tooltipRich(['#999']) },
+      textStyle: { rich: tooltipRich([colors.textMuted]) },
     },
     series: [
       {
