@@ -14,6 +14,8 @@ import FeedBackOK from '../pages/account/FeedBackOK';
 import MicrogridDetail from '../pages/monitor/MicrogridDetail';
 import EmsPcsDetail from '../pages/monitor/EmsPcsDetail';
 import EmsPvDetail from '../pages/monitor/EmsPvDetail';
+import RemoteVideoList from '../pages/control/video/RemoteVideoList';
+import PlayVideo from '../pages/control/video/PlayVideo';
 
 interface RouteOptions {
   title: string;
@@ -72,8 +74,8 @@ const table = {
   TopPage: placeholder('Top5'),
   ComparisonAnalysis: placeholder('对比分析'),
   // remote control
-  RemoteVideoList: placeholder('监控视频'),
-  PlayVideo: placeholder('视频页'),
+  RemoteVideoList: screen('监控视频', RemoteVideoList),
+  PlayVideo: screen('视频页', PlayVideo),
   RoomManager: placeholder('配电房环境'),
   RoomSchemeList: placeholder('配电房环境方案'),
   RoomSchemeOptions: placeholder('配电房环境方案配置'),

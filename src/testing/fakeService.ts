@@ -101,6 +101,7 @@ const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 export interface FakeService {
   /** Answers `route` ("GET /app/warning/total") with a fixed reply body or a handler's. The newest route wins. */
+  on(route: string, answer: Handler, options?: RouteOptions): FakeService;
   on(route: string, answer: unknown, options?: RouteOptions): FakeService;
   /** Calls of `route` are recorded and never answered. */
   never(route: string): FakeService;
@@ -135,7 +136,7 @@ function createFakeService(): Installable {
   const service: Installable = {
     toasts: [],
     signOuts: 0,
-    on(route, answer, options = {}) {
+    on(route: string, answer: unknown, options: RouteOptions = {}) {
       const handler: Handler = typeof answer === 'function' ? (answer as Handler) : () => answer;
       routes.push({ key: routeKey(route), answer: handler, options, used: 0 });
       return service;

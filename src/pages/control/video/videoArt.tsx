@@ -132,3 +132,24 @@ export function ZoomIcon({ size, zoomIn }: ArtProps & { zoomIn: boolean }) {
     </Svg>
   );
 }
+
+/** Layout switches of the camera list: a grid of two columns, a single column. */
+export function LayoutIcon({ size, grid, color }: ArtProps & { grid: boolean; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 20 20">
+      {grid ? (
+        <>
+          <Rect x={2} y={2} width={7} height={7} rx={1.5} fill={color} />
+          <Rect x={11} y={2} width={7} height={7} rx={1.5} fill={color} />
+          <Rect x={2} y={11} width={7} height={7} rx={1.5} fill={color} />
+          <Rect x={11} y={11} width={7} height={7} rx={1.5} fill={color} />
+        </>
+      ) : (
+        <>
+          <Rect x={2} y={2} width={16} height={7} rx={1.5} fill={color} />
+          <Rect x={2} y={11} width={16} height={7} rx={1.5} fill={color} />
+        </>
+      )}
+    </Svg>
+  );
+}

@@ -1,0 +1,74 @@
+// Two forms of the alarm family reachable only by name: they keep nothing and send nothing.
+import React from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import PageHeader from '../../components/PageHeader';
+import SelectCell from '../../components/SelectCell';
+import { _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
+
+const noop = () => undefined;
+
+export function AlarmIgnore() {
+  return (
+    <View style={styles.page} testID="alarm-ignore">
+      <PageHeader type="light" title="告警忽略" rBText="确认" rBClick={noop} />
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <Text style={styles.prompt}>请填写告警忽略原因：</Text>
+        <TextInput
+          style={[styles.box, { height: _rem(216) }]}
+          multiline
+          placeholder="请输入..."
+          placeholderTextColor={colors.textMuted}
+          textAlignVertical="top"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+export function AlarmTask() {
+  return (
+    <View style={styles.page} testID="alarm-task">
+      <PageHeader type="light" title="创建任务" rBText="提交" rBClick={noop} />
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.nameRow}>
+          <Text style={styles.prompt}>任务名称:</Text>
+          <TextInput
+            style={styles.name}
+            placeholder="命名规范：xx站点1G2浙路器维修"
+            placeholderTextColor={colors.textMuted}
+          />
+        </View>
+        <SelectCell title="任务开始时间" placeholder="请选择" onClick={noop} style={styles.cell} />
+        <SelectCell title="出勤人员" placeholder="请选择" onClick={noop} style={styles.cell} />
+        <Text style={[styles.prompt, styles.gap]}>情况说明:</Text>
+        <TextInput
+          style={[styles.box, { height: _rem(151) }]}
+          multiline
+          placeholder="请对此任务进行简短说明..."
+          placeholderTextColor={colors.textMuted}
+          textAlignVertical="top"
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.card },
+  body: { flex: 1, padding: _rem(16) },
+  prompt: { fontSize: _rem(15), color: colors.text },
+  gap: { marginTop: _rem(16) },
+  box: {
+    marginTop: _rem(10),
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: _rem(4),
+    padding: _rem(10),
+    fontSize: _rem(14),
+    color: colors.text,
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', height: _rem(44) },
+  name: { flex: 1, textAlign: 'right', fontSize: _rem(14), color: colors.text },
+  cell: { height: _rem(44) },
+});

@@ -1,0 +1,162 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Fenxi } from '../../components/IconSet';
+import PageHeader from '../../components/PageHeader';
+import PagedList from '../../components/PagedList';
+import type { AlarmRecord, AlarmSource } from '../../navigation/params';
+import type { ScreenProps } from '../../navigation/RootNavigation';
+import { logger } from '../../platform/logger';
+import { AlarmApi } from '../../services/AlarmApi';
+import { isOk } from '../../services/HttpClient';
+import { useLatest } from '../../services/latest';
+import { useStores } from '../../store/provider';
+import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
+import { usePagedRows } from '../shared/pagedRows';
+import AlarmCard from './AlarmCard';
+import AlarmTabBar from './AlarmTabBar';
+import {
+  ALARM_PAGE_SIZE,
+  alarmPageQuery,
+  badgesFor,
+  FIRST_TAB,
+  filterFromFiltra,
+  filtraFromFilter,
+  HANDLING_TABS,
+  pendingCount,
+  type AlarmFilter,
+  type Filtra,
+} from './alarmQuery';
+
+const TAB_LABELS = HANDLING_TABS.map((t) => t.label);
+const FILTER_DELAY_MS = 400;
+
+/** The alarm list of the working customer, app or microgrid alarms, by handling state and filter. */
+export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
+  const { RootStore } = useStores();
+  const [source, setSource] = useState<AlarmSource>(0);
+  const [tab, setTab] = useState(FIRST_TAB);
+  const [filter, setFilter] = useState<AlarmFilter>({});
+  const [angleArr, setAngleArr] = useState(() => badgesFor(pendingCount(route.params?.warningNumber)));
+  const [pulling, setPulling] = useState(false);
+  const query = useRef({ source, tab, filter });
+  query.current = { source, tab, filter };
+  const counts = useLatest();
+
+  const pages = usePagedRows<AlarmRecord>((cursor) => {
+    const { source: s, tab: t, filter: f } = query.current;
+    const q = alarmPageQuery(t, f, cursor);
+    return s === 1 ? AlarmApi.getEmsAlarm(q) : AlarmApi.getAppAlarm(q);
+  }, ALARM_PAGE_SIZE);
+  const { refresh, next } = pages;
+
+  const loadCount = useCallback(() => {
+    const s = query.current.source;
+    const userId = RootStore.userID;
+    void counts
+      .run(() => (s === 1 ? AlarmApi.getEmsAlarmTotal({ userId }) : AlarmApi.getAppAlarmTotal({ userId })))
+      .then(({ stale, reply }) => {
+        if (stale) return;
+        setPulling(false);
+        if (isOk(reply)) setAngleArr(badgesFor(pendingCount(reply.data)));
+      });
+  }, [RootStore, counts]);
+
+  const onRefresh = useCallback(() => {
+    setPulling(true);
+    refresh({ showRefreshing: false });
+    loadCount();
+  }, [refresh, loadCount]);
+
+  // On mount, and whenever the source or the tab changes.
+  useEffect(() => {
+    onRefresh();
+  }, [source, tab]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const filterTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (filterTimer.current) clearTimeout(filterTimer.current);
+    },
+    [],
+  );
+  const onFilter = useCallback(
+    (f: Filtra) => {
+      const next = filterFromFiltra(f);
+      setFilter(next);
+      query.current = { ...query.current, filter: next };
+      if (filterTimer.current) clearTimeout(filterTimer.current);
+      filterTimer.current = setTimeout(() => {
+        filterTimer.current = null;
+        refresh({ showRefreshing: false });
+      }, FILTER_DELAY_MS);
+    },
+    [refresh],
+  );
+
+  const onTab = useCallback((i: number) => {
+    setTab((t) => (t === i ? t : i));
+  }, []);
+
+  const onEndReached = useCallback(() => {
+    if (next()) logger.debug('加载下一页数据, page', pages.cursor + 1);
+  }, [next, pages.cursor]);
+
+  const open = useCallback((record: AlarmRecord) => navigation.push('AlarmDetail', record), [navigation]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: AlarmRecord; index: number }) => (
+      <AlarmCard data={item} onClick={() => open(item)} testID={`alarm-card-${index}`} />
+    ),
+    [open],
+  );
+  const keyExtractor = useCallback((item: AlarmRecord, index: number) => `${String(item.id)}_${index}`, []);
+  // The sheet reads the filter once, when it is created: the screen's filter is empty then.
+  const initialFiltra = useMemo(() => filtraFromFilter({}), []);
+
+  return (
+    <View style={styles.page} testID="alarm-list">
+      <PageHeader
+        type="light"
+        isTab
+        tabArr={['告警消息', '微电网告警']}
+        tabChose={(i) => setSource(i === 1 ? 1 : 0)}
+        rBIcon={Fenxi}
+        rBLabel="诊断分析"
+        rBClick={() => navigation.push('Diagnosis', { type: query.current.source })}
+      />
+      <AlarmTabBar
+        tabArr={TAB_LABELS}
+        tabArrIndex={FIRST_TAB}
+        angleArr={angleArr}
+        showFiltra
+        type={source}
+        filtra={initialFiltra}
+        tabClick={onTab}
+        confirm={onFilter}
+      />
+      <PagedList<AlarmRecord>
+        data={pages.rows}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        loading={pages.loading}
+        isOver={pages.isOver}
+        refreshing={pulling}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        contentContainerStyle={styles.content}
+        initialNumToRender={8}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        removeClippedSubviews
+        testID="alarm-rows"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  // A short list can still be pulled.
+  content: { minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(128), paddingBottom: _rem(12) },
+});

@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Chevron } from '../../components/Chevron';
+import { Press } from '../../components/Press';
+import type { AlarmSource } from '../../navigation/params';
+import { _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
+import AlarmFilterSheet from './AlarmFilterSheet';
+import type { Filtra } from './alarmQuery';
+
+export interface AlarmTabBarProps {
+  tabArr?: string[];
+  /** Read once, when the bar is created. */
+  tabArrIndex?: number;
+  angleArr?: number[];
+  showFiltra?: boolean;
+  type: AlarmSource;
+  filtra?: Filtra;
+  tabClick?: (index: number) => void;
+  confirm?: (filtra: Filtra) => void;
+}
+
+const noop = () => undefined;
+
+/** The handling-state tabs with their badges, and the filter button with its sheet beneath. */
+export function AlarmTabBar({
+  tabArr = [],
+  tabArrIndex = 0,
+  angleArr,
+  showFiltra = false,
+  type,
+  filtra,
+  tabClick = noop,
+  confirm = noop,
+}: AlarmTabBarProps) {
+  const [index, setIndex] = useState(tabArrIndex);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const selectTab = (i: number) => {
+    setIndex(i);
+    tabClick(i);
+  };
+  const changeFiltra = () => setSheetVisible((v) => !v);
+  const onConfirm = (f: Filtra) => {
+    setSheetVisible(false);
+    confirm(f);
+  };
+  return (
+    <View style={styles.bar}>
+      <View style={styles.tabs}>
+        {tabArr.map((label, i) => {
+          const count = angleArr?.[i] ?? 0;
+          return (
+            <Press
+              key={label}
+              label={label}
+              role="tab"
+              selected={i === index}
+              onPress={() => selectTab(i)}
+              style={styles.tab}
+              testID={`alarm-tab-${i}`}
+            >
+              <Text style={i === index ? styles.tabActive : styles.tabText}>{label}</Text>
+              {count > 0 ? (
+                <View style={styles.badge} testID={`alarm-tab-badge-${i}`}>
+                  <Text style={styles.badgeText} numberOfLines={1}>
+                    {String(count)}
+                  </Text>
+                </View>
+              ) : null}
+            </Press>
+          );
+        })}
+      </View>
+      {showFiltra ? (
+        <Press label="筛选" onPress={changeFiltra} style={styles.filter} testID="alarm-filter-button">
+          <Text style={styles.filterText}>筛选</Text>
+          <Chevron solid direction="down" size={_rem(4)} color={colors.textSecondary} style={styles.caret} />
+        </Press>
+      ) : null}
+      <AlarmFilterSheet
+        visible={sheetVisible}
+        type={type}
+        filtra={filtra}
+        changeVisible={changeFiltra}
+        confirm={onConfirm}
+      />
+    </View>
+  );
+}
+
+export default AlarmTabBar;
+
+const styles = StyleSheet.create({
+  bar: {
+    height: _rem(44),
+    backgroundColor: colors.card,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: _rem(8),
+  },
+  tabs: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  tab: { height: _rem(44), paddingHorizontal: _rem(10), justifyContent: 'center' },
+  tabText: { fontSize: _rem(14), color: colors.textMuted },
+  tabActive: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text },
+  badge: {
+    position: 'absolute',
+    top: _rem(4),
+    right: _rem(-6),
+    minWidth: _rem(16),
+    height: _rem(16),
+    paddingHorizontal: _rem(4),
+    borderRadius: _rem(8),
+    backgroundColor: colors.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: _rem(10), color: colors.white },
+  filter: { height: _rem(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: _rem(8) },
+  filterText: { fontSize: _rem(14), color: colors.textSecondary },
+  caret: { marginLeft: _rem(4) },
+});
