@@ -195,6 +195,26 @@ describe('useServiceQuery', () => {
     expect(h.load).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[Modes['onNewInput'], boolean]>([
+    ['clear', false],
+    ['keepUntilReply', true],
+  ])('%s: whether any render shows the old data under the new input', async (onNewInput, shown) => {
+    const renders: [string | null, string][] = [];
+    const load = jest.fn(() => Promise.resolve<Reply>({ code: 0, msg: '', data: 'a' }));
+    const view = renderHook(
+      ({ input }: { input: string }) => {
+        const q = useServiceQuery({ input: { id: input }, load, select: (d) => d ?? '', start: START, onNewInput });
+        renders.push([input, q.data]);
+        return q;
+      },
+      { initialProps: { input: 'A' } },
+    );
+    await act(async () => undefined);
+    load.mockImplementation(() => new Promise<Reply>(() => undefined));
+    view.rerender({ input: 'B' });
+    expect(renders.some(([input, data]) => input === 'B' && data === 'a')).toBe(shown);
+  });
+
   it('the same input by value is not sent again on a re-render', () => {
     const h = harness({}, 'A');
     h.view.rerender({ input: 'A' });
