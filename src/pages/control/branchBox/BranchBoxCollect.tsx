@@ -1,0 +1,124 @@
+// The favourite switches, of every station or of the one chosen, with the same two sheets.
+import React, { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { Filtra } from '../../../components/IconSet';
+import PageHeader from '../../../components/PageHeader';
+import SiteSelector, { type SiteSelection } from '../../../components/SiteSelector';
+import type { ScreenProps } from '../../../navigation/RootNavigation';
+import { BranchBoxApi, type BranchSwitchRecord } from '../../../services/BranchBoxApi';
+import { listOf } from '../../../services/readers';
+import type { Id } from '../../../services/types';
+import { useServiceQuery } from '../../../services/useServiceQuery';
+import { useStores } from '../../../store/provider';
+import { _rem } from '../../../theme/globals';
+import { colors } from '../../../theme/tokens';
+import { BranchActionSheet } from './BranchActionSheet';
+import { BranchSwitchRow } from './BranchSwitchRow';
+import { useCommandedRows } from './useCommandedRows';
+import { favouriteCommandGuard } from './branchRules';
+import { useSwitchActions } from './useSwitchActions';
+
+const NO_ROWS: BranchSwitchRecord[] = [];
+
+export default function BranchBoxCollect(_props: Partial<ScreenProps<'BranchBoxCollect'>>) {
+  const store = useStores().RootStore;
+  // The customer when the screen opened: a later switch does not redirect its commands.
+  const [customerId] = useState<Id>(() => store.customerId ?? '');
+  const [stationId, setStationId] = useState<Id | null>(null);
+  const [stationText, setStationText] = useState('全部');
+  const [siteVisible, setSiteVisible] = useState(false);
+
+  // The newest station's reply wins: the all-stations load and the first station's may cross.
+  const query = useServiceQuery({
+    input: { stationId },
+    load: (q: { stationId: Id | null }) => BranchBoxApi.getCollectionList(q),
+    select: (data) => listOf<BranchSwitchRecord>(data),
+    start: NO_ROWS,
+    onNewInput: 'clear',
+  });
+  const { shown, mark } = useCommandedRows(query.data);
+  const reload = useCallback(() => query.reload(), [query]);
+  const actions = useSwitchActions({ customerId, guard: favouriteCommandGuard, onCommanded: mark, reload });
+
+  const onSite = (selection: SiteSelection) => {
+    setSiteVisible(false);
+    setStationId(selection.stationId ?? null);
+    setStationText(selection.activeLabel ?? '');
+  };
+
+  return (
+    <View style={styles.page} testID="branch-collect">
+      <PageHeader type="dark" title="收藏夹" />
+      <View style={styles.countLine}>
+        <Text style={styles.countText} testID="collect-count">{`共${shown.length}个收藏`}</Text>
+        <Icon
+          src={Filtra}
+          size={_rem(16)}
+          color={colors.textSecondary}
+          text={stationText}
+          textStyle={styles.toolText}
+          style={styles.tool}
+          label={`选择站点：${stationText}`}
+          testID="collect-station"
+          onClick={() => setSiteVisible(true)}
+        />
+      </View>
+      <FlatList
+        data={shown}
+        keyExtractor={(item) => String(item.deviceId)}
+        renderItem={({ item }) => (
+          <BranchSwitchRow
+            title={item.deviceName ?? ''}
+            collectionState={item.collectionState}
+            deviceType={item.deviceType}
+            onlineStatus={item.onlineStatus}
+            channel={item.channel}
+            sw={item.data?.sw}
+            onClick={() => actions.open('control', item)}
+            onLongClick={() => actions.open('collect', item)}
+            testID={`collect-row-${String(item.deviceId)}`}
+          />
+        )}
+        testID="collect-list"
+      />
+      <SiteSelector
+        visible={siteVisible}
+        title="选择站点"
+        nodeType={1}
+        stationTypes="2"
+        onCancel={() => setSiteVisible(false)}
+        onConfirm={onSite}
+      />
+      <BranchActionSheet
+        visible={actions.sheet === 'control'}
+        type="control"
+        busy={actions.busy}
+        hidden={actions.close}
+        onClick={actions.command}
+      />
+      <BranchActionSheet
+        visible={actions.sheet === 'collect'}
+        type="collect"
+        busy={actions.busy}
+        hidden={actions.close}
+        onClick={actions.collect}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  countLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: _rem(16),
+    paddingRight: _rem(8),
+    height: _rem(44),
+  },
+  countText: { fontSize: _rem(12), color: colors.textMuted },
+  tool: { flexDirection: 'row', alignItems: 'center', minHeight: _rem(44), maxWidth: '60%' },
+  toolText: { fontSize: _rem(13), color: colors.textSecondary, marginLeft: _rem(4) },
+});
