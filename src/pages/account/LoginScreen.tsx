@@ -262,9 +262,9 @@ export class LoginScreen extends React.Component<Props, State> {
                 />
                 <Text style={styles.small}>记住账号密码</Text>
               </Press>
-              <Text style={styles.linkSmall} onPress={this.goForgotPwd}>
-                忘记密码
-              </Text>
+              <Press onPress={this.goForgotPwd} label="忘记密码" role="link">
+                <Text style={styles.linkSmall}>忘记密码</Text>
+              </Press>
             </View>
             <Press
               activeOpacity={0.8}
@@ -294,11 +294,11 @@ export class LoginScreen extends React.Component<Props, State> {
                 <Text onPress={this.toggleAgree} testID="login-agree-text">
                   请您阅读并同意
                 </Text>
-                <Text style={styles.link} onPress={() => this.goTermsScreen(true)}>
+                <Text style={styles.link} onPress={() => this.goTermsScreen(true)} accessibilityRole="link">
                   用户协议
                 </Text>
                 、
-                <Text style={styles.link} onPress={() => this.goTermsScreen(false)}>
+                <Text style={styles.link} onPress={() => this.goTermsScreen(false)} accessibilityRole="link">
                   隐私条款
                 </Text>
               </Text>
