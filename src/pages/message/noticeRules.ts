@@ -20,7 +20,12 @@ export interface NoticeRecord {
   [field: string]: unknown;
 }
 
-export const isUnread = (n: NoticeRecord): boolean => n.viewStatus === 0;
+interface Readable {
+  noticeId?: unknown;
+  viewStatus?: number;
+}
+
+export const isUnread = (n: Readable): boolean => n.viewStatus === 0;
 
 /** "yyyy-MM-dd" as the offline query wants it: every "-" becomes "/". */
 export const replaceTime = (text: string | null | undefined): string | undefined =>
@@ -54,13 +59,13 @@ export const foldTarget = (showDetail: boolean): number => (showDetail ? 0 : UNF
  * Whether a fold or unfold that has stopped marks its card read: only an animation that ran to
  * its end, and only while the record is still unread.
  */
-export const marksOnFoldEnd = (finished: boolean, record: NoticeRecord): boolean => finished && isUnread(record);
+export const marksOnFoldEnd = (finished: boolean, record: Readable): boolean => finished && isUnread(record);
 
 /** The counter change after one notice is read: −1, sent only while the counter is above 0. */
 export const decrementFor = (counter: number): number | null => (counter > 0 ? -1 : null);
 
 /** The record with that id marked read; other records and a list without it stay as they are. */
-export function markRead<T extends NoticeRecord>(list: T[], noticeId: unknown): T[] {
+export function markRead<T extends Readable>(list: T[], noticeId: unknown): T[] {
   let changed = false;
   const next = list.map((n) => {
     if (n.noticeId !== undefined && String(n.noticeId) === String(noticeId) && n.viewStatus !== 1) {

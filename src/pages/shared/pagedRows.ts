@@ -14,6 +14,8 @@ export interface PagedRowsState<T> {
   loading: boolean;
   refreshing: boolean;
   isOver: boolean;
+  /** Goes up each time a first page replaces the rows: state kept per row can start afresh. */
+  generation: number;
 }
 
 export const initialRows = <T>(): PagedRowsState<T> => ({
@@ -22,6 +24,7 @@ export const initialRows = <T>(): PagedRowsState<T> => ({
   loading: false,
   refreshing: false,
   isOver: false,
+  generation: 0,
 });
 
 /** Folds the reply to page `page` in; any reply clears the loading and refreshing flags. */
@@ -40,6 +43,7 @@ export function foldPage<T extends object>(
     cursor: page,
     rows: mode === 'replace' ? records : [...state.rows, ...records],
     isOver: records.length < pageSize,
+    generation: mode === 'replace' ? state.generation + 1 : state.generation,
   };
 }
 

@@ -1,0 +1,101 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import PageHeader from '../../components/PageHeader';
+import { Press } from '../../components/Press';
+import type { ScreenProps } from '../../navigation/RootNavigation';
+import { appEvents } from '../../platform/events';
+import { isOk } from '../../services/HttpClient';
+import { NoticeApi } from '../../services/NoticeApi';
+import { useStores } from '../../store/provider';
+import { _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
+import { OfflineNewsArt, SystemNewsArt } from './messageArt';
+import { NoticeBadge } from './NoticeBadge';
+import { markAllPlan, WIRE_TYPE, type NoticeKind } from './noticeRules';
+
+/** The two notice kinds with their unread counts, and "全部已读". */
+export default function MessageCenter({ navigation }: ScreenProps<'MessageCenter'>) {
+  const { RootStore } = useStores();
+  const [counts, setCounts] = useState(() => ({
+    sys: RootStore.systemNoticeNum,
+    off: RootStore.offlineNoticeNum,
+  }));
+
+  useEffect(() => {
+    const sub = appEvents.addListener('notice', () =>
+      setCounts({ sys: RootStore.systemNoticeNum, off: RootStore.offlineNoticeNum }),
+    );
+    return () => sub.remove();
+  }, [RootStore]);
+
+  const readAction = (kind: NoticeKind) => {
+    void NoticeApi.changeReadState({ type: WIRE_TYPE[kind] }).then((reply) => {
+      if (isOk(reply)) RootStore.addNoticeNum(kind, 0);
+    });
+  };
+  const readAll = () => {
+    for (const kind of markAllPlan(counts.off, counts.sys)) readAction(kind);
+    setCounts({ sys: 0, off: 0 });
+  };
+
+  const rows = [
+    {
+      key: 'sys' as const,
+      title: '系统通知',
+      subtitle: '系统日常提醒与服务通知',
+      Art: SystemNewsArt,
+      route: 'SystematicNotification' as const,
+    },
+    {
+      key: 'off' as const,
+      title: '离线通知',
+      subtitle: '设备离线通知',
+      Art: OfflineNewsArt,
+      route: 'OfflineNotification' as const,
+    },
+  ];
+  return (
+    <View style={styles.page} testID="message-center">
+      <PageHeader type="light" rBText="全部已读" rBClick={readAll} />
+      <Text style={styles.heading}>消息中心</Text>
+      {rows.map(({ key, title, subtitle, Art, route }) => (
+        <Press
+          key={key}
+          label={title}
+          onPress={() => navigation.push(route)}
+          style={styles.row}
+          testID={`message-row-${key}`}
+        >
+          <Art size={_rem(42)} />
+          <View style={styles.texts}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
+          </View>
+          <NoticeBadge count={counts[key]} testID={`message-badge-${key}`} />
+        </Press>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.card },
+  heading: {
+    fontSize: _rem(22),
+    fontWeight: 'bold',
+    color: colors.text,
+    marginHorizontal: _rem(16),
+    marginVertical: _rem(12),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: _rem(16),
+    paddingVertical: _rem(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  texts: { flex: 1, marginLeft: _rem(12) },
+  title: { fontSize: _rem(16), color: colors.text },
+  subtitle: { fontSize: _rem(13), color: colors.textMuted, marginTop: _rem(4) },
+});

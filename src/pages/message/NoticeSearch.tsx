@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Calendar, Icon, ModalSearch } from '../../components/IconSet';
+import { Press } from '../../components/Press';
+import { _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
+
+/** The grey pill search field of the notice lists, with the range button of the offline list. */
+export function NoticeSearch({
+  value,
+  onChange,
+  onCalendar,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  onCalendar?: () => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <Icon src={ModalSearch} size={18} color="#333" />
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChange}
+          placeholder="请输入关键词搜索"
+          placeholderTextColor={colors.placeholder}
+          testID="notice-search"
+        />
+      </View>
+      {onCalendar ? (
+        <Press label="选择日期范围" onPress={onCalendar} style={styles.calendar} testID="notice-calendar">
+          <Icon src={Calendar} size={24} color="#333" />
+        </Press>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: _rem(16), marginBottom: _rem(8) },
+  field: {
+    flex: 1,
+    height: _rem(36),
+    borderRadius: _rem(18),
+    backgroundColor: '#F4F4F4',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: _rem(12),
+  },
+  input: { flex: 1, marginLeft: _rem(6), fontSize: _rem(14), color: colors.text, paddingVertical: 0 },
+  calendar: { marginLeft: _rem(10), width: _rem(36), height: _rem(36), alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,118 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import PageHeader from '../../components/PageHeader';
+import PagedList from '../../components/PagedList';
+import { Press } from '../../components/Press';
+import type { ScreenProps } from '../../navigation/RootNavigation';
+import { isOk } from '../../services/HttpClient';
+import { NoticeApi, type SystemNotice } from '../../services/NoticeApi';
+import { useStores } from '../../store/provider';
+import { _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
+import { usePagedRows } from '../shared/pagedRows';
+import { NoticeSearch } from './NoticeSearch';
+import { decrementFor, isUnread, markRead, NOTICE_PAGE_SIZE, systemQuery } from './noticeRules';
+
+/** System notices, paged and searchable; a press on an unread one marks it read. */
+export default function SystematicNotification(_props: Partial<ScreenProps<'SystematicNotification'>>) {
+  const { RootStore } = useStores();
+  const [searchText, setSearchText] = useState('');
+  const search = useRef(searchText);
+  const pages = usePagedRows<SystemNotice>(
+    (cursor) => NoticeApi.getSystemNotice(systemQuery(cursor, search.current)),
+    NOTICE_PAGE_SIZE,
+  );
+  const { refresh, next, update } = pages;
+  const rows = useRef(pages.rows);
+  rows.current = pages.rows;
+
+  const onRefresh = useCallback(() => refresh({ clearFirst: true }), [refresh]);
+  useEffect(() => {
+    onRefresh();
+  }, [onRefresh]);
+
+  // Every keystroke asks at once; only the reply to the newest one is shown.
+  const onSearch = (text: string) => {
+    search.current = text;
+    setSearchText(text);
+    onRefresh();
+  };
+
+  const readAction = (id?: SystemNotice['noticeId']) => {
+    if (!rows.current.length) return;
+    void NoticeApi.changeReadState({ noticeId: id ?? null, type: 1 }).then((reply) => {
+      if (!isOk(reply)) return;
+      if (id !== undefined) {
+        update((list) => markRead(list, id));
+        const step = decrementFor(RootStore.systemNoticeNum);
+        if (step !== null) RootStore.addNoticeNum('sys', step);
+      } else {
+        RootStore.addNoticeNum('sys', 0);
+        onRefresh();
+      }
+    });
+  };
+
+  const renderItem = ({ item, index }: { item: SystemNotice; index: number }) => (
+    <Press
+      label={item.title ?? '系统通知'}
+      onPress={isUnread(item) ? () => readAction(item.noticeId) : undefined}
+      style={styles.card}
+      testID={`system-notice-${index}`}
+    >
+      <View style={styles.top}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title} numberOfLines={1}>
+            {item.title ?? ''}
+          </Text>
+          {isUnread(item) ? <View style={styles.dot} testID={`system-notice-dot-${index}`} /> : null}
+        </View>
+        <Text style={styles.time}>{item.createTime ?? ''}</Text>
+      </View>
+      <Text style={styles.content}>{item.content ?? ''}</Text>
+    </Press>
+  );
+
+  return (
+    <View style={styles.page} testID="system-notices">
+      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction()} />
+      <Text style={styles.heading}>系统通知</Text>
+      <NoticeSearch value={searchText} onChange={onSearch} />
+      <PagedList<SystemNotice>
+        data={pages.rows}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.noticeId)}
+        isOver={pages.isOver}
+        loading={pages.loading}
+        refreshing={pages.refreshing}
+        onRefresh={onRefresh}
+        onEndReached={() => next()}
+        onEndReachedThreshold={0.1}
+        testID="system-notice-rows"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.card },
+  heading: {
+    fontSize: _rem(22),
+    fontWeight: 'bold',
+    color: colors.text,
+    marginHorizontal: _rem(16),
+    marginVertical: _rem(12),
+  },
+  card: {
+    paddingHorizontal: _rem(16),
+    paddingVertical: _rem(14),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: _rem(10) },
+  title: { fontSize: _rem(15), fontWeight: 'bold', color: colors.text, flexShrink: 1 },
+  dot: { width: _rem(6), height: _rem(6), borderRadius: _rem(3), backgroundColor: colors.badge, marginLeft: _rem(4) },
+  time: { fontSize: _rem(12), color: colors.faint },
+  content: { fontSize: _rem(13), color: colors.textMuted, marginTop: _rem(6), lineHeight: _rem(19) },
+});
