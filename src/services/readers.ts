@@ -20,7 +20,11 @@ export const recordOf = <T extends object = Record<string, unknown>>(v: unknown)
   isPlainObject(v) ? (v as Partial<T>) : {};
 
 /** A list field: anything that is not a list reads as no rows. */
-export const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+export function listOf<T>(v: readonly T[] | null | undefined): T[];
+export function listOf<T>(v: unknown): T[];
+export function listOf<T>(v: unknown): T[] {
+  return Array.isArray(v) ? (v as T[]) : [];
+}
 
 /** A list of records: anything that is not a list reads as no rows, and rows that are not objects drop. */
 export const recordsOf = <T extends object>(v: unknown): T[] =>

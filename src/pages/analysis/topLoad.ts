@@ -1,5 +1,6 @@
 // Rows of the transformer load ranking.
 import { fixNum, isMissing } from '../../components/NumberUtils';
+import { listOf } from '../../services/readers';
 
 export interface TransformerRow {
   deviceId: string;
@@ -43,8 +44,7 @@ export function rankRow(row: TransformerRow): RankedRow {
 }
 
 /** The first five in reply order. */
-export const topRows = (data: unknown): RankedRow[] =>
-  (Array.isArray(data) ? (data as TransformerRow[]) : []).slice(0, 5).map(rankRow);
+export const topRows = (data: unknown): RankedRow[] => listOf<TransformerRow>(data).slice(0, 5).map(rankRow);
 
 /** A present value, or "-" when missing or 0. */
 export const cell = (v: unknown): string | number => (isMissing(v) || Number(v) === 0 ? '-' : (v as number));

@@ -1,15 +1,13 @@
 // The live record of one inverter or storage converter: two requests in a
 // chain, the second only after the first succeeded, merged into one record.
 import { isOk, type HttpResult } from '../../services/HttpClient';
+import { dataRecordOf } from '../../services/readers';
 import { inOrder } from '../../services/useServiceQuery';
 
 export type LiveRecord = Record<string, unknown>;
 type Fetch = (params: { deviceId: string | number }) => Promise<unknown>;
 
-const dataOf = (reply: unknown): LiveRecord => {
-  const data = (reply as { data?: unknown }).data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as LiveRecord) : {};
-};
+const dataOf = (reply: unknown): LiveRecord => dataRecordOf<LiveRecord>(reply);
 
 /** The second reply's fields win over the first's. */
 export function mergeLive(first: unknown, second: unknown): LiveRecord {

@@ -1,4 +1,5 @@
 // Rules shared by the operations screens: labels, durations, documents, photos, the vehicle.
+import { listOf } from '../../services/readers';
 import { label, RELATED_TASK_TYPE } from './codes';
 import type { DocumentPhoto, Id, JobTypeEntry, OrderDocument, Problem, Schedule, TaskMember } from './records';
 
@@ -53,15 +54,13 @@ export const sameCode = (a: unknown, b: unknown): boolean => !empty(a) && !empty
 
 /** 工作类型: the label of the job-type entry whose value is the document's type; empty when none. */
 export function jobTypeLabel(list: JobTypeEntry[] | undefined, type: unknown): string {
-  const hit = (Array.isArray(list) ? list : []).find((e) => sameCode(e.value, type));
+  const hit = listOf<JobTypeEntry>(list).find((e) => sameCode(e.value, type));
   return hit?.label ?? '';
 }
 
-const list = <T>(v: T[] | undefined | null): T[] => (Array.isArray(v) ? v : []);
-
 /** The document viewer's photos: security, then site, then work. */
 export function documentPhotos(d: OrderDocument | undefined): DocumentPhoto[] {
-  return [...list(d?.securityImgs), ...list(d?.sceneImgs), ...list(d?.workImgs)];
+  return [...listOf(d?.securityImgs), ...listOf(d?.sceneImgs), ...listOf(d?.workImgs)];
 }
 
 /** Where a tapped photo opens in that list. */
@@ -70,15 +69,18 @@ export function documentPhotoIndex(
   section: 'securityImgs' | 'sceneImgs' | 'workImgs',
   n: number,
 ): number {
-  const sec = list(d?.securityImgs).length;
-  const scene = list(d?.sceneImgs).length;
+  const sec = listOf(d?.securityImgs).length;
+  const scene = listOf(d?.sceneImgs).length;
   return section === 'securityImgs' ? n : section === 'sceneImgs' ? sec + n : sec + scene + n;
 }
 
 /** The problem viewer's photos: the problem's, then those after handling. */
-export const problemPhotos = (p: Problem | undefined): string[] => [...list(p?.problemImgs), ...list(p?.handleImgs)];
+export const problemPhotos = (p: Problem | undefined): string[] => [
+  ...listOf(p?.problemImgs),
+  ...listOf(p?.handleImgs),
+];
 export const problemPhotoIndex = (p: Problem | undefined, section: 'problemImgs' | 'handleImgs', n: number): number =>
-  section === 'problemImgs' ? n : list(p?.problemImgs).length + n;
+  section === 'problemImgs' ? n : listOf(p?.problemImgs).length + n;
 
 /** Operator chips of a schedule: the i-th id with the i-th name, highlighted once signed in on site. */
 export function operatorChips(s: Schedule): { id: string; name: string; arrived: boolean }[] {
