@@ -16,6 +16,13 @@ import EmsPcsDetail from '../pages/monitor/EmsPcsDetail';
 import EmsPvDetail from '../pages/monitor/EmsPvDetail';
 import RemoteVideoList from '../pages/control/video/RemoteVideoList';
 import PlayVideo from '../pages/control/video/PlayVideo';
+import AlarmList from '../pages/alarm/AlarmList';
+import AlarmDetail from '../pages/alarm/AlarmDetail';
+import { AlarmIgnore, AlarmTask } from '../pages/alarm/AlarmForms';
+import Diagnosis from '../pages/alarm/Diagnosis';
+import MessageCenter from '../pages/message/MessageCenter';
+import SystematicNotification from '../pages/message/SystematicNotification';
+import OfflineNotification from '../pages/message/OfflineNotification';
 
 interface RouteOptions {
   title: string;
@@ -53,14 +60,14 @@ const table = {
   Feedback: screen('意见与反馈', Feedback),
   FeedBackOK: screen('意见与反馈完成', FeedBackOK),
   // alarms, messages, home details
-  Alarm: placeholder('告警消息'),
-  AlarmDetail: placeholder('告警详情'),
-  AlarmIgnore: placeholder('告警忽略'),
-  AlarmTask: placeholder('告警任务'),
-  Diagnosis: placeholder('诊断分析'),
-  MessageCenter: placeholder('消息中心'),
-  SystematicNotification: placeholder('系统通知'),
-  OfflineNotification: placeholder('离线通知'),
+  Alarm: screen('告警消息', AlarmList),
+  AlarmDetail: screen('告警详情', AlarmDetail),
+  AlarmIgnore: screen('告警忽略', AlarmIgnore),
+  AlarmTask: screen('告警任务', AlarmTask),
+  Diagnosis: screen('诊断分析', Diagnosis),
+  MessageCenter: screen('消息中心', MessageCenter),
+  SystematicNotification: screen('系统通知', SystematicNotification),
+  OfflineNotification: screen('离线通知', OfflineNotification),
   MicrogridDetail: screen('微电网数据详情', MicrogridDetail),
   GroupElectrical: placeholder('分组用电量详情'),
   UseWaterAnalyse: placeholder('用水趋势分析'),
