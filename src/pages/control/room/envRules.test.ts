@@ -26,12 +26,15 @@ describe('station readings and lists', () => {
     expect(s.dehumidifierList.map((d) => d.deviceId)).toEqual(['dh']);
   });
 
-  it.each([[null], [[]], [[{ deviceId: 't', deviceType: 23, data: { tmp: -3, hum: 0 } }]]])(
-    'shows 0 without positive readings (%j)',
-    (rows) => {
-      expect(splitStation(rows as never)).toMatchObject({ tempValue: 0, humValue: 0 });
-    },
-  );
+  it.each([
+    [null, null, null],
+    [[], null, null],
+    [[{ deviceId: 't', deviceType: 23, data: {} }], null, null],
+    // A real 0 stays 0, and a cold room is not shown warmer than it is.
+    [[{ deviceId: 't', deviceType: 23, data: { tmp: -3, hum: 0 } }], -3, 0],
+  ])('readings of %j are %p and %p', (rows, temp, hum) => {
+    expect(splitStation(rows as never)).toMatchObject({ tempValue: temp, humValue: hum });
+  });
 });
 
 describe('loading a device into the panel', () => {

@@ -54,23 +54,25 @@ const num = (v: unknown): number | null => {
 };
 
 export interface StationDevices {
-  tempValue: number;
-  humValue: number;
+  /** Highest room temperature reported; null when no sensor reported one. */
+  tempValue: number | null;
+  /** Highest humidity reported; null when no sensor reported one. */
+  humValue: number | null;
   airConditionerList: EnvDevice[];
   dehumidifierList: EnvDevice[];
 }
 
-/** Highest sensor readings (scans start at 0, missing skipped) and the two control lists. */
+const higher = (a: number | null, b: number | null) => (b === null ? a : a === null || b > a ? b : a);
+
+/** Highest sensor readings (missing ones skipped, a real 0 or below kept) and the two control lists. */
 export function splitStation(rows: EnvDevice[] | null | undefined): StationDevices {
   const list = Array.isArray(rows) ? rows : [];
-  let tempValue = 0;
-  let humValue = 0;
+  let tempValue: number | null = null;
+  let humValue: number | null = null;
   for (const d of list) {
     if (!typeIs(d, DEVICE_TYPE.sensor)) continue;
-    const t = num(d.data?.tmp);
-    const h = num(d.data?.hum);
-    if (t !== null && t > tempValue) tempValue = t;
-    if (h !== null && h > humValue) humValue = h;
+    tempValue = higher(tempValue, num(d.data?.tmp));
+    humValue = higher(humValue, num(d.data?.hum));
   }
   return {
     tempValue,
