@@ -8,7 +8,7 @@ import { goBack, navigate } from '../../navigation/RootNavigation';
 import { ArrowBlack, Icon } from '../../components/IconSet';
 import SelectSheet from '../../components/SelectSheet';
 import Toast from '../../components/Toast';
-import { appendImageFile, pickImage, type PickedImage } from '../../platform/imagePicker';
+import { appendImageFile, pickImage, UnsupportedImageError, type PickedImage } from '../../platform/imagePicker';
 import { isOk } from '../../services/HttpClient';
 import { SystemApi } from '../../services/SystemApi';
 import { inject } from '../../store/provider';
@@ -41,6 +41,8 @@ interface State {
   typeVisible: boolean;
 }
 
+// Shown when the chosen file is not a picture (an SVG, a document).
+const UNSUPPORTED_PICTURE = '请选择图片文件';
 const TYPE_ROWS = FEEDBACK_TYPES.map((t) => ({ text: t.label, value: t.value }));
 const TILE = _rem(80);
 
@@ -75,7 +77,10 @@ export class Feedback extends React.Component<Props, State> {
   }
 
   upPictImage = async (): Promise<void> => {
-    const picked = await pickImage().catch(() => null);
+    const picked = await pickImage().catch((error: unknown) => {
+      if (error instanceof UnsupportedImageError) Toast.show(UNSUPPORTED_PICTURE);
+      return null;
+    });
     if (!picked || !this.mounted) return;
     const ticket = this.slot.begin(picked);
     this.syncPicture();

@@ -6,10 +6,11 @@ import PageHeader from '../../components/PageHeader';
 import Toast from '../../components/Toast';
 import { isOk } from '../../services/HttpClient';
 import { SystemApi } from '../../services/SystemApi';
+import { saveRememberedLogin } from '../../store/session';
 import { inject } from '../../store/provider';
 import type { RootStore } from '../../store/RootStore';
 import { FloatingField } from './FloatingField';
-import { checkUpdateForm } from './passwordForm';
+import { checkUpdateForm, rememberedAfterChange } from './passwordForm';
 import { formStyles } from './passwordStyles';
 
 interface Props {
@@ -40,6 +41,13 @@ export class UpdatePwd extends React.Component<Props, State> {
     const reply = await SystemApi.updatePassword({ username, oldPassword, newPassword: password });
     this.submitting = false;
     if (!isOk(reply)) return;
+    // A remembered password must not go stale: the sign-in form would fill in the old one.
+    const store = this.props.RootStore;
+    const remembered = rememberedAfterChange(store, username, password);
+    if (remembered) {
+      store.setPwndData(remembered);
+      void saveRememberedLogin(remembered).catch(() => undefined);
+    }
     // The old session is over whatever happens to this screen now, so the way on
     // to sign-in is opened even when the user left the form meanwhile.
     this.props.RootStore.endSession();
