@@ -2,7 +2,7 @@ import { settings } from '../config';
 import { platformFlavour } from '../platform/os';
 import { installedVersion } from '../platform/appVersion';
 import { isOk } from '../services/HttpClient';
-import { SystemApi } from '../services/SystemApi';
+import { SystemApi, type AppVersion } from '../services/SystemApi';
 import Toast from '../components/Toast';
 
 const NUMERIC_PART = /^\d+$/;
@@ -29,12 +29,7 @@ export function isNewerVersion(latest: unknown, installed: unknown): boolean {
 
 export const isForcedUpdate = (value: unknown): boolean => value === 1 || value === '1';
 
-export interface VersionReply {
-  versionMsg?: string;
-  androidUrl?: string;
-  forcedUpdating?: number | string;
-  remark?: string;
-}
+export type VersionReply = AppVersion;
 
 export interface VersionCheckTarget {
   /** The link "立即更新" hands to the URL opener; may arrive after the dialog opened. */
@@ -47,7 +42,7 @@ export interface VersionCheckTarget {
 export async function checkForUpdate(target: VersionCheckTarget, silent = false): Promise<void> {
   const reply = await SystemApi.getAppVersion({ type: 1 });
   if (!isOk(reply)) return;
-  const data = (reply.data ?? {}) as VersionReply;
+  const data: VersionReply = reply.data ?? {};
   if (!isNewerVersion(data.versionMsg, installedVersion())) {
     if (!silent) Toast.show('已是最新版本');
     return;

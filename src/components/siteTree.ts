@@ -2,16 +2,12 @@
 // small trees.
 
 import { recordsOf } from '../services/readers';
+import type { StationTreeRecord } from '../services/SystemApi';
 
 export type NodeId = string | number;
 
 /** 0 customer, 1 station, 2 closet, 3 loop, 4 device, 5 water meter. */
-export interface StationTreeNode {
-  id: NodeId;
-  name: string;
-  nodeType: number;
-  children: StationTreeNode[];
-}
+export type StationTreeNode = StationTreeRecord;
 
 export interface SelectorPathEntry {
   selectedId: NodeId;

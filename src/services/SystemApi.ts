@@ -1,4 +1,5 @@
 import HttpClient, { encodeId } from './HttpClient';
+import type { CustomerRef } from '../store/records';
 import type { BandRecord, ConfigEntry, Id, LoadingFlag, Num, ReplyWith, SilentFlag } from './types';
 
 // Password reset and change carry their values as query pairs joined by "&&",
@@ -10,11 +11,6 @@ function passwordPath(head: string, pairs: [string, unknown][]): string {
   );
 }
 
-export interface CustomerRefRecord {
-  customerId: Id;
-  customerName: string;
-}
-
 /** `data` of the sign-in; the token comes beside it. */
 export interface LoginReply {
   userId?: Id;
@@ -22,7 +18,7 @@ export interface LoginReply {
   email?: string;
   userType?: number;
   isParentCustomer?: number;
-  listCustomer?: CustomerRefRecord[];
+  listCustomer?: CustomerRef[];
 }
 
 export interface AppVersion {

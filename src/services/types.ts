@@ -59,7 +59,7 @@ export interface PagedReply<T> {
 export type Num = number | string | null;
 
 /** An id as the service sends it. */
-export type Id = string | number;
+export type { Id } from '../store/records';
 
 /** A {value, label} entry of a configuration list. */
 export interface ConfigEntry {

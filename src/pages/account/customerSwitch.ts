@@ -3,17 +3,12 @@
 import { goBack } from '../../navigation/RootNavigation';
 import Toast from '../../components/Toast';
 import { appEvents } from '../../platform/events';
-import type { CustomerRef, Id, RootStore } from '../../store/RootStore';
+import type { CustomerRef, RootStore } from '../../store/RootStore';
 import { updateStoredCustomer } from '../../store/session';
 import { listOf } from '../../services/readers';
+import type { CustomerTreeNode } from '../../services/SystemApi';
 
-export interface CustomerNode {
-  customerId: Id;
-  customerName: string;
-  userNum?: number;
-  isParentCustomer?: number;
-  children?: CustomerNode[];
-}
+export type CustomerNode = CustomerTreeNode;
 
 export const CHILD_ROW_HEIGHT = 40;
 export const CHILD_AREA_PADDING = 15;

@@ -1,5 +1,6 @@
 import { listOf } from '../../services/readers';
-import type { CustomerRef, LoginRecord, ServiceEnvironment } from '../../store/RootStore';
+import type { CustomerTreeNode, LoginReply } from '../../services/SystemApi';
+import type { LoginRecord, ServiceEnvironment } from '../../store/RootStore';
 
 /** The form body of the sign-in: each value one percent-encoded component. */
 export function loginForm(username: string, password: string): string {
@@ -14,22 +15,8 @@ export function firstFormError(username: string, password: string, isAgree: bool
   return null;
 }
 
-export interface CustomerNode {
-  customerId: CustomerRef['customerId'];
-  customerName: string;
-  userNum?: number;
-  isParentCustomer?: number;
-  children?: CustomerNode[];
-}
-
-export interface LoginData {
-  userId?: LoginRecord['userID'];
-  username?: string;
-  email?: string;
-  userType?: number;
-  isParentCustomer?: number;
-  listCustomer?: CustomerRef[];
-}
+export type CustomerNode = CustomerTreeNode;
+export type LoginData = LoginReply;
 
 export const isStaff = (userType: unknown): boolean => userType === 1 || userType === 2;
 
