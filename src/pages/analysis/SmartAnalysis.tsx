@@ -1,3 +1,123 @@
-import { placeholderScreen } from '../shared/Placeholder';
+// The analysis tab: alarm analysis, the comparison card and the power-flow overview. Its
+// sections remount on pull-to-refresh and on "refreshTabPage", so each loads anew.
+import React from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../components/Icon';
+import { ArrowGreen } from '../../components/IconSet';
+import { Press } from '../../components/Press';
+import PullRefresh from '../../components/PullRefresh';
+import { push } from '../../navigation/RootNavigation';
+import { appEvents, type Subscription } from '../../platform/events';
+import { _rem, STATUSBAR_HEIGHT } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
+import AlarmAnalysis from '../shared/AlarmAnalysis';
+import { refreshKey } from './analysisTab';
+import PowerFlowOverview from './PowerFlowOverview';
 
-export default placeholderScreen('数智分析', false);
+interface State {
+  lastRefresh: string;
+}
+
+const NO_ROWS: never[] = [];
+
+export default class SmartAnalysis extends React.Component<object, State> {
+  private subscription: Subscription | null = null;
+
+  constructor(props: object) {
+    super(props);
+    this.state = { lastRefresh: refreshKey() };
+    this.onRefresh = this.onRefresh.bind(this);
+  }
+
+  componentDidMount() {
+    this.subscription = appEvents.addListener('refreshTabPage', this.onRefresh);
+  }
+
+  componentWillUnmount() {
+    this.subscription?.remove();
+    this.subscription = null;
+  }
+
+  onRefresh() {
+    this.setState({ lastRefresh: refreshKey() });
+  }
+
+  goComparisonAnalysisa() {
+    push('ComparisonAnalysis');
+  }
+
+  render() {
+    const { lastRefresh } = this.state;
+    return (
+      <View style={styles.screen} testID="smart-analysis">
+        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <PullRefresh
+          data={NO_ROWS}
+          renderItem={() => null}
+          showsVerticalScrollIndicator={false}
+          refreshing={false}
+          onRefresh={this.onRefresh}
+          customRefreshView={<View />}
+          testID="analysis-scroll"
+          ListHeaderComponent={
+            <>
+              <Text style={styles.heading}>告警分析</Text>
+              <AlarmAnalysis key={`a${lastRefresh}`} />
+              <Press
+                label="对比分析"
+                style={styles.compare}
+                onPress={() => this.goComparisonAnalysisa()}
+                testID="analysis-compare"
+              >
+                <View style={styles.compareArt} />
+                <Text style={styles.compareTitle}>对比分析</Text>
+                <Text style={styles.compareLine}>单个或多个数据项、单元对比</Text>
+                <View style={styles.compareAdd}>
+                  <Text style={styles.compareAddText}>添加对比</Text>
+                  <Icon src={ArrowGreen} size={18} />
+                </View>
+              </Press>
+              <PowerFlowOverview key={`c${lastRefresh}`} />
+            </>
+          }
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background, paddingTop: STATUSBAR_HEIGHT },
+  heading: {
+    fontSize: _rem(20),
+    fontWeight: 'bold',
+    color: colors.text,
+    paddingHorizontal: _rem(14),
+    paddingTop: _rem(12),
+    paddingBottom: _rem(10),
+  },
+  compare: {
+    height: _rem(120),
+    marginHorizontal: _rem(14),
+    marginVertical: _rem(14),
+    borderRadius: _rem(8),
+    backgroundColor: colors.white,
+    paddingHorizontal: _rem(16),
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  // Stands in for the card's picture: a soft green band at the right.
+  compareArt: {
+    position: 'absolute',
+    right: -_rem(40),
+    top: -_rem(30),
+    width: _rem(180),
+    height: _rem(180),
+    borderRadius: _rem(90),
+    backgroundColor: colors.brandLight,
+  },
+  compareTitle: { fontSize: _rem(17), fontWeight: 'bold', color: colors.text },
+  compareLine: { fontSize: _rem(13), color: colors.textMuted, marginTop: _rem(6) },
+  compareAdd: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(10) },
+  compareAddText: { fontSize: _rem(14), color: colors.brand },
+});

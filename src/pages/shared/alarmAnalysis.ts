@@ -1,6 +1,7 @@
 // Alarm analysis: type slices with their palette colours, the ring, the counters and the Top-5 shares.
 import { tooltipRich, tooltipText } from '../../components/ChartTheme';
 import { isMissing } from '../../components/NumberUtils';
+import type { AlarmTypeItem } from '../../navigation/params';
 import { colors } from '../../theme/tokens';
 
 export const AlarmTypePalette: readonly string[] = [
@@ -29,12 +30,7 @@ export const AlarmTypePalette: readonly string[] = [
 /** Colour of the slice at position i (from 0); past the twentieth the palette starts again. */
 export const paletteColor = (i: number): string => AlarmTypePalette[i % AlarmTypePalette.length];
 
-export interface AlarmTypeItem {
-  value: number;
-  name: string;
-  warningType: string | number;
-  itemStyle: { color: string };
-}
+export type { AlarmTypeItem };
 
 export interface AlarmTypeRow {
   total?: number | null;
@@ -53,10 +49,10 @@ export function toAlarmItems(rows: unknown): AlarmTypeItem[] {
 }
 
 export interface AlarmCounts {
-  total?: number | null;
-  closedLoopWarning?: number | null;
-  orderWarning?: number | null;
-  highWarning?: number | null;
+  total?: unknown;
+  closedLoopWarning?: unknown;
+  orderWarning?: unknown;
+  highWarning?: unknown;
 }
 
 const count = (v: unknown): number | string => (isMissing(v) ? 0 : (v as number | string));

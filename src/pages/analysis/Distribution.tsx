@@ -1,0 +1,72 @@
+// The devices of one loop over a day, for the 10 kV, 400 V and branch-box tiles.
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import DateRangePicker from '../../components/DateRangePicker';
+import { Format } from '../../components/Format';
+import { Calendar } from '../../components/IconSet';
+import PageHeader from '../../components/PageHeader';
+import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
+import type { ScreenProps } from '../../navigation/RootNavigation';
+import DeviceAnalysisTabs from './DeviceAnalysisTabs';
+import { distributionType } from './deviceTabs';
+import { styles, useRefreshOnClose } from './Transformer';
+
+export default function Distribution({ route }: Partial<Pick<ScreenProps<'Distribution'>, 'route'>>) {
+  const pageType = route?.params?.type;
+  // Filters are fixed with the screen, so the picker's one tree load carries them.
+  const [kind] = useState(() => distributionType(pageType));
+  const [navTitle, setNavTitle] = useState(kind.prompt);
+  const [closetId, setClosetId] = useState<string | number | null>(null);
+  const [activeId, setActiveId] = useState<string | number | null>(null);
+  const [activeVisible, setActiveVisible] = useState(false);
+  const [startTime, setStartTime] = useState(() => Format(new Date(), 'yyyy-MM-dd'));
+  const [timeVisible, setTimeVisible] = useState(false);
+  useRefreshOnClose();
+
+  const stationConfirm = (s: SiteSelection | null) => {
+    if (!s) return;
+    setClosetId(s.closetId ?? null);
+    setActiveId(s.activeId ?? null);
+    setNavTitle(String(s.activeLabel ?? ''));
+  };
+
+  return (
+    <View style={styles.screen} testID="distribution-screen">
+      <PageHeader
+        type="dark"
+        title={navTitle}
+        titleClick={kind.filters ? () => setActiveVisible((v) => !v) : null}
+        rBIcon={Calendar}
+        rBLabel="选择时间"
+        rBClick={() => setTimeVisible((v) => !v)}
+      />
+      <DeviceAnalysisTabs
+        pageType={String(pageType ?? '')}
+        startTime={startTime}
+        activeId={activeId}
+        closetId={closetId}
+      />
+      {kind.filters ? (
+        <SiteSelector
+          visible={activeVisible}
+          title={navTitle}
+          nodeType={kind.filters.nodeType}
+          stationTypes={kind.filters.stationTypes}
+          closetTypes={kind.filters.closetTypes}
+          onCancel={() => setActiveVisible((v) => !v)}
+          onConfirm={stationConfirm}
+        />
+      ) : null}
+      <DateRangePicker
+        visible={timeVisible}
+        type="day"
+        value={startTime}
+        hidden={() => setTimeVisible((v) => !v)}
+        confirm={(value) => {
+          if (typeof value === 'string') setStartTime(value);
+          setTimeVisible((v) => !v);
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,145 @@
+// One power group's day, hour by hour: energy stacked by tariff band, or demand with its maximum.
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import ChartTheme from '../../components/ChartTheme';
+import ChartView from '../../components/ChartView';
+import DateRangePicker from '../../components/DateRangePicker';
+import { Format } from '../../components/Format';
+import PageHeader from '../../components/PageHeader';
+import { Press } from '../../components/Press';
+import SelectSheet from '../../components/SelectSheet';
+import TitleTabs from '../../components/TitleTabs';
+import type { ScreenProps } from '../../navigation/RootNavigation';
+import type { PowerGroup } from '../../navigation/params';
+import { SystemApi } from '../../services/SystemApi';
+import { hasId } from '../../services/readers';
+import { useServiceQuery } from '../../services/useServiceQuery';
+import { _rem, WINDOW_WIDTH } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
+import { demandSummary, emptyGroupLists, groupOption, walkGroupRows, type GroupLists } from './groupElectrical';
+
+const NO_GROUPS: PowerGroup[] = [];
+const NO_LISTS: GroupLists = emptyGroupLists();
+
+export default function GroupElectrical({ route }: Partial<Pick<ScreenProps<'GroupElectrical'>, 'route'>>) {
+  const groupList = Array.isArray(route?.params?.groupList) ? route.params.groupList : NO_GROUPS;
+  const [titleType, setTitleType] = useState<0 | 1>(0);
+  const [groupIndex, setGroupIndex] = useState(0);
+  const [groupVisible, setGroupVisible] = useState(false);
+  const [timeVisible, setTimeVisible] = useState(false);
+  const [timeValue, setTimeValue] = useState(() => Format(new Date(), 'yyyy-MM-dd'));
+  const group = groupList[groupIndex] as PowerGroup | undefined;
+
+  // An empty group list sends nothing.
+  const lists = useServiceQuery({
+    input: group && hasId(group.id) ? { groupId: group.id, date: timeValue } : null,
+    load: (q) => SystemApi.getGroupChart(q),
+    select: (d) => walkGroupRows(d),
+    start: NO_LISTS,
+    onNewInput: 'keepUntilReply',
+  }).data;
+  const option = useMemo(() => groupOption(titleType, lists), [titleType, lists]);
+  const demand = demandSummary(lists);
+
+  return (
+    <View style={styles.screen} testID="group-electrical">
+      <PageHeader type="light" title="数据详情" />
+      <TitleTabs titles={['峰谷用电', '需量分析']} onClick={(i) => setTitleType(i === 1 ? 1 : 0)} />
+      <View style={styles.row}>
+        <Press
+          label={group?.name || '-'}
+          style={styles.picker}
+          onPress={() => setGroupVisible(true)}
+          testID="group-name"
+        >
+          <Text style={styles.pickerText} numberOfLines={1}>
+            {group?.name || '-'}
+          </Text>
+          <View style={styles.triangle} />
+        </Press>
+        <Press label={timeValue} style={styles.picker} onPress={() => setTimeVisible(true)} testID="group-day">
+          <Text style={styles.pickerText}>{timeValue}</Text>
+          <View style={styles.triangle} />
+        </Press>
+      </View>
+      {titleType === 1 ? (
+        <View style={styles.demand} testID="group-demand">
+          <View style={styles.demandItem}>
+            <View style={styles.dot} />
+            <Text style={styles.demandText} testID="group-demand-max">{`最大需量：${demand.max}kW`}</Text>
+          </View>
+          <View style={styles.demandItem}>
+            <View style={styles.dot} />
+            <Text style={styles.demandText} testID="group-demand-time">{`发生时间：${demand.at}`}</Text>
+          </View>
+        </View>
+      ) : null}
+      <ChartView
+        option={option}
+        width={WINDOW_WIDTH - 28}
+        height={280}
+        webViewSettings={ChartTheme.webViewSettings}
+        testID="group-chart"
+      />
+      <SelectSheet
+        visible={groupVisible}
+        title="选择分组"
+        selectArray={groupList}
+        textProp="name"
+        value={groupIndex}
+        hidden={() => setGroupVisible(false)}
+        confirm={(_row, index) => {
+          setGroupVisible(false);
+          if (typeof index === 'number') setGroupIndex(index);
+        }}
+      />
+      <DateRangePicker
+        visible={timeVisible}
+        type="day"
+        value={timeValue}
+        hidden={() => setTimeVisible(false)}
+        confirm={(value) => {
+          setTimeVisible(false);
+          if (typeof value === 'string') setTimeValue(value);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    paddingHorizontal: _rem(16),
+    paddingVertical: _rem(12),
+  },
+  picker: { flexDirection: 'row', alignItems: 'center', maxWidth: '50%' },
+  pickerText: { fontSize: _rem(14), fontWeight: 'bold', color: colors.text },
+  triangle: {
+    marginLeft: _rem(6),
+    width: 0,
+    height: 0,
+    borderLeftWidth: _rem(4),
+    borderRightWidth: _rem(4),
+    borderTopWidth: _rem(5),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: colors.textMuted,
+  },
+  demand: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: '#F8F8F8',
+    marginHorizontal: _rem(14),
+    borderRadius: _rem(6),
+    paddingVertical: _rem(10),
+    marginBottom: _rem(8),
+  },
+  demandItem: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: _rem(6), height: _rem(6), borderRadius: _rem(3), backgroundColor: '#F11D0C', marginRight: _rem(6) },
+  demandText: { fontSize: _rem(13), color: colors.text },
+});

@@ -1,0 +1,113 @@
+// One transformer's day, chart by chart, or the load ranking of the customer's transformers.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import DateRangePicker from '../../components/DateRangePicker';
+import { Format } from '../../components/Format';
+import { Icon } from '../../components/Icon';
+import { Calendar } from '../../components/IconSet';
+import PageHeader from '../../components/PageHeader';
+import { Press } from '../../components/Press';
+import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
+import { appEvents } from '../../platform/events';
+import { _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
+import DeviceAnalysisTabs from './DeviceAnalysisTabs';
+import TransformerTopLoad from './TransformerTopLoad';
+
+/** The tabs behind reload when an analysis screen closes. */
+export function useRefreshOnClose(): void {
+  useEffect(() => () => appEvents.emit('refreshTabPage'), []);
+}
+
+export default function Transformer() {
+  const [navTab, setNavTab] = useState(0);
+  const [navTitle, setNavTitle] = useState('选择变压器');
+  const [activeId, setActiveId] = useState<string | number | null>(null);
+  const [activeVisible, setActiveVisible] = useState(false);
+  const [startTime, setStartTime] = useState(() => Format(new Date(), 'yyyy-MM-dd'));
+  const [timeVisible, setTimeVisible] = useState(false);
+  useRefreshOnClose();
+
+  const stationConfirm = (s: SiteSelection | null) => {
+    if (!s) return;
+    setActiveId(s.activeId ?? null);
+    setNavTitle(String(s.activeLabel ?? ''));
+  };
+
+  return (
+    <View style={styles.screen} testID="transformer-screen">
+      <PageHeader type="light" isTab tabArr={['变压器监测', '数据分析']} tabChose={setNavTab} />
+      {navTab === 0 ? (
+        <>
+          <View style={styles.bar}>
+            <Press
+              label={navTitle}
+              style={styles.picker}
+              onPress={() => setActiveVisible((v) => !v)}
+              testID="transformer-picker"
+            >
+              <Text style={styles.title} numberOfLines={1}>
+                {navTitle}
+              </Text>
+              <View style={styles.triangle} />
+            </Press>
+            <Icon
+              src={Calendar}
+              color="#333"
+              size={22}
+              label="选择时间"
+              onClick={() => setTimeVisible((v) => !v)}
+              testID="transformer-calendar"
+            />
+          </View>
+          <DeviceAnalysisTabs pageType="transformer" startTime={startTime} activeId={activeId} />
+        </>
+      ) : (
+        <TransformerTopLoad />
+      )}
+      <SiteSelector
+        visible={activeVisible}
+        title="选择变压器"
+        nodeType={4}
+        closetTypes="112"
+        onCancel={() => setActiveVisible((v) => !v)}
+        onConfirm={stationConfirm}
+      />
+      <DateRangePicker
+        visible={timeVisible}
+        type="day"
+        value={startTime}
+        hidden={() => setTimeVisible((v) => !v)}
+        confirm={(value) => {
+          if (typeof value === 'string') setStartTime(value);
+          setTimeVisible((v) => !v);
+        }}
+      />
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    height: _rem(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: _rem(14),
+    backgroundColor: colors.white,
+  },
+  picker: { flexDirection: 'row', alignItems: 'center', maxWidth: '80%' },
+  title: { fontSize: _rem(15), fontWeight: 'bold', color: colors.text },
+  triangle: {
+    marginLeft: _rem(6),
+    width: 0,
+    height: 0,
+    borderLeftWidth: _rem(4),
+    borderRightWidth: _rem(4),
+    borderTopWidth: _rem(5),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: colors.textMuted,
+  },
+});

@@ -1,0 +1,216 @@
+// The alarm analysis panel: counters of the year and month, then the month's alarms of one
+// station or circuit by type. Shown on the analysis tab and in the alarm diagnosis.
+import React, { useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import ChartView from '../../components/ChartView';
+import ChartTheme from '../../components/ChartTheme';
+import { Press } from '../../components/Press';
+import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
+import { push } from '../../navigation/RootNavigation';
+import { AlarmApi, type AlarmCounts } from '../../services/AlarmApi';
+import { listOf, recordOf } from '../../services/readers';
+import { useServiceQuery } from '../../services/useServiceQuery';
+import { useStores } from '../../store/provider';
+import { _rem, WINDOW_WIDTH } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
+import { alarmRingOption, counters, monthOf, toAlarmItems, type AlarmTypeItem } from './alarmAnalysis';
+
+interface Choice {
+  id: string | number | null;
+  label: string;
+}
+
+const TABS = [
+  { title: '站点告警', selector: '选择站点', nodeType: 1 },
+  { title: '回路告警', selector: '选择回路', nodeType: 3 },
+] as const;
+
+const NO_COUNTS: Partial<AlarmCounts> = {};
+const NO_ITEMS: AlarmTypeItem[] = [];
+
+export default function AlarmAnalysis() {
+  const { RootStore: store } = useStores();
+  // The month is the panel's: a new month needs a new panel.
+  const period = useRef(monthOf(new Date())).current;
+  const [tab, setTab] = useState<0 | 1>(0);
+  const [station, setStation] = useState<Choice>({ id: null, label: '选择站点' });
+  const [loop, setLoop] = useState<Choice>({ id: null, label: '选择回路' });
+  const [selectorShown, setSelectorShown] = useState(false);
+  const customerId = store.customerId;
+  const choice = tab === 0 ? station : loop;
+  // The counters are sent again on every change of tab or choice.
+  const trigger = { customerId, tab, id: choice.id };
+
+  const year = useServiceQuery({
+    input: customerId ? { ...trigger, startTime: period.year } : null,
+    load: (q) => AlarmApi.analyseNum({ customerId: q.customerId, startTime: q.startTime }),
+    select: (d) => recordOf<AlarmCounts>(d),
+    start: NO_COUNTS,
+    onNewInput: 'keep',
+  });
+  const month = useServiceQuery({
+    input: customerId ? { ...trigger, startTime: period.month } : null,
+    load: (q) => AlarmApi.analyseNum({ customerId: q.customerId, startTime: q.startTime }),
+    select: (d) => recordOf<AlarmCounts>(d),
+    start: NO_COUNTS,
+    onNewInput: 'keep',
+  });
+  const items = useServiceQuery({
+    input:
+      customerId && choice.id !== null && choice.id !== ''
+        ? { customerId, tab, id: choice.id, startTime: period.month }
+        : null,
+    load: (q) =>
+      AlarmApi.getAlarmType({
+        customerId: q.customerId,
+        startTime: q.startTime,
+        ...(q.tab === 0 ? { stationId: q.id } : { loopId: q.id }),
+      }),
+    select: (d) => toAlarmItems(listOf(d)),
+    start: NO_ITEMS,
+    onNewInput: 'keepUntilReply',
+  }).data;
+
+  const option = useMemo(() => alarmRingOption(items), [items]);
+  const cells = counters(year.data, month.data);
+
+  const onConfirm = (s: SiteSelection | null) => {
+    if (!s || s.activeId === undefined || s.activeId === null) return;
+    const next = { id: s.activeId, label: String(s.activeLabel ?? '') };
+    if (tab === 0) setStation(next);
+    else setLoop(next);
+  };
+
+  const openTop = (item: AlarmTypeItem) => {
+    if (tab !== 0) return;
+    push('TopPage', { ...item, startTime: period.month });
+  };
+
+  // Legend cells stand in columns of two.
+  const columns: AlarmTypeItem[][] = [];
+  items.forEach((item, i) => {
+    if (i % 2 === 0) columns.push([item]);
+    else columns[columns.length - 1].push(item);
+  });
+
+  return (
+    <View style={styles.panel} testID="alarm-analysis">
+      <View style={styles.counters}>
+        {cells.map((c) => (
+          <View key={c.label} style={styles.counter}>
+            <Text style={styles.counterValue} testID={`alarm-count-${c.label}`}>
+              {String(c.value)}
+            </Text>
+            <Text style={styles.counterLabel}>{c.label}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.tabs}>
+        {TABS.map((t, i) => (
+          <Press
+            key={t.title}
+            role="tab"
+            label={t.title}
+            selected={tab === i}
+            onPress={() => {
+              setSelectorShown(false);
+              setTab(i as 0 | 1);
+            }}
+            style={styles.tab}
+            testID={`alarm-tab-${i}`}
+          >
+            <Text style={tab === i ? styles.tabActive : styles.tabText}>{t.title}</Text>
+          </Press>
+        ))}
+      </View>
+      <Press
+        label={choice.label}
+        style={styles.selectorRow}
+        onPress={() => setSelectorShown((v) => !v)}
+        testID="alarm-site"
+      >
+        <Text style={styles.selectorText} numberOfLines={1}>
+          {choice.label}
+        </Text>
+        <View style={styles.triangle} />
+      </Press>
+      <ChartView
+        key={`ring${tab}`}
+        option={option}
+        width={WINDOW_WIDTH - 28}
+        height={270}
+        webViewSettings={ChartTheme.webViewSettings}
+        testID="alarm-ring"
+      />
+      {items.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="alarm-legend">
+          {columns.map((column, c) => (
+            <View key={c} style={styles.legendColumn}>
+              {column.map((item, r) => {
+                const i = c * 2 + r;
+                return (
+                  <Press
+                    key={i}
+                    label={item.name}
+                    style={styles.legendCell}
+                    onPress={() => openTop(item)}
+                    testID={`alarm-legend-${i}`}
+                  >
+                    <View style={[styles.swatch, { backgroundColor: item.itemStyle.color }]} />
+                    <View style={styles.legendTexts}>
+                      <Text style={styles.legendName} numberOfLines={1}>
+                        {item.name}
+                      </Text>
+                      <Text style={styles.legendCount}>{item.value}</Text>
+                    </View>
+                  </Press>
+                );
+              })}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+      <SiteSelector
+        key={`selector${tab}`}
+        visible={selectorShown}
+        title={TABS[tab].selector}
+        nodeType={TABS[tab].nodeType}
+        onCancel={() => setSelectorShown((v) => !v)}
+        onConfirm={onConfirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.white, marginHorizontal: _rem(14), borderRadius: _rem(8), paddingBottom: _rem(12) },
+  counters: { flexDirection: 'row', paddingTop: _rem(16), paddingBottom: _rem(12) },
+  counter: { flex: 1, alignItems: 'center' },
+  counterValue: { fontSize: _rem(20), fontWeight: 'bold', color: colors.text },
+  counterLabel: { fontSize: _rem(12), color: colors.textMuted, marginTop: _rem(4) },
+  divider: { height: 1, backgroundColor: colors.divider, marginHorizontal: _rem(12) },
+  tabs: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: _rem(12), paddingTop: _rem(12) },
+  tab: { marginRight: _rem(20), justifyContent: 'flex-end' },
+  tabText: { fontSize: _rem(14), color: colors.textMuted },
+  tabActive: { fontSize: _rem(17), fontWeight: 'bold', color: colors.text },
+  selectorRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: _rem(12), paddingTop: _rem(10) },
+  selectorText: { fontSize: _rem(14), color: colors.text, maxWidth: _rem(280) },
+  triangle: {
+    marginLeft: _rem(6),
+    width: 0,
+    height: 0,
+    borderLeftWidth: _rem(4),
+    borderRightWidth: _rem(4),
+    borderTopWidth: _rem(5),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: colors.textMuted,
+  },
+  legendColumn: { paddingHorizontal: _rem(6) },
+  legendCell: { flexDirection: 'row', alignItems: 'flex-start', width: _rem(110), paddingVertical: _rem(6) },
+  swatch: { width: _rem(10), height: _rem(10), borderRadius: _rem(2), marginTop: _rem(3), marginRight: _rem(6) },
+  legendTexts: { flex: 1 },
+  legendName: { fontSize: _rem(12), color: colors.textSecondary },
+  legendCount: { fontSize: _rem(14), color: colors.text, fontWeight: 'bold', marginTop: _rem(2) },
+});
