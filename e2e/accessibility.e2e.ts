@@ -22,7 +22,7 @@ interface Control {
  * and the marks inside chart drawings, which the chart itself answers.
  */
 async function controlsInView(page: Page): Promise<Control[]> {
-  return page.evaluate((min) => {
+  return page.evaluate(() => {
     const found: Control[] = [];
     const pointer = (el: Element | null) => !!el && getComputedStyle(el).cursor === 'pointer';
     const onTop = (el: Element, x: number, y: number) => {
@@ -72,7 +72,7 @@ async function controlsInView(page: Page): Promise<Control[]> {
       });
     }
     return found;
-  }, MIN_TARGET);
+  });
 }
 
 /** Where the scrolling list stands: its offset and whether its end is in view. */
