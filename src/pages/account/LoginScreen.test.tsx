@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RootStore } from '../../store/RootStore';
+import { installFakeService, ok } from '../../testing/fakeService';
 
 const mockFlavour: { value: 'android' | 'ios' } = { value: 'android' };
 jest.mock('../../platform/os', () => ({
@@ -45,7 +46,10 @@ describe('consent dialog by platform flavour', () => {
 });
 
 describe('binding the push client id', () => {
-  const { SystemApi } = require('../../services/SystemApi') as typeof import('../../services/SystemApi');
+  const service = installFakeService();
+  const BIND = 'POST /hardware/appTokenInfo';
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['a stored client id', 'cid-42', 'cid-42'],
@@ -54,12 +58,10 @@ describe('binding the push client id', () => {
   ])('with %s binds %p', async (_name, stored, bound) => {
     await AsyncStorage.clear();
     if (stored !== null) await AsyncStorage.setItem('GETUI_CID', stored);
-    const bind = jest.spyOn(SystemApi, 'bindGetuiCid').mockResolvedValue({ code: 0 });
+    service.on(BIND, ok(null));
     const screenInstance = new LoginScreen({ RootStore: new RootStore() });
     await screenInstance.bindCid('u7');
     // No request goes out for an id that is not known yet.
-    if (bound === undefined) expect(bind).not.toHaveBeenCalled();
-    else expect(bind).toHaveBeenCalledWith({ token: bound, userId: 'u7' });
-    bind.mockRestore();
+    expect(service.calls(BIND).map((c) => c.body)).toEqual(bound === undefined ? [] : [{ token: bound, userId: 'u7' }]);
   });
 });
