@@ -13,7 +13,7 @@ import { useServiceQuery } from '../../../services/useServiceQuery';
 import { VideoApi, type PreviewAddressReply } from '../../../services/VideoApi';
 import { useStores } from '../../../store/provider';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, _rem } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { uploadCover } from './coverUpload';
 import { readPageMessage } from './pageMessages';
 import PlaybackTimeline from './PlaybackTimeline';
@@ -322,10 +322,10 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     color: colors.white,
-    fontSize: _rem(17),
+    fontSize: fontSizes.heading,
     fontWeight: 'bold',
   },
-  headerAction: { color: colors.white, fontSize: _rem(15) },
+  headerAction: { color: colors.white, fontSize: fontSizes.body },
   player: { backgroundColor: colors.black, overflow: 'hidden' },
   bottomBar: {
     position: 'absolute',
@@ -345,7 +345,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: _rem(14),
   },
-  dateText: { marginHorizontal: _rem(6), fontSize: _rem(14), color: colors.text },
+  dateText: { marginHorizontal: _rem(6), fontSize: fontSizes.md, color: colors.text },
   dateOnDark: { color: colors.white },
   triangle: {
     width: 0,

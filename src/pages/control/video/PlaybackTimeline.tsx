@@ -171,5 +171,6 @@ const styles = StyleSheet.create({
   labelDark: { top: 16, color: colors.white, transform: [{ rotate: '90deg' }] },
   centre: { position: 'absolute', left: HALF - 0.75, top: 0, bottom: 0, width: 1.5, backgroundColor: colors.text },
   centreDark: { backgroundColor: colors.white },
-  knob: { position: 'absolute', left: HALF - 10.5, top: '50%', marginTop: -15 },
+  // Low on the line, so the half-hour label under the centre stays readable.
+  knob: { position: 'absolute', left: HALF - 10.5, bottom: 2 },
 });

@@ -66,6 +66,8 @@ export default function PtzControlPanel({ deviceSerial }: PtzControlPanelProps) 
       label={LABELS[command]}
       testID={`ptz-${command}`}
       style={style}
+      // At once: a quick tap must still see its press-in and press-out.
+      delayPressIn={0}
       onPressIn={() => hold.pressIn(command)}
       onPressOut={() => hold.pressOut(command)}
       onHoverOut={() => hold.cancel()}

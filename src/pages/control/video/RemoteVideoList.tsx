@@ -1,6 +1,6 @@
 // The cameras of one station as a grid or a column of cards; a tap opens the player.
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import PageHeader from '../../../components/PageHeader';
 import PagedList from '../../../components/PagedList';
 import { Press } from '../../../components/Press';
@@ -11,7 +11,7 @@ import { listOf, recordOf } from '../../../services/readers';
 import { useServiceQuery } from '../../../services/useServiceQuery';
 import { VideoApi, type CameraRecord, type VideoListQuery } from '../../../services/VideoApi';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { cameraKind } from './player';
 import SearchModal from './SearchModal';
 import { SearchHistoryKeys } from './searchHistory';
@@ -170,7 +170,12 @@ export default function RemoteVideoList({ navigation }: ScreenProps<'RemoteVideo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  // On web a stack card grows with its content unless the screen bounds itself; the list scrolls inside.
+  page: {
+    flex: 1,
+    backgroundColor: colors.background,
+    ...(Platform.OS === 'web' ? { height: WINDOW_HEIGHT, maxHeight: WINDOW_HEIGHT } : null),
+  },
   info: {
     height: _rem(44),
     flexDirection: 'row',
@@ -178,7 +183,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingLeft: _rem(14),
   },
-  count: { fontSize: _rem(13), color: colors.textSecondary },
+  count: { fontSize: fontSizes.caption, color: colors.textSecondary },
   layouts: { flexDirection: 'row' },
   layoutKey: { width: _rem(44), height: _rem(44), alignItems: 'center', justifyContent: 'center' },
   content: {
@@ -189,5 +194,5 @@ const styles = StyleSheet.create({
   card: { marginBottom: _rem(10), backgroundColor: colors.white, borderRadius: _rem(4), overflow: 'hidden' },
   picture: { backgroundColor: '#DADDE2', alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', left: 0, top: 0 },
-  name: { paddingHorizontal: _rem(8), fontSize: _rem(13), color: colors.text },
+  name: { paddingHorizontal: _rem(8), fontSize: fontSizes.caption, color: colors.text },
 });

@@ -10,7 +10,7 @@ import type { HttpResult } from '../../../services/HttpClient';
 import { listOf, recordOf } from '../../../services/readers';
 import { useServiceQuery } from '../../../services/useServiceQuery';
 import { STATUSBAR_HEIGHT, _rem } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { CLEARED_HISTORY, addToHistory, parseHistory, storedHistory } from './searchHistory';
 
 export const SEARCH_DEBOUNCE_MS = 200;
@@ -168,12 +168,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: _rem(12),
   },
-  input: { flex: 1, marginLeft: _rem(6), fontSize: _rem(14), color: colors.text, padding: 0 },
+  input: { flex: 1, marginLeft: _rem(6), fontSize: fontSizes.md, color: colors.text, padding: 0 },
   cancel: { height: _rem(44), paddingHorizontal: _rem(15), justifyContent: 'center' },
-  cancelText: { fontSize: _rem(15), color: colors.brand },
+  cancelText: { fontSize: fontSizes.body, color: colors.brand },
   history: { paddingHorizontal: _rem(15), paddingTop: _rem(10) },
   historyHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: _rem(40) },
-  historyTitle: { fontSize: _rem(15), color: colors.text, fontWeight: 'bold' },
+  historyTitle: { fontSize: fontSizes.body, color: colors.text, fontWeight: 'bold' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     maxWidth: _rem(340),
@@ -185,5 +185,5 @@ const styles = StyleSheet.create({
     marginRight: _rem(10),
     marginBottom: _rem(10),
   },
-  chipText: { fontSize: _rem(13), color: colors.textSecondary },
+  chipText: { fontSize: fontSizes.caption, color: colors.textSecondary },
 });
