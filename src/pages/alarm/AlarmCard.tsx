@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import type { AlarmRecord } from '../../navigation/params';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { orDashes } from './alarmValue';
 
 export interface AlarmCardProps {
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   body: { flex: 1, marginRight: _rem(10) },
-  title: { fontSize: _rem(15), fontWeight: 'bold', color: colors.text, marginBottom: _rem(6) },
-  row: { fontSize: _rem(13), color: colors.textSecondary, lineHeight: _rem(20) },
+  title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginBottom: _rem(6) },
+  row: { fontSize: fontSizes.caption, color: colors.textSecondary, lineHeight: _rem(20) },
   button: {
     width: _rem(56),
     height: _rem(26),
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: _rem(13), color: colors.brand },
+  buttonText: { fontSize: fontSizes.caption, color: colors.brand },
 });

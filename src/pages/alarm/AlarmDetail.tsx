@@ -3,8 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import PageHeader from '../../components/PageHeader';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { fixUnit, orDashes } from './alarmValue';
+import { pageFrame } from '../shared/pageFrame';
 
 /** One alarm, as the list handed it over; it sends nothing. */
 export default function AlarmDetail({ route }: ScreenProps<'AlarmDetail'>) {
@@ -39,10 +40,10 @@ export default function AlarmDetail({ route }: ScreenProps<'AlarmDetail'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1, backgroundColor: colors.background, ...pageFrame },
   content: { padding: _rem(14) },
   card: { backgroundColor: colors.card, borderRadius: _rem(8), paddingHorizontal: _rem(14), paddingVertical: _rem(10) },
-  heading: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text, paddingVertical: _rem(8) },
+  heading: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, paddingVertical: _rem(8) },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.divider,
   },
-  label: { fontSize: _rem(14), color: colors.textMuted, width: _rem(90) },
-  value: { flex: 1, fontSize: _rem(14), color: colors.text, textAlign: 'right' },
+  label: { fontSize: fontSizes.md, color: colors.textMuted, width: _rem(90) },
+  value: { flex: 1, fontSize: fontSizes.md, color: colors.text, textAlign: 'right' },
   red: { color: colors.alert },
 });

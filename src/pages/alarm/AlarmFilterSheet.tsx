@@ -13,7 +13,7 @@ import { CommonApi } from '../../services/SystemApi';
 import type { Id } from '../../services/types';
 import { useStores } from '../../store/provider';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import {
   applyDependencies,
   filtraOfSheet,
@@ -210,9 +210,9 @@ const styles = StyleSheet.create({
   },
   headRight: { flexDirection: 'row' },
   headButton: { paddingHorizontal: _rem(8), height: _rem(40), justifyContent: 'center' },
-  cancel: { fontSize: _rem(15), color: colors.textMuted },
-  title: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text },
-  action: { fontSize: _rem(15), color: colors.brand },
+  cancel: { fontSize: fontSizes.body, color: colors.textMuted },
+  title: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
+  action: { fontSize: fontSizes.body, color: colors.brand },
   cells: {
     paddingHorizontal: _rem(16),
     paddingTop: _rem(8),

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import PageHeader from '../../components/PageHeader';
 import SelectCell from '../../components/SelectCell';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 const noop = () => undefined;
 
@@ -57,7 +57,7 @@ export function AlarmTask() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.card },
   body: { flex: 1, padding: _rem(16) },
-  prompt: { fontSize: _rem(15), color: colors.text },
+  prompt: { fontSize: fontSizes.body, color: colors.text },
   gap: { marginTop: _rem(16) },
   box: {
     marginTop: _rem(10),
@@ -65,10 +65,10 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: _rem(4),
     padding: _rem(10),
-    fontSize: _rem(14),
+    fontSize: fontSizes.md,
     color: colors.text,
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', height: _rem(44) },
-  name: { flex: 1, textAlign: 'right', fontSize: _rem(14), color: colors.text },
+  name: { flex: 1, textAlign: 'right', fontSize: fontSizes.md, color: colors.text },
   cell: { height: _rem(44) },
 });

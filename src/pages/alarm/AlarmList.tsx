@@ -27,6 +27,7 @@ import {
   type AlarmFilter,
   type Filtra,
 } from './alarmQuery';
+import { pageFrame } from '../shared/pageFrame';
 
 const TAB_LABELS = HANDLING_TABS.map((t) => t.label);
 const FILTER_DELAY_MS = 400;
@@ -83,11 +84,12 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
   const onFilter = useCallback(
     (f: Filtra) => {
       const next = filterFromFiltra(f);
-      setFilter(next);
-      query.current = { ...query.current, filter: next };
       if (filterTimer.current) clearTimeout(filterTimer.current);
+      // The new filter takes effect with its first page: a page asked in between keeps the old one.
       filterTimer.current = setTimeout(() => {
         filterTimer.current = null;
+        setFilter(next);
+        query.current = { ...query.current, filter: next };
         refresh({ showRefreshing: false });
       }, FILTER_DELAY_MS);
     },
@@ -156,7 +158,7 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1, backgroundColor: colors.background, ...pageFrame },
   // A short list can still be pulled.
   content: { minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(128), paddingBottom: _rem(12) },
 });

@@ -4,7 +4,7 @@ import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import type { AlarmSource } from '../../navigation/params';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import AlarmFilterSheet from './AlarmFilterSheet';
 import type { Filtra } from './alarmQuery';
 
@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
   },
   tabs: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   tab: { height: _rem(44), paddingHorizontal: _rem(10), justifyContent: 'center' },
-  tabText: { fontSize: _rem(14), color: colors.textMuted },
-  tabActive: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text },
+  tabText: { fontSize: fontSizes.md, color: colors.textMuted },
+  tabActive: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
   badge: {
     position: 'absolute',
     top: _rem(4),
@@ -114,8 +114,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: _rem(10), color: colors.white },
+  badgeText: { fontSize: fontSizes.xs, color: colors.white },
   filter: { height: _rem(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: _rem(8) },
-  filterText: { fontSize: _rem(14), color: colors.textSecondary },
+  filterText: { fontSize: fontSizes.md, color: colors.textSecondary },
   caret: { marginLeft: _rem(4) },
 });

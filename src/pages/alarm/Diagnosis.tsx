@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../navigation/RootNavigation';
 import { colors } from '../../theme/tokens';
 import AlarmAnalysis from '../shared/AlarmAnalysis';
 import EmsAlarmAnalysis from './EmsAlarmAnalysis';
+import { pageFrame } from '../shared/pageFrame';
 
 /** The alarm analysis of one source: the analysis tab's panel for app alarms, the microgrid panel for the other. */
 export default function Diagnosis({ route }: ScreenProps<'Diagnosis'>) {
@@ -18,5 +19,5 @@ export default function Diagnosis({ route }: ScreenProps<'Diagnosis'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1, backgroundColor: colors.background, ...pageFrame },
 });

@@ -12,7 +12,7 @@ import { useServiceQuery } from '../../services/useServiceQuery';
 import type { Id } from '../../services/types';
 import { useStores } from '../../store/provider';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { alarmRingOption } from '../shared/alarmAnalysis';
 import { counterText, dayText, EMS_COUNTERS, emsItems } from './emsAnalysis';
 
@@ -146,13 +146,13 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.card, margin: _rem(14), borderRadius: _rem(8), paddingBottom: _rem(14) },
   counters: { flexDirection: 'row', paddingVertical: _rem(16) },
   counter: { flex: 1, alignItems: 'center' },
-  counterValue: { fontSize: _rem(20), fontWeight: 'bold', color: colors.text },
-  counterLabel: { fontSize: _rem(12), color: colors.textMuted, marginTop: _rem(4) },
+  counterValue: { fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: colors.text },
+  counterLabel: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: _rem(4) },
   divider: { height: 1, backgroundColor: colors.divider, marginHorizontal: _rem(14) },
   tabs: { flexDirection: 'row', paddingHorizontal: _rem(8), marginTop: _rem(8) },
   tab: { paddingHorizontal: _rem(8), height: _rem(40), justifyContent: 'center' },
-  tabText: { fontSize: _rem(14), color: colors.textMuted },
-  tabActive: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text },
+  tabText: { fontSize: fontSizes.md, color: colors.textMuted },
+  tabActive: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
   selector: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -160,13 +160,13 @@ const styles = StyleSheet.create({
     marginLeft: _rem(16),
     height: _rem(32),
   },
-  selectorText: { fontSize: _rem(14), color: colors.text, maxWidth: _rem(240) },
+  selectorText: { fontSize: fontSizes.md, color: colors.text, maxWidth: _rem(240) },
   caret: { marginLeft: _rem(6) },
   legend: { paddingHorizontal: _rem(14) },
   legendColumn: { width: _rem(120), marginRight: _rem(8) },
   cell: { flexDirection: 'row', alignItems: 'center', height: _rem(44) },
   square: { width: _rem(10), height: _rem(10), marginRight: _rem(6), borderRadius: _rem(2) },
   cellText: { flex: 1 },
-  cellName: { fontSize: _rem(12), color: colors.textSecondary },
-  cellValue: { fontSize: _rem(13), color: colors.text, fontWeight: 'bold' },
+  cellName: { fontSize: fontSizes.sm, color: colors.textSecondary },
+  cellValue: { fontSize: fontSizes.caption, color: colors.text, fontWeight: 'bold' },
 });

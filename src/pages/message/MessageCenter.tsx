@@ -8,7 +8,7 @@ import { isOk } from '../../services/HttpClient';
 import { NoticeApi } from '../../services/NoticeApi';
 import { useStores } from '../../store/provider';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { OfflineNewsArt, SystemNewsArt } from './messageArt';
 import { NoticeBadge } from './NoticeBadge';
 import { markAllPlan, WIRE_TYPE, type NoticeKind } from './noticeRules';
@@ -81,7 +81,7 @@ export default function MessageCenter({ navigation }: ScreenProps<'MessageCenter
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.card },
   heading: {
-    fontSize: _rem(22),
+    fontSize: fontSizes.figure,
     fontWeight: 'bold',
     color: colors.text,
     marginHorizontal: _rem(16),
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   texts: { flex: 1, marginLeft: _rem(12) },
-  title: { fontSize: _rem(16), color: colors.text },
-  subtitle: { fontSize: _rem(13), color: colors.textMuted, marginTop: _rem(4) },
+  title: { fontSize: fontSizes.lg, color: colors.text },
+  subtitle: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: _rem(4) },
 });

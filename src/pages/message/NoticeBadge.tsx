@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { badgeText } from './noticeRules';
 
 /** The unread pill: shown only above 0, the whole number on one line, no upper cap. */
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: _rem(12), color: colors.white },
+  text: { fontSize: fontSizes.sm, color: colors.white },
 });

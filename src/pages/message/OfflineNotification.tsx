@@ -9,7 +9,7 @@ import { isOk } from '../../services/HttpClient';
 import { NoticeApi, type OfflineNotice } from '../../services/NoticeApi';
 import { useStores } from '../../store/provider';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { usePagedRows } from '../shared/pagedRows';
 import { NoticeSearch } from './NoticeSearch';
 import {
@@ -22,6 +22,7 @@ import {
   offlineQuery,
   orDash,
 } from './noticeRules';
+import { pageFrame } from '../shared/pageFrame';
 
 interface Fold {
   sonHeight: Animated.Value;
@@ -182,9 +183,9 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: '#F4F4F4', ...pageFrame },
   heading: {
-    fontSize: _rem(22),
+    fontSize: fontSizes.figure,
     fontWeight: 'bold',
     color: colors.text,
     marginHorizontal: _rem(16),
@@ -200,9 +201,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: _rem(15), fontWeight: 'bold', color: colors.text, flexShrink: 1 },
+  title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
   dot: { width: _rem(6), height: _rem(6), borderRadius: _rem(3), backgroundColor: colors.badge, marginLeft: _rem(4) },
-  line: { fontSize: _rem(13), color: colors.textSecondary, marginTop: _rem(6) },
+  line: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: _rem(6) },
   son: { overflow: 'hidden' },
   sonLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider, marginTop: _rem(10) },
 });

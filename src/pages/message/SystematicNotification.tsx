@@ -8,10 +8,11 @@ import { isOk } from '../../services/HttpClient';
 import { NoticeApi, type SystemNotice } from '../../services/NoticeApi';
 import { useStores } from '../../store/provider';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { usePagedRows } from '../shared/pagedRows';
 import { NoticeSearch } from './NoticeSearch';
 import { decrementFor, isUnread, markRead, NOTICE_PAGE_SIZE, systemQuery } from './noticeRules';
+import { pageFrame } from '../shared/pageFrame';
 
 /** System notices, paged and searchable; a press on an unread one marks it read. */
 export default function SystematicNotification(_props: Partial<ScreenProps<'SystematicNotification'>>) {
@@ -95,9 +96,9 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.card },
+  page: { flex: 1, backgroundColor: colors.card, ...pageFrame },
   heading: {
-    fontSize: _rem(22),
+    fontSize: fontSizes.figure,
     fontWeight: 'bold',
     color: colors.text,
     marginHorizontal: _rem(16),
@@ -111,8 +112,8 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: _rem(10) },
-  title: { fontSize: _rem(15), fontWeight: 'bold', color: colors.text, flexShrink: 1 },
+  title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
   dot: { width: _rem(6), height: _rem(6), borderRadius: _rem(3), backgroundColor: colors.badge, marginLeft: _rem(4) },
-  time: { fontSize: _rem(12), color: colors.faint },
-  content: { fontSize: _rem(13), color: colors.textMuted, marginTop: _rem(6), lineHeight: _rem(19) },
+  time: { fontSize: fontSizes.sm, color: colors.faint },
+  content: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: _rem(6), lineHeight: _rem(19) },
 });

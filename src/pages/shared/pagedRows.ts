@@ -62,7 +62,6 @@ export function usePagedRows<T extends object>(
 ): PagedRows<T> {
   const [state, setState] = useState<PagedRowsState<T>>(initialRows);
   const held = useRef(state);
-  held.current = state;
   const loader = useRef(load);
   loader.current = load;
   const latest = useLatest();
@@ -73,53 +72,46 @@ export function usePagedRows<T extends object>(
         .run(() => loader.current(page).catch(() => null))
         .then(({ stale, reply }) => {
           if (stale) return;
-          setState((s) => {
-            const next = foldPage(s, page, mode, reply, pageSize);
-            held.current = next;
-            return next;
-          });
+          const next = foldPage(held.current, page, mode, reply, pageSize);
+          held.current = next;
+          setState(next);
         });
     },
     [latest, pageSize],
   );
 
+  // `held` is brought up to date at once, not in a state updater (those run later), so a next page
+  // asked for right after a refresh sees the refresh under way.
+  const apply = useCallback((next: PagedRowsState<T>) => {
+    held.current = next;
+    setState(next);
+  }, []);
+
   const refresh = useCallback(
     ({ clearFirst = false, showRefreshing = true }: { clearFirst?: boolean; showRefreshing?: boolean } = {}) => {
-      setState((s) => {
-        const next = {
-          ...s,
-          rows: clearFirst ? [] : s.rows,
-          loading: true,
-          refreshing: showRefreshing,
-          isOver: false,
-        };
-        held.current = next;
-        return next;
-      });
+      const s = held.current;
+      apply({ ...s, rows: clearFirst ? [] : s.rows, loading: true, refreshing: showRefreshing, isOver: false });
       run(1, 'replace');
     },
-    [run],
+    [run, apply],
   );
 
   const next = useCallback(() => {
     const s = held.current;
     if (s.loading || s.isOver) return false;
-    const page = s.cursor + 1;
-    held.current = { ...s, loading: true };
-    setState((x) => ({ ...x, loading: true }));
-    run(page, 'append');
+    apply({ ...s, loading: true });
+    run(s.cursor + 1, 'append');
     return true;
-  }, [run]);
+  }, [run, apply]);
 
-  const update = useCallback((fn: (rows: T[]) => T[]) => {
-    setState((s) => {
+  const update = useCallback(
+    (fn: (rows: T[]) => T[]) => {
+      const s = held.current;
       const rows = fn(s.rows);
-      if (rows === s.rows) return s;
-      const next = { ...s, rows };
-      held.current = next;
-      return next;
-    });
-  }, []);
+      if (rows !== s.rows) apply({ ...s, rows });
+    },
+    [apply],
+  );
 
   return { ...state, refresh, next, update };
 }

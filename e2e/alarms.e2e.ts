@@ -1,0 +1,273 @@
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, screenshot, test, type Demo, type LoggedRequest } from './fixtures';
+
+const PAGE = '/app/warning/page';
+const EMS_PAGE = '/hardware/tarv/alarm/page';
+
+type Hooks = {
+  __voltaro: {
+    navigate(name: string, params?: unknown): void;
+    HttpClient: { get(path: string, params?: unknown): Promise<{ code: number; data: any }> };
+    rootStore: { systemNoticeNum: number; offlineNoticeNum: number; customerId: string };
+  };
+};
+
+async function openAlarms(page: Page, demo: Demo, warningNumber = 0) {
+  await openSignedIn(page, demo);
+  await page.evaluate(
+    (n) => (window as unknown as Hooks).__voltaro.navigate('Alarm', { warningNumber: n }),
+    warningNumber,
+  );
+  await expect(page.getByTestId('alarm-list')).toBeVisible();
+}
+
+/** What the service holds for a query, asked through the app's own client. */
+async function total(page: Page, path: string, query: Record<string, unknown>): Promise<number> {
+  return page.evaluate(
+    async ({ path: p, query: q }) => {
+      const r = await (window as unknown as Hooks).__voltaro.HttpClient.get(p, { cursor: 1, limit: 10, ...q });
+      return Number(r.data?.total ?? 0);
+    },
+    { path, query },
+  );
+}
+
+const pages = async (demo: Demo, since: number, path = PAGE) =>
+  (await demo.log(since)).filter((r) => r.path === path && r.method === 'GET');
+
+/** Scrolls the list like a person, with the wheel over it. */
+async function wheel(page: Page, dy: number, times = 1) {
+  const box = (await page.getByTestId('alarm-rows').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < times; i++) {
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(120);
+  }
+}
+
+test('opens on "待处理" with the home badge, asks page 1 with handleStatus 0, then shows the service count', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  await demo.waitFor('/app/warning/total');
+  await demo.fault({ path: '/app/warning/total', delayMs: 1500, times: 1 });
+  const since = await demo.mark();
+  await page.evaluate(() => (window as unknown as Hooks).__voltaro.navigate('Alarm', { warningNumber: 37 }));
+  await expect(page.getByTestId('alarm-tab-badge-1')).toHaveText('37');
+  const first = await demo.waitFor((r) => r.path === PAGE, since);
+  expect(first.query).toMatchObject({ cursor: '1', limit: '10', handleStatus: '0' });
+  const count = await demo.waitFor((r) => r.path === '/app/warning/total' && r.status === 200, since);
+  await expect(page.getByTestId('alarm-tab-badge-1')).toHaveText(String(count.reply.data));
+
+  // The cards show the page's records as they came.
+  const rec = first.reply.data.records[0];
+  await expect(page.getByTestId('alarm-card-0')).toContainText(rec.warningName);
+  await expect(page.getByTestId('alarm-card-0')).toContainText(`告警设备：${rec.deviceName}`);
+
+  // "全部" asks without handleStatus, "已处理" with 2.
+  let mark = await demo.mark();
+  await page.getByTestId('alarm-tab-0').click();
+  expect((await demo.waitFor(PAGE, mark)).query.handleStatus).toBeUndefined();
+  mark = await demo.mark();
+  await page.getByTestId('alarm-tab-3').click();
+  expect((await demo.waitFor(PAGE, mark)).query.handleStatus).toBe('2');
+  // The chosen tab again: nothing is asked.
+  mark = await demo.mark();
+  await page.getByTestId('alarm-tab-3').click();
+  await page.waitForTimeout(600);
+  expect(await pages(demo, mark)).toHaveLength(0);
+  await screenshot(page, 'alarm-list');
+
+  // A card opens the detail with the record it shows.
+  await page.getByTestId('alarm-card-0-view').click();
+  await expect(page.getByTestId('alarm-detail')).toBeVisible();
+  await screenshot(page, 'alarm-detail');
+});
+
+test('pages end as the page size says: fewer, exactly and more than one page', async ({ page, demo }) => {
+  await openAlarms(page, demo);
+  // Find stations and types whose alarm counts sit around the page size, on the "全部" tab.
+  const stations: { stationId: string }[] = await page.evaluate(async () => {
+    const h = (window as unknown as Hooks).__voltaro;
+    return (await h.HttpClient.get('/app/common/station', { silent: 1, customerId: h.rootStore.customerId })).data;
+  });
+  const types: { value: string; label: string }[] = await page.evaluate(
+    async () =>
+      (await (window as unknown as Hooks).__voltaro.HttpClient.get('/system/configs/type', { type: 'warningType' }))
+        .data,
+  );
+  const combos: { stationId: string; type: string; n: number }[] = [];
+  for (const s of stations)
+    for (const t of types)
+      combos.push({
+        stationId: s.stationId,
+        type: t.value,
+        n: await total(page, PAGE, { stationId: s.stationId, warningType: t.value }),
+      });
+  const fewer = combos.find((c) => c.n > 0 && c.n < 10);
+  const exactly = combos.find((c) => c.n === 10);
+  const more = combos.find((c) => c.n > 20 && c.n < 40);
+  expect(fewer && more).toBeTruthy();
+
+  await page.getByTestId('alarm-tab-0').click();
+  const filterBy = async (c: { stationId: string; type: string }) => {
+    await page.getByTestId('alarm-filter-button').click();
+    await page.getByTestId('alarm-filter-reset').click();
+    await page.getByTestId('alarm-filter-station').click();
+    const stationName = (stations as any[]).find((s) => s.stationId === c.stationId).stationName;
+    await page.getByTestId('alarm-filter-station-picker').getByText(stationName, { exact: true }).click();
+    await page.getByTestId('alarm-filter-station-picker').getByText('确定', { exact: true }).click();
+    await page.getByTestId('alarm-filter-type').click();
+    const label = types.find((t) => t.value === c.type)!.label;
+    await page.getByTestId('alarm-filter-type-picker').getByText(label, { exact: true }).click();
+    await page.getByTestId('alarm-filter-type-picker').getByText('确定', { exact: true }).click();
+    const since = await demo.mark();
+    await page.getByTestId('alarm-filter-confirm').click();
+    await demo.waitFor(
+      (r) => r.path === PAGE && r.query.stationId === c.stationId && r.query.warningType === c.type,
+      since,
+    );
+    return since;
+  };
+
+  // Fewer than a page: no further page, no footer.
+  let since = await filterBy(fewer!);
+  await expect(page.getByTestId('alarm-card-0')).toBeVisible();
+  await wheel(page, 600, 3);
+  await page.waitForTimeout(500);
+  expect(
+    (await pages(demo, since)).map((r) => `${r.query.cursor}:${r.query.stationId}:${r.query.warningType}`),
+  ).toEqual([`1:${fewer!.stationId}:${fewer!.type}`]);
+  await expect(page.getByTestId('paged-list-footer')).toHaveCount(0);
+
+  // More than one page: every page once, then "加载完毕".
+  since = await filterBy(more!);
+  const expectedPages = Math.floor(more!.n / 10) + 1;
+  for (let i = 0; i < 12 && (await pages(demo, since)).length < expectedPages; i++) await wheel(page, 900, 3);
+  await expect(page.getByTestId('paged-list-footer')).toHaveText('加载完毕');
+  const asked = (await pages(demo, since)).map((r) => r.query.cursor);
+  expect(asked).toEqual(Array.from({ length: expectedPages }, (_, i) => String(i + 1)));
+  // The rows on screen are the records the replies brought.
+  const lastReply = (await pages(demo, since)).at(-1)!;
+  const lastRecord = lastReply.reply.data.records.at(-1);
+  await expect(page.getByText(`告警时间：${lastRecord.warningTime}`).last()).toBeInViewport();
+
+  if (exactly) {
+    // Exactly a page: the next page comes back empty, appends nothing and ends paging.
+    since = await filterBy(exactly);
+    await wheel(page, 900, 4);
+    await expect.poll(async () => (await pages(demo, since)).map((r) => r.query.cursor)).toEqual(['1', '2']);
+    await expect(page.getByTestId('paged-list-footer')).toHaveText('加载完毕');
+    await expect(page.getByTestId('alarm-card-10')).toHaveCount(0);
+  }
+  await screenshot(page, 'alarm-list-end');
+});
+
+test('station, closet, circuit, type and dates go out as one query; "重置" removes them all', async ({
+  page,
+  demo,
+}) => {
+  await openAlarms(page, demo);
+  const sheet = page.getByTestId('alarm-filter-sheet');
+  await page.getByTestId('alarm-filter-button').click();
+  await expect(sheet).toBeVisible();
+  await screenshot(page, 'alarm-filter-sheet');
+  const pick = async (cell: string, picker: string, lookup: string) => {
+    const since = await demo.mark();
+    await page.getByTestId(cell).click();
+    const reply = await demo.waitFor(lookup, since);
+    let rows = reply.reply.data as Record<string, string>[];
+    expect(rows.length, `${lookup} ${JSON.stringify(reply.query)}`).toBeGreaterThan(0);
+    // A power room, and a closet with circuits: there is something to choose further down.
+    if (lookup === '/app/common/station') rows = rows.filter((r) => r.stationName.endsWith('配电房'));
+    if (lookup === '/app/common/closet') {
+      const withDevices: string[] = await page.evaluate(
+        async ({ stationId, closets }) => {
+          const out: string[] = [];
+          for (const closetId of closets) {
+            const r = await (window as unknown as Hooks).__voltaro.HttpClient.get('/app/common/device', {
+              silent: 1,
+              stationId,
+              closetId,
+            });
+            if (r.data?.length) out.push(closetId);
+          }
+          return out;
+        },
+        { stationId: reply.query.stationId, closets: rows.map((r) => r.closetId) },
+      );
+      rows = rows.filter((r) => withDevices.includes(r.closetId));
+    }
+    const name = Object.entries(rows[0]).find(([k]) => /Name$|^label$/.test(k))![1];
+    await page.getByTestId(picker).getByText(name, { exact: true }).first().click();
+    await page.getByTestId(picker).getByText('确定', { exact: true }).click();
+    await expect(sheet.getByText(name, { exact: true })).toBeVisible();
+    return { reply, row: rows[0] };
+  };
+  const station = await pick('alarm-filter-station', 'alarm-filter-station-picker', '/app/common/station');
+  const closet = await pick('alarm-filter-closet', 'alarm-filter-closet-picker', '/app/common/closet');
+  expect(closet.reply.query.stationId).toBe(station.row.stationId);
+  const device = await pick('alarm-filter-device', 'alarm-filter-device-picker', '/app/common/device');
+  expect(device.reply.query).toMatchObject({ stationId: station.row.stationId, closetId: closet.row.closetId });
+  const type = await pick('alarm-filter-type', 'alarm-filter-type-picker', '/system/configs/type');
+  await page.getByTestId('alarm-filter-time').click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(sheet.getByText(/\d{4}-\d\d-\d\d~\d{4}-\d\d-\d\d/)).toBeVisible();
+
+  let since = await demo.mark();
+  await page.getByTestId('alarm-filter-confirm').click();
+  const sent: LoggedRequest = await demo.waitFor(PAGE, since);
+  const day = /^\d{4}-\d\d-\d\d$/;
+  expect(sent.query).toMatchObject({
+    cursor: '1',
+    handleStatus: '0',
+    stationId: station.row.stationId,
+    electricCloset: closet.row.closetId,
+    iotId: device.row.deviceId,
+    warningType: type.row.value,
+  });
+  expect(sent.query.startTime).toMatch(day);
+  expect(sent.query.endTime).toMatch(day);
+  // The pending count is not asked again after a filter.
+  expect((await demo.log(since)).filter((r) => r.path === '/app/warning/total')).toHaveLength(0);
+
+  // A new station empties the closet and circuit rows.
+  await page.getByTestId('alarm-filter-button').click();
+  await expect(sheet.getByText(closet.row.closetName, { exact: true })).toBeVisible();
+  await page.getByTestId('alarm-filter-reset').click();
+  await expect(sheet.getByText(closet.row.closetName, { exact: true })).toHaveCount(0);
+  await expect(sheet.getByText('请选择日期范围')).toBeVisible();
+  since = await demo.mark();
+  await page.getByTestId('alarm-filter-confirm').click();
+  const cleared = await demo.waitFor(PAGE, since);
+  for (const key of ['stationId', 'electricCloset', 'iotId', 'warningType', 'startTime', 'endTime'])
+    expect(cleared.query[key]).toBeUndefined();
+});
+
+test('microgrid alarms: their own page, count and lookups; a failed page keeps the rows', async ({ page, demo }) => {
+  await openAlarms(page, demo);
+  await expect(page.getByTestId('alarm-card-0')).toBeVisible();
+  const before = await page.getByTestId('alarm-card-0').innerText();
+  let since = await demo.mark();
+  await page.getByTestId('page-header-tab-1').click();
+  const ems = await demo.waitFor(EMS_PAGE, since);
+  expect(ems.query.handleStatus).toBe('0');
+  await demo.waitFor('/hardware/tarv/alarm/total', since);
+  await page.getByTestId('alarm-filter-button').click();
+  since = await demo.mark();
+  await page.getByTestId('alarm-filter-station').click();
+  expect((await demo.waitFor('/app/common/station', since)).query.stationType).toBe('5');
+  await page.getByTestId('alarm-filter-station-picker').getByText('取消', { exact: true }).click();
+  await page.getByTestId('alarm-filter-cancel').click();
+
+  // A failed refresh: one toast, the rows stay, nothing reads NaN or undefined.
+  await page.getByTestId('page-header-tab-0').click();
+  const card = () => page.getByTestId('alarm-card-0').innerText();
+  await expect.poll(card).toBe(before);
+  await demo.fault({ path: PAGE, code: 500, msg: '告警服务繁忙', times: 1 });
+  await page.getByTestId('pull-refresh-button').click();
+  await expect(page.getByTestId('toast')).toHaveText('告警服务繁忙');
+  await expect.poll(card).toBe(before);
+  await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);
+});
