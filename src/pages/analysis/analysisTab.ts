@@ -1,6 +1,7 @@
 // Rules of the analysis tab: refresh keys and the power-flow totals.
 import { Format } from '../../components/Format';
-import { fixNum, isMissing } from '../../components/NumberUtils';
+import { fixNum } from '../../components/NumberUtils';
+import { countOf } from '../../services/readers';
 
 let refreshes = 0;
 
@@ -18,17 +19,15 @@ export interface StationRow {
   transformerList?: { id: string; name: string }[] | null;
 }
 
-const value = (v: unknown): number => (isMissing(v) || !Number.isFinite(Number(v)) ? 0 : Number(v));
-
 /** Energy and load totals of the stations; a missing value counts as 0 and the sum has no binary artefacts. */
 export function flowTotals(rows: readonly StationRow[]): { energy: number; load: number } {
-  const sum = (key: 'usePower' | 'ld') => rows.reduce((a, r) => a + value(r?.[key]), 0);
+  const sum = (key: 'usePower' | 'ld') => rows.reduce((a, r) => a + countOf(r?.[key]), 0);
   return { energy: fixNum(sum('usePower')) as number, load: fixNum(sum('ld')) as number };
 }
 
 /** The line under a station's name: its energy or its load, 0 when missing. */
 export const stationFigure = (row: StationRow, view: 0 | 1): string =>
-  view === 0 ? `${value(row?.usePower)}kW·h` : `${value(row?.ld)}kW`;
+  view === 0 ? `${countOf(row?.usePower)}kW·h` : `${countOf(row?.ld)}kW`;
 
 export const hasTransformers = (row: StationRow): boolean =>
   Array.isArray(row?.transformerList) && row.transformerList.length > 0;

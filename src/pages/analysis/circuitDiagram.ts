@@ -2,6 +2,7 @@
 // coordinates are plain points; the screen scales nothing of them.
 import { daysInMonth } from '../../components/localDate';
 import { fixNum, isMissing, mul } from '../../components/NumberUtils';
+import { countOf } from '../../services/readers';
 import { colors } from '../../theme/tokens';
 
 export interface Circuit {
@@ -19,12 +20,10 @@ const MAX_ROW = 140;
 /** Rows past the tenth are drawn thinner and without a load-rate line. */
 export const FULL_ROWS = 10;
 
-const share = (ldr: unknown): number => (isMissing(ldr) || !Number.isFinite(Number(ldr)) ? 0 : Number(ldr));
-
 /** Height of row i: 140 × share, at least 28 (18 past the tenth row), at most 140. */
 export function rowHeight(i: number, ldr: unknown): number {
   const min = i < FULL_ROWS ? 28 : 18;
-  return Math.min(MAX_ROW, Math.max(min, mul(MAX_ROW, share(ldr))));
+  return Math.min(MAX_ROW, Math.max(min, mul(MAX_ROW, countOf(ldr))));
 }
 
 export interface CircuitGeometry {

@@ -1,6 +1,6 @@
 // Rows of the transformer load ranking.
 import { fixNum, isMissing } from '../../components/NumberUtils';
-import { listOf } from '../../services/readers';
+import { countOf, listOf } from '../../services/readers';
 
 export interface TransformerRow {
   deviceId: string;
@@ -31,7 +31,7 @@ const twoPlaces = (n: number): string => {
 };
 
 export function rankRow(row: TransformerRow): RankedRow {
-  const rate = isMissing(row.LDP) || !Number.isFinite(Number(row.LDP)) ? 0 : Number(row.LDP);
+  const rate = countOf(row.LDP);
   const rounded = fixNum(rate, 2) as number;
   const percentage = rounded < 1 ? '1%' : rate > 100 ? '100%' : `${twoPlaces(rate)}%`;
   const p = Number(row.P);
