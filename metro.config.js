@@ -10,6 +10,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: tslibEs };
   }
+  // On web nothing animates through reanimated (the drawer uses its plain views
+  // there); only gesture handler's optional wrapper asks for it, and goes
+  // without when it is absent. Leaving it out saves about 690 KiB of bundle.
+  if (platform === 'web' && moduleName === 'react-native-reanimated') {
+    return { type: 'empty' };
+  }
   return upstreamResolve
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);

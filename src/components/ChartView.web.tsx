@@ -1,6 +1,6 @@
 import React, { forwardRef, useRef } from 'react';
 import { View } from 'react-native';
-import { SVGRenderer } from 'echarts/renderers';
+import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 import { echarts } from './echartsSetup';
 import { ChartViewHandle, ChartViewProps, useChartLifecycle } from './ChartView.shared';
 

@@ -1,4 +1,5 @@
-import forge from 'node-forge';
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/random';
 
 type Fill = (array: Uint8Array) => void;
 type ExpoCrypto = { getRandomValues?: (array: Uint8Array) => Uint8Array };

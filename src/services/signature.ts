@@ -1,4 +1,7 @@
-import forge from 'node-forge';
+// Only the RSA part (with the ASN.1, random and util parts it loads): the package
+// root would bundle all of node-forge (TLS, X.509, PKCS#7...).
+import forge from 'node-forge/lib/forge';
+import 'node-forge/lib/rsa';
 import { settings } from '../config';
 import { installSecureRandom } from './secureRandom';
 
