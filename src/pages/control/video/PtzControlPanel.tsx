@@ -66,8 +66,8 @@ export default function PtzControlPanel({ deviceSerial }: PtzControlPanelProps) 
       label={LABELS[command]}
       testID={`ptz-${command}`}
       style={style}
-      // At once: a quick tap must still see its press-in and press-out.
-      delayPressIn={0}
+      // With a press handler, a tap shorter than the web's press-in delay still reports its press-in and press-out.
+      onPress={() => undefined}
       onPressIn={() => hold.pressIn(command)}
       onPressOut={() => hold.pressOut(command)}
       onHoverOut={() => hold.cancel()}
