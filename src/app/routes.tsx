@@ -23,6 +23,13 @@ import Diagnosis from '../pages/alarm/Diagnosis';
 import MessageCenter from '../pages/message/MessageCenter';
 import SystematicNotification from '../pages/message/SystematicNotification';
 import OfflineNotification from '../pages/message/OfflineNotification';
+import CircuitPage from '../pages/analysis/CircuitPage';
+import ComparisonAnalysis from '../pages/analysis/ComparisonAnalysis';
+import Distribution from '../pages/analysis/Distribution';
+import GroupElectrical from '../pages/analysis/GroupElectrical';
+import TopPage from '../pages/analysis/TopPage';
+import Transformer from '../pages/analysis/Transformer';
+import UseWaterAnalyse from '../pages/analysis/UseWaterAnalyse';
 
 interface RouteOptions {
   title: string;
@@ -69,17 +76,17 @@ const table = {
   SystematicNotification: screen('系统通知', SystematicNotification),
   OfflineNotification: screen('离线通知', OfflineNotification),
   MicrogridDetail: screen('微电网数据详情', MicrogridDetail),
-  GroupElectrical: placeholder('分组用电量详情'),
-  UseWaterAnalyse: placeholder('用水趋势分析'),
+  GroupElectrical: screen('分组用电量详情', GroupElectrical),
+  UseWaterAnalyse: screen('用水趋势分析', UseWaterAnalyse),
   // monitoring details
-  Transformer: placeholder('变压器'),
-  Distribution: placeholder('配电运行环境'),
+  Transformer: screen('变压器', Transformer),
+  Distribution: screen('配电运行环境', Distribution),
   EmsPcsDetail: screen('储能历史数据', EmsPcsDetail),
   EmsPvDetail: screen('逆变器历史数据', EmsPvDetail),
   // analysis
-  CircuitPage: placeholder('配电线路图'),
-  TopPage: placeholder('Top5'),
-  ComparisonAnalysis: placeholder('对比分析'),
+  CircuitPage: screen('配电线路图', CircuitPage),
+  TopPage: screen('Top5', TopPage),
+  ComparisonAnalysis: screen('对比分析', ComparisonAnalysis),
   // remote control
   RemoteVideoList: screen('监控视频', RemoteVideoList),
   PlayVideo: screen('视频页', PlayVideo),

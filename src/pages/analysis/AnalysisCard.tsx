@@ -5,7 +5,7 @@ import ChartTheme from '../../components/ChartTheme';
 import ChartView from '../../components/ChartView';
 import { Press } from '../../components/Press';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { buildCard, type CardName, type HistoryRow } from './analysisCards';
 
 export interface AnalysisCardProps {
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   },
   option: { width: _rem(60), justifyContent: 'center', alignItems: 'center', borderRadius: _rem(17) },
   optionActive: { backgroundColor: colors.brand },
-  optionText: { fontSize: _rem(12), color: colors.textSecondary },
+  optionText: { fontSize: fontSizes.sm, color: colors.textSecondary },
   optionTextActive: { color: colors.white },
   legend: {
     width: _rem(320),
@@ -90,11 +90,11 @@ const styles = StyleSheet.create({
   },
   legendRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: _rem(3) },
   line: { width: _rem(16), height: 2, marginTop: _rem(8), marginRight: _rem(4) },
-  legendLabel: { fontSize: _rem(12), color: '#666', minWidth: _rem(40) },
+  legendLabel: { fontSize: fontSizes.sm, color: '#666', minWidth: _rem(40) },
   stats: { width: _rem(240), flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
   stat: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(8) },
   dot: { width: _rem(4), height: _rem(4), borderRadius: _rem(2), marginRight: _rem(3) },
-  statLabel: { fontSize: _rem(12), color: colors.textMuted },
-  statValue: { fontSize: _rem(12), color: colors.text },
-  unitLine: { fontSize: _rem(12), color: colors.textMuted, marginTop: _rem(10), marginBottom: _rem(4) },
+  statLabel: { fontSize: fontSizes.sm, color: colors.textMuted },
+  statValue: { fontSize: fontSizes.sm, color: colors.text },
+  unitLine: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: _rem(10), marginBottom: _rem(4) },
 });

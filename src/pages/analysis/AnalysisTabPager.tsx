@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { dotOffset } from './deviceTabs';
 
 export interface TabPane {
@@ -102,8 +102,8 @@ const styles = StyleSheet.create({
   strip: { height: _rem(45) },
   titles: { flexDirection: 'row', height: _rem(45) },
   tab: { height: _rem(45), marginHorizontal: _rem(10), justifyContent: 'center' },
-  title: { fontSize: _rem(14) },
-  titleActive: { fontSize: _rem(16) },
+  title: { fontSize: fontSizes.md },
+  titleActive: { fontSize: fontSizes.lg },
   dot: {
     position: 'absolute',
     bottom: _rem(10) - _rem(3),

@@ -9,6 +9,7 @@ import { Icon } from '../../components/Icon';
 import { Circuit as CircuitIcon, Transformer } from '../../components/IconSet';
 import ListPicker from '../../components/ListPicker';
 import { mul } from '../../components/NumberUtils';
+import { Chevron } from '../../components/Chevron';
 import PageHeader from '../../components/PageHeader';
 import { Press } from '../../components/Press';
 import type { ScreenProps } from '../../navigation/RootNavigation';
@@ -17,7 +18,7 @@ import { PowerAnalysisApi, type TransformerFlow } from '../../services/PowerAnal
 import { recordOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import {
   circuitGeometry,
   energyTotal,
@@ -129,12 +130,12 @@ export default function CircuitPage({ route }: Props) {
           <Text style={styles.controlBold} numberOfLines={1}>
             {transformer?.name ?? ''}
           </Text>
-          <View style={styles.triangle} />
+          <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
         </Press>
         {type === 0 ? (
           <Press label={period.label} style={styles.control} onPress={() => setTimeVisible(true)} testID="circuit-date">
             <Text style={styles.controlText}>{period.label}</Text>
-            <View style={styles.triangle} />
+            <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
           </Press>
         ) : (
           <Press
@@ -322,19 +323,9 @@ const styles = StyleSheet.create({
     height: _rem(44),
   },
   control: { flexDirection: 'row', alignItems: 'center', maxWidth: '55%' },
-  controlBold: { fontSize: _rem(15), fontWeight: 'bold', color: colors.text },
-  controlText: { fontSize: _rem(14), color: colors.text },
-  triangle: {
-    marginLeft: _rem(6),
-    width: 0,
-    height: 0,
-    borderLeftWidth: _rem(4),
-    borderRightWidth: _rem(4),
-    borderTopWidth: _rem(5),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: colors.textMuted,
-  },
+  controlBold: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+  controlText: { fontSize: fontSizes.md, color: colors.text },
+  caret: { marginLeft: _rem(6) },
   pill: {
     backgroundColor: '#DBF6EA',
     borderRadius: _rem(12),
@@ -342,26 +333,26 @@ const styles = StyleSheet.create({
     height: _rem(24),
     justifyContent: 'center',
   },
-  pillText: { fontSize: _rem(12), color: colors.brand },
+  pillText: { fontSize: fontSizes.sm, color: colors.brand },
   scroll: { paddingHorizontal: _rem(14), paddingBottom: _rem(30) },
   summary: { flexDirection: 'row', backgroundColor: '#F8F8F8', borderRadius: _rem(6), paddingVertical: _rem(14) },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontSize: _rem(17), fontWeight: 'bold', color: colors.text },
-  figureCaption: { fontSize: _rem(12), color: colors.textMuted, marginTop: _rem(4) },
-  empty: { fontSize: _rem(14), color: colors.textMuted, textAlign: 'center', marginTop: _rem(60) },
+  figureValue: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
+  figureCaption: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: _rem(4) },
+  empty: { fontSize: fontSizes.md, color: colors.textMuted, textAlign: 'center', marginTop: _rem(60) },
   diagramHead: { flexDirection: 'row', alignItems: 'flex-end', marginTop: _rem(16) },
   head25: { width: '25%', alignItems: 'flex-start' },
   head18: { width: '18%', alignItems: 'flex-end', justifyContent: 'flex-end' },
   head57: { width: '57%', alignItems: 'flex-start', paddingLeft: _rem(6) },
-  headCaption: { fontSize: _rem(12), color: colors.textMuted },
-  shareHead: { fontSize: _rem(11), color: colors.brand },
+  headCaption: { fontSize: fontSizes.sm, color: colors.textMuted },
+  shareHead: { fontSize: fontSizes.unit, color: colors.brand },
   body: { flexDirection: 'row', marginTop: _rem(13), marginBottom: _rem(30) },
   bus: { width: '25%', height: _rem(248), borderLeftWidth: _rem(6), borderLeftColor: colors.brand },
   column: { width: '75%' },
   canvas: { position: 'absolute', left: 0, top: 0, width: '43%', overflow: 'hidden' },
   row: { flexDirection: 'row', marginBottom: 8 },
   shareCell: { width: '24%', justifyContent: 'center', alignItems: 'flex-end', paddingRight: _rem(4) },
-  share: { fontSize: _rem(11), color: colors.brand },
+  share: { fontSize: fontSizes.unit, color: colors.brand },
   bar: {
     width: '76%',
     borderLeftWidth: _rem(6),
@@ -371,11 +362,11 @@ const styles = StyleSheet.create({
   },
   barLine: { flexDirection: 'row', alignItems: 'center' },
   nameWrap: { maxWidth: '60%' },
-  name: { fontSize: _rem(13), color: colors.text },
-  sep: { fontSize: _rem(12), color: colors.textMuted, marginHorizontal: _rem(4) },
-  value: { flexShrink: 1, fontSize: _rem(12), color: colors.textSecondary },
+  name: { fontSize: fontSizes.caption, color: colors.text },
+  sep: { fontSize: fontSizes.sm, color: colors.textMuted, marginHorizontal: _rem(4) },
+  value: { flexShrink: 1, fontSize: fontSizes.sm, color: colors.textSecondary },
   rateLine: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(4) },
-  rateWord: { fontSize: _rem(11) },
+  rateWord: { fontSize: fontSizes.unit },
   track: {
     width: '60%',
     height: _rem(3),
@@ -384,7 +375,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   trackFill: { height: '100%' },
-  rateText: { fontSize: _rem(11) },
+  rateText: { fontSize: fontSizes.unit },
   nameLabel: {
     position: 'absolute',
     left: _rem(6),
@@ -395,7 +386,7 @@ const styles = StyleSheet.create({
     borderRadius: _rem(4),
     padding: _rem(6),
   },
-  nameLabelText: { fontSize: _rem(12), color: colors.white },
+  nameLabelText: { fontSize: fontSizes.sm, color: colors.white },
   legendLayer: {
     position: 'absolute',
     left: 0,
@@ -416,5 +407,5 @@ const styles = StyleSheet.create({
   },
   legendItem: { flexDirection: 'row', alignItems: 'center', width: '33%', paddingVertical: _rem(4) },
   legendSwatch: { width: _rem(12), height: _rem(12), marginRight: _rem(6) },
-  legendText: { fontSize: _rem(12), color: colors.textSecondary },
+  legendText: { fontSize: fontSizes.sm, color: colors.textSecondary },
 });

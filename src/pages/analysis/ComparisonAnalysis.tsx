@@ -26,7 +26,7 @@ import { isOk } from '../../services/HttpClient';
 import { PowerAnalysisApi } from '../../services/PowerAnalysisApi';
 import { hasId } from '../../services/readers';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import {
   addDay,
   addObject,
@@ -443,13 +443,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleText: { fontSize: _rem(12) },
-  stepText: { fontSize: _rem(12), marginTop: _rem(6) },
+  circleText: { fontSize: fontSizes.sm },
+  stepText: { fontSize: fontSizes.sm, marginTop: _rem(6) },
   form: { paddingHorizontal: _rem(16), paddingBottom: _rem(60) },
-  label: { fontSize: _rem(14), color: colors.text, fontWeight: 'bold', marginTop: _rem(18), marginBottom: _rem(10) },
+  label: {
+    fontSize: fontSizes.md,
+    color: colors.text,
+    fontWeight: 'bold',
+    marginTop: _rem(18),
+    marginBottom: _rem(10),
+  },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   radio: { flexDirection: 'row', alignItems: 'center', width: '33%', paddingVertical: _rem(6) },
-  radioText: { fontSize: _rem(14), color: colors.textSecondary, marginLeft: _rem(6) },
+  radioText: { fontSize: fontSizes.md, color: colors.textSecondary, marginLeft: _rem(6) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: {
     height: _rem(30),
@@ -462,7 +468,7 @@ const styles = StyleSheet.create({
     maxWidth: _rem(200),
   },
   chipDelete: { position: 'absolute', right: -_rem(8), top: -_rem(8) },
-  chipText: { fontSize: _rem(13), color: colors.textSecondary },
+  chipText: { fontSize: fontSizes.caption, color: colors.textSecondary },
   addChip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -481,19 +487,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: _rem(30),
   },
-  submitText: { fontSize: _rem(16), color: colors.white },
+  submitText: { fontSize: fontSizes.lg, color: colors.white },
   waiting: { alignItems: 'center', paddingTop: _rem(100) },
   art: { width: _rem(195), height: _rem(195) },
   artLayer: { position: 'absolute', left: 0, top: 0 },
-  waitingText: { fontSize: _rem(15), color: colors.textSecondary, marginTop: _rem(12) },
+  waitingText: { fontSize: fontSizes.body, color: colors.textSecondary, marginTop: _rem(12) },
   results: { paddingBottom: _rem(40) },
   resultCard: { height: _rem(360), alignSelf: 'center', width: WINDOW_WIDTH - 28, marginTop: _rem(12) },
-  cardLabel: { fontSize: _rem(14), color: colors.text, fontWeight: 'bold' },
-  cardTitle: { fontSize: _rem(13), color: colors.textSecondary, marginTop: _rem(4) },
+  cardLabel: { fontSize: fontSizes.md, color: colors.text, fontWeight: 'bold' },
+  cardTitle: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: _rem(4) },
   phaseLegend: { flexDirection: 'row', marginTop: _rem(6) },
   phaseItem: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(12) },
   phaseLine: { width: _rem(14), height: 2, marginRight: _rem(4) },
-  phaseText: { fontSize: _rem(12), color: colors.textSecondary },
+  phaseText: { fontSize: fontSizes.sm, color: colors.textSecondary },
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: _rem(6) },
-  unitCaption: { fontSize: _rem(12), color: colors.textMuted },
+  unitCaption: { fontSize: fontSizes.sm, color: colors.textMuted },
 });

@@ -7,7 +7,7 @@ import { RealTimeApi } from '../../services/RealTimeApi';
 import { hasId, listOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import AnalysisCard from './AnalysisCard';
 import AnalysisTabPager, { type TabPane } from './AnalysisTabPager';
 import type { HistoryRow } from './analysisCards';
@@ -129,5 +129,5 @@ function Tabs({ lists, startTime, type }: { lists: RowLists; startTime: string; 
 }
 
 const styles = StyleSheet.create({
-  header: { fontSize: _rem(12), color: colors.textMuted, paddingVertical: _rem(12) },
+  header: { fontSize: fontSizes.sm, color: colors.textMuted, paddingVertical: _rem(12) },
 });

@@ -5,6 +5,7 @@ import ChartTheme from '../../components/ChartTheme';
 import ChartView from '../../components/ChartView';
 import DateRangePicker from '../../components/DateRangePicker';
 import { Format } from '../../components/Format';
+import { Chevron } from '../../components/Chevron';
 import PageHeader from '../../components/PageHeader';
 import { Press } from '../../components/Press';
 import SelectSheet from '../../components/SelectSheet';
@@ -15,7 +16,7 @@ import { SystemApi } from '../../services/SystemApi';
 import { hasId } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { demandSummary, emptyGroupLists, groupOption, walkGroupRows, type GroupLists } from './groupElectrical';
 
 const NO_GROUPS: PowerGroup[] = [];
@@ -46,31 +47,26 @@ export default function GroupElectrical({ route }: Partial<Pick<ScreenProps<'Gro
       <PageHeader type="light" title="数据详情" />
       <TitleTabs titles={['峰谷用电', '需量分析']} onClick={(i) => setTitleType(i === 1 ? 1 : 0)} />
       <View style={styles.row}>
-        <Press
-          label={group?.name || '-'}
-          style={styles.picker}
-          onPress={() => setGroupVisible(true)}
-          testID="group-name"
-        >
+        <Press label={group?.name || '-'} style={styles.picker} onPress={() => setGroupVisible(true)} testID="ge-group">
           <Text style={styles.pickerText} numberOfLines={1}>
             {group?.name || '-'}
           </Text>
-          <View style={styles.triangle} />
+          <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
         </Press>
-        <Press label={timeValue} style={styles.picker} onPress={() => setTimeVisible(true)} testID="group-day">
+        <Press label={timeValue} style={styles.picker} onPress={() => setTimeVisible(true)} testID="ge-day">
           <Text style={styles.pickerText}>{timeValue}</Text>
-          <View style={styles.triangle} />
+          <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
         </Press>
       </View>
       {titleType === 1 ? (
-        <View style={styles.demand} testID="group-demand">
+        <View style={styles.demand} testID="ge-demand">
           <View style={styles.demandItem}>
             <View style={styles.dot} />
-            <Text style={styles.demandText} testID="group-demand-max">{`最大需量：${demand.max}kW`}</Text>
+            <Text style={styles.demandText} testID="ge-demand-max">{`最大需量：${demand.max}kW`}</Text>
           </View>
           <View style={styles.demandItem}>
             <View style={styles.dot} />
-            <Text style={styles.demandText} testID="group-demand-time">{`发生时间：${demand.at}`}</Text>
+            <Text style={styles.demandText} testID="ge-demand-time">{`发生时间：${demand.at}`}</Text>
           </View>
         </View>
       ) : null}
@@ -79,7 +75,7 @@ export default function GroupElectrical({ route }: Partial<Pick<ScreenProps<'Gro
         width={WINDOW_WIDTH - 28}
         height={280}
         webViewSettings={ChartTheme.webViewSettings}
-        testID="group-chart"
+        testID="ge-chart"
       />
       <SelectSheet
         visible={groupVisible}
@@ -117,18 +113,8 @@ const styles = StyleSheet.create({
     paddingVertical: _rem(12),
   },
   picker: { flexDirection: 'row', alignItems: 'center', maxWidth: '50%' },
-  pickerText: { fontSize: _rem(14), fontWeight: 'bold', color: colors.text },
-  triangle: {
-    marginLeft: _rem(6),
-    width: 0,
-    height: 0,
-    borderLeftWidth: _rem(4),
-    borderRightWidth: _rem(4),
-    borderTopWidth: _rem(5),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: colors.textMuted,
-  },
+  pickerText: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text },
+  caret: { marginLeft: _rem(6) },
   demand: {
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -141,5 +127,5 @@ const styles = StyleSheet.create({
   },
   demandItem: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: _rem(6), height: _rem(6), borderRadius: _rem(3), backgroundColor: '#F11D0C', marginRight: _rem(6) },
-  demandText: { fontSize: _rem(13), color: colors.text },
+  demandText: { fontSize: fontSizes.caption, color: colors.text },
 });

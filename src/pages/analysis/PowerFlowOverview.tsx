@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { Circuit as CircuitIcon, Person, Station, Transformer } from '../../components/IconSet';
+import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import Toast from '../../components/Toast';
@@ -13,7 +14,7 @@ import { useServiceQuery } from '../../services/useServiceQuery';
 import { observer } from 'mobx-react';
 import { useStores } from '../../store/provider';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { flowTotals, hasTransformers, stationFigure, type StationRow } from './analysisTab';
 
 const NO_ROWS: StationCircuit[] = [];
@@ -82,7 +83,7 @@ function PowerFlowOverview() {
           <Text style={styles.customerText} numberOfLines={1}>
             {label}
           </Text>
-          <View style={styles.triangle} />
+          <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
         </Press>
       ) : null}
       {rows.length === 0 ? (
@@ -176,40 +177,30 @@ const styles = StyleSheet.create({
   },
   switch: { flexDirection: 'row', alignItems: 'flex-end' },
   switchItem: { marginRight: _rem(20) },
-  switchText: { fontSize: _rem(14), color: colors.textMuted },
-  switchActive: { fontSize: _rem(17), color: colors.text, fontWeight: 'bold' },
+  switchText: { fontSize: fontSizes.md, color: colors.textMuted },
+  switchActive: { fontSize: fontSizes.heading, color: colors.text, fontWeight: 'bold' },
   customer: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(10) },
-  customerText: { fontSize: _rem(14), fontWeight: 'bold', color: colors.text, maxWidth: _rem(280) },
-  triangle: {
-    marginLeft: _rem(6),
-    width: 0,
-    height: 0,
-    borderLeftWidth: _rem(4),
-    borderRightWidth: _rem(4),
-    borderTopWidth: _rem(5),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: colors.textMuted,
-  },
-  empty: { fontSize: _rem(14), color: colors.textMuted, textAlign: 'center', paddingVertical: _rem(40) },
+  customerText: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text, maxWidth: _rem(280) },
+  caret: { marginLeft: _rem(6) },
+  empty: { fontSize: fontSizes.md, color: colors.textMuted, textAlign: 'center', paddingVertical: _rem(40) },
   headRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: _rem(14) },
-  caption: { fontSize: _rem(12), color: colors.textMuted },
+  caption: { fontSize: fontSizes.sm, color: colors.textMuted },
   head40: { width: '40%', alignItems: 'flex-start' },
   head19: { width: '19%', alignItems: 'flex-start' },
   head16: { width: '16%', alignItems: 'flex-start' },
   body: { flexDirection: 'row', marginTop: _rem(10) },
   left: { width: '25%', alignItems: 'center', paddingTop: _rem(6) },
-  totalCaption: { fontSize: _rem(11), color: colors.textMuted, marginTop: _rem(4) },
-  total: { fontSize: _rem(14), color: colors.text, fontWeight: 'bold', marginTop: _rem(2) },
+  totalCaption: { fontSize: fontSizes.unit, color: colors.textMuted, marginTop: _rem(4) },
+  total: { fontSize: fontSizes.md, color: colors.text, fontWeight: 'bold', marginTop: _rem(2) },
   joint: { position: 'absolute', right: 0, top: _rem(18), width: _rem(8), height: 1, backgroundColor: colors.divider },
   right: { width: '75%' },
   entry: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: _rem(10), paddingBottom: _rem(14) },
   spine: { position: 'absolute', left: 0, top: _rem(18), bottom: -_rem(18), width: 1, backgroundColor: colors.divider },
   tick: { position: 'absolute', left: 0, top: _rem(18), width: _rem(8), height: 1, backgroundColor: colors.divider },
   col54: { width: '54%' },
-  stationName: { fontSize: _rem(14), color: colors.text },
-  figure: { fontSize: _rem(12), color: colors.textMuted, marginTop: _rem(4) },
-  col24: { width: '24%', fontSize: _rem(14), color: colors.text },
+  stationName: { fontSize: fontSizes.md, color: colors.text },
+  figure: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: _rem(4) },
+  col24: { width: '24%', fontSize: fontSizes.md, color: colors.text },
   col22: { width: '22%' },
-  detail: { fontSize: _rem(13), color: colors.brand },
+  detail: { fontSize: fontSizes.caption, color: colors.brand },
 });

@@ -2,14 +2,13 @@
 // sections remount on pull-to-refresh and on "refreshTabPage", so each loads anew.
 import React from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../components/Icon';
-import { ArrowGreen } from '../../components/IconSet';
+import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import PullRefresh from '../../components/PullRefresh';
 import { push } from '../../navigation/RootNavigation';
 import { appEvents, type Subscription } from '../../platform/events';
 import { _rem, STATUSBAR_HEIGHT } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import AlarmAnalysis from '../shared/AlarmAnalysis';
 import { refreshKey } from './analysisTab';
 import PowerFlowOverview from './PowerFlowOverview';
@@ -74,7 +73,7 @@ export default class SmartAnalysis extends React.Component<object, State> {
                 <Text style={styles.compareLine}>单个或多个数据项、单元对比</Text>
                 <View style={styles.compareAdd}>
                   <Text style={styles.compareAddText}>添加对比</Text>
-                  <Icon src={ArrowGreen} size={18} />
+                  <Chevron color={colors.brand} style={styles.arrow} />
                 </View>
               </Press>
               <PowerFlowOverview key={`c${lastRefresh}`} />
@@ -89,7 +88,7 @@ export default class SmartAnalysis extends React.Component<object, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background, paddingTop: STATUSBAR_HEIGHT },
   heading: {
-    fontSize: _rem(20),
+    fontSize: fontSizes.cardTitle,
     fontWeight: 'bold',
     color: colors.text,
     paddingHorizontal: _rem(14),
@@ -116,8 +115,9 @@ const styles = StyleSheet.create({
     borderRadius: _rem(90),
     backgroundColor: colors.brandLight,
   },
-  compareTitle: { fontSize: _rem(17), fontWeight: 'bold', color: colors.text },
-  compareLine: { fontSize: _rem(13), color: colors.textMuted, marginTop: _rem(6) },
+  compareTitle: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
+  compareLine: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: _rem(6) },
   compareAdd: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(10) },
-  compareAddText: { fontSize: _rem(14), color: colors.brand },
+  compareAddText: { fontSize: fontSizes.md, color: colors.brand },
+  arrow: { marginLeft: _rem(4) },
 });

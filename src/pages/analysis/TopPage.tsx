@@ -7,7 +7,7 @@ import { AlarmApi } from '../../services/AlarmApi';
 import { recordOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { topDevices, type TopDevice } from '../shared/alarmAnalysis';
 
 const NO_ROWS: TopDevice[] = [];
@@ -60,15 +60,15 @@ export default function TopPage({ route }: Partial<Pick<ScreenProps<'TopPage'>, 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { paddingHorizontal: _rem(16), paddingBottom: _rem(30) },
-  heading: { fontSize: _rem(17), fontWeight: 'bold', color: colors.text, marginTop: _rem(16) },
+  heading: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, marginTop: _rem(16) },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: _rem(16), marginBottom: _rem(6) },
-  headText: { fontSize: _rem(13), color: colors.textMuted },
-  empty: { fontSize: _rem(14), color: colors.textMuted, textAlign: 'center', marginTop: _rem(40) },
+  headText: { fontSize: fontSizes.caption, color: colors.textMuted },
+  empty: { fontSize: fontSizes.md, color: colors.textMuted, textAlign: 'center', marginTop: _rem(40) },
   row: { paddingVertical: _rem(10) },
   line: { flexDirection: 'row', alignItems: 'center' },
-  place: { width: _rem(24), fontSize: _rem(16), fontWeight: 'bold' },
-  name: { flex: 1, fontSize: _rem(14), color: colors.text },
-  count: { fontSize: _rem(14), color: colors.text, marginLeft: _rem(10) },
+  place: { width: _rem(24), fontSize: fontSizes.lg, fontWeight: 'bold' },
+  name: { flex: 1, fontSize: fontSizes.md, color: colors.text },
+  count: { fontSize: fontSizes.md, color: colors.text, marginLeft: _rem(10) },
   track: {
     height: _rem(6),
     borderRadius: _rem(3),

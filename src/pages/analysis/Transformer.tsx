@@ -5,12 +5,13 @@ import DateRangePicker from '../../components/DateRangePicker';
 import { Format } from '../../components/Format';
 import { Icon } from '../../components/Icon';
 import { Calendar } from '../../components/IconSet';
+import { Chevron } from '../../components/Chevron';
 import PageHeader from '../../components/PageHeader';
 import { Press } from '../../components/Press';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import { appEvents } from '../../platform/events';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import DeviceAnalysisTabs from './DeviceAnalysisTabs';
 import TransformerTopLoad from './TransformerTopLoad';
 
@@ -49,7 +50,7 @@ export default function Transformer() {
               <Text style={styles.title} numberOfLines={1}>
                 {navTitle}
               </Text>
-              <View style={styles.triangle} />
+              <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
             </Press>
             <Icon
               src={Calendar}
@@ -98,16 +99,6 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   picker: { flexDirection: 'row', alignItems: 'center', maxWidth: '80%' },
-  title: { fontSize: _rem(15), fontWeight: 'bold', color: colors.text },
-  triangle: {
-    marginLeft: _rem(6),
-    width: 0,
-    height: 0,
-    borderLeftWidth: _rem(4),
-    borderRightWidth: _rem(4),
-    borderTopWidth: _rem(5),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: colors.textMuted,
-  },
+  title: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+  caret: { marginLeft: _rem(6) },
 });

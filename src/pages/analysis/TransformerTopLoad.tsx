@@ -7,7 +7,7 @@ import { RealTimeApi, type TransformerStatistics } from '../../services/RealTime
 import { recordOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { cell, topRows, type RankedRow } from './topLoad';
 
 const NO_ROWS: RankedRow[] = [];
@@ -141,16 +141,22 @@ function RowBody({ row, index }: { row: RankedRow; index: number }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: _rem(14), paddingBottom: _rem(30) },
-  heading: { fontSize: _rem(17), fontWeight: 'bold', color: colors.text, textAlign: 'center', marginTop: _rem(16) },
+  heading: {
+    fontSize: fontSizes.heading,
+    fontWeight: 'bold',
+    color: colors.text,
+    textAlign: 'center',
+    marginTop: _rem(16),
+  },
   heads: { flexDirection: 'row', justifyContent: 'space-between', marginTop: _rem(14), marginBottom: _rem(4) },
-  headText: { fontSize: _rem(13), color: colors.textMuted },
+  headText: { fontSize: fontSizes.caption, color: colors.textMuted },
   row: { height: _rem(48), justifyContent: 'center', paddingHorizontal: _rem(6) },
   line: { flexDirection: 'row', alignItems: 'center' },
-  place: { width: _rem(20), fontSize: _rem(15), fontWeight: 'bold' },
-  name: { fontSize: _rem(14), color: colors.text, flexShrink: 1 },
-  sep: { fontSize: _rem(12), color: '#DDDDDD', marginHorizontal: _rem(6) },
-  load: { fontSize: _rem(12), color: colors.textMuted, flex: 1 },
-  total: { fontSize: _rem(14), color: colors.text },
+  place: { width: _rem(20), fontSize: fontSizes.body, fontWeight: 'bold' },
+  name: { fontSize: fontSizes.md, color: colors.text, flexShrink: 1 },
+  sep: { fontSize: fontSizes.sm, color: '#DDDDDD', marginHorizontal: _rem(6) },
+  load: { fontSize: fontSizes.sm, color: colors.textMuted, flex: 1 },
+  total: { fontSize: fontSizes.md, color: colors.text },
   track: {
     height: _rem(10),
     borderRadius: _rem(5),
@@ -160,14 +166,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: _rem(5), backgroundColor: '#F2AE49' },
-  linkTitle: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text, marginTop: _rem(20) },
+  linkTitle: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, marginTop: _rem(20) },
   linkName: { color: '#F2AE49' },
-  section: { fontSize: _rem(14), color: colors.textSecondary, marginTop: _rem(14), marginBottom: _rem(8) },
+  section: { fontSize: fontSizes.md, color: colors.textSecondary, marginTop: _rem(14), marginBottom: _rem(8) },
   statBox: { flexDirection: 'row', backgroundColor: '#F8F8F8', borderRadius: _rem(6), paddingVertical: _rem(12) },
   statColumn: { flex: 1, alignItems: 'center' },
-  statValue: { fontSize: _rem(18), fontWeight: 'bold', color: colors.text, minHeight: _rem(22) },
-  statCaption: { fontSize: _rem(12), color: colors.textMuted, marginTop: _rem(4) },
-  statUnit: { fontSize: _rem(11), color: colors.textMuted },
+  statValue: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text, minHeight: _rem(22) },
+  statCaption: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: _rem(4) },
+  statUnit: { fontSize: fontSizes.unit, color: colors.textMuted },
   phases: { flexDirection: 'row', alignItems: 'flex-end', marginTop: _rem(10) },
   phase: { alignItems: 'center', minWidth: _rem(36) },
   badge: {
@@ -178,11 +184,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: _rem(10), color: colors.white },
-  phaseValue: { fontSize: _rem(13), color: colors.text, marginTop: _rem(4) },
-  bar: { fontSize: _rem(12), color: '#DDDDDD', marginHorizontal: _rem(2) },
+  badgeText: { fontSize: fontSizes.xs, color: colors.white },
+  phaseValue: { fontSize: fontSizes.caption, color: colors.text, marginTop: _rem(4) },
+  bar: { fontSize: fontSizes.sm, color: '#DDDDDD', marginHorizontal: _rem(2) },
   table: { borderWidth: 1, borderColor: colors.divider, borderRadius: _rem(6) },
   tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.divider, paddingVertical: _rem(8) },
-  tableHead: { flex: 1, fontSize: _rem(12), color: colors.textMuted, textAlign: 'center' },
-  tableCell: { flex: 1, fontSize: _rem(13), color: colors.text, textAlign: 'center' },
+  tableHead: { flex: 1, fontSize: fontSizes.sm, color: colors.textMuted, textAlign: 'center' },
+  tableCell: { flex: 1, fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import ChartTheme from '../../components/ChartTheme';
 import ChartView from '../../components/ChartView';
 import DateRangePicker from '../../components/DateRangePicker';
 import { Format } from '../../components/Format';
+import { Chevron } from '../../components/Chevron';
 import PageHeader from '../../components/PageHeader';
 import { Press } from '../../components/Press';
 import SelectSheet from '../../components/SelectSheet';
@@ -16,7 +17,7 @@ import { hasId, listOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { useStores } from '../../store/provider';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { waterOption, waterQuery, type WaterKind, type WaterRecord } from './waterAnalysis';
 
 interface Group {
@@ -112,7 +113,7 @@ export default function UseWaterAnalyse() {
             <Text style={styles.pickerText} numberOfLines={1}>
               {device?.name || '-'}
             </Text>
-            <View style={styles.triangle} />
+            <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
           </Press>
         ) : (
           <Press
@@ -124,12 +125,12 @@ export default function UseWaterAnalyse() {
             <Text style={styles.pickerText} numberOfLines={1}>
               {group?.name || '-'}
             </Text>
-            <View style={styles.triangle} />
+            <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
           </Press>
         )}
         <Press label={timeValue} style={styles.picker} onPress={() => setTimeVisible(true)} testID="water-period">
           <Text style={styles.pickerText}>{timeValue}</Text>
-          <View style={styles.triangle} />
+          <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
         </Press>
       </View>
       <ChartView
@@ -199,16 +200,6 @@ const styles = StyleSheet.create({
     paddingVertical: _rem(12),
   },
   picker: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%' },
-  pickerText: { fontSize: _rem(14), fontWeight: 'bold', color: colors.text },
-  triangle: {
-    marginLeft: _rem(6),
-    width: 0,
-    height: 0,
-    borderLeftWidth: _rem(4),
-    borderRightWidth: _rem(4),
-    borderTopWidth: _rem(5),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: colors.textMuted,
-  },
+  pickerText: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text },
+  caret: { marginLeft: _rem(6) },
 });

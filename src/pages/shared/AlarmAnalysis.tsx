@@ -4,6 +4,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import ChartView from '../../components/ChartView';
 import ChartTheme from '../../components/ChartTheme';
+import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import { push } from '../../navigation/RootNavigation';
@@ -12,7 +13,7 @@ import { listOf, recordOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { useStores } from '../../store/provider';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { alarmRingOption, counters, monthOf, toAlarmItems, type AlarmTypeItem } from './alarmAnalysis';
 
 interface Choice {
@@ -133,7 +134,7 @@ export default function AlarmAnalysis() {
         <Text style={styles.selectorText} numberOfLines={1}>
           {choice.label}
         </Text>
-        <View style={styles.triangle} />
+        <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
       </Press>
       <ChartView
         key={`ring${tab}`}
@@ -187,30 +188,20 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, marginHorizontal: _rem(14), borderRadius: _rem(8), paddingBottom: _rem(12) },
   counters: { flexDirection: 'row', paddingTop: _rem(16), paddingBottom: _rem(12) },
   counter: { flex: 1, alignItems: 'center' },
-  counterValue: { fontSize: _rem(20), fontWeight: 'bold', color: colors.text },
-  counterLabel: { fontSize: _rem(12), color: colors.textMuted, marginTop: _rem(4) },
+  counterValue: { fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: colors.text },
+  counterLabel: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: _rem(4) },
   divider: { height: 1, backgroundColor: colors.divider, marginHorizontal: _rem(12) },
   tabs: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: _rem(12), paddingTop: _rem(12) },
   tab: { marginRight: _rem(20), justifyContent: 'flex-end' },
-  tabText: { fontSize: _rem(14), color: colors.textMuted },
-  tabActive: { fontSize: _rem(17), fontWeight: 'bold', color: colors.text },
+  tabText: { fontSize: fontSizes.md, color: colors.textMuted },
+  tabActive: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   selectorRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: _rem(12), paddingTop: _rem(10) },
-  selectorText: { fontSize: _rem(14), color: colors.text, maxWidth: _rem(280) },
-  triangle: {
-    marginLeft: _rem(6),
-    width: 0,
-    height: 0,
-    borderLeftWidth: _rem(4),
-    borderRightWidth: _rem(4),
-    borderTopWidth: _rem(5),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: colors.textMuted,
-  },
+  selectorText: { fontSize: fontSizes.md, color: colors.text, maxWidth: _rem(280) },
+  caret: { marginLeft: _rem(6) },
   legendColumn: { paddingHorizontal: _rem(6) },
   legendCell: { flexDirection: 'row', alignItems: 'flex-start', width: _rem(110), paddingVertical: _rem(6) },
   swatch: { width: _rem(10), height: _rem(10), borderRadius: _rem(2), marginTop: _rem(3), marginRight: _rem(6) },
   legendTexts: { flex: 1 },
-  legendName: { fontSize: _rem(12), color: colors.textSecondary },
-  legendCount: { fontSize: _rem(14), color: colors.text, fontWeight: 'bold', marginTop: _rem(2) },
+  legendName: { fontSize: fontSizes.sm, color: colors.textSecondary },
+  legendCount: { fontSize: fontSizes.md, color: colors.text, fontWeight: 'bold', marginTop: _rem(2) },
 });

@@ -84,12 +84,15 @@ export function alarmRingOption(items: readonly AlarmTypeItem[]): Record<string,
   // A ring of zeros draws no slices.
   const data = items.some((i) => i.value > 0) ? items.map((i) => ({ ...i })) : [];
   return {
-    title: {
-      text: '告警类型',
-      left: 'center',
-      top: 'middle',
-      textStyle: { color: colors.textSecondary, fontSize: 14, fontWeight: 'normal' },
-    },
+    // The ring's centre title, drawn as text so no title component is bundled for it.
+    graphic: [
+      {
+        type: 'text',
+        left: 'center',
+        top: 'middle',
+        style: { text: '告警类型', fill: '#666', fontSize: 14, fontWeight: 'normal' },
+      },
+    ],
     tooltip: {
       trigger: 'item',
       extraCssText: 'box-shadow: 0 0 0 rgba(0, 0, 0, 0);',
@@ -102,6 +105,7 @@ export function alarmRingOption(items: readonly AlarmTypeItem[]): Record<string,
         type: 'pie',
         radius: ['55%', '70%'],
         data,
+        showEmptyCircle: false,
         label: { show: true, formatter: '{d}%' },
         labelLine: { show: true },
         emphasis: { itemStyle: { color: 'inherit' } },

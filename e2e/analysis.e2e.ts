@@ -1,0 +1,255 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openSignedIn, screenshot, type Demo, type LoggedRequest } from './fixtures';
+
+const TOTAL = '/app/warning/warningTotal';
+const TYPES = '/app/warning/warningType';
+const DEVICES = '/app/warning/warningTypeDevice';
+const TREE = '/hardware/stations/closets/stationTree';
+const STATIONS = '/app/realTime/circuitDiagram2Station';
+const FLOW = '/app/realTime/powerFlow2Transformer';
+const LOAD = '/app/realTime/circuitDiagram2Transformer';
+
+const local = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    const p = (n: number) => String(n).padStart(2, '0');
+    return {
+      day: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`,
+      month: `${d.getFullYear()}-${p(d.getMonth() + 1)}`,
+    };
+  });
+
+async function openTab(page: Page, demo: Demo): Promise<number> {
+  await openSignedIn(page, demo);
+  const since = await demo.mark();
+  await page.getByTestId('tab-数智分析').click();
+  await expect(page.getByTestId('smart-analysis')).toBeVisible();
+  return since;
+}
+
+const of = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path);
+
+/** Scrolls the tab's page with the wheel until the element is in view. */
+async function wheelTo(page: Page, testId: string) {
+  const target = page.getByTestId(testId);
+  for (
+    let i = 0;
+    i < 20 &&
+    !(await target
+      .isVisible()
+      .then((v) => v && target.evaluate((e) => e.getBoundingClientRect().bottom <= innerHeight)));
+    i++
+  ) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  await expect(target).toBeInViewport();
+}
+
+test('the tab loads its alarm counters, the first station’s alarm types and the power flow; every refresh event rebuilds', async ({
+  page,
+  demo,
+}) => {
+  const since = await openTab(page, demo);
+  const { month } = await local(page);
+  const types = await demo.waitFor(TYPES, since);
+  const flow = await demo.waitFor(STATIONS, since);
+  const log = await demo.log(since);
+  // Sent when the panel mounts and again for the station its selector chose by itself.
+  const totals = of(log, TOTAL);
+  expect(totals.map((r) => r.query.startTime).sort()).toEqual([month.slice(0, 4), month.slice(0, 4), month, month]);
+  expect(totals.every((r) => r.query.customerId === '2002')).toBe(true);
+  expect(types.query).toEqual({ customerId: '2002', startTime: month, stationId: expect.any(String) });
+  expect(flow.query).toEqual({ customerId: '2002', type: '1' });
+  // The station selector asked for stations only.
+  expect(of(log, TREE)[0].query.maxNodeType).toBe('1');
+
+  // Counters as served: the year's three, the month's total.
+  const year = totals.filter((r) => r.query.startTime.length === 4).pop()!.reply.data;
+  const monthly = totals.filter((r) => r.query.startTime.length === 7).pop()!.reply.data;
+  await expect(page.getByTestId('alarm-count-年度告警数')).toHaveText(String(year.total));
+  await expect(page.getByTestId('alarm-count-年度闭环数')).toHaveText(String(year.closedLoopWarning));
+  await expect(page.getByTestId('alarm-count-年度告警派单')).toHaveText(String(year.orderWarning));
+  await expect(page.getByTestId('alarm-count-本月告警数')).toHaveText(String(monthly.total));
+  const firstStation = of(log, TREE)[0].reply.data[0];
+  await expect(page.getByTestId('alarm-site')).toHaveText(firstStation.name);
+  // One legend cell per served type, with its count.
+  const rows = types.reply.data as { warningName: string; total: number }[];
+  await expect(page.getByTestId(`alarm-legend-${rows.length - 1}`)).toContainText(String(rows[rows.length - 1].total));
+
+  // Power flow totals from the served stations.
+  const stations = flow.reply.data as { usePower: number; stationName: string }[];
+  const energy = Math.round(stations.reduce((a, s) => a + (s.usePower ?? 0), 0) * 100) / 100;
+  await expect(page.getByTestId('flow-total')).toHaveText(String(energy));
+  await expect(page.getByTestId('flow-station-0')).toContainText(stations[0].stationName);
+  await page.waitForTimeout(800);
+  await screenshot(page, 'analysis-tab');
+
+  // Two refresh events within one second rebuild the sections twice.
+  const mark = await demo.mark();
+  const start = await page.evaluate(() => {
+    (window as any).__voltaro.appEvents.emit('refreshTabPage');
+    return Date.now();
+  });
+  await page.waitForTimeout(100);
+  const end = await page.evaluate(() => {
+    (window as any).__voltaro.appEvents.emit('refreshTabPage');
+    return Date.now();
+  });
+  expect(end - start).toBeLessThan(1000);
+  // Each rebuild mounts a new overview, which loads again; the last panel asks for its types.
+  await expect.poll(async () => of(await demo.log(mark), STATIONS).length).toBe(2);
+  await demo.waitFor(TYPES, mark);
+
+  // The load view asks with type 2 and totals the stations' loads.
+  const viewMark = await demo.mark();
+  await wheelTo(page, 'flow-view-1');
+  await page.getByTestId('flow-view-1').click();
+  const load = await demo.waitFor(STATIONS, viewMark);
+  expect(load.query.type).toBe('2');
+  const ld = Math.round((load.reply.data as { ld: number }[]).reduce((a, s) => a + (s.ld ?? 0), 0) * 100) / 100;
+  await expect(page.getByTestId('flow-total')).toHaveText(String(ld));
+});
+
+test('switching the alarm tab asks by circuit; another station asks by it; a legend cell opens the Top-5', async ({
+  page,
+  demo,
+}) => {
+  const since = await openTab(page, demo);
+  const { month } = await local(page);
+  const first = await demo.waitFor(TYPES, since);
+
+  // The circuit tab: counters again, a circuit tree, then the types by loop only.
+  const mark = await demo.mark();
+  await page.getByTestId('alarm-tab-1').click();
+  const byLoop = await demo.waitFor((r) => r.path === TYPES && r.query.loopId !== undefined, mark);
+  expect(byLoop.query.stationId).toBeUndefined();
+  const log = await demo.log(mark);
+  expect(of(log, TOTAL)).toHaveLength(2);
+  const tree = of(log, TREE)[0];
+  expect(tree.query.maxNodeType).toBe('3');
+  await expect(page.getByTestId('alarm-site')).not.toHaveText('选择回路');
+  // A legend cell of the circuit tab opens nothing.
+  await page.getByTestId('alarm-legend-0').click();
+  await expect(page.getByTestId('top-page')).toHaveCount(0);
+
+  // Back on the station tab, the second station through the selector.
+  await page.getByTestId('alarm-tab-0').click();
+  const stationMark = await demo.mark();
+  const stationTree = await demo.waitFor(TREE, stationMark);
+  const second = stationTree.reply.data[1];
+  await page.getByTestId('alarm-site').click();
+  await expect(page.getByTestId('site-selector')).toBeVisible();
+  await page.getByTestId(`site-node-${second.id}`).click();
+  await page.getByTestId('site-selector-confirm').click();
+  const bySecond = await demo.waitFor((r) => r.path === TYPES && r.query.stationId === second.id, stationMark);
+  expect(bySecond.query).toEqual({ customerId: '2002', startTime: month, stationId: second.id });
+  await expect(page.getByTestId('alarm-site')).toHaveText(second.name);
+  expect(first.query.stationId).not.toBe(second.id);
+
+  // The first type with alarms opens the Top-5 of that type and month.
+  const rows = bySecond.reply.data as { warningType: string; warningName: string; total: number }[];
+  const i = Math.max(
+    0,
+    rows.findIndex((r) => r.total > 0),
+  );
+  const topMark = await demo.mark();
+  await expect(page.getByTestId(`alarm-legend-${i}`)).toBeInViewport();
+  await page.getByTestId(`alarm-legend-${i}`).click();
+  await expect(page.getByTestId('top-page')).toBeVisible();
+  const top = await demo.waitFor(DEVICES, topMark);
+  expect(top.query).toEqual({ loading: 'true', warningType: String(rows[i].warningType), startTime: `${month}-01` });
+  await expect(page.getByTestId('top-page')).toContainText(rows[i].warningName);
+  const list = (top.reply.data.list as { deviceName: string; total: number }[]).slice(0, 5);
+  if (list.length) {
+    await expect(page.getByTestId('top-row-0')).toContainText(list[0].deviceName);
+    await expect(page.getByTestId('top-row-0')).toContainText(String(list[0].total));
+  } else {
+    await expect(page.getByText('暂无设备')).toBeVisible();
+  }
+  await expect(page.getByTestId(`top-row-${list.length}`)).toHaveCount(0);
+  await screenshot(page, 'analysis-top5');
+});
+
+test('the circuit diagram of a station’s transformer for a day and for a month', async ({ page, demo }) => {
+  const since = await openTab(page, demo);
+  const stations = (await demo.waitFor(STATIONS, since)).reply.data as {
+    stationName: string;
+    transformerList: { id: string; name: string }[];
+  }[];
+  const { day, month } = await local(page);
+  const mark = await demo.mark();
+  await wheelTo(page, 'flow-detail-0');
+  await page.getByTestId('flow-detail-0').click();
+  await expect(page.getByTestId('circuit-page')).toBeVisible();
+  const dayFlow = await demo.waitFor(FLOW, mark);
+  expect(dayFlow.query).toEqual({
+    loading: 'true',
+    timeType: '1',
+    startTime: day,
+    endTime: day,
+    deviceId: stations[0].transformerList[0].id,
+  });
+  await expect(page.getByTestId('page-header-title')).toHaveText(stations[0].stationName);
+  const list = dayFlow.reply.data.list as { loopName: string; usePower: number }[];
+  const total = list.reduce((a, c) => a + Math.round(c.usePower * 100), 0);
+  await expect(page.getByTestId('circuit-total')).toHaveText(`${(total / 100).toFixed(2)}kW·h`);
+  await expect(page.getByTestId('circuit-loss')).toHaveText(`${dayFlow.reply.data.lossPower}kW·h`);
+  await expect(page.getByTestId(`circuit-value-${list.length - 1}`)).toHaveText(
+    `${list[list.length - 1].usePower}kW·h`,
+  );
+  await expect(page.getByTestId('circuit-connectors').locator('path')).toHaveCount(list.length);
+  await screenshot(page, 'circuit-day');
+
+  // A month: its first to its last day.
+  const monthMark = await demo.mark();
+  await page.getByTestId('circuit-date').click();
+  await page.getByTestId('date-picker-menu').click();
+  await page.getByTestId('date-picker-mode-month').click();
+  await page.getByTestId('date-picker-confirm').click();
+  const monthFlow = await demo.waitFor(FLOW, monthMark);
+  const [y, m] = month.split('-').map(Number);
+  const last = new Date(y, m, 0).getDate();
+  expect(monthFlow.query).toMatchObject({ timeType: '2', startTime: `${month}-01`, endTime: `${month}-${last}` });
+  await expect(page.getByTestId('circuit-date')).toHaveText(month);
+
+  // The second transformer through the picker.
+  if (stations[0].transformerList.length > 1) {
+    const tMark = await demo.mark();
+    await page.getByTestId('circuit-transformer').click();
+    await page.getByTestId('list-picker-row-1').click();
+    await page.getByText('确定').last().click();
+    const second = await demo.waitFor(FLOW, tMark);
+    expect(second.query).toMatchObject({ deviceId: stations[0].transformerList[1].id, startTime: `${month}-01` });
+    await expect(page.getByTestId('circuit-transformer')).toHaveText(stations[0].transformerList[1].name);
+  }
+});
+
+test('the load view colours each circuit by its load rate; a failed station list leaves one toast and no crash', async ({
+  page,
+  demo,
+}) => {
+  await demo.fault({ path: STATIONS, status: 502, body: '', times: 1 });
+  const since = await openTab(page, demo);
+  await demo.waitFor(STATIONS, since);
+  await expect(page.getByTestId('toast')).toHaveCount(1);
+  await expect(page.getByText('暂无线路图')).toBeVisible();
+  await expect(page.locator('body')).not.toContainText('NaN');
+  await expect(page.locator('body')).not.toContainText('undefined');
+
+  const mark = await demo.mark();
+  await wheelTo(page, 'flow-view-1');
+  await page.getByTestId('flow-view-1').click();
+  await demo.waitFor(STATIONS, mark);
+  const loadMark = await demo.mark();
+  await page.getByTestId('flow-detail-0').click();
+  const load = await demo.waitFor(LOAD, loadMark);
+  expect(load.query).toEqual({ loading: 'true', deviceId: expect.any(String) });
+  const list = load.reply.data.list as { ldp: number; ld: number }[];
+  await expect(page.getByTestId('circuit-rate-0')).toContainText(`${list[0].ldp}%`);
+  await expect(page.getByTestId('circuit-value-0')).toHaveText(`${list[0].ld}kW`);
+  await page.getByTestId('circuit-legend-toggle').click();
+  await expect(page.getByTestId('load-rate-legend')).toBeVisible();
+  await screenshot(page, 'circuit-load');
+});
