@@ -8,8 +8,15 @@ const byId = <T>(path: string, id: Id) => HttpClient.get<T>(BASE + path + encode
 /** `orderType` of the document problem lists. */
 export const ORDER_TYPE = { inspection: 1, failure: 2, work: 3, test: 4 } as const;
 
+export interface TaskMember {
+  userId?: Id;
+  userName?: string;
+  /** 1: drawn highlighted on the task card. */
+  status?: number;
+}
+
 export interface OperationsTask {
-  id: Id;
+  id?: Id;
   taskNum?: string;
   type?: number;
   status?: number;
@@ -19,8 +26,7 @@ export interface OperationsTask {
   groupLeaderName?: string;
   remark?: string;
   customerId?: Id;
-  /** An operator whose `status` is 1 is highlighted. */
-  userList?: { userName?: string; status?: number }[] | null;
+  userList?: TaskMember[] | null;
 }
 
 export interface TaskTotals {
@@ -33,16 +39,16 @@ export interface TestReport {
 }
 
 export interface Schedule {
-  id: Id;
+  id?: Id;
   calendarNum?: string;
   taskType?: number;
   status?: number;
   outDate?: string;
   /** Codes joined by ",": "1" day, "2" night. */
-  timeRange?: string;
+  timeRange?: string | number;
   operatorIds?: string;
   operatorNames?: string;
-  arriveSiteUserIds?: string;
+  arriveSiteUserIds?: string | Id[];
   remark?: string;
   createTime?: string;
   goSiteTime?: string;
@@ -59,13 +65,13 @@ export interface DocumentPhoto {
 
 /** A document of any of the four kinds; the fields of one kind are absent on the others. */
 export interface OrderDocument {
-  id: Id;
+  id?: Id;
   taskId?: Id;
   stationId?: Id;
   customerName?: string;
   operatorNames?: string;
   outDate?: string;
-  timeRange?: string;
+  timeRange?: string | number;
   remark?: string;
   taskStartDate?: string;
   taskEndDate?: string;
@@ -73,7 +79,7 @@ export interface OrderDocument {
   sceneImgs?: DocumentPhoto[] | null;
   workImgs?: DocumentPhoto[] | null;
   // failure
-  strongWeak?: number;
+  strongWeak?: number | string;
   handleName?: string;
   guardianName?: string;
   officerName?: string;
@@ -84,7 +90,7 @@ export interface OrderDocument {
   completionStatus?: string;
   maintenanceCost?: Num;
   // inspection
-  stationType?: number;
+  stationType?: number | string;
   stationName?: string;
   /** The inspection sheet as JSON text. */
   sheet?: string;
@@ -95,7 +101,7 @@ export interface OrderDocument {
 }
 
 export interface Problem {
-  id: Id;
+  id?: Id;
   problemNum?: string;
   remark?: string;
   flagNum?: Num;
@@ -122,6 +128,12 @@ export interface ProblemReview {
   userName?: string;
   content?: string;
 }
+
+/** Check-item id → the problems raised against it. */
+export type ProblemsByItem = Record<string, Problem[] | null>;
+
+/** An entry of the job-type configuration list. */
+export type { ConfigEntry as JobTypeEntry } from './types';
 
 export interface VehicleLocation {
   id?: Id;
@@ -189,7 +201,7 @@ export const OperationsApi = {
     HttpClient.get<ProblemReview[]>(BASE + 'problem/record/byProblemIdList', params),
   /** `data`: problems by check-item id of the inspection sheet. */
   getOrderItemProblemList: (params: { stationId: Id }) =>
-    HttpClient.get<Record<string, Problem[] | null>>(BASE + 'problem/orderItemProblemList', params),
+    HttpClient.get<ProblemsByItem>(BASE + 'problem/orderItemProblemList', params),
   getOrderAddProblemList: (params: DocumentProblemQuery) =>
     HttpClient.get<Problem[]>(BASE + 'problem/orderAddProblemList', params),
   getOrderOverProblemList: (params: DocumentProblemQuery) =>
