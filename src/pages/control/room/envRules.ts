@@ -1,6 +1,7 @@
 // Rules of the power-room control: option tables, readings, a device's state in the panel
 // and the command a change builds.
 import type { IconDrawing } from '../../../components/Icon';
+import type { AirConditionerConfig, EnvControlCommand } from '../../../services/EnvApi';
 import { HVACCold, HVACHot, HVACLarge, HVACLow, HVACMid, HVACWind, WaterNo } from '../../../components/IconSet';
 
 export const DEVICE_TYPE = { sensor: 23, airConditioner: 1023, dehumidifier: 1024 } as const;
@@ -121,11 +122,7 @@ export function loadDevice(tab: RoomTab, device: EnvDevice | undefined): PanelSt
 
 export type ChangedField = 'power' | 'target' | 'mode' | 'fan';
 
-export interface EnvControlCommand {
-  config: Record<string, number>;
-  deviceId: string | number;
-  deviceType: 1023 | 1024;
-}
+export type { EnvControlCommand } from '../../../services/EnvApi';
 
 /**
  * The command of a change, built from the device and the values at the moment of the change.
@@ -144,7 +141,7 @@ export function buildCommand(
   const mode = modes[state.modeIndex]?.value ?? modes[0].value;
   const fan = fans[state.fanIndex]?.value ?? fans[0].value;
   if (tab === 0) {
-    const config: Record<string, number> = {
+    const config: AirConditionerConfig = {
       power: state.power,
       temp: changed.includes('target') ? before.target : state.target,
       workMode: mode,
