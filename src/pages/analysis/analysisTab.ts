@@ -2,6 +2,7 @@
 import { Format } from '../../components/Format';
 import { fixNum } from '../../components/NumberUtils';
 import { countOf } from '../../services/readers';
+import type { StationCircuit } from '../../services/PowerAnalysisApi';
 
 let refreshes = 0;
 
@@ -11,13 +12,7 @@ export function refreshKey(now: Date = new Date()): string {
   return `${Format(now, 'yyyy-MM-dd hh:mm:ss')}#${refreshes}`;
 }
 
-export interface StationRow {
-  stationName?: string;
-  usePower?: number | null;
-  ld?: number | null;
-  transformerNum?: number | null;
-  transformerList?: { id: string; name: string }[] | null;
-}
+export type StationRow = StationCircuit;
 
 /** Energy and load totals of the stations; a missing value counts as 0 and the sum has no binary artefacts. */
 export function flowTotals(rows: readonly StationRow[]): { energy: number; load: number } {

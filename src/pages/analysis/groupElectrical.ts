@@ -1,16 +1,9 @@
 // Group electricity of one day: the walk over the hour rows and the two views' charts.
 import { tooltipRich, tooltipText } from '../../components/ChartTheme';
 import { arrayMax, type Display } from '../../components/NumberUtils';
+import type { GroupHourRow } from '../../services/SystemApi';
 
-export interface HourRow {
-  time?: number | string | null;
-  mpn?: number | null;
-  peakPower?: number | null;
-  highPower?: number | null;
-  flatPower?: number | null;
-  lowPower?: number | null;
-  deepLowPower?: number | null;
-}
+export type HourRow = GroupHourRow;
 
 export interface GroupLists {
   peakPower: unknown[];

@@ -1,22 +1,9 @@
 // Rows of the transformer load ranking.
 import { fixNum, isMissing } from '../../components/NumberUtils';
 import { countOf, listOf } from '../../services/readers';
+import type { TransformerLive } from '../../services/RealTimeApi';
 
-export interface TransformerRow {
-  deviceId: string;
-  deviceName?: string;
-  LDP?: number | null;
-  P?: number | null;
-  IA?: number | null;
-  IB?: number | null;
-  IC?: number | null;
-  UA?: number | null;
-  UB?: number | null;
-  UC?: number | null;
-  TMPA?: number | null;
-  TMPB?: number | null;
-  TMPC?: number | null;
-}
+export type TransformerRow = TransformerLive;
 
 export interface RankedRow extends TransformerRow {
   ld: number | '-';
