@@ -38,13 +38,19 @@ const reply = (versionMsg: string, forcedUpdating: unknown = 0) => ({
 });
 
 it.each([
-  ['manual', false, ['已是最新版本']],
-  ['silent', true, []],
-])('an equal version: the %s check toasts %p and offers nothing', async (_name, silent, toasts) => {
-  service.on(VERSION, reply('1.0.0'));
+  ['manual', false, ['已是最新版本'], { loading: '1', type: '1' }, 1],
+  ['silent', true, [], { type: '1' }, 0],
+])('an equal version: the %s check toasts %p and offers nothing', async (_name, silent, toasts, query, overlays) => {
+  let overlaysDuring = -1;
+  service.on(VERSION, () => {
+    overlaysDuring = service.overlays();
+    return reply('1.0.0');
+  });
   const t = target();
   await checkForUpdate(t, silent);
-  expect(service.calls(VERSION).map((c) => c.query)).toEqual([{ loading: '1', type: '1' }]);
+  expect(service.calls(VERSION).map((c) => c.query)).toEqual([query]);
+  // The start-up check is the app's own: it never blocks the screen.
+  expect(overlaysDuring).toBe(overlays);
   expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
   expect(t.offerUpdate).not.toHaveBeenCalled();
   expect(service.calls(FILE_URL)).toHaveLength(0);

@@ -40,7 +40,7 @@ export interface VersionCheckTarget {
 
 /** Asks the service for the latest version; a manual check also says when nothing is newer. */
 export async function checkForUpdate(target: VersionCheckTarget, silent = false): Promise<void> {
-  const reply = await SystemApi.getAppVersion({ type: 1 });
+  const reply = await SystemApi.getAppVersion({ type: 1 }, silent);
   if (!isOk(reply)) return;
   const data: VersionReply = reply.data ?? {};
   if (!isNewerVersion(data.versionMsg, installedVersion())) {

@@ -36,12 +36,39 @@ describe('Toast', () => {
     expect(screen.queryByText('切换成功')).toBeNull();
   });
 
-  it('several toasts stand at once', () => {
+  it('a new text takes the place of the one showing, and stays its own full duration', () => {
     Toast.show('一');
+    flush();
+    act(() => jest.advanceTimersByTime(1500));
     Toast.show('二');
     flush();
-    expect(screen.getByText('一')).toBeTruthy();
+    expect(screen.queryByText('一')).toBeNull();
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1500));
+    flush();
     expect(screen.getByText('二')).toBeTruthy();
+  });
+
+  it('the same text while it shows is not shown again; once it has hidden it is', () => {
+    const first = Toast.show('token失效');
+    for (let i = 0; i < 7; i++) expect(Toast.show('token失效')).toBe(first);
+    flush();
+    expect(screen.getAllByText('token失效')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(TOAST_DEFAULT_DURATION + 200));
+    flush();
+    expect(screen.queryByText('token失效')).toBeNull();
+    expect(Toast.show('token失效')).not.toBe(first);
+    flush();
+    expect(screen.getByText('token失效')).toBeTruthy();
+  });
+
+  it('a text hidden through its handle can be shown again at once', () => {
+    const handle = Toast.show('重试');
+    flush();
+    Toast.hide(handle);
+    Toast.show('重试');
+    flush();
+    expect(screen.getByText('重试')).toBeTruthy();
   });
 
   it('hide removes a toast at once', () => {
@@ -53,7 +80,7 @@ describe('Toast', () => {
   });
 
   it.each([[undefined], [null], ['handle'], [{ destroy: jest.fn() }]])('hide with %p only logs "error"', (handle) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     Toast.show('留着');
     flush();
     Toast.hide(handle);

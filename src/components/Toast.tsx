@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { _rem } from '../theme/globals';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
+import { logger } from '../platform/logger';
 
 export const TOAST_DEFAULT_DURATION = 2000;
 
@@ -10,7 +11,17 @@ export interface ToastOptions {
   duration?: number;
 }
 
-function ToastView({ message, duration, onHidden }: { message: string; duration: number; onHidden: () => void }) {
+function ToastView({
+  message,
+  duration,
+  onHidden,
+  onGone,
+}: {
+  message: string;
+  duration: number;
+  onHidden: () => void;
+  onGone: () => void;
+}) {
   const opacity = useRef(new Animated.Value(1)).current;
   const [visible, setVisible] = useState(true);
   useEffect(() => {
@@ -22,6 +33,8 @@ function ToastView({ message, duration, onHidden }: { message: string; duration:
     }, duration);
     return () => clearTimeout(timer);
   }, [duration, onHidden, opacity]);
+  // Also when the whole layer goes (the root remounts): nothing shows that text any more.
+  useEffect(() => onGone, [onGone]);
   if (!visible) return null;
   return (
     <View style={styles.wrap} pointerEvents="none">
@@ -32,22 +45,41 @@ function ToastView({ message, duration, onHidden }: { message: string; duration:
   );
 }
 
+// One toast at a time: a new text takes the place of the one showing, and the
+// same text while it shows is not shown again (a burst of rejected requests
+// would otherwise stack identical toasts on one spot).
+let current: { message: string; sibling: RootSiblings } | null = null;
+
 export default class Toast extends React.Component {
   static displayName = 'Toast';
 
   static show(message: string, options: ToastOptions = {}): RootSiblings {
+    const text = String(message);
+    if (current && current.message === text) return current.sibling;
+    current?.sibling.destroy();
     const duration = options.duration ?? TOAST_DEFAULT_DURATION;
-    let sibling: RootSiblings | null = null;
-    const remove = () => sibling?.destroy();
-    sibling = new RootSiblings(<ToastView message={String(message)} duration={duration} onHidden={remove} />);
+    const shown: { message: string; sibling: RootSiblings | null } = { message: text, sibling: null };
+    const forget = () => {
+      if (current === shown) current = null;
+    };
+    const remove = () => {
+      shown.sibling?.destroy();
+      forget();
+    };
+    const sibling = new RootSiblings(
+      <ToastView message={text} duration={duration} onHidden={remove} onGone={forget} />,
+    );
+    shown.sibling = sibling;
+    current = shown as { message: string; sibling: RootSiblings };
     return sibling;
   }
 
   static hide(handle: unknown): void {
     if (handle instanceof RootSiblings) {
       handle.destroy();
+      if (current?.sibling === handle) current = null;
     } else {
-      console.log('error');
+      logger.warn('error');
     }
   }
 
@@ -72,5 +104,5 @@ const styles = StyleSheet.create({
     borderRadius: _rem(22),
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
-  text: { color: colors.white, fontSize: _rem(14), textAlign: 'center', lineHeight: _rem(20) },
+  text: { color: colors.white, fontSize: fontSizes.md, textAlign: 'center', lineHeight: _rem(20) },
 });

@@ -5,8 +5,10 @@ import { RootStore } from '../store/RootStore';
 import { registerClientUi, type ClientUi } from './clientUi';
 import HttpClient, {
   encodeId,
+  FAILURE_BURST_MS,
   isOk,
   logTime,
+  setRequestTimeout,
   setStore,
   setTransport,
   type Transport,
@@ -63,7 +65,8 @@ beforeEach(() => {
   Object.values(ui).forEach((fn) => fn.mockClear());
   registerClientUi(ui);
   logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logLines.push(args.map(String).join(' ')));
+  const capture = (...args: unknown[]) => void logLines.push(args.map(String).join(' '));
+  for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(capture);
 });
 
 afterEach(() => {
@@ -197,18 +200,18 @@ describe('outcomes', () => {
     [
       'time-out',
       { reject: Object.assign(new Error('timeout of 30000ms exceeded'), { code: 'ECONNABORTED' }) },
-      [],
+      ['响应超时'],
       false,
       { code: 500, msg: '响应超时' },
     ],
     [
       'no network',
       { reject: Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }) },
-      [],
+      ['网络异常，请稍后重试'],
       false,
       { code: 500, msg: '系统异常' },
     ],
-    ['a thrown non-error', { reject: 'boom' }, [], false, { code: 500, msg: '系统异常' }],
+    ['a thrown non-error', { reject: 'boom' }, ['网络异常，请稍后重试'], false, { code: 500, msg: '系统异常' }],
     ['404 with an empty body', { status: 404, data: '' }, ['API接口不存在'], false, record(404, '')],
     [
       '404 with an object body',
@@ -266,6 +269,21 @@ describe('outcomes', () => {
       false,
       record(500, { code: 500, msg: '内部错误' }),
     ],
+    [
+      '500 with a text body',
+      { status: 500, data: 'Internal Server Error' },
+      ['网络异常，请稍后重试'],
+      false,
+      record(500, 'Internal Server Error'),
+    ],
+    ['503 with an empty body', { status: 503, data: '' }, ['网络异常，请稍后重试'], false, record(503, '')],
+    [
+      '502 with an object body without msg',
+      { status: 502, data: { code: 502, msg: '' } },
+      ['网络异常，请稍后重试'],
+      false,
+      record(502, { code: 502, msg: '' }),
+    ],
     ['400 with a text body', { status: 400, data: 'Bad Request' }, [], false, record(400, 'Bad Request')],
   ])('%s', async (_name, given, expectedToasts, signsOut, completesWith) => {
     answer = given;
@@ -295,6 +313,58 @@ describe('outcomes', () => {
     await Promise.all([HttpClient.get('/app/a'), HttpClient.get('/app/b')]);
     expect(resetTo).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['token失效', 'token失效']);
+  });
+
+  it('failures without a service message coming together give one toast, service messages still speak', async () => {
+    const answers: Answer[] = [
+      { reject: new Error('timeout of 30000ms exceeded') },
+      { reject: new Error('Network Error') },
+      { status: 500, data: 'Internal Server Error' },
+      { status: 200, data: { code: 3, msg: '参数错误' } },
+      { reject: new Error('timeout of 30000ms exceeded') },
+      { status: 504, data: '' },
+    ];
+    let next = 0;
+    setTransport({
+      request: async (config) => {
+        sent.push(config);
+        const a = answers[next++];
+        if ('reject' in a) throw a.reject;
+        return { headers: {}, ...a } as never;
+      },
+    });
+    const replies = await Promise.all(answers.map(() => HttpClient.get('/app/a')));
+    expect(toasts).toEqual(['响应超时', '参数错误']);
+    // Each caller still gets its own completion.
+    expect(replies.map((r) => (r as { code?: unknown }).code ?? (r as { status: number }).status)).toEqual([
+      500, 500, 500, 3, 500, 504,
+    ]);
+  });
+
+  it('a failure after a quiet spell of the burst time is a new burst', async () => {
+    let now = 1767225600000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    answer = { reject: new Error('Network Error') };
+    await HttpClient.get('/app/a');
+    now += FAILURE_BURST_MS - 1;
+    await HttpClient.get('/app/a');
+    // Still the same burst: it is measured from the latest failure.
+    now += FAILURE_BURST_MS - 1;
+    await HttpClient.get('/app/a');
+    expect(toasts).toEqual(['网络异常，请稍后重试']);
+    now += FAILURE_BURST_MS;
+    answer = { status: 500, data: '' };
+    await HttpClient.get('/app/a');
+    expect(toasts).toEqual(['网络异常，请稍后重试', '网络异常，请稍后重试']);
+  });
+
+  it('gives every request the 30 s time-out unless a test build shortened it', async () => {
+    await HttpClient.get('/app/a');
+    setRequestTimeout(1500);
+    await HttpClient.get('/app/a');
+    setRequestTimeout(null);
+    await HttpClient.get('/app/a');
+    expect(sent.map((r) => r.timeout)).toEqual([30000, 1500, 30000]);
   });
 
   it('a failing toast does not cost the caller its reply', async () => {

@@ -3,6 +3,7 @@ import { settings } from '../config';
 import { rootStore, type RootStore } from '../store/RootStore';
 import { makeSignature, signedPath } from './signature';
 import { clientUi } from './clientUi';
+import { logger } from '../platform/logger';
 import type { HttpErrorRecord, HttpResult, ReplyEnvelope } from './types';
 
 export type { HttpErrorRecord, HttpResult, ReplyEnvelope } from './types';
@@ -10,6 +11,11 @@ export type { HttpErrorRecord, HttpResult, ReplyEnvelope } from './types';
 export const TIMEOUT_MS = 30000;
 export const TIMEOUT_REPLY = { code: 500, msg: '响应超时' } as const;
 export const FAILURE_REPLY = { code: 500, msg: '系统异常' } as const;
+/** Said for a failure that brought no message of the service's own. */
+export const TIMEOUT_TOAST = '响应超时';
+export const NETWORK_TOAST = '网络异常，请稍后重试';
+/** Failures closer together than this are one burst and give one toast. */
+export const FAILURE_BURST_MS = 2000;
 
 type Params = Record<string, unknown> | string | undefined | null;
 export type Method = 'get' | 'post' | 'put' | 'delete';
@@ -81,6 +87,8 @@ export interface TransportRequest {
   headers: Record<string, string>;
   data?: unknown;
   params?: Record<string, unknown>;
+  /** Milliseconds before the request is given up. */
+  timeout: number;
 }
 
 export interface Transport {
@@ -107,10 +115,19 @@ function createAxios(): AxiosInstance {
 }
 
 let transport: Transport = createAxios() as unknown as Transport;
+// When the last failure without a service message came: see showFailureToast.
+let lastFailureAt = Number.NEGATIVE_INFINITY;
 
-/** Tests swap the transport for a fake. */
+/** Tests swap the transport for a fake; a new transport starts outside any failure burst. */
 export function setTransport(next: Transport | null): void {
   transport = next ?? (createAxios() as unknown as Transport);
+  lastFailureAt = Number.NEGATIVE_INFINITY;
+}
+
+let timeoutMs = TIMEOUT_MS;
+/** Browser tests of time-outs cannot wait 30 s; only the test-build hooks call this. */
+export function setRequestTimeout(ms: number | null): void {
+  timeoutMs = ms !== null && Number.isFinite(ms) && ms > 0 ? ms : TIMEOUT_MS;
 }
 
 let store: RootStore = rootStore;
@@ -131,7 +148,7 @@ export function logTime(d: Date): string {
 }
 
 function logRequest(method: Method, path: string): void {
-  console.log(`---time:${logTime(new Date())} ${method}@${signedPath(path)}---`);
+  logger.info(`---time:${logTime(new Date())} ${method}@${signedPath(path)}---`);
 }
 
 /** One line from the failure's own fields: an axios error and its config carry the headers. */
@@ -141,7 +158,7 @@ function logFailure(method: Method, path: string, error: unknown, status?: numbe
     name?: unknown;
     code?: unknown;
   };
-  console.log(
+  logger.warn(
     JSON.stringify({
       message: typeof e.message === 'string' ? withoutQuery(e.message) : undefined,
       name: typeof e.name === 'string' ? e.name : undefined,
@@ -158,7 +175,7 @@ function guarded(step: () => void): void {
   try {
     step();
   } catch (error) {
-    console.log(
+    logger.error(
       JSON.stringify({ message: 'reply handling failed', name: (error as { name?: unknown })?.name ?? null }),
     );
   }
@@ -173,6 +190,17 @@ function signOut(): void {
 
 function showToast(message: unknown): void {
   if (typeof message === 'string' && message !== '') clientUi().showToast(message);
+}
+
+/**
+ * A failure without a message of the service's own is still said, but once for a burst:
+ * a reload whose requests all time out together gives one toast, not one per request.
+ */
+function showFailureToast(text: string): void {
+  const now = Date.now();
+  const inBurst = now - lastFailureAt < FAILURE_BURST_MS;
+  lastFailureAt = now;
+  if (!inBurst) showToast(text);
 }
 
 function handleSuccess(body: unknown, status: number): HttpResult {
@@ -207,10 +235,16 @@ function handleErrorStatus(response: { status: number; headers: unknown; data: u
     message = '服务重启中';
     body = { ...body, msg: message };
   }
+  if (status >= 500 && message === '') {
+    guarded(() => showFailureToast(NETWORK_TOAST));
+    return { status, headers: responseHeaders(response), data: body };
+  }
   guarded(() => showToast(message));
-  const headers = isObjectBody(response.headers) ? { ...response.headers } : {};
-  return { status, headers, data: body };
+  return { status, headers: responseHeaders(response), data: body };
 }
+
+const responseHeaders = (response: { headers: unknown }): Record<string, unknown> =>
+  isObjectBody(response.headers) ? { ...response.headers } : {};
 
 type Kind = 'query' | 'json' | 'putJson' | 'delete' | 'upload';
 
@@ -270,12 +304,14 @@ async function send(method: Method, path: string, arg: unknown, kind: Kind): Pro
     }
     headers.signature = makeSignature(path);
     headers.token = token;
-    response = await transport.request({ method, url, headers, data, params });
+    response = await transport.request({ method, url, headers, data, params, timeout: timeoutMs });
   } catch (error) {
     hideOwnOverlay();
     logFailure(method, path, error);
     const message = (error as { message?: unknown } | null)?.message;
-    return typeof message === 'string' && message.includes('timeout') ? { ...TIMEOUT_REPLY } : { ...FAILURE_REPLY };
+    const timedOut = typeof message === 'string' && message.includes('timeout');
+    guarded(() => showFailureToast(timedOut ? TIMEOUT_TOAST : NETWORK_TOAST));
+    return timedOut ? { ...TIMEOUT_REPLY } : { ...FAILURE_REPLY };
   }
   hideOwnOverlay();
   if (response.status >= 200 && response.status < 300) return handleSuccess(response.data, response.status);

@@ -145,8 +145,9 @@ export const SystemApi = {
       ]),
       params,
     ),
-  getAppVersion: (params: { type: number } = { type: 1 }) =>
-    HttpClient.get<AppVersion>('/m-system/sysAppVersion/latest?loading=1', params),
+  /** A silent check is one the app sends by itself: it never raises the overlay. */
+  getAppVersion: (params: { type: number } = { type: 1 }, silent = false) =>
+    HttpClient.get<AppVersion>(`/m-system/sysAppVersion/latest${silent ? '' : '?loading=1'}`, params),
   /** The address comes in the reply's top-level `url`. */
   getFileUrl: (params: { path: string }) => HttpClient.get<null>('/system/sys/oss/url', params),
   getCustomerInfo: (params: { customerId: Id | null | undefined }) =>
