@@ -30,6 +30,9 @@ import GroupElectrical from '../pages/analysis/GroupElectrical';
 import TopPage from '../pages/analysis/TopPage';
 import Transformer from '../pages/analysis/Transformer';
 import UseWaterAnalyse from '../pages/analysis/UseWaterAnalyse';
+import BranchBoxView from '../pages/control/branchBox/BranchBoxView';
+import BranchBoxCollect from '../pages/control/branchBox/BranchBoxCollect';
+import RoomManager from '../pages/control/room/RoomManager';
 
 interface RouteOptions {
   title: string;
@@ -90,7 +93,7 @@ const table = {
   // remote control
   RemoteVideoList: screen('监控视频', RemoteVideoList),
   PlayVideo: screen('视频页', PlayVideo),
-  RoomManager: placeholder('配电房环境'),
+  RoomManager: screen('配电房环境', RoomManager),
   RoomSchemeList: placeholder('配电房环境方案'),
   RoomSchemeOptions: placeholder('配电房环境方案配置'),
   HVACIndex: placeholder('HVAC暖通系统'),
@@ -100,8 +103,8 @@ const table = {
   HVACDeviceSelect: placeholder('定时设备选择'),
   HVACGroupSelect: placeholder('选择分组'),
   HVACSchemeTiming: placeholder('定时设置'),
-  BranchBoxView: placeholder('分支箱列表'),
-  BranchBoxCollect: placeholder('分支箱收藏'),
+  BranchBoxView: screen('分支箱列表', BranchBoxView),
+  BranchBoxCollect: screen('分支箱收藏', BranchBoxCollect),
   // operations
   TaskDetail: placeholder('任务详情'),
   ScheduleDetail: placeholder('日程详情'),

@@ -42,7 +42,8 @@ setTransport({
 beforeAll(async () => {
   await app.listen({ port: 0, host: '127.0.0.1' });
   const port = (app.server.address() as AddressInfo).port;
-  settings.baseUrls = [1, 2, 3].map(() => `http://127.0.0.1:${port}/prod/v3`);
+  const base = `http://127.0.0.1:${port}/prod/v3`;
+  settings.baseUrls = [base, base, base];
   settings.publicKey = ensureKeys().publicKeyBase64;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const reply = await SystemApi.login(`username=demo&password=${encodeURIComponent(DEMO_PASSWORD)}`);

@@ -5,7 +5,7 @@ import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { push, type RouteName } from '../../navigation/RootNavigation';
 import { STATUSBAR_HEIGHT, _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 interface ModuleCard {
   title: string;
@@ -79,8 +79,8 @@ export default function RemoteControl() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background, paddingTop: STATUSBAR_HEIGHT },
   content: { paddingHorizontal: _rem(16), paddingBottom: _rem(20) },
-  title: { fontSize: _rem(20), fontWeight: 'bold', color: colors.text, marginTop: _rem(16) },
-  subtitle: { fontSize: _rem(13), color: colors.caption, marginTop: _rem(6), marginBottom: _rem(14) },
+  title: { fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: colors.text, marginTop: _rem(16) },
+  subtitle: { fontSize: fontSizes.caption, color: colors.caption, marginTop: _rem(6), marginBottom: _rem(14) },
   card: {
     height: _rem(100),
     backgroundColor: colors.white,
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', right: 0, top: _rem(2), width: '94%', height: _rem(96) },
   texts: { paddingLeft: _rem(20) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  cardTitle: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text },
+  cardTitle: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
   badge: {
     width: _rem(16),
     height: _rem(16),
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: _rem(6),
   },
-  detail: { fontSize: _rem(14), color: colors.textMuted, marginTop: _rem(8) },
+  detail: { fontSize: fontSizes.md, color: colors.textMuted, marginTop: _rem(8) },
 });

@@ -6,7 +6,7 @@ import { Icon } from '../../../components/Icon';
 import { Collect } from '../../../components/IconSet';
 import { Press } from '../../../components/Press';
 import { _rem } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 
 export interface BranchActionSheetProps {
   visible: boolean;
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     height: _rem(50),
     lineHeight: _rem(50),
     textAlign: 'center',
-    fontSize: _rem(16),
+    fontSize: fontSizes.lg,
     fontWeight: 'bold',
     color: colors.text,
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   },
   rowInner: { flexDirection: 'row', alignItems: 'center' },
   star: { marginRight: _rem(6) },
-  text: { fontSize: _rem(16), color: colors.text },
+  text: { fontSize: fontSizes.lg, color: colors.text },
   busy: { opacity: 0.4 },
 });
 

@@ -12,7 +12,7 @@ import type { Id } from '../../../services/types';
 import { useServiceQuery } from '../../../services/useServiceQuery';
 import { useStores } from '../../../store/provider';
 import { _rem } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { BranchActionSheet } from './BranchActionSheet';
 import { BranchSwitchRow } from './BranchSwitchRow';
 import { useCommandedRows } from './useCommandedRows';
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     paddingRight: _rem(8),
     height: _rem(44),
   },
-  countText: { fontSize: _rem(12), color: colors.textMuted },
+  countText: { fontSize: fontSizes.sm, color: colors.textMuted },
   tool: { flexDirection: 'row', alignItems: 'center', minHeight: _rem(44), maxWidth: '60%' },
-  toolText: { fontSize: _rem(13), color: colors.textSecondary, marginLeft: _rem(4) },
+  toolText: { fontSize: fontSizes.caption, color: colors.textSecondary, marginLeft: _rem(4) },
 });

@@ -15,7 +15,7 @@ import type { Id } from '../../../services/types';
 import { useServiceQuery } from '../../../services/useServiceQuery';
 import { useStores } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { BranchActionSheet } from './BranchActionSheet';
 import { BranchSwitchRow } from './BranchSwitchRow';
 import { SW_FILTERS, boxCommandGuard, sortBySeat, statusLine } from './branchRules';
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     paddingVertical: _rem(10),
     backgroundColor: colors.white,
   },
-  statusText: { fontSize: _rem(13), color: colors.textSecondary },
+  statusText: { fontSize: fontSizes.caption, color: colors.textSecondary },
   countLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -194,8 +194,8 @@ const styles = StyleSheet.create({
     paddingRight: _rem(8),
     height: _rem(44),
   },
-  countText: { fontSize: _rem(12), color: colors.textMuted, flexShrink: 1 },
+  countText: { fontSize: fontSizes.sm, color: colors.textMuted, flexShrink: 1 },
   tools: { flexDirection: 'row', alignItems: 'center' },
   tool: { flexDirection: 'row', alignItems: 'center', marginLeft: _rem(12), minHeight: _rem(44) },
-  toolText: { fontSize: _rem(13), color: colors.textSecondary, marginLeft: _rem(4) },
+  toolText: { fontSize: fontSizes.caption, color: colors.textSecondary, marginLeft: _rem(4) },
 });

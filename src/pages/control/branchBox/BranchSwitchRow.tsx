@@ -5,7 +5,7 @@ import { Icon } from '../../../components/Icon';
 import { Collect } from '../../../components/IconSet';
 import { Press } from '../../../components/Press';
 import { _rem } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { isClosed, switchPictureKey } from './branchRules';
 
 const PICTURES: Record<string, number> = {
@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, paddingRight: _rem(10) },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: _rem(15), color: colors.text, flexShrink: 1 },
+  title: { fontSize: fontSizes.body, color: colors.text, flexShrink: 1 },
   tag: {
     marginLeft: _rem(8),
-    fontSize: _rem(11),
+    fontSize: fontSizes.unit,
     paddingHorizontal: _rem(6),
     paddingVertical: _rem(1),
     borderRadius: _rem(3),
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   tagOn: { color: colors.brand, backgroundColor: colors.brandLight },
   tagOff: { color: colors.textMuted, backgroundColor: colors.surfaceMuted },
   star: { marginLeft: _rem(6) },
-  state: { marginTop: _rem(8), fontSize: _rem(13), color: colors.textSecondary },
+  state: { marginTop: _rem(8), fontSize: fontSizes.caption, color: colors.textSecondary },
   closed: { color: '#E5484D' },
   open: { color: colors.brand },
 });

@@ -113,7 +113,7 @@ export function StepSelector({
             testID={`${testID}-icon-${i}`}
             role="radio"
             label={row.text}
-            selected={i === selected}
+            checked={i === selected}
             disabled={disabled}
             onPress={() => choose(i)}
           >

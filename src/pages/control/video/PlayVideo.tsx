@@ -1,6 +1,6 @@
 // One camera: the service's player page in a web view, live or playback of one day, full screen
 // as a quarter turn of the player, pan-tilt-zoom for gateway cameras, and the hourly cover refresh.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import DateRangePicker from '../../../components/DateRangePicker';
 import { Press } from '../../../components/Press';
@@ -16,7 +16,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { uploadCover } from './coverUpload';
 import { readPageMessage } from './pageMessages';
-import PlaybackTimeline from './PlaybackTimeline';
+import PlaybackTimeline, { type PlaybackTimelineProps } from './PlaybackTimeline';
 import {
   cameraKind,
   clockValue,
@@ -43,6 +43,30 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 
 type AddressInput = { mode: 'live'; n: number } | { mode: 'rec'; day: string; n: number };
 
+/** The playback clock the page reports, held apart so a tick redraws the ruler alone. */
+function createClock(initial: string) {
+  let value = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(next: string) {
+      if (next === value) return;
+      value = next;
+      listeners.forEach((l) => l());
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+type Clock = ReturnType<typeof createClock>;
+
+function FollowingTimeline({ clock, ...props }: { clock: Clock } & Omit<PlaybackTimelineProps, 'value'>) {
+  const backTime = useSyncExternalStore(clock.subscribe, clock.get);
+  return <PlaybackTimeline {...props} value={backTime} />;
+}
+
 export default function PlayVideo({ route, navigation }: ScreenProps<'PlayVideo'>) {
   const camera = route.params ?? { id: '' };
   const kind = cameraKind(camera.deviceType);
@@ -55,7 +79,8 @@ export default function PlayVideo({ route, navigation }: ScreenProps<'PlayVideo'
   const [isFullScreen, setFullScreen] = useState(false);
   const [dataTime, setDataTime] = useState(() => dayText(new Date()));
   const [playWindow, setPlayWindow] = useState({ startTime: '', endTime: '' });
-  const [backTime, setBackTime] = useState('00:00:00');
+  // backTime: the page's playback clock, the ruler's value.
+  const [clock] = useState(() => createClock('00:00:00'));
   const [timeVisible, setTimeVisible] = useState(false);
   // Each mode switch and date choice asks for an address anew; each switch to playback shows a new ruler.
   const [fetchNo, setFetchNo] = useState(0);
@@ -139,7 +164,7 @@ export default function PlayVideo({ route, navigation }: ScreenProps<'PlayVideo'
       const read = readPageMessage(kind, message);
       if (!read) return;
       if (read.type === 'time') {
-        setBackTime(clockValue(read.epochMs));
+        clock.set(clockValue(read.epochMs));
         return;
       }
       const now = new Date();
@@ -147,7 +172,7 @@ export default function PlayVideo({ route, navigation }: ScreenProps<'PlayVideo'
       updateTime.current = stampText(now);
       void uploadCover(camera.id, read.base64);
     },
-    [kind, camera.id],
+    [kind, camera.id, clock],
   );
 
   // --- control overlay ---------------------------------------------------
@@ -185,7 +210,7 @@ export default function PlayVideo({ route, navigation }: ScreenProps<'PlayVideo'
   const changePlayBack = () => {
     if (!isPlayBack) {
       setPlayWindow(playbackWindow(kind, dataTime, '00:00:00'));
-      setBackTime('00:00:00');
+      clock.set('00:00:00');
       setPlayRound((n) => n + 1);
     }
     setPlayBack(!isPlayBack);
@@ -201,10 +226,10 @@ export default function PlayVideo({ route, navigation }: ScreenProps<'PlayVideo'
   const getSliderValue = (time: string) => setPlayWindow(playbackWindow(kind, dataTime, time));
 
   const timeline = isPlayBack ? (
-    <PlaybackTimeline
+    <FollowingTimeline
       key={`timeline-${playRound}`}
+      clock={clock}
       type={isFullScreen ? 'dark' : 'light'}
-      value={backTime}
       onAfterChange={getSliderValue}
     />
   ) : null;

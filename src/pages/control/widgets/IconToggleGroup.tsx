@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../../components/Press';
 import { Icon, type IconDrawing } from '../../../components/Icon';
 import { _rem } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 
 export interface IconOption<V> {
   text: string;
@@ -45,7 +45,7 @@ export function IconToggleGroup<V extends string | number>({
                   testID={`${testID}-${String(opt.val)}`}
                   role="radio"
                   label={`${title}${opt.text}`}
-                  selected={on}
+                  checked={on}
                   onPress={() => onChange?.(opt.val)}
                   style={[styles.circle, on ? styles.circleOn : styles.circleOff]}
                 >
@@ -65,15 +65,15 @@ const D = _rem(42);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: _rem(20) },
   head: { flexShrink: 1, paddingRight: _rem(8) },
-  title: { fontSize: _rem(14), color: colors.textSecondary },
-  sub: { fontSize: _rem(13), color: colors.textMuted, marginTop: _rem(4) },
+  title: { fontSize: fontSizes.md, color: colors.textSecondary },
+  sub: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: _rem(4) },
   options: { flexDirection: 'row', alignItems: 'flex-start' },
   option: { alignItems: 'center' },
   gap: { marginLeft: _rem(15) },
   circle: { width: D, height: D, borderRadius: D / 2, alignItems: 'center', justifyContent: 'center' },
   circleOff: { borderWidth: 1, borderColor: colors.divider },
   circleOn: { backgroundColor: colors.brand },
-  caption: { fontSize: _rem(12), color: colors.textSecondary, marginTop: _rem(4) },
+  caption: { fontSize: fontSizes.sm, color: colors.textSecondary, marginTop: _rem(4) },
 });
 
 export default IconToggleGroup;

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../../components/Press';
 import { _rem } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 
 export interface RadioOption<V> {
   text: string;
@@ -38,7 +38,7 @@ export function RadioTextGroup<V extends string | number>({
               testID={`${testID}-${String(opt.val)}`}
               role="radio"
               label={`${title}${opt.text}`}
-              selected={on}
+              checked={on}
               onPress={() => onChange?.(opt.val)}
               style={[styles.circle, i > 0 && styles.gap, on ? styles.circleOn : styles.circleOff]}
             >
@@ -54,13 +54,13 @@ export function RadioTextGroup<V extends string | number>({
 const D = _rem(42);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: _rem(20) },
-  title: { fontSize: _rem(14), color: colors.textSecondary },
+  title: { fontSize: fontSizes.md, color: colors.textSecondary },
   options: { flexDirection: 'row', alignItems: 'center' },
   circle: { width: D, height: D, borderRadius: D / 2, alignItems: 'center', justifyContent: 'center' },
   gap: { marginLeft: _rem(15) },
   circleOff: { borderWidth: 1, borderColor: colors.divider },
   circleOn: { backgroundColor: colors.brand },
-  text: { fontSize: _rem(14), color: colors.textSecondary },
+  text: { fontSize: fontSizes.md, color: colors.textSecondary },
   textOn: { color: colors.white },
 });
 

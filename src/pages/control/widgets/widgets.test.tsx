@@ -139,7 +139,7 @@ describe('choice groups', () => {
   ])('RadioTextGroup value %p selects %p', (value, selected) => {
     render(<RadioTextGroup title="开关限定" value={value as number} valueArr={opts} />);
     for (const o of opts) {
-      expect(screen.getByTestId(`radio-${o.val}`).props.accessibilityState.selected).toBe(String(o.val) === selected);
+      expect(screen.getByTestId(`radio-${o.val}`).props.accessibilityState.checked).toBe(String(o.val) === selected);
     }
   });
 
@@ -148,7 +148,7 @@ describe('choice groups', () => {
     render(<RadioTextGroup title="空调状态" value={1} valueArr={opts} onChange={onChange} />);
     fireEvent.press(screen.getByTestId('radio-0'));
     expect(onChange).toHaveBeenCalledWith(0);
-    expect(screen.getByTestId('radio-1').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('radio-1').props.accessibilityState.checked).toBe(true);
     expect(screen.getByText('空调状态：')).toBeTruthy();
   });
 
@@ -168,7 +168,7 @@ describe('choice groups', () => {
       />,
     );
     expect(screen.getByText('空调模式:')).toBeTruthy();
-    expect(screen.getByTestId('toggle-2').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('toggle-2').props.accessibilityState.checked).toBe(true);
     expect(screen.queryByTestId('toggle-9')).toBeNull();
     expect(screen.getByText('无')).toBeTruthy();
     fireEvent.press(screen.getByTestId('toggle-0'));
