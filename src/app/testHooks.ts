@@ -1,7 +1,7 @@
 // Browser tests drive requests and navigation through window.__voltaro; only
 // test builds get it.
 import { settings } from '../config';
-import { HttpClient } from '../services/HttpClient';
+import { HttpClient, setRequestTimeout } from '../services/HttpClient';
 import { rootStore } from '../store/RootStore';
 import { appEvents } from '../platform/events';
 import { goBack, navigate, navigationRef, replace, resetTo } from '../navigation/RootNavigation';
@@ -14,6 +14,8 @@ export interface TestHooks {
   replace: typeof replace;
   goBack: typeof goBack;
   resetTo: typeof resetTo;
+  /** Time-out tests cannot wait the full 30 s; null goes back to it. */
+  setRequestTimeout: typeof setRequestTimeout;
   /** Route names of the root stack, bottom first. */
   stackRoutes(): string[];
   currentRoute(): string | undefined;
@@ -29,6 +31,7 @@ export function installTestHooks(): void {
     replace,
     goBack,
     resetTo,
+    setRequestTimeout,
     stackRoutes: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : []),
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   };

@@ -1,7 +1,8 @@
 import React, { createRef } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { fail as failed, installFakeService, ok } from '../../testing/fakeService';
-import { SolarEnergyMonitor, type RefreshHandle } from './EnergyMonitor';
+import { rootStore } from '../../store/RootStore';
+import { EnergyMonitor, SolarEnergyMonitor, type RefreshHandle } from './EnergyMonitor';
 
 jest.mock('../../components/ChartView', () => {
   const { View } = jest.requireActual('react-native');
@@ -101,5 +102,32 @@ describe('SolarEnergyMonitor', () => {
     await choose(4);
     await choose(4);
     expect(service.calls(REAL)).toHaveLength(1);
+  });
+});
+
+describe('EnergyMonitor after a customer switch', () => {
+  afterEach(() => rootStore.changeCustomer({ customerId: '', customerName: '' }));
+
+  it("never asks for the old customer's device: the section starts anew and loads only the new choice", async () => {
+    service.on(REAL, ({ query }) => ok({ income: Number(query.deviceId) * 100 }));
+    service.on(POWER, ok({}));
+    rootStore.changeCustomer({ customerId: '2001', customerName: '甲' });
+    const ref = createRef<RefreshHandle>();
+    render(<EnergyMonitor ref={ref} />);
+    await choose(7);
+    expect(income()).toHaveTextContent('¥7');
+
+    rootStore.changeCustomer({ customerId: '2003', customerName: '乙' });
+    await refresh(ref);
+    // The old device's figures and name are gone before the new picker has chosen.
+    expect(screen.getByTestId('solar-section-device')).toHaveTextContent('暂无站点');
+    expect(income()).toHaveTextContent('¥--');
+    await choose(9);
+    expect(income()).toHaveTextContent('¥9');
+    expect(service.calls(REAL).map((c) => c.query.deviceId)).toEqual(['7', '9']);
+
+    // A refresh without a switch keeps the device.
+    await refresh(ref);
+    expect(service.calls(REAL).map((c) => c.query.deviceId)).toEqual(['7', '9', '9']);
   });
 });

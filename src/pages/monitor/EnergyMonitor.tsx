@@ -1,4 +1,4 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
@@ -13,6 +13,7 @@ import { loadLive, type LiveRecord } from './liveRecord';
 import { push } from '../../navigation/RootNavigation';
 import { SelectorLabel } from './selectorStyles';
 import { colors } from '../../theme/tokens';
+import { useStores } from '../../store/provider';
 
 export interface RefreshHandle {
   onRefresh: () => void;
@@ -111,11 +112,23 @@ export const PcsEnergyMonitor = forwardRef<RefreshHandle>(function PcsEnergyMoni
 });
 
 export const EnergyMonitor = forwardRef<RefreshHandle>(function EnergyMonitor(_props, ref) {
+  const { RootStore } = useStores();
   const solarRef = useRef<RefreshHandle>(null);
   const pcsRef = useRef<RefreshHandle>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The sections belong to the customer they were drawn for: after a switch they start anew,
+  // so their pickers choose the new customer's first device (or none) before anything loads.
+  const customerId = String(RootStore.customerId ?? '');
+  const drawnFor = useRef(customerId);
+  drawnFor.current = customerId;
   useImperativeHandle(ref, () => ({
-    // Only the shown pane exists; the other ref is empty.
     onRefresh: () => {
+      if (String(RootStore.customerId ?? '') !== drawnFor.current) {
+        // Refreshing the old device would ask for another customer's device.
+        redraw();
+        return;
+      }
+      // Only the shown pane exists; the other ref is empty.
       solarRef.current?.onRefresh();
       pcsRef.current?.onRefresh();
     },
@@ -125,8 +138,8 @@ export const EnergyMonitor = forwardRef<RefreshHandle>(function EnergyMonitor(_p
       <Tabs
         lazyload
         TabPane={[
-          { tabName: '光伏发电监测', tabPane: <SolarEnergyMonitor ref={solarRef} /> },
-          { tabName: '储能监测', tabPane: <PcsEnergyMonitor ref={pcsRef} /> },
+          { tabName: '光伏发电监测', tabPane: <SolarEnergyMonitor key={`pv-${customerId}`} ref={solarRef} /> },
+          { tabName: '储能监测', tabPane: <PcsEnergyMonitor key={`pcs-${customerId}`} ref={pcsRef} /> },
         ]}
       />
     </View>
