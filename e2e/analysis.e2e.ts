@@ -126,7 +126,8 @@ test('switching the alarm tab asks by circuit; another station asks by it; a leg
   const byLoop = await demo.waitFor((r) => r.path === TYPES && r.query.loopId !== undefined, mark);
   expect(byLoop.query.stationId).toBeUndefined();
   const log = await demo.log(mark);
-  expect(of(log, TOTAL)).toHaveLength(2);
+  // The counters go out for the new tab and again for the circuit its selector chose.
+  expect(of(log, TOTAL)).toHaveLength(4);
   const tree = of(log, TREE)[0];
   expect(tree.query.maxNodeType).toBe('3');
   await expect(page.getByTestId('alarm-site')).not.toHaveText('选择回路');
@@ -135,8 +136,8 @@ test('switching the alarm tab asks by circuit; another station asks by it; a leg
   await expect(page.getByTestId('top-page')).toHaveCount(0);
 
   // Back on the station tab, the second station through the selector.
-  await page.getByTestId('alarm-tab-0').click();
   const stationMark = await demo.mark();
+  await page.getByTestId('alarm-tab-0').click();
   const stationTree = await demo.waitFor(TREE, stationMark);
   const second = stationTree.reply.data[1];
   await page.getByTestId('alarm-site').click();

@@ -93,6 +93,18 @@ describe('analysable devices', () => {
   });
 });
 
+describe('transformer ranking', () => {
+  it('each transformer brings its present phases; its statistics its extremes of the day and month', () => {
+    const rows = get('/app/realTime/transformerRealTime', {});
+    expect(rows[0]).toEqual(
+      expect.objectContaining({ IA: expect.any(Number), UA: expect.any(Number), TMPA: expect.any(Number) }),
+    );
+    const stats = get('/app/realTime/transformerStatistical', { transformerId: t1.id });
+    expect(stats.maxMonthLd).toBeGreaterThanOrEqual(stats.maxDayLd);
+    expect(stats.maxMonthTmpA).toBeGreaterThanOrEqual(stats.maxDayTmpA);
+  });
+});
+
 describe('circuit diagrams', () => {
   it('the energy view lists every circuit with its share, and the loss is what they leave out', () => {
     const flow = get('/app/realTime/powerFlow2Transformer', {

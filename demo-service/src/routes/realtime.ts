@@ -65,6 +65,45 @@ function meterSeries(d: Device, plant: Plant, now: Date, day = today(now)) {
   });
 }
 
+/** The transformer's latest phase currents, voltages and winding temperatures. */
+function presentPhases(d: Device, now: Date) {
+  const rows = transformerHistory(d, today(now), now);
+  const last = rows[rows.length - 1] ?? {};
+  const pick = (k: string) => (typeof last[k] === 'number' ? (last[k] as number) : null);
+  return {
+    IA: pick('ia'),
+    IB: pick('ib'),
+    IC: pick('ic'),
+    UA: pick('ua'),
+    UB: pick('ub'),
+    UC: pick('uc'),
+    TMPA: pick('tmpa'),
+    TMPB: pick('tmpb'),
+    TMPC: pick('tmpc'),
+  };
+}
+
+/** Today's and this month's largest load and winding temperatures. */
+function transformerExtremes(d: Device, now: Date) {
+  const t = today(now);
+  const max = (rows: Record<string, unknown>[], k: string) =>
+    rows.length ? Math.max(...rows.map((r) => Number(r[k]) || 0)) : null;
+  const day = transformerHistory(d, t, now);
+  const month = monthDays(t.y, t.m)
+    .filter((x) => x.d <= t.d)
+    .flatMap((x) => transformerHistory(d, x, now));
+  return {
+    maxDayLd: max(day, 'P'),
+    maxMonthLd: max(month, 'P'),
+    maxDayTmpA: max(day, 'tmpa'),
+    maxDayTmpB: max(day, 'tmpb'),
+    maxDayTmpC: max(day, 'tmpc'),
+    maxMonthTmpA: max(month, 'tmpa'),
+    maxMonthTmpB: max(month, 'tmpb'),
+    maxMonthTmpC: max(month, 'tmpc'),
+  };
+}
+
 export function registerRealTime(router: Router, _state: DemoState): void {
   router.get('/app/realTime/transformerRealTime', (ctx) => {
     const plant = plantFor(ctx);
@@ -77,6 +116,7 @@ export function registerRealTime(router: Router, _state: DemoState): void {
         stationName: s.name,
         capacity: d.rated,
         ...transformerNow(d, now),
+        ...presentPhases(d, now),
       })),
     );
   });
@@ -105,6 +145,7 @@ export function registerRealTime(router: Router, _state: DemoState): void {
           .reduce((a, v) => a + v, 0),
       ),
       yesterdayPower: fromHundredths(transformerHourly(d, yest).reduce((a, v) => a + v, 0)),
+      ...transformerExtremes(d, now),
     };
   });
 

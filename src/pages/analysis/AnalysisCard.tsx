@@ -39,7 +39,9 @@ export default function AnalysisCard({ card, data }: AnalysisCardProps) {
         {model.legend.map((row, r) => (
           <View key={row.label} style={styles.legendRow} testID={`card-legend-${r}`}>
             <View style={[styles.line, { backgroundColor: row.color }]} />
-            <Text style={styles.legendLabel}>{row.label}</Text>
+            <Text style={styles.legendLabel} numberOfLines={1}>
+              {row.label}
+            </Text>
             <View style={styles.stats}>
               {row.items.map((item) => (
                 <View key={item.label} style={styles.stat}>
@@ -90,8 +92,9 @@ const styles = StyleSheet.create({
   },
   legendRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: _rem(3) },
   line: { width: _rem(16), height: 2, marginTop: _rem(8), marginRight: _rem(4) },
-  legendLabel: { fontSize: fontSizes.sm, color: '#666', minWidth: _rem(40) },
-  stats: { width: _rem(240), flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 },
+  legendLabel: { fontSize: fontSizes.sm, color: '#666', flexShrink: 0 },
+  // The statistics wrap within 240 units beside the label.
+  stats: { maxWidth: _rem(240), flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   stat: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(8) },
   dot: { width: _rem(4), height: _rem(4), borderRadius: _rem(2), marginRight: _rem(3) },
   statLabel: { fontSize: fontSizes.sm, color: colors.textMuted },

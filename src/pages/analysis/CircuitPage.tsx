@@ -280,11 +280,15 @@ const CircuitRow = React.memo(function CircuitRow({ index, circuit, height, type
         </View>
         {type === 1 && index < FULL_ROWS ? (
           <View style={styles.rateLine} testID={`circuit-rate-${index}`}>
-            <Text style={[styles.rateWord, { color: rate.color }]}>负荷率</Text>
+            <Text style={[styles.rateWord, { color: rate.color }]} numberOfLines={1}>
+              负荷率
+            </Text>
             <View style={styles.track}>
               <View style={[styles.trackFill, { width: `${rate.fill}%`, backgroundColor: rate.color }]} />
             </View>
-            <Text style={[styles.rateText, { color: rate.color }]}>{rate.text}</Text>
+            <Text style={[styles.rateText, { color: rate.color }]} numberOfLines={1}>
+              {rate.text}
+            </Text>
           </View>
         ) : null}
         {open ? (
@@ -362,20 +366,21 @@ const styles = StyleSheet.create({
   },
   barLine: { flexDirection: 'row', alignItems: 'center' },
   nameWrap: { maxWidth: '60%' },
-  name: { fontSize: fontSizes.caption, color: colors.text },
+  name: { fontSize: fontSizes.sm, lineHeight: 14, color: colors.text },
   sep: { fontSize: fontSizes.sm, color: colors.textMuted, marginHorizontal: _rem(4) },
-  value: { flexShrink: 1, fontSize: fontSizes.sm, color: colors.textSecondary },
-  rateLine: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(4) },
-  rateWord: { fontSize: fontSizes.unit },
+  value: { flexShrink: 1, fontSize: fontSizes.unit, lineHeight: 14, color: colors.textSecondary },
+  // Both lines fit the thinnest full row (28 points).
+  rateLine: { flexDirection: 'row', alignItems: 'center', height: 12, marginTop: 1 },
+  rateWord: { fontSize: fontSizes.xs, lineHeight: 12 },
   track: {
-    width: '60%',
+    width: '55%',
     height: _rem(3),
     backgroundColor: colors.divider,
     marginHorizontal: _rem(4),
     overflow: 'hidden',
   },
   trackFill: { height: '100%' },
-  rateText: { fontSize: fontSizes.unit },
+  rateText: { fontSize: fontSizes.xs, lineHeight: 12 },
   nameLabel: {
     position: 'absolute',
     left: _rem(6),
