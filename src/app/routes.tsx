@@ -33,6 +33,8 @@ import UseWaterAnalyse from '../pages/analysis/UseWaterAnalyse';
 import BranchBoxView from '../pages/control/branchBox/BranchBoxView';
 import BranchBoxCollect from '../pages/control/branchBox/BranchBoxCollect';
 import RoomManager from '../pages/control/room/RoomManager';
+import RoomSchemeList from '../pages/control/room/RoomSchemeList';
+import RoomSchemeOptions from '../pages/control/room/RoomSchemeOptions';
 
 interface RouteOptions {
   title: string;
@@ -42,60 +44,70 @@ interface RouteOptions {
 
 export interface RouteEntry {
   name: TableRouteName;
-  component: React.ComponentType<any>;
+  /** The stack asks for it on the route's first visit, and again on every render. */
+  getComponent: () => React.ComponentType<any>;
   options: RouteOptions;
 }
 
+/**
+ * A route's screen, loaded on its first visit: with the bundler's inline
+ * requires, the import named in `load` is only evaluated when `load` first runs,
+ * so start-up does not evaluate every screen of the app.
+ */
 const screen = <C extends React.ComponentType<any>>(
   title: string,
-  component: C,
+  load: () => C,
   extra: { gestureEnabled?: boolean } = {},
-) => ({ component, options: { title, headerShown: false as const, ...extra } });
+) => {
+  let component: C | null = null;
+  const getComponent = () => (component ??= load());
+  return { getComponent, options: { title, headerShown: false as const, ...extra } };
+};
 
 /** A route whose screen is not built yet: it shows its title. */
-const placeholder = (title: string) => screen(title, placeholderScreen(title));
+const placeholder = (title: string) => screen(title, () => placeholderScreen(title));
 
 // In table order: the stack registers the screens in this order.
 const table = {
   // entry
-  LoginScreen: screen('登录', LoginScreen, { gestureEnabled: false }),
-  DrawerNavigator: screen('底部导航', DrawerNavigator),
+  LoginScreen: screen('登录', () => LoginScreen, { gestureEnabled: false }),
+  DrawerNavigator: screen('底部导航', () => DrawerNavigator),
   // account
-  CustomerSelect: screen('选择客户', CustomerSelect),
-  ContactUs: screen('联系我们', ContactUs),
-  ForgotPwd: screen('忘记密码', ForgotPwd),
-  TermsScreen: screen('隐私声明', TermsScreen),
-  UpdatePwd: screen('修改密码', UpdatePwd),
-  UpdatePwdOK: screen('修改密码成功', UpdatePwdOK),
-  Feedback: screen('意见与反馈', Feedback),
-  FeedBackOK: screen('意见与反馈完成', FeedBackOK),
+  CustomerSelect: screen('选择客户', () => CustomerSelect),
+  ContactUs: screen('联系我们', () => ContactUs),
+  ForgotPwd: screen('忘记密码', () => ForgotPwd),
+  TermsScreen: screen('隐私声明', () => TermsScreen),
+  UpdatePwd: screen('修改密码', () => UpdatePwd),
+  UpdatePwdOK: screen('修改密码成功', () => UpdatePwdOK),
+  Feedback: screen('意见与反馈', () => Feedback),
+  FeedBackOK: screen('意见与反馈完成', () => FeedBackOK),
   // alarms, messages, home details
-  Alarm: screen('告警消息', AlarmList),
-  AlarmDetail: screen('告警详情', AlarmDetail),
-  AlarmIgnore: screen('告警忽略', AlarmIgnore),
-  AlarmTask: screen('告警任务', AlarmTask),
-  Diagnosis: screen('诊断分析', Diagnosis),
-  MessageCenter: screen('消息中心', MessageCenter),
-  SystematicNotification: screen('系统通知', SystematicNotification),
-  OfflineNotification: screen('离线通知', OfflineNotification),
-  MicrogridDetail: screen('微电网数据详情', MicrogridDetail),
-  GroupElectrical: screen('分组用电量详情', GroupElectrical),
-  UseWaterAnalyse: screen('用水趋势分析', UseWaterAnalyse),
+  Alarm: screen('告警消息', () => AlarmList),
+  AlarmDetail: screen('告警详情', () => AlarmDetail),
+  AlarmIgnore: screen('告警忽略', () => AlarmIgnore),
+  AlarmTask: screen('告警任务', () => AlarmTask),
+  Diagnosis: screen('诊断分析', () => Diagnosis),
+  MessageCenter: screen('消息中心', () => MessageCenter),
+  SystematicNotification: screen('系统通知', () => SystematicNotification),
+  OfflineNotification: screen('离线通知', () => OfflineNotification),
+  MicrogridDetail: screen('微电网数据详情', () => MicrogridDetail),
+  GroupElectrical: screen('分组用电量详情', () => GroupElectrical),
+  UseWaterAnalyse: screen('用水趋势分析', () => UseWaterAnalyse),
   // monitoring details
-  Transformer: screen('变压器', Transformer),
-  Distribution: screen('配电运行环境', Distribution),
-  EmsPcsDetail: screen('储能历史数据', EmsPcsDetail),
-  EmsPvDetail: screen('逆变器历史数据', EmsPvDetail),
+  Transformer: screen('变压器', () => Transformer),
+  Distribution: screen('配电运行环境', () => Distribution),
+  EmsPcsDetail: screen('储能历史数据', () => EmsPcsDetail),
+  EmsPvDetail: screen('逆变器历史数据', () => EmsPvDetail),
   // analysis
-  CircuitPage: screen('配电线路图', CircuitPage),
-  TopPage: screen('Top5', TopPage),
-  ComparisonAnalysis: screen('对比分析', ComparisonAnalysis),
+  CircuitPage: screen('配电线路图', () => CircuitPage),
+  TopPage: screen('Top5', () => TopPage),
+  ComparisonAnalysis: screen('对比分析', () => ComparisonAnalysis),
   // remote control
-  RemoteVideoList: screen('监控视频', RemoteVideoList),
-  PlayVideo: screen('视频页', PlayVideo),
-  RoomManager: screen('配电房环境', RoomManager),
-  RoomSchemeList: placeholder('配电房环境方案'),
-  RoomSchemeOptions: placeholder('配电房环境方案配置'),
+  RemoteVideoList: screen('监控视频', () => RemoteVideoList),
+  PlayVideo: screen('视频页', () => PlayVideo),
+  RoomManager: screen('配电房环境', () => RoomManager),
+  RoomSchemeList: screen('配电房环境方案', RoomSchemeList),
+  RoomSchemeOptions: screen('配电房环境方案配置', RoomSchemeOptions),
   HVACIndex: placeholder('HVAC暖通系统'),
   HVACDeviceOptions: placeholder('HVAC操作'),
   HVACDeviceInOuter: placeholder('HVAC内机列表'),
@@ -103,8 +115,8 @@ const table = {
   HVACDeviceSelect: placeholder('定时设备选择'),
   HVACGroupSelect: placeholder('选择分组'),
   HVACSchemeTiming: placeholder('定时设置'),
-  BranchBoxView: screen('分支箱列表', BranchBoxView),
-  BranchBoxCollect: screen('分支箱收藏', BranchBoxCollect),
+  BranchBoxView: screen('分支箱列表', () => BranchBoxView),
+  BranchBoxCollect: screen('分支箱收藏', () => BranchBoxCollect),
   // operations
   TaskDetail: placeholder('任务详情'),
   ScheduleDetail: placeholder('日程详情'),
@@ -116,7 +128,9 @@ const table = {
 
 // A screen must take the props the stack gives it: a misfit names its route here.
 type Misfit = {
-  [K in TableRouteName]: ScreenProps<K> extends React.ComponentProps<(typeof table)[K]['component']> ? never : K;
+  [K in TableRouteName]: ScreenProps<K> extends React.ComponentProps<ReturnType<(typeof table)[K]['getComponent']>>
+    ? never
+    : K;
 }[TableRouteName];
 const everyScreenFits: [Misfit] extends [never] ? true : Misfit = true;
 void everyScreenFits;
