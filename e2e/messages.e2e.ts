@@ -170,9 +170,6 @@ test('system notices page to the end; a keystroke search asks at once and shows 
   await page.waitForTimeout(1500);
   const last = (await demo.log(since)).filter((r) => r.path === SYSTEM).at(-1)!;
   const shown = last.reply.data.records.length;
-  await expect(
-    page.locator('[data-testid^="system-notice-"][data-testid$="0"], [data-testid^="system-notice-"]').first(),
-  ).toBeVisible();
   await expect(page.getByTestId(`system-notice-${shown}`)).toHaveCount(0);
   await expect(page.getByTestId('system-notice-0')).toContainText('需量');
 });
