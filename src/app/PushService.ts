@@ -1,4 +1,5 @@
 import { appEvents } from '../platform/events';
+import { logger } from '../platform/logger';
 import { platformFlavour } from '../platform/os';
 import { GetuiModule, pushEvents, type PushMessage } from '../platform/push';
 import { storage } from '../platform/storage';
@@ -20,13 +21,13 @@ function saveClientId(clientId: unknown): void {
 export function handlePushMessage(message: PushMessage, store: RootStore = rootStore): void {
   switch (message?.type) {
     case 'apns':
-      console.log('APNs 消息通知', message);
+      logger.debug('APNs 消息通知', message);
       break;
     case 'payload':
-      console.log('payload 消息通知', message);
+      logger.debug('payload 消息通知', message);
       break;
     case 'cmd':
-      console.log('cmd 消息通知' + String(message.cmd ?? ''));
+      logger.debug('cmd 消息通知' + String(message.cmd ?? ''));
       break;
     case 'notificationArrived': {
       const content = message.content;
@@ -43,11 +44,11 @@ export function handlePushMessage(message: PushMessage, store: RootStore = rootS
         default:
           break;
       }
-      console.log('通知到达', message);
+      logger.debug('通知到达', message);
       break;
     }
     case 'notificationClicked':
-      console.log('android通知点击', message);
+      logger.debug('android通知点击', message);
       break;
     default:
       break;
@@ -61,7 +62,7 @@ export function init(): PushBridge {
   if (platformFlavour === 'ios') {
     subscriptions.push(pushEvents.addListener('registeClientId', saveClientId));
     subscriptions.push(
-      pushEvents.addListener('clickRemoteNotification', (message) => console.log('iOS点击通知', message)),
+      pushEvents.addListener('clickRemoteNotification', (message) => logger.debug('iOS点击通知', message)),
     );
   } else {
     GetuiModule.init();

@@ -4,6 +4,7 @@ import { Chevron } from './Chevron';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import { useStores } from '../store/provider';
+import { logger } from '../platform/logger';
 import { CommonApi } from '../services/SystemApi';
 import { isOk } from '../services/HttpClient';
 import { useLatest } from '../services/latest';
@@ -197,7 +198,7 @@ const SiteSelector = forwardRef<unknown, SiteSelectorProps>(function SiteSelecto
     setPath(first);
     const selection = selectionOf(first);
     if (selection) {
-      console.log('自动', first);
+      logger.debug('自动', first);
       p.onConfirm(selection);
     }
   }, [RootStore, latest]);
@@ -218,7 +219,7 @@ const SiteSelector = forwardRef<unknown, SiteSelectorProps>(function SiteSelecto
 
   const ok = () => {
     if (!path.length) return;
-    console.log('选择', target, path[path.length - 1]);
+    logger.debug('选择', target, path[path.length - 1]);
     if (!canConfirm(path, target)) return;
     const selection = selectionOf(path)!;
     onCancel(false);
@@ -227,7 +228,7 @@ const SiteSelector = forwardRef<unknown, SiteSelectorProps>(function SiteSelecto
   };
 
   const onChange = (entry: SelectorPathEntry & { level: number }) => {
-    console.log('切换', entry);
+    logger.debug('切换', entry);
     const { level, ...rest } = entry;
     // The entry's level is how much of the path stays above it.
     setPath((p) => tapNode(p, level, 'left', rest));

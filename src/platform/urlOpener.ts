@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { logger } from './logger';
 
 export function isWebAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
@@ -8,7 +9,7 @@ export function isWebAddress(url: unknown): url is string {
 /** Opens only http and https addresses; anything else is refused and logged. */
 export async function openUrl(url: unknown): Promise<boolean> {
   if (!isWebAddress(url)) {
-    console.log('openUrl refused a non-web address');
+    logger.warn('openUrl refused a non-web address');
     return false;
   }
   try {
