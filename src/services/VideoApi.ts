@@ -1,14 +1,15 @@
-import HttpClient, { type HttpResult } from './HttpClient';
+import HttpClient from './HttpClient';
+import type { HttpResult, Id, Num, PagedReply, SilentFlag } from './types';
 
 /** 1037: a camera behind the video gateway; 1038: a cloud camera. */
 export const CAMERA_KIND = { gateway: 1037, cloud: 1038 } as const;
 
 /** One camera as the list returns it; handed whole to the player. */
 export interface CameraRecord {
-  id: string | number;
-  customerId?: string | number;
+  id: Id;
+  customerId?: Id;
   deviceName?: string;
-  deviceType?: number | string;
+  deviceType?: Num;
   deviceSerial?: string;
   /** Address of the cover picture; empty when there is none. */
   cover?: string;
@@ -17,23 +18,20 @@ export interface CameraRecord {
 }
 
 export interface VideoListQuery {
+  /** "1037,1038" */
   deviceType: string;
   deviceName?: string | null;
-  stationId?: string | number | null;
+  stationId?: Id | null;
   [key: string]: unknown;
 }
 
-export interface VideoListReply {
-  records?: CameraRecord[];
-  total?: number;
-  current?: number;
-}
+export type VideoListReply = PagedReply<CameraRecord>;
 
 export interface PreviewAddressQuery {
-  customerId?: string | number;
+  customerId?: Id;
   deviceName?: string;
   deviceSerial?: string;
-  deviceType?: number | string;
+  deviceType?: Num;
 }
 
 export interface PreviewAddressRow {
@@ -54,7 +52,7 @@ export interface PlaybackQuery {
 }
 
 export interface CoverUpdate {
-  id: string | number;
+  id: Id;
   cover: string;
 }
 
@@ -64,7 +62,7 @@ export type PtzCommandName =
   'UP' | 'RIGHT_UP' | 'RIGHT' | 'RIGHT_DOWN' | 'DOWN' | 'LEFT_DOWN' | 'LEFT' | 'LEFT_UP' | 'ZOOM_IN' | 'ZOOM_OUT';
 
 /** Body of a pan-tilt-zoom command: 0 start moving, 1 stop, 2 a tap. */
-export interface PtzCommand {
+export interface PtzCommand extends SilentFlag {
   cameraIndexCode: string;
   action: PtzAction;
   command: PtzCommandName;

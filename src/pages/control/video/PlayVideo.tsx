@@ -2,6 +2,7 @@
 // as a quarter turn of the player, pan-tilt-zoom for gateway cameras, and the hourly cover refresh.
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Chevron } from '../../../components/Chevron';
 import DateRangePicker from '../../../components/DateRangePicker';
 import { Press } from '../../../components/Press';
 import { useScreenActive } from '../../../components/useScreenActive';
@@ -31,7 +32,7 @@ import {
   stampText,
 } from './player';
 import PtzControlPanel from './PtzControlPanel';
-import { BackArrow, DateIcon, FullScreenIcon } from './videoArt';
+import { DateIcon, FullScreenIcon } from './videoArt';
 
 const W = WINDOW_WIDTH;
 const H = WINDOW_HEIGHT;
@@ -266,7 +267,7 @@ export default function PlayVideo({ route, navigation }: ScreenProps<'PlayVideo'
                 style={styles.barKey}
                 testID="player-exit-full"
               >
-                <BackArrow size={22} />
+                <Chevron direction="left" size={12} color={colors.white} />
               </Press>
               <Text style={styles.fullName} numberOfLines={1}>
                 {deviceName}
@@ -287,7 +288,7 @@ export default function PlayVideo({ route, navigation }: ScreenProps<'PlayVideo'
       <View style={styles.header}>
         <View style={styles.headerLine}>
           <Press label="返回" onPress={() => navigation.goBack()} style={styles.headerKey} testID="player-back">
-            <BackArrow size={_rem(22)} />
+            <Chevron direction="left" size={_rem(12)} color={colors.white} />
           </Press>
           <Text style={styles.headerTitle} numberOfLines={1}>
             {deviceName}
@@ -322,7 +323,7 @@ export default function PlayVideo({ route, navigation }: ScreenProps<'PlayVideo'
         >
           <DateIcon size={_rem(18)} />
           {dateText(false)}
-          <View style={styles.triangle} />
+          <Chevron direction="down" solid size={_rem(4)} />
         </Press>
       ) : null}
       {timeline}
@@ -372,16 +373,6 @@ const styles = StyleSheet.create({
   },
   dateText: { marginHorizontal: _rem(6), fontSize: fontSizes.md, color: colors.text },
   dateOnDark: { color: colors.white },
-  triangle: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: _rem(4),
-    borderRightWidth: _rem(4),
-    borderTopWidth: _rem(5),
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: colors.textMuted,
-  },
   // The player turned a quarter clockwise about its centre, covering the screen in landscape.
   turned: {
     position: 'absolute',

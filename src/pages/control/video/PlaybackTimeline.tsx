@@ -2,6 +2,7 @@
 // the player's clock otherwise. Sizes are plain points.
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type PanResponderGestureState } from 'react-native';
+import { Chevron } from '../../../components/Chevron';
 import { WINDOW_WIDTH } from '../../../theme/globals';
 import { colors } from '../../../theme/tokens';
 import { SliderKnob } from './videoArt';
@@ -112,7 +113,7 @@ export default function PlaybackTimeline({ type = 'light', height = 60, value, o
             {currentTime}
           </Text>
         </View>
-        <View style={styles.triangle} />
+        <Chevron direction="down" solid size={5} color={colors.brand} />
       </View>
       <View
         style={[styles.ruler, { height }, dark ? styles.rulerDark : styles.rulerLight]}
@@ -136,7 +137,7 @@ export default function PlaybackTimeline({ type = 'light', height = 60, value, o
 const styles = StyleSheet.create({
   box: { width: WINDOW_WIDTH },
   boxDark: { position: 'absolute', left: 0, bottom: 0 },
-  line: { height: LINE_HEIGHT, alignItems: 'center', justifyContent: 'flex-end' },
+  line: { height: LINE_HEIGHT, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 2 },
   bubble: {
     width: 55,
     height: 20,
@@ -147,19 +148,8 @@ const styles = StyleSheet.create({
   },
   bubbleText: { color: colors.white, fontSize: 10 },
   bubbleTextDark: { transform: [{ translateY: -16 }, { rotate: '90deg' }] },
-  triangle: {
-    width: 0,
-    height: 0,
-    marginBottom: 2,
-    borderLeftWidth: 5,
-    borderRightWidth: 5,
-    borderTopWidth: 5,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: colors.brand,
-  },
   ruler: { width: WINDOW_WIDTH, overflow: 'hidden' },
-  rulerLight: { backgroundColor: '#EEEEEE' },
+  rulerLight: { backgroundColor: colors.border },
   rulerDark: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   row: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row' },
   edge: { width: HALF },

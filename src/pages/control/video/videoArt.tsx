@@ -56,21 +56,6 @@ export function SliderKnob({ width, height, dark }: { width: number; height: num
   );
 }
 
-export function BackArrow({ size }: ArtProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M15 4 L7 12 L15 20"
-        fill="none"
-        stroke="#FFFFFF"
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
 export function FullScreenIcon({ size }: ArtProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 22 22">
