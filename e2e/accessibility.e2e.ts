@@ -138,3 +138,16 @@ test('every control on the monitoring tab has a role, a name and a 44 × 44 targ
   expect([...controls.keys()]).toContain('comparison-pill');
   expect(faults(controls)).toEqual([]);
 });
+
+test('every control on the analysis tab has a role, a name and a 44 × 44 target', async ({ page, demo }) => {
+  await signInThroughForm(page, demo);
+  const tab = page.getByTestId('tab-数智分析');
+  await expect(tab).toBeInViewport();
+  await tab.click();
+  await expect(page.getByTestId('alarm-site')).not.toHaveText('选择站点');
+  await expect(page.getByTestId('flow-station-0')).toBeAttached();
+  const controls = await walk(page, 'analysis-scroll');
+  for (const key of ['alarm-tab-1', 'alarm-site', 'analysis-compare', 'flow-view-1', 'flow-detail-0'])
+    expect([...controls.keys()]).toContain(key);
+  expect(faults(controls)).toEqual([]);
+});

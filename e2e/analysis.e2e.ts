@@ -155,6 +155,9 @@ test('switching the alarm tab asks by circuit; another station asks by it; a leg
     0,
     rows.findIndex((r) => r.total > 0),
   );
+  // Eight devices of the type: five rows in reply order, shares of those five.
+  const served = [3, 2, 1, 1, 1, 9, 9, 9].map((total, k) => ({ deviceName: `设备${k + 1}`, total }));
+  await demo.fault({ path: DEVICES, reply: { code: 0, msg: 'success', data: { list: served } }, times: 1 });
   const topMark = await demo.mark();
   await expect(page.getByTestId(`alarm-legend-${i}`)).toBeInViewport();
   await page.getByTestId(`alarm-legend-${i}`).click();
@@ -162,14 +165,15 @@ test('switching the alarm tab asks by circuit; another station asks by it; a leg
   const top = await demo.waitFor(DEVICES, topMark);
   expect(top.query).toEqual({ loading: 'true', warningType: String(rows[i].warningType), startTime: `${month}-01` });
   await expect(page.getByTestId('top-page')).toContainText(rows[i].warningName);
-  const list = (top.reply.data.list as { deviceName: string; total: number }[]).slice(0, 5);
-  if (list.length) {
-    await expect(page.getByTestId('top-row-0')).toContainText(list[0].deviceName);
-    await expect(page.getByTestId('top-row-0')).toContainText(String(list[0].total));
-  } else {
-    await expect(page.getByText('暂无设备')).toBeVisible();
+  for (const [k, share] of ['37.50%', '25.00%', '12.50%', '12.50%', '12.50%'].entries()) {
+    await expect(page.getByTestId(`top-row-${k}`)).toContainText(served[k].deviceName);
+    await expect(page.getByTestId(`top-row-${k}`)).toContainText(String(served[k].total));
+    const ratio = await page
+      .getByTestId(`top-fill-${k}`)
+      .evaluate((e) => e.getBoundingClientRect().width / e.parentElement!.getBoundingClientRect().width);
+    expect(ratio).toBeCloseTo(parseFloat(share) / 100, 2);
   }
-  await expect(page.getByTestId(`top-row-${list.length}`)).toHaveCount(0);
+  await expect(page.getByTestId('top-row-5')).toHaveCount(0);
   await screenshot(page, 'analysis-top5');
 });
 
