@@ -45,7 +45,7 @@ async function pagedIn(page: Page): Promise<void> {
   });
   await page.evaluate("window.__voltaro.navigate('Alarm', { warningNumber: 0 })");
   await page.getByTestId('alarm-card-0').waitFor();
-  await page.getByTestId('alarm-tab-0').click();
+  await page.getByTestId('alarm-handle-tab-0').click();
   const scroller = page.getByTestId('alarm-rows');
   for (let i = 0; i < 2000 && asked < TOTAL / PAGE_SIZE + 1; i++) {
     await scroller.evaluate((el) => {

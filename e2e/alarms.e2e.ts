@@ -54,11 +54,11 @@ test('opens on "待处理" with the home badge, asks page 1 with handleStatus 0,
   await demo.fault({ path: '/app/warning/total', delayMs: 1500, times: 1 });
   const since = await demo.mark();
   await page.evaluate(() => (window as unknown as Hooks).__voltaro.navigate('Alarm', { warningNumber: 37 }));
-  await expect(page.getByTestId('alarm-tab-badge-1')).toHaveText('37');
+  await expect(page.getByTestId('alarm-handle-badge-1')).toHaveText('37');
   const first = await demo.waitFor((r) => r.path === PAGE, since);
   expect(first.query).toMatchObject({ cursor: '1', limit: '10', handleStatus: '0' });
   const count = await demo.waitFor((r) => r.path === '/app/warning/total' && r.status === 200, since);
-  await expect(page.getByTestId('alarm-tab-badge-1')).toHaveText(String(count.reply.data));
+  await expect(page.getByTestId('alarm-handle-badge-1')).toHaveText(String(count.reply.data));
 
   // The cards show the page's records as they came.
   const rec = first.reply.data.records[0];
@@ -67,14 +67,14 @@ test('opens on "待处理" with the home badge, asks page 1 with handleStatus 0,
 
   // "全部" asks without handleStatus, "已处理" with 2.
   let mark = await demo.mark();
-  await page.getByTestId('alarm-tab-0').click();
+  await page.getByTestId('alarm-handle-tab-0').click();
   expect((await demo.waitFor(PAGE, mark)).query.handleStatus).toBeUndefined();
   mark = await demo.mark();
-  await page.getByTestId('alarm-tab-3').click();
+  await page.getByTestId('alarm-handle-tab-3').click();
   expect((await demo.waitFor(PAGE, mark)).query.handleStatus).toBe('2');
   // The chosen tab again: nothing is asked.
   mark = await demo.mark();
-  await page.getByTestId('alarm-tab-3').click();
+  await page.getByTestId('alarm-handle-tab-3').click();
   await page.waitForTimeout(600);
   expect(await pages(demo, mark)).toHaveLength(0);
   await screenshot(page, 'alarm-list');
@@ -110,7 +110,7 @@ test('pages end as the page size says: fewer, exactly and more than one page', a
   const more = combos.find((c) => c.n > 20 && c.n < 40);
   expect(fewer && more).toBeTruthy();
 
-  await page.getByTestId('alarm-tab-0').click();
+  await page.getByTestId('alarm-handle-tab-0').click();
   const filterBy = async (c: { stationId: string; type: string }) => {
     await page.getByTestId('alarm-filter-button').click();
     await page.getByTestId('alarm-filter-reset').click();
@@ -270,4 +270,43 @@ test('microgrid alarms: their own page, count and lookups; a failed page keeps t
   await expect(page.getByTestId('toast')).toHaveText('告警服务繁忙');
   await expect.poll(card).toBe(before);
   await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);
+});
+
+test('diagnosis: the microgrid panel counts, rings the first microgrid station, then the day by device', async ({
+  page,
+  demo,
+}) => {
+  await openAlarms(page, demo);
+  await page.getByTestId('page-header-tab-1').click();
+  let since = await demo.mark();
+  await page.getByRole('button', { name: '诊断分析' }).click();
+  await expect(page.getByText('EMS告警分析')).toBeVisible();
+  const board = await demo.waitFor('/hardware/tarv/alarm/analysis/overview', since);
+  await expect(page.getByTestId('ems-counter-warningTotal')).toHaveText(String(board.reply.data.warningTotal));
+  await expect(page.getByTestId('ems-counter-todayWarningNum')).toHaveText(String(board.reply.data.todayWarningNum));
+  const top = await demo.waitFor('/hardware/tarv/alarm/analysis/top10/alarm', since);
+  expect(top.query).toMatchObject({ timeType: '1' });
+  expect(top.query.stationId).toBeTruthy();
+  expect(top.query.startDate).toBe(top.query.endDate);
+  await expect(page.getByTestId('ems-station-selector')).not.toHaveText('选择站点');
+  for (const [i, row] of (top.reply.data as { warningName: string; warningTotal: number }[]).entries())
+    await expect(page.getByTestId(`ems-legend-${i}`)).toContainText(row.warningName);
+  await screenshot(page, 'diagnosis-ems');
+
+  since = await demo.mark();
+  await page.getByTestId('ems-tab-1').click();
+  const devices = await demo.waitFor('/hardware/tarv/alarm/analysis/top10/alarm/device', since);
+  expect(devices.query.stationId).toBeUndefined();
+  expect(devices.query.customerId).toBeUndefined();
+  await demo.waitFor('/hardware/tarv/alarm/analysis/overview', since);
+  await expect(page.getByTestId('ems-station-selector')).toHaveCount(0);
+  if (devices.reply.data.length)
+    await expect(page.getByTestId('ems-legend-0')).toContainText(devices.reply.data[0].deviceName);
+
+  // App alarms: the analysis tab's panel, under "告警分析".
+  await page.evaluate(() => (window as unknown as Hooks).__voltaro.navigate('Diagnosis', { type: 0 }));
+  await expect(page.getByText('告警分析', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('alarm-analysis')).toBeVisible();
+  await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);
+  await screenshot(page, 'diagnosis-app');
 });

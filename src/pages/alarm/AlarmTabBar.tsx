@@ -57,11 +57,11 @@ export function AlarmTabBar({
               selected={i === index}
               onPress={() => selectTab(i)}
               style={styles.tab}
-              testID={`alarm-tab-${i}`}
+              testID={`alarm-handle-tab-${i}`}
             >
               <Text style={i === index ? styles.tabActive : styles.tabText}>{label}</Text>
               {count > 0 ? (
-                <View style={styles.badge} testID={`alarm-tab-badge-${i}`}>
+                <View style={styles.badge} testID={`alarm-handle-badge-${i}`}>
                   <Text style={styles.badgeText} numberOfLines={1}>
                     {String(count)}
                   </Text>
