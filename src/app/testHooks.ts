@@ -35,7 +35,10 @@ export function installTestHooks(): void {
     stackRoutes: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : []),
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   };
-  (window as unknown as { __voltaro?: TestHooks }).__voltaro = hooks;
+  const w = window as unknown as { __voltaro?: TestHooks; __voltaroRequestTimeoutMs?: unknown };
+  // A test may ask for its short time-out before the app's first request.
+  if (typeof w.__voltaroRequestTimeoutMs === 'number') setRequestTimeout(w.__voltaroRequestTimeoutMs);
+  w.__voltaro = hooks;
 }
 
 installTestHooks();
