@@ -454,7 +454,7 @@ const styles = StyleSheet.create({
     marginBottom: _rem(10),
   },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
-  radio: { flexDirection: 'row', alignItems: 'center', width: '33%', paddingVertical: _rem(6) },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(18), paddingVertical: _rem(6) },
   radioText: { fontSize: fontSizes.md, color: colors.textSecondary, marginLeft: _rem(6) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: {

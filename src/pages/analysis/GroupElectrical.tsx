@@ -70,13 +70,15 @@ export default function GroupElectrical({ route }: Partial<Pick<ScreenProps<'Gro
           </View>
         </View>
       ) : null}
-      <ChartView
-        option={option}
-        width={WINDOW_WIDTH - 28}
-        height={280}
-        webViewSettings={ChartTheme.webViewSettings}
-        testID="ge-chart"
-      />
+      <View style={styles.chart}>
+        <ChartView
+          option={option}
+          width={WINDOW_WIDTH - 28}
+          height={280}
+          webViewSettings={ChartTheme.webViewSettings}
+          testID="ge-chart"
+        />
+      </View>
       <SelectSheet
         visible={groupVisible}
         title="选择分组"
@@ -104,7 +106,8 @@ export default function GroupElectrical({ route }: Partial<Pick<ScreenProps<'Gro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  chart: { alignItems: 'center' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

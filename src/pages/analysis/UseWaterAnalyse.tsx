@@ -133,13 +133,15 @@ export default function UseWaterAnalyse() {
           <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
         </Press>
       </View>
-      <ChartView
-        option={chart}
-        width={WINDOW_WIDTH - 20}
-        height={280}
-        webViewSettings={ChartTheme.webViewSettings}
-        testID="water-chart"
-      />
+      <View style={styles.chart}>
+        <ChartView
+          option={chart}
+          width={WINDOW_WIDTH - 20}
+          height={280}
+          webViewSettings={ChartTheme.webViewSettings}
+          testID="water-chart"
+        />
+      </View>
       <SiteSelector
         visible={loopVisible}
         title="选择回路"
@@ -191,7 +193,8 @@ export default function UseWaterAnalyse() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: colors.white },
+  chart: { alignItems: 'center' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -75,8 +75,16 @@ const cells = (list: unknown[]) => list.map((v) => (v === undefined ? null : v))
 export function peakValleyOption(lists: GroupLists): Record<string, unknown> {
   return {
     animation: false,
-    legend: { show: true, top: 0, left: 'center', selectedMode: false, data: BAND_SERIES.map((b) => b.name) },
-    grid: { top: 60, left: 10, right: 10, bottom: 10, containLabel: true },
+    legend: {
+      show: true,
+      top: 0,
+      left: 'center',
+      itemWidth: 14,
+      itemGap: 8,
+      selectedMode: false,
+      data: BAND_SERIES.map((b) => b.name),
+    },
+    grid: { top: 80, left: 10, right: 10, bottom: 10, containLabel: true },
     tooltip: {
       ...TOOLTIP_BASE,
       formatter: '{b0}<br/>尖：{c0}kW·h<br />峰：{c1}kW·h<br/>平：{c2}kW·h<br/>谷：{c3}kW·h<br/>深谷：{c4}kW·h<br/>',
