@@ -11,7 +11,7 @@ import { installedVersion } from '../platform/appVersion';
 import { rootStore, type RootStore } from '../store/RootStore';
 import { settings } from '../config';
 import { _rem } from '../theme/globals';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 import { navigate, resetTo } from '../navigation/RootNavigation';
 import { customerRowTappable, unreadCount } from './DrawerContent.rules';
 import { checkForUpdate } from './VersionCheck';
@@ -177,8 +177,8 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white, paddingHorizontal: _rem(20) },
   logo: { alignItems: 'center', marginTop: _rem(50), marginBottom: _rem(24) },
   infoRow: { flexDirection: 'row', alignItems: 'center', minHeight: _rem(36) },
-  infoLabel: { fontSize: _rem(14), color: colors.textSecondary },
-  infoValue: { flex: 1, fontSize: _rem(14), color: colors.text },
+  infoLabel: { fontSize: fontSizes.md, color: colors.textSecondary },
+  infoValue: { flex: 1, fontSize: fontSizes.md, color: colors.text },
   rule: {
     height: StyleSheet.hairlineWidth * 2,
     backgroundColor: '#EAEAEA',
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   },
   cell: { height: _rem(42), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cellLeft: { flexDirection: 'row', alignItems: 'center' },
-  cellTitle: { marginLeft: _rem(10), fontSize: _rem(14), color: colors.text },
+  cellTitle: { marginLeft: _rem(10), fontSize: fontSizes.md, color: colors.text },
   cellRight: { flexDirection: 'row', alignItems: 'center' },
   chevron: { marginLeft: _rem(8) },
   badge: {
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: _rem(12) },
-  version: { fontSize: _rem(12), color: colors.textMuted },
+  badgeText: { color: colors.white, fontSize: fontSizes.sm },
+  version: { fontSize: fontSizes.sm, color: colors.textMuted },
   brand: { position: 'absolute', left: 0, right: 0, bottom: _rem(30), alignItems: 'center' },
 });

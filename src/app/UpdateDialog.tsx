@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Press } from '../components/Press';
 import { _rem } from '../theme/globals';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export interface UpdateDialogProps {
   visible: boolean;
@@ -49,9 +49,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
   },
-  title: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text },
+  title: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
   notesBox: { alignSelf: 'stretch', marginTop: _rem(15), maxHeight: _rem(300), flexGrow: 0 },
-  notes: { fontSize: _rem(14), color: colors.text, lineHeight: _rem(22) },
+  notes: { fontSize: fontSizes.md, color: colors.text, lineHeight: _rem(22) },
   button: {
     width: _rem(288),
     height: _rem(50),
@@ -60,12 +60,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   confirm: { marginTop: _rem(30), backgroundColor: colors.brand },
-  confirmText: { fontSize: _rem(14), color: colors.white },
+  confirmText: { fontSize: fontSizes.md, color: colors.white },
   later: {
     marginTop: _rem(10),
     backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.brand,
   },
-  laterText: { fontSize: _rem(14), color: colors.brand },
+  laterText: { fontSize: fontSizes.md, color: colors.brand },
 });

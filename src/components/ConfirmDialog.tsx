@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import { useDismissKeys } from './BottomModal';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -70,10 +70,10 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   card: { width: _rem(260), backgroundColor: colors.white, borderRadius: _rem(10), overflow: 'hidden' },
   body: { paddingHorizontal: _rem(20), paddingVertical: _rem(22), alignItems: 'center' },
-  title: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  title: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   content: {
     marginTop: _rem(10),
-    fontSize: _rem(12),
+    fontSize: fontSizes.sm,
     color: colors.textMuted,
     textAlign: 'center',
     lineHeight: _rem(18),
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairline },
   button: { width: _rem(130), height: _rem(40), alignItems: 'center', justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
-  cancelText: { fontSize: _rem(15), color: colors.textMuted },
-  confirmText: { fontSize: _rem(15), color: '#D70000' },
+  cancelText: { fontSize: fontSizes.body, color: colors.textMuted },
+  confirmText: { fontSize: fontSizes.body, color: '#D70000' },
 });

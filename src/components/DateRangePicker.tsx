@@ -23,7 +23,7 @@ import {
   type PickerState,
   type WheelColumnKind,
 } from './dateRange';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export interface DateRangePickerProps {
   visible: boolean;
@@ -249,23 +249,23 @@ const styles = StyleSheet.create({
     left: _rem(100),
     right: _rem(100),
     textAlign: 'center',
-    fontSize: _rem(17),
+    fontSize: fontSizes.heading,
     fontWeight: 'bold',
     color: colors.text,
   },
-  cancel: { fontSize: _rem(15), color: colors.textMuted },
-  reset: { fontSize: _rem(15), color: colors.brandDark },
-  ok: { fontSize: _rem(15), color: BRAND },
+  cancel: { fontSize: fontSizes.body, color: colors.textMuted },
+  reset: { fontSize: fontSizes.body, color: colors.brandDark },
+  ok: { fontSize: fontSizes.body, color: BRAND },
   menuRow: { height: _rem(41), justifyContent: 'center', paddingHorizontal: _rem(20) },
   menuLabel: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: _rem(6) },
-  menuText: { fontSize: _rem(15), fontWeight: 'bold', color: colors.text, marginRight: _rem(6) },
+  menuText: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, marginRight: _rem(6) },
   fields: { height: _rem(57), paddingHorizontal: _rem(20) },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   field: { width: _rem(162), height: _rem(36), justifyContent: 'center', alignItems: 'center', borderBottomWidth: 1 },
-  fieldText: { fontSize: _rem(15), color: colors.text },
-  placeholder: { fontSize: _rem(15), color: colors.inactive },
-  to: { fontSize: _rem(14), color: colors.textSecondary },
-  error: { fontSize: _rem(12), color: colors.alert, marginTop: _rem(4) },
+  fieldText: { fontSize: fontSizes.body, color: colors.text },
+  placeholder: { fontSize: fontSizes.body, color: colors.inactive },
+  to: { fontSize: fontSizes.md, color: colors.textSecondary },
+  error: { fontSize: fontSizes.sm, color: colors.alert, marginTop: _rem(4) },
   wheel: { flexDirection: 'row', paddingHorizontal: _rem(60), justifyContent: 'center' },
   wheelColumn: { flex: 1 },
   dropdown: {
@@ -283,6 +283,6 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   dropdownRow: { height: _rem(36), justifyContent: 'center', paddingHorizontal: _rem(14) },
-  dropdownText: { fontSize: _rem(14), color: colors.text },
+  dropdownText: { fontSize: fontSizes.md, color: colors.text },
   dropdownActive: { color: BRAND, fontWeight: 'bold' },
 });

@@ -14,7 +14,7 @@ import {
   rowLabel,
   type FieldNames,
 } from './listPickerRules';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export interface ListPickerProps {
   visible: boolean;
@@ -85,7 +85,7 @@ export default function ListPicker({
 const styles = StyleSheet.create({
   row: { height: _rem(SHEET_ROW), alignItems: 'center', justifyContent: 'center', paddingHorizontal: _rem(16) },
   rowChosen: { backgroundColor: colors.rowSelected },
-  text: { fontSize: _rem(15), color: colors.text },
+  text: { fontSize: fontSizes.body, color: colors.text },
   textChosen: { color: colors.brand },
-  empty: { fontSize: _rem(14), color: colors.textMuted },
+  empty: { fontSize: fontSizes.md, color: colors.textMuted },
 });

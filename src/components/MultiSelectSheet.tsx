@@ -5,7 +5,7 @@ import { _rem } from '../theme/globals';
 import BottomModal from './BottomModal';
 import SheetBar from './SheetBar';
 import { SHEET_ROW, multiSelectSheetHeight, toggleIndex } from './sheetRules';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export interface MultiSelectSheetProps {
   visible?: boolean;
@@ -67,7 +67,7 @@ export default function MultiSelectSheet({
 
 const styles = StyleSheet.create({
   row: { height: _rem(SHEET_ROW), alignItems: 'center', justifyContent: 'center', paddingHorizontal: _rem(40) },
-  text: { fontSize: _rem(15), color: colors.text },
+  text: { fontSize: fontSizes.body, color: colors.text },
   textChosen: { color: colors.brand },
   // A check mark drawn as the two lower sides of a turned box.
   check: {

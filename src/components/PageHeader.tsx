@@ -5,7 +5,7 @@ import { Press } from './Press';
 import { goBack } from '../navigation/RootNavigation';
 import { _rem } from '../theme/globals';
 import { ArrowBlack, ArrowWhite, Icon, IconDrawing } from './IconSet';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export type PageHeaderType = 'dark' | 'light';
 
@@ -224,7 +224,7 @@ export class PageHeader extends Component<PageHeaderProps, State> {
   }
 }
 
-const tabText: TextStyle = { color: colors.textSecondary, fontSize: _rem(14) };
+const tabText: TextStyle = { color: colors.textSecondary, fontSize: fontSizes.md };
 
 const styles = StyleSheet.create({
   bar: {
@@ -240,14 +240,14 @@ const styles = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
   middle: { height: _rem(44), alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: _rem(16) },
+  title: { fontSize: fontSizes.lg },
   triangle: { marginLeft: _rem(10), marginTop: _rem(3) },
   tabRow: { height: _rem(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tab: { marginHorizontal: _rem(10), height: _rem(44), justifyContent: 'center' },
-  tabActive: { color: DARK_TEXT, fontSize: _rem(16), fontWeight: 'bold' },
+  tabActive: { color: DARK_TEXT, fontSize: fontSizes.lg, fontWeight: 'bold' },
   tabNormal: tabText,
   textButton: { justifyContent: 'center', height: _rem(44) },
-  buttonText: { fontSize: _rem(16), marginRight: _rem(10) },
+  buttonText: { fontSize: fontSizes.lg, marginRight: _rem(10) },
   iconButton: { justifyContent: 'center', height: _rem(44) },
 });
 

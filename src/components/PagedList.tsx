@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator, FlatListProps, StyleSheet, Text, View } from 'react-native';
 import { _rem } from '../theme/globals';
 import PullRefresh from './PullRefresh';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 // Callers fold replies with applyPage (src/services/paging.ts), which moves
 // the cursor on only after a reply with code 0.
@@ -88,5 +88,5 @@ export default function PagedList<T>(props: PagedListProps<T>) {
 const styles = StyleSheet.create({
   box: { height: _rem(50), alignItems: 'center', justifyContent: 'center' },
   emptyBox: { marginTop: _rem(30) },
-  text: { fontSize: _rem(12), color: colors.faint },
+  text: { fontSize: fontSizes.sm, color: colors.faint },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import { PullRefreshProps, renderHeader } from './PullRefresh.shared';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 // Browsers have no pull gesture on react-native-web's RefreshControl: the list
 // offers a visible refresh row at its top instead.
@@ -43,5 +43,5 @@ export type { PullRefreshProps } from './PullRefresh.shared';
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { height: _rem(32), alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: _rem(12), color: colors.textMuted },
+  text: { fontSize: fontSizes.sm, color: colors.textMuted },
 });

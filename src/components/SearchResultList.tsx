@@ -4,7 +4,7 @@ import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import { getText, splite, TextPiece } from './highlight';
 import { uniqueKeys } from './PagedList';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export interface WXKeyWordTextProps {
   text?: string;
@@ -106,8 +106,8 @@ export default function SearchResultList({ dataSource, keyWords, id, label, type
 
 const styles = StyleSheet.create({
   row: { height: ROW, justifyContent: 'center', paddingLeft: _rem(14) },
-  text: { fontSize: _rem(15), color: colors.text },
-  keyword: { fontSize: _rem(15), color: colors.brand },
+  text: { fontSize: fontSizes.body, color: colors.text },
+  keyword: { fontSize: fontSizes.body, color: colors.brand },
   empty: { paddingTop: _rem(30), alignItems: 'center' },
-  emptyText: { color: colors.textSecondary, fontSize: _rem(14) },
+  emptyText: { color: colors.textSecondary, fontSize: fontSizes.md },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Chevron } from './Chevron';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export interface SelectCellProps {
   title: string;
@@ -43,9 +43,9 @@ export default function SelectCell({
 
 const styles = StyleSheet.create({
   cell: { height: _rem(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: _rem(15), color: colors.textSecondary },
+  title: { fontSize: fontSizes.body, color: colors.textSecondary },
   right: { maxWidth: '70%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  value: { flexShrink: 1, fontSize: _rem(14), color: colors.textSecondary, textAlign: 'right' },
+  value: { flexShrink: 1, fontSize: fontSizes.md, color: colors.textSecondary, textAlign: 'right' },
   placeholder: { color: colors.placeholder },
   chevron: { marginLeft: _rem(6) },
 });

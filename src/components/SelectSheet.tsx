@@ -5,7 +5,7 @@ import { _rem } from '../theme/globals';
 import BottomModal from './BottomModal';
 import SheetBar from './SheetBar';
 import { SHEET_ROW, deliveryOnConfirm, deliveryOnTap, rowText, selectSheetHeight, validIndex } from './sheetRules';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export interface SelectSheetProps<T> {
   visible?: boolean;
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { height: _rem(SHEET_ROW), alignItems: 'center', justifyContent: 'center', paddingHorizontal: _rem(16) },
   rowChosen: { backgroundColor: colors.rowSelected },
-  text: { fontSize: _rem(15), color: colors.text },
+  text: { fontSize: fontSizes.body, color: colors.text },
   textChosen: { color: colors.brand },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import { SHEET_BAR } from './sheetRules';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export interface SheetBarProps {
   title: string;
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
   },
   side: { width: _rem(96), justifyContent: 'center' },
   right: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: _rem(16), fontWeight: 'bold', color: colors.text },
-  cancel: { fontSize: _rem(15), color: colors.textMuted },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
+  cancel: { fontSize: fontSizes.body, color: colors.textMuted },
   reset: { marginRight: _rem(16) },
-  resetText: { fontSize: _rem(15), color: colors.brandDark },
-  confirm: { fontSize: _rem(15), color: colors.brand },
+  resetText: { fontSize: fontSizes.body, color: colors.brandDark },
+  confirm: { fontSize: fontSizes.body, color: colors.brand },
 });

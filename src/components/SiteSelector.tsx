@@ -26,7 +26,7 @@ import {
   type StationTreeNode,
   type TypeFilter,
 } from './siteTree';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export type { SelectorPathEntry, SiteSelection, StationTreeNode } from './siteTree';
 
@@ -301,8 +301,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: _rem(15),
   },
   rowOn: { backgroundColor: colors.rowSelected },
-  rowText: { flex: 1, fontSize: _rem(14), color: colors.text },
+  rowText: { flex: 1, fontSize: fontSizes.md, color: colors.text },
   rowTextOn: { color: BRAND },
   empty: { height: ROW_HEIGHT * 2, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: _rem(14), color: colors.textMuted },
+  emptyText: { fontSize: fontSizes.md, color: colors.textMuted },
 });

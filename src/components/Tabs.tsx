@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextStyle, View } from 'react-native';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export interface TabEntry {
   tabName: string;
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   row: { height: _rem(40), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   centred: { justifyContent: 'center' },
   title: { marginHorizontal: _rem(10) },
-  active: { color: colors.text, fontSize: _rem(20), fontWeight: 'bold' },
-  normal: { color: colors.textSecondary, fontSize: _rem(16) },
+  active: { color: colors.text, fontSize: fontSizes.cardTitle, fontWeight: 'bold' },
+  normal: { color: colors.textSecondary, fontSize: fontSizes.lg },
   hidden: { display: 'none' },
 });

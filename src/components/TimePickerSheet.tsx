@@ -6,7 +6,7 @@ import SheetBar from './SheetBar';
 import WheelColumn from './WheelColumn';
 import { SHEET_BAR } from './sheetRules';
 import { HOUR_OPTIONS, MINUTE_OPTIONS, SECOND_OPTIONS, formatTime, parseTime, type TimePositions } from './timeValue';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export interface TimePickerSheetProps {
   visible: boolean;
@@ -88,6 +88,6 @@ export default function TimePickerSheet({
 
 const styles = StyleSheet.create({
   wheels: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  colon: { fontSize: _rem(16), color: colors.text, marginHorizontal: _rem(4) },
+  colon: { fontSize: fontSizes.lg, color: colors.text, marginHorizontal: _rem(4) },
   band: { borderColor: colors.white },
 });

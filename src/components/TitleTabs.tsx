@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export interface TitleTabsProps {
   titles: string[];
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingBottom: _rem(12) },
   divider: { width: 1, height: _rem(10), backgroundColor: colors.placeholder, marginHorizontal: _rem(15) },
   item: { alignItems: 'center' },
-  text: { fontSize: _rem(18), color: colors.text },
+  text: { fontSize: fontSizes.xl, color: colors.text },
   chosen: { color: colors.brand },
   dot: {
     position: 'absolute',

@@ -72,12 +72,25 @@ export const bandColors = {
   deepValley: '#44DBE0',
 };
 
+// The type scale every screen writes with.
 export const fontSizes = {
   xs: _rem(10),
+  /** Units after figures, badge digits. */
+  unit: _rem(11),
   sm: _rem(12),
+  /** Captions under figures, tab texts. */
+  caption: _rem(13),
   md: _rem(14),
+  /** Row, sheet and button texts. */
+  body: _rem(15),
   lg: _rem(16),
+  /** Dialog and bar titles. */
+  heading: _rem(17),
   xl: _rem(18),
+  /** Card and section titles. */
+  cardTitle: _rem(20),
+  /** Large figures. */
+  figure: _rem(22),
 };
 
 export const spacing = {

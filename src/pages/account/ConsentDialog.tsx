@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { navigate } from '../../navigation/RootNavigation';
 
 export interface ConsentDialogProps {
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: _rem(2) },
     elevation: 3,
   },
-  title: { fontSize: _rem(17), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  text: { fontSize: _rem(14), lineHeight: _rem(21), color: '#555' },
-  link: { fontSize: _rem(14), lineHeight: _rem(21), color: colors.brand },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  text: { fontSize: fontSizes.md, lineHeight: _rem(21), color: '#555' },
+  link: { fontSize: fontSizes.md, lineHeight: _rem(21), color: colors.brand },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {
     width: _rem(124),
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   refuse: { backgroundColor: colors.surfaceMuted },
-  refuseText: { fontSize: _rem(15), color: colors.brand },
+  refuseText: { fontSize: fontSizes.body, color: colors.brand },
   agree: { backgroundColor: colors.brand },
-  agreeText: { fontSize: _rem(15), color: colors.white },
+  agreeText: { fontSize: fontSizes.body, color: colors.white },
 });

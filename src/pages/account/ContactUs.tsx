@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { navigate } from '../../navigation/RootNavigation';
 import PageHeader from '../../components/PageHeader';
 import { Address, Company, Headset, Icon } from '../../components/IconSet';
@@ -87,20 +87,32 @@ const styles = StyleSheet.create({
   decoration: { position: 'absolute', right: 0, top: _rem(40) },
   scroll: { flex: 1 },
   content: { paddingHorizontal: _rem(14), paddingBottom: _rem(40) },
-  heading: { fontSize: _rem(20), fontWeight: 'bold', color: colors.text, marginTop: _rem(10), marginBottom: _rem(10) },
+  heading: {
+    fontSize: fontSizes.cardTitle,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: _rem(10),
+    marginBottom: _rem(10),
+  },
   block: { marginTop: _rem(20) },
   blockHead: { flexDirection: 'row', alignItems: 'center', marginBottom: _rem(8) },
-  blockTitle: { marginLeft: _rem(8), fontSize: _rem(16), fontWeight: 'bold', color: colors.text },
+  blockTitle: { marginLeft: _rem(8), fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
   detail: {
     maxWidth: WINDOW_WIDTH - _rem(68),
-    fontSize: _rem(14),
+    fontSize: fontSizes.md,
     lineHeight: _rem(22),
     color: colors.textSecondary,
     marginLeft: _rem(28),
   },
   links: { flexDirection: 'row', marginTop: _rem(6), marginLeft: _rem(22) },
-  link: { fontSize: _rem(14), color: colors.brand },
+  link: { fontSize: fontSizes.md, color: colors.brand },
   group: { marginTop: _rem(6) },
-  groupHead: { fontSize: _rem(14), fontWeight: 'bold', color: colors.text, marginLeft: _rem(28), lineHeight: _rem(22) },
+  groupHead: {
+    fontSize: fontSizes.md,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginLeft: _rem(28),
+    lineHeight: _rem(22),
+  },
   label: { color: colors.text },
 });

@@ -3,7 +3,7 @@ import { Animated, Easing, FlatList, StyleSheet, Text, TextInput, View } from 'r
 import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import PageHeader from '../../components/PageHeader';
 import { Icon, ModalSearch, RadioCheck, RadioUnCheck } from '../../components/IconSet';
 import { listOf } from '../../services/readers';
@@ -191,7 +191,14 @@ const styles = StyleSheet.create({
     borderRadius: _rem(18),
     backgroundColor: colors.rowSelected,
   },
-  searchInput: { flex: 1, marginLeft: _rem(8), fontSize: _rem(14), color: colors.text, padding: 0, height: _rem(36) },
+  searchInput: {
+    flex: 1,
+    marginLeft: _rem(8),
+    fontSize: fontSizes.md,
+    color: colors.text,
+    padding: 0,
+    height: _rem(36),
+  },
   list: { paddingBottom: _rem(30) },
   card: {
     marginHorizontal: _rem(15),
@@ -199,9 +206,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   top: { flexDirection: 'row', alignItems: 'center', height: _rem(50) },
-  name: { flex: 1, marginLeft: _rem(10), fontSize: _rem(15), color: colors.text },
+  name: { flex: 1, marginLeft: _rem(10), fontSize: fontSizes.body, color: colors.text },
   arrow: { marginRight: _rem(6) },
   childArea: { overflow: 'hidden' },
   child: { flexDirection: 'row', alignItems: 'center', height: _rem(40), paddingLeft: _rem(30) },
-  childName: { flex: 1, marginLeft: _rem(10), fontSize: _rem(14), color: colors.textSecondary },
+  childName: { flex: 1, marginLeft: _rem(10), fontSize: fontSizes.md, color: colors.textSecondary },
 });

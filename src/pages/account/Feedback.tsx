@@ -3,7 +3,7 @@ import { Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 
 import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { STATUSBAR_HEIGHT, IS_IOS, _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { goBack, navigate } from '../../navigation/RootNavigation';
 import { ArrowBlack, Icon } from '../../components/IconSet';
 import SelectSheet from '../../components/SelectSheet';
@@ -188,7 +188,7 @@ export class Feedback extends React.Component<Props, State> {
           >
             <Text style={styles.rowLabel}>反馈类型</Text>
             <View style={styles.typeValue}>
-              <Text style={{ fontSize: _rem(14), color: feedTypeID ? colors.text : colors.placeholder }}>
+              <Text style={{ fontSize: fontSizes.md, color: feedTypeID ? colors.text : colors.placeholder }}>
                 {feedType}
               </Text>
               <Chevron weight={_rem(1.5)} style={styles.smallArrow} />
@@ -243,8 +243,8 @@ const styles = StyleSheet.create({
   },
   headerSide: { width: _rem(60), height: _rem(44), justifyContent: 'center', paddingLeft: _rem(14) },
   headerRight: { alignItems: 'flex-end', paddingLeft: 0, paddingRight: _rem(14) },
-  headerTitle: { fontSize: _rem(17), color: colors.text },
-  submit: { fontSize: _rem(16), color: colors.brand },
+  headerTitle: { fontSize: fontSizes.heading, color: colors.text },
+  submit: { fontSize: fontSizes.lg, color: colors.brand },
   body: { paddingHorizontal: _rem(15), paddingBottom: _rem(40) },
   row: {
     flexDirection: 'row',
@@ -254,13 +254,20 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth * 2,
     borderBottomColor: colors.border,
   },
-  rowLabel: { fontSize: _rem(14), color: colors.text },
-  nameInput: { flex: 1, marginLeft: _rem(10), fontSize: _rem(14), color: colors.text, padding: 0, height: _rem(40) },
+  rowLabel: { fontSize: fontSizes.md, color: colors.text },
+  nameInput: {
+    flex: 1,
+    marginLeft: _rem(10),
+    fontSize: fontSizes.md,
+    color: colors.text,
+    padding: 0,
+    height: _rem(40),
+  },
   typeValue: { flexDirection: 'row', alignItems: 'center' },
   smallArrow: { marginLeft: _rem(8) },
-  label: { marginTop: _rem(18), marginBottom: _rem(10), fontSize: _rem(14), color: colors.text },
+  label: { marginTop: _rem(18), marginBottom: _rem(10), fontSize: fontSizes.md, color: colors.text },
   descBox: { borderWidth: 1, borderColor: colors.placeholder, borderRadius: _rem(4), padding: _rem(8) },
-  descInput: { height: _rem(22) * 6, fontSize: _rem(14), lineHeight: _rem(22), color: colors.text, padding: 0 },
+  descInput: { height: _rem(22) * 6, fontSize: fontSizes.md, lineHeight: _rem(22), color: colors.text, padding: 0 },
   tileWrap: { width: TILE, height: TILE + _rem(20) },
   tile: { width: TILE, height: TILE, borderRadius: _rem(4) },
   badge: {
@@ -274,7 +281,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: _rem(14), lineHeight: _rem(16) },
-  status: { marginTop: _rem(4), fontSize: _rem(12), color: colors.textMuted },
+  badgeText: { color: colors.white, fontSize: fontSizes.md, lineHeight: _rem(16) },
+  status: { marginTop: _rem(4), fontSize: fontSizes.sm, color: colors.textMuted },
   failed: { color: colors.danger },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 /** The field's underline marks the focus; in the browser the default focus ring would box the field. */
 export const noFocusRing: TextStyle | null =
@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   fieldFocused: { borderBottomColor: colors.brand },
   label: { position: 'absolute', left: 0, color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'center', height: _rem(40) },
-  input: { flex: 1, height: _rem(40), fontSize: _rem(16), color: colors.text, padding: 0 },
+  input: { flex: 1, height: _rem(40), fontSize: fontSizes.lg, color: colors.text, padding: 0 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, Text, TouchableWithoutFeedback, View, StyleSheet } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { goBack } from '../../navigation/RootNavigation';
 import PageHeader from '../../components/PageHeader';
 import Toast from '../../components/Toast';
@@ -150,6 +150,6 @@ export default class ForgotPwd extends React.Component<object, State> {
 
 const styles = StyleSheet.create({
   resend: { flexDirection: 'row', alignItems: 'center', paddingLeft: _rem(10), height: _rem(40) },
-  resendActive: { color: colors.brand, fontSize: _rem(14) },
-  resendIdle: { color: colors.textMuted, fontSize: _rem(14) },
+  resendActive: { color: colors.brand, fontSize: fontSizes.md },
+  resendIdle: { color: colors.textMuted, fontSize: fontSizes.md },
 });

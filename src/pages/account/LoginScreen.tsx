@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Press } from '../../components/Press';
 import { IS_IOS, _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { resetTo, type ScreenProps } from '../../navigation/RootNavigation';
 import ConfirmDialog from '../../components/ConfirmDialog';
 import { Icon, RadioCheck, RadioUnCheck } from '../../components/IconSet';
@@ -352,13 +352,13 @@ const styles = StyleSheet.create({
     marginBottom: _rem(18),
   },
   fieldFocused: { borderBottomColor: colors.brand },
-  fieldLabel: { position: 'absolute', left: 0, bottom: _rem(12), fontSize: _rem(16), color: colors.textMuted },
-  fieldLabelFloated: { bottom: _rem(38), fontSize: _rem(12), color: colors.brand },
-  fieldInput: { height: _rem(38), fontSize: _rem(16), color: colors.text, padding: 0 },
+  fieldLabel: { position: 'absolute', left: 0, bottom: _rem(12), fontSize: fontSizes.lg, color: colors.textMuted },
+  fieldLabelFloated: { bottom: _rem(38), fontSize: fontSizes.sm, color: colors.brand },
+  fieldInput: { height: _rem(38), fontSize: fontSizes.lg, color: colors.text, padding: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: _rem(4) },
   radioRow: { flexDirection: 'row', alignItems: 'center' },
-  small: { marginLeft: _rem(6), fontSize: _rem(13), color: colors.textSecondary },
-  linkSmall: { fontSize: _rem(13), color: colors.brand },
+  small: { marginLeft: _rem(6), fontSize: fontSizes.caption, color: colors.textSecondary },
+  linkSmall: { fontSize: fontSizes.caption, color: colors.brand },
   link: { color: colors.brand },
   button: {
     marginTop: _rem(36),
@@ -368,6 +368,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: _rem(16), color: colors.white },
+  buttonText: { fontSize: fontSizes.lg, color: colors.white },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(18) },
 });

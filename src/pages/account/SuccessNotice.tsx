@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
-import { colors, chartColors } from '../../theme/tokens';
+import { colors, chartColors, fontSizes } from '../../theme/tokens';
 import { SuccessPicture } from './accountArt';
 
 interface Props {
@@ -37,8 +37,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: _rem(30),
     paddingBottom: _rem(80),
   },
-  title: { marginTop: _rem(24), fontSize: _rem(20), fontWeight: 'bold', color: chartColors.green },
-  hint: { marginTop: _rem(10), fontSize: _rem(14), color: colors.textMuted, textAlign: 'center', lineHeight: _rem(20) },
+  title: { marginTop: _rem(24), fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: chartColors.green },
+  hint: {
+    marginTop: _rem(10),
+    fontSize: fontSizes.md,
+    color: colors.textMuted,
+    textAlign: 'center',
+    lineHeight: _rem(20),
+  },
   button: {
     marginTop: _rem(40),
     width: _rem(300),
@@ -48,5 +54,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: _rem(16) },
+  buttonText: { color: colors.white, fontSize: fontSizes.lg },
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 import { _rem } from '../../theme/globals';
-import { colors, chartColors } from '../../theme/tokens';
+import { colors, chartColors, fontSizes } from '../../theme/tokens';
 
 export function SuccessPicture({ size = _rem(120) }: { size?: number }) {
   return (
@@ -70,5 +70,5 @@ export function ContactDecoration({ width, height }: { width: number; height: nu
 
 const styles = StyleSheet.create({
   slogan: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  sloganText: { marginLeft: _rem(8), fontSize: _rem(16), color: colors.textMuted, letterSpacing: _rem(2) },
+  sloganText: { marginLeft: _rem(8), fontSize: fontSizes.lg, color: colors.textMuted, letterSpacing: _rem(2) },
 });

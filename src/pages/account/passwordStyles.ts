@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -14,6 +14,6 @@ export const formStyles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: _rem(40),
   },
-  buttonText: { color: colors.white, fontSize: _rem(16) },
+  buttonText: { color: colors.white, fontSize: fontSizes.lg },
   slogan: { position: 'absolute', left: 0, right: 0, bottom: _rem(40) },
 });

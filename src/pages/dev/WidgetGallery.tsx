@@ -16,7 +16,7 @@ import Tabs from '../../components/Tabs';
 import TitleTabs from '../../components/TitleTabs';
 import PickersGallery from './PickersGallery';
 import SheetsGallery from './SheetsGallery';
-import { chartColors, colors } from '../../theme/tokens';
+import { chartColors, colors, fontSizes } from '../../theme/tokens';
 
 const CHART_WIDTH = WINDOW_WIDTH - 24;
 const HOURS = Array.from({ length: 12 }, (_, i) => `${String(i * 2).padStart(2, '0')}`);
@@ -302,9 +302,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: _rem(40) },
   section: { backgroundColor: colors.white, marginTop: _rem(10), padding: _rem(12) },
-  heading: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text, marginBottom: _rem(8) },
+  heading: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, marginBottom: _rem(8) },
   gap: { height: _rem(6) },
-  white: { color: colors.white, fontSize: _rem(16) },
+  white: { color: colors.white, fontSize: fontSizes.lg },
   iconGrid: { flexDirection: 'row', flexWrap: 'wrap' },
   iconCell: { width: '20%', alignItems: 'center', marginBottom: _rem(8) },
   iconSwatch: {
@@ -319,8 +319,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(8) },
   rowIcon: { flexDirection: 'row' },
   darkSwatch: { marginLeft: _rem(16), backgroundColor: colors.brand, padding: _rem(6), borderRadius: _rem(4) },
-  caption: { fontSize: _rem(12), color: colors.text },
-  whiteCaption: { fontSize: _rem(12), color: colors.white, marginLeft: _rem(4) },
+  caption: { fontSize: fontSizes.sm, color: colors.text },
+  whiteCaption: { fontSize: fontSizes.sm, color: colors.white, marginLeft: _rem(4) },
   pane: { padding: _rem(12), color: colors.textSecondary },
   dashes: { marginTop: _rem(12), height: _rem(44) },
   vertical: { position: 'absolute', right: 0, top: 0 },
@@ -331,8 +331,8 @@ const styles = StyleSheet.create({
     borderRadius: _rem(12),
     backgroundColor: colors.brandLight,
   },
-  chipText: { color: colors.brand, fontSize: _rem(13) },
-  mono: { fontSize: _rem(12), color: colors.text, lineHeight: _rem(18) },
+  chipText: { color: colors.brand, fontSize: fontSizes.caption },
+  mono: { fontSize: fontSizes.sm, color: colors.text, lineHeight: _rem(18) },
   input: {
     height: _rem(36),
     borderWidth: 1,
@@ -350,5 +350,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#F0F0F0',
   },
-  log: { padding: _rem(12), color: colors.textSecondary, fontSize: _rem(12) },
+  log: { padding: _rem(12), color: colors.textSecondary, fontSize: fontSizes.sm },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 // The look of every section of the development widget page.
 export const galleryStyles = StyleSheet.create({
   section: { padding: _rem(12), backgroundColor: colors.white },
-  heading: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text, marginBottom: _rem(8) },
+  heading: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, marginBottom: _rem(8) },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: _rem(8) },
   button: {
     paddingHorizontal: _rem(12),
@@ -16,6 +16,6 @@ export const galleryStyles = StyleSheet.create({
     marginRight: _rem(8),
     marginBottom: _rem(8),
   },
-  buttonText: { color: colors.white, fontSize: _rem(14) },
-  result: { marginTop: _rem(8), fontSize: _rem(12), color: colors.textSecondary },
+  buttonText: { color: colors.white, fontSize: fontSizes.md },
+  result: { marginTop: _rem(8), fontSize: fontSizes.sm, color: colors.textSecondary },
 });

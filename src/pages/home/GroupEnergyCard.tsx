@@ -13,7 +13,7 @@ import { Chevron } from '../../components/Chevron';
 import { Card, cardStyles, SelectorCaret, StatBox } from './cardParts';
 import { buildStatRing, firstRecord, totalQuery, totalText, type GroupStatistics, type TotalKind } from './groupEnergy';
 import { BandRingView, RING_WIDTH, type ChartHandle } from './PowerOverview';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 export interface PowerGroup {
   id: string | number;
@@ -255,10 +255,10 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: _rem(8) },
   tabs: { flex: 1 },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: _rem(4) },
-  linkText: { fontSize: _rem(14), color: colors.textMuted },
+  linkText: { fontSize: fontSizes.md, color: colors.textMuted },
   selectors: { flexDirection: 'row', alignItems: 'center', marginBottom: _rem(4) },
   selector: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(20), paddingVertical: _rem(4) },
-  selectorText: { fontSize: _rem(14), fontWeight: 'bold', color: colors.text },
-  side: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text, marginTop: _rem(10) },
-  sideLine: { fontSize: _rem(13), color: colors.caption, marginTop: _rem(4) },
+  selectorText: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text },
+  side: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, marginTop: _rem(10) },
+  sideLine: { fontSize: fontSizes.caption, color: colors.caption, marginTop: _rem(4) },
 });

@@ -5,7 +5,7 @@ import { _rem, STATUSBAR_HEIGHT, WINDOW_WIDTH } from '../../theme/globals';
 import { useStores } from '../../store/provider';
 import { Icon, IconSet } from './kit';
 import PulseView from '../../components/PulseView';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 export const HEADER_HEIGHT = _rem(270);
 export const STICKY_HEIGHT = _rem(195);
@@ -141,9 +141,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   figure: { alignItems: 'center', minWidth: _rem(120) },
-  figureValue: { color: colors.white, fontSize: _rem(22), fontWeight: 'bold' },
-  figureUnit: { fontSize: _rem(12), fontWeight: 'normal' },
-  figureCaption: { color: colors.white, fontSize: _rem(12), marginTop: _rem(4), opacity: 0.9 },
+  figureValue: { color: colors.white, fontSize: fontSizes.figure, fontWeight: 'bold' },
+  figureUnit: { fontSize: fontSizes.sm, fontWeight: 'normal' },
+  figureCaption: { color: colors.white, fontSize: fontSizes.sm, marginTop: _rem(4), opacity: 0.9 },
   divider: { width: 1, height: _rem(30), backgroundColor: 'rgba(180, 240, 210, 0.6)', marginHorizontal: _rem(16) },
   welcomeEdge: {
     position: 'absolute',
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   pulse: { marginHorizontal: _rem(6) },
-  welcomeText: { color: colors.textMuted, fontSize: _rem(14), width: WINDOW_WIDTH - _rem(100) },
+  welcomeText: { color: colors.textMuted, fontSize: fontSizes.md, width: WINDOW_WIDTH - _rem(100) },
   fixed: {
     position: 'absolute',
     top: STATUSBAR_HEIGHT,
@@ -201,12 +201,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: _rem(11) },
+  badgeText: { color: colors.white, fontSize: fontSizes.unit },
   nameRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: _rem(14), marginTop: _rem(6) },
-  name: { color: colors.white, fontSize: _rem(20), fontWeight: 'bold', flexShrink: 1, marginRight: _rem(8) },
+  name: {
+    color: colors.white,
+    fontSize: fontSizes.cardTitle,
+    fontWeight: 'bold',
+    flexShrink: 1,
+    minWidth: 0,
+    marginRight: _rem(8),
+  },
+  tags: { flexDirection: 'row', flexShrink: 0 },
   tag: {
     color: colors.white,
-    fontSize: _rem(11),
+    fontSize: fontSizes.unit,
     paddingHorizontal: _rem(6),
     paddingVertical: _rem(2),
     borderRadius: _rem(3),

@@ -4,7 +4,7 @@ import { _rem } from '../../theme/globals';
 import { fixNum } from './kit';
 import { readNumber } from '../../services/readers';
 import { CardTitle } from './cardParts';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 export interface MicrogridRecord {
   sgPower?: number | null;
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tile: { width: _rem(177), height: _rem(70), justifyContent: 'center', paddingLeft: _rem(15), marginBottom: _rem(8) },
   tileImage: { borderRadius: _rem(6) },
-  value: { color: colors.white, fontSize: _rem(20), fontWeight: 'bold' },
-  caption: { color: colors.white, fontSize: _rem(14) },
+  value: { color: colors.white, fontSize: fontSizes.cardTitle, fontWeight: 'bold' },
+  caption: { color: colors.white, fontSize: fontSizes.md },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { ChartTheme, ChartView } from './kit';
 import {
   buildBandRing,
@@ -154,6 +154,6 @@ export default function PowerOverview({ data, goTransfrom }: { data?: CustomerIn
 
 const styles = StyleSheet.create({
   periods: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: _rem(4) },
-  period: { fontSize: _rem(16), paddingHorizontal: _rem(12), paddingVertical: _rem(4) },
+  period: { fontSize: fontSizes.lg, paddingHorizontal: _rem(12), paddingVertical: _rem(4) },
   bar: { width: 1, height: _rem(14), backgroundColor: colors.faint },
 });

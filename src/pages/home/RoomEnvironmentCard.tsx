@@ -6,7 +6,7 @@ import type { SiteSelection } from '../../components/SiteSelector';
 import { Icon, IconSet, SiteSelector } from './kit';
 import { SelectorCaret } from './cardParts';
 import SensorPager from './SensorPager';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 export interface RoomChoice {
   stationId: string | number | null;
@@ -65,10 +65,10 @@ export default function RoomEnvironmentCard({ goRoom }: { goRoom?: (choice: Room
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.rowSelected, paddingLeft: _rem(14), paddingTop: _rem(18), paddingBottom: _rem(24) },
-  title: { fontSize: _rem(20), fontWeight: 'bold', color: colors.text },
+  title: { fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: _rem(12) },
   station: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingVertical: _rem(4) },
-  stationName: { fontSize: _rem(15), fontWeight: 'bold', color: colors.text, flexShrink: 1 },
+  stationName: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
   control: {
     backgroundColor: '#5473FF',
     borderTopLeftRadius: _rem(18),
@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     marginLeft: _rem(10),
   },
   controlIcon: { flexDirection: 'row', alignItems: 'center' },
-  controlText: { color: colors.white, fontSize: _rem(13), marginLeft: _rem(4) },
+  controlText: { color: colors.white, fontSize: fontSizes.caption, marginLeft: _rem(4) },
 });

@@ -5,7 +5,7 @@ import { ChartTheme, ChartView } from './kit';
 import PulseView from '../../components/PulseView';
 import { listOf } from '../../services/readers';
 import { gasGauges, humitureGauges, levelState, smokeState, smokeTitle, SMOKE_RING } from './sensorRules';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 export const PAGE_WIDTH = WINDOW_WIDTH - _rem(28);
 export const PAGE_HEIGHT = _rem(204);
@@ -165,8 +165,8 @@ const styles = StyleSheet.create({
     shadowRadius: _rem(3),
     elevation: 2,
   },
-  title: { flex: 1, fontSize: _rem(15), fontWeight: 'bold', color: colors.text },
-  unit: { fontSize: _rem(12), color: colors.textMuted },
+  title: { flex: 1, fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+  unit: { fontSize: fontSizes.sm, color: colors.textMuted },
   gauges: { flexDirection: 'row', justifyContent: 'center' },
   gaugePicture: {
     position: 'absolute',
@@ -186,8 +186,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reading: { fontSize: _rem(18), fontWeight: 'bold', color: colors.text },
-  levelCaption: { fontSize: _rem(13), color: '#7D7D7D' },
+  reading: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text },
+  levelCaption: { fontSize: fontSizes.caption, color: '#7D7D7D' },
   smokeRow: {
     flexDirection: 'row',
     flexWrap: 'nowrap',
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     marginTop: _rem(6),
     width: _rem(83),
     textAlign: 'center',
-    fontSize: _rem(14),
+    fontSize: fontSizes.md,
     color: colors.textSecondary,
   },
 });

@@ -14,7 +14,7 @@ import {
 import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { platformFlavour } from '../../platform/os';
 import type { HttpResult } from '../../services/HttpClient';
 import { useServiceQuery } from '../../services/useServiceQuery';
@@ -288,7 +288,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  tabText: { fontSize: _rem(13), marginTop: _rem(2) },
+  tabText: { fontSize: fontSizes.caption, marginTop: _rem(2) },
   panel: {
     width: PAGE_WIDTH,
     height: PAGE_HEIGHT,
@@ -310,5 +310,5 @@ const styles = StyleSheet.create({
   dash: { width: _rem(10), height: _rem(2), marginHorizontal: _rem(1) },
   empty: { width: PAGE_WIDTH, height: PAGE_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: _rem(100), height: _rem(100) },
-  emptyText: { fontSize: _rem(14), color: colors.placeholder, marginTop: _rem(6) },
+  emptyText: { fontSize: fontSizes.md, color: colors.placeholder, marginTop: _rem(6) },
 });

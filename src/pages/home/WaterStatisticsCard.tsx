@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { _rem } from '../../theme/globals';
 import { Card, CardTitle } from './cardParts';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 export interface WaterRecord {
   lastMonthUse?: number | string | null;
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     marginBottom: _rem(10),
   },
   column: { flex: 1, alignItems: 'center' },
-  value: { fontSize: _rem(16), color: colors.text, fontWeight: '500', marginBottom: _rem(6) },
-  caption: { fontSize: _rem(13), color: colors.caption },
+  value: { fontSize: fontSizes.lg, color: colors.text, fontWeight: '500', marginBottom: _rem(6) },
+  caption: { fontSize: fontSizes.caption, color: colors.caption },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 /** The drop-down caret after a card's selector text. */
 export function SelectorCaret({ color }: { color: string }) {
@@ -99,16 +99,16 @@ export const cardStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centreValue: { fontSize: _rem(18), fontWeight: 'bold' },
-  centreCaption: { fontSize: _rem(13), color: colors.textMuted },
+  centreValue: { fontSize: fontSizes.xl, fontWeight: 'bold' },
+  centreCaption: { fontSize: fontSizes.caption, color: colors.textMuted },
 });
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: _rem(14), paddingTop: _rem(18), backgroundColor: colors.white },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: _rem(10) },
-  title: { fontSize: _rem(20), fontWeight: 'bold', color: colors.text },
+  title: { fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: colors.text },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: _rem(4) },
-  linkText: { fontSize: _rem(14), color: colors.textMuted },
+  linkText: { fontSize: fontSizes.md, color: colors.textMuted },
   statBox: {
     height: _rem(193),
     borderWidth: 1,
@@ -121,9 +121,9 @@ const styles = StyleSheet.create({
   },
   tag: { position: 'absolute', left: -1, top: _rem(10), width: _rem(49), height: _rem(24), justifyContent: 'center' },
   tagImage: { position: 'absolute', left: 0, top: 0, width: _rem(49), height: _rem(24) },
-  tagText: { color: colors.white, fontSize: _rem(12), marginLeft: _rem(10) },
+  tagText: { color: colors.white, fontSize: fontSizes.sm, marginLeft: _rem(10) },
   statColumn: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
   figure: { alignItems: 'center' },
-  figureValue: { fontSize: _rem(16), color: colors.text, fontWeight: '500', marginBottom: _rem(6) },
-  figureCaption: { fontSize: _rem(13), color: colors.caption },
+  figureValue: { fontSize: fontSizes.lg, color: colors.text, fontWeight: '500', marginBottom: _rem(6) },
+  figureCaption: { fontSize: fontSizes.caption, color: colors.caption },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { _rem } from '../../theme/globals';
 import type { Display } from '../../components/NumberUtils';
 import { TARIFF_SWATCHES } from './markAreas';
-import { chartColors, colors } from '../../theme/tokens';
+import { chartColors, colors, fontSizes } from '../../theme/tokens';
 
 export const CHART_MARGIN = 10;
 export const CHART_HEIGHT = 240;
@@ -93,7 +93,7 @@ export function TariffSwatches({ testID = 'tariff-swatches' }: { testID?: string
 }
 
 const styles = StyleSheet.create({
-  range: { fontSize: _rem(13), color: colors.text, marginTop: _rem(10), marginBottom: _rem(8) },
+  range: { fontSize: fontSizes.caption, color: colors.text, marginTop: _rem(10), marginBottom: _rem(8) },
   legend: {
     backgroundColor: colors.rowSelected,
     borderRadius: _rem(4),
@@ -104,11 +104,11 @@ const styles = StyleSheet.create({
   legendName: { flexDirection: 'row', alignItems: 'center', minWidth: _rem(84) },
   values: { flex: 1 },
   valueLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  legendText: { fontSize: _rem(12), color: colors.text, marginRight: _rem(8) },
+  legendText: { fontSize: fontSizes.sm, color: colors.text, marginRight: _rem(8) },
   block: { width: 20, height: 10, marginRight: _rem(4) },
   stroke: { width: 20, height: 1, marginRight: _rem(4) },
   dot: { width: _rem(6), height: _rem(6), borderRadius: _rem(3), marginRight: _rem(4) },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', marginTop: _rem(8) },
   swatch: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(12), marginBottom: _rem(4) },
-  swatchText: { fontSize: _rem(12), color: colors.textSecondary },
+  swatchText: { fontSize: fontSizes.sm, color: colors.textSecondary },
 });

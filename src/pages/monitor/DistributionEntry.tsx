@@ -4,7 +4,7 @@ import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { Icon10kv, Icon400v, IconTransformer, IconWisdomBox, type ArtProps } from '../../assets/image/distributionArt';
 import { push } from '../../navigation/RootNavigation';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 interface Tile {
   caption: string;
@@ -74,12 +74,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 2,
   },
-  title: { fontSize: _rem(20), fontWeight: 'bold', color: colors.text, marginLeft: _rem(14) },
+  title: { fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: colors.text, marginLeft: _rem(14) },
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: _rem(14), marginBottom: _rem(14) },
   tile: { paddingVertical: _rem(4) },
   centre: { alignItems: 'center' },
   end: { alignItems: 'flex-end' },
-  caption: { fontSize: _rem(13), color: colors.text, marginTop: _rem(6) },
+  caption: { fontSize: fontSizes.caption, color: colors.text, marginTop: _rem(6) },
   rule: { height: 1, backgroundColor: colors.divider },
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { _rem } from '../../theme/globals';
-import { colors, chartColors } from '../../theme/tokens';
+import { colors, chartColors, fontSizes } from '../../theme/tokens';
 import { fixNum } from '../../components/NumberUtils';
 
 type Tone = 'energy' | 'discharge' | 'income';
@@ -116,10 +116,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: _rem(4),
     alignItems: 'center',
   },
-  value: { fontSize: _rem(15), fontWeight: 'bold' },
-  label: { fontSize: _rem(12), color: colors.textSecondary, marginTop: _rem(4) },
-  unit: { fontSize: _rem(11), color: colors.textMuted, marginTop: _rem(2) },
-  tip: { fontSize: _rem(12), color: colors.textSecondary, marginTop: _rem(10), marginHorizontal: _rem(3) },
+  value: { fontSize: fontSizes.body, fontWeight: 'bold' },
+  label: { fontSize: fontSizes.sm, color: colors.textSecondary, marginTop: _rem(4) },
+  unit: { fontSize: fontSizes.unit, color: colors.textMuted, marginTop: _rem(2) },
+  tip: { fontSize: fontSizes.sm, color: colors.textSecondary, marginTop: _rem(10), marginHorizontal: _rem(3) },
   green: { color: colors.brand },
 });
 

@@ -12,7 +12,7 @@ import { PcsInfoCard, SolarInfoCard } from './InfoCards';
 import { loadLive, type LiveRecord } from './liveRecord';
 import { push } from '../../navigation/RootNavigation';
 import { SelectorLabel } from './selectorStyles';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { useStores } from '../../store/provider';
 
 export interface RefreshHandle {
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: _rem(14) },
   label: { maxWidth: '65%' },
   detail: { flexDirection: 'row', alignItems: 'center', paddingVertical: _rem(6) },
-  detailText: { fontSize: _rem(14), color: colors.textSecondary },
+  detailText: { fontSize: fontSizes.md, color: colors.textSecondary },
   chevron: { marginLeft: 4 },
 });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import ChartView from '../../components/ChartView';
 import { ChartTheme } from '../../components/ChartTheme';
 import { arrayAvg, arrayMax, arrayMin } from '../../components/NumberUtils';
@@ -72,13 +72,13 @@ export const legendStyles = StyleSheet.create({
   },
   entry: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(14), marginVertical: _rem(2) },
   dot: { width: _rem(6), height: _rem(6), borderRadius: _rem(3), marginRight: _rem(5) },
-  caption: { fontSize: _rem(12), color: colors.textMuted },
-  value: { fontSize: _rem(12), color: colors.text },
+  caption: { fontSize: fontSizes.sm, color: colors.textMuted },
+  value: { fontSize: fontSizes.sm, color: colors.text },
 });
 
 const styles = StyleSheet.create({
   wrap: { backgroundColor: colors.white, alignItems: 'stretch' },
-  title: { textAlign: 'center', fontSize: _rem(18), fontWeight: 'bold', color: colors.brand, marginTop: _rem(12) },
+  title: { textAlign: 'center', fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.brand, marginTop: _rem(12) },
 });
 
 export default EnergyTrendChart;

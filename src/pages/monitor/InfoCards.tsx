@@ -6,7 +6,7 @@ import EnergyIncomeCards from './EnergyIncomeCards';
 import { operationStateText, systemStateText, type LiveRecord } from './liveRecord';
 import PowerGauge from './PowerGauge';
 import SocWaveBall from './SocWaveBall';
-import { chartColors, colors } from '../../theme/tokens';
+import { chartColors, colors, fontSizes } from '../../theme/tokens';
 
 const withUnit = (value: unknown, unit: string) => {
   const n = fixNum(value);
@@ -78,10 +78,10 @@ export function PcsInfoCard({ data }: { data?: LiveRecord | null }) {
 
 const styles = StyleSheet.create({
   income: { alignItems: 'center', marginTop: _rem(6) },
-  incomeLabel: { fontSize: _rem(13), color: colors.textMuted },
-  incomeValue: { fontSize: _rem(22), color: chartColors.gold, marginTop: _rem(4), fontWeight: 'bold' },
+  incomeLabel: { fontSize: fontSizes.caption, color: colors.textMuted },
+  incomeValue: { fontSize: fontSizes.figure, color: chartColors.gold, marginTop: _rem(4), fontWeight: 'bold' },
   figures: { flexDirection: 'row', marginTop: _rem(14), paddingHorizontal: _rem(8) },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontSize: _rem(16), color: colors.text },
-  figureLabel: { fontSize: _rem(13), color: colors.textMuted, marginTop: _rem(4) },
+  figureValue: { fontSize: fontSizes.lg, color: colors.text },
+  figureLabel: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: _rem(4) },
 });

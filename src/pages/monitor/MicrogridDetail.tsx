@@ -20,7 +20,7 @@ import { SIDE_TITLES, transModal, type MicrogridSide } from './microgrid';
 import { PowerGauge } from './PowerGauge';
 import { SelectorLabel } from './selectorStyles';
 import { SocWaveBall } from './SocWaveBall';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 type Info = Record<string, unknown>;
 
@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     marginRight: _rem(6),
   },
-  modeLabel: { fontSize: _rem(13), color: colors.text },
-  modeText: { fontSize: _rem(13), color: colors.brand, fontWeight: 'bold' },
-  activeTab: { fontSize: _rem(18) },
+  modeLabel: { fontSize: fontSizes.caption, color: colors.text },
+  modeText: { fontSize: fontSizes.caption, color: colors.brand, fontWeight: 'bold' },
+  activeTab: { fontSize: fontSizes.xl },
 });

@@ -10,7 +10,7 @@ import EnergyMonitor, { type RefreshHandle } from './EnergyMonitor';
 import EnergyTrendChart from './EnergyTrendChart';
 import PeakValleyDemandChart from './PeakValleyDemandChart';
 import { push } from '../../navigation/RootNavigation';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 interface Props {
   navigation?: unknown;
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: _rem(14),
     paddingTop: _rem(10),
   },
-  title: { fontSize: _rem(20), fontWeight: 'bold', color: colors.text },
+  title: { fontSize: fontSizes.cardTitle, fontWeight: 'bold', color: colors.text },
   pill: {
     height: _rem(28),
     borderRadius: _rem(28),
@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: _rem(14),
     justifyContent: 'center',
   },
-  pillText: { fontSize: _rem(14), color: colors.brand },
+  pillText: { fontSize: fontSizes.md, color: colors.brand },
 });

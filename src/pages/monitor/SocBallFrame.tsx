@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { _rem } from '../../theme/globals';
 import { fixNum } from '../../components/NumberUtils';
 import { BALL_SIZE } from './socWave';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 /** The glow's rim: [offset, opacity] of the brand green, from the centre outwards. */
 export const GLOW_STOPS: readonly (readonly [number, number])[] = [
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   texts: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  value: { fontSize: _rem(20), color: colors.text },
-  caption: { fontSize: _rem(13), color: colors.textMuted, marginTop: _rem(4) },
+  value: { fontSize: fontSizes.cardTitle, color: colors.text },
+  caption: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: _rem(4) },
 });

@@ -1,7 +1,6 @@
 // The day history of one inverter or storage converter; the two screens differ only by configuration.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { _rem } from '../../theme/globals';
 import DateRangePicker from '../../components/DateRangePicker';
 import { Format } from '../../components/Format';
 import PageHeader from '../../components/PageHeader';
@@ -17,7 +16,7 @@ import type { HistoryGroup, HistoryRecord } from './deviceHistory';
 import { groupsFromReply, type EmsDetailConfig, type HistoryQuery } from './emsDetail';
 import { buildMarkAreas, type MarkArea } from './markAreas';
 import { SelectorLabel } from './selectorStyles';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 export interface EmsDetailParams {
   stationId?: string | number | null;
@@ -212,5 +211,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { paddingBottom: 30 },
-  activeTab: { fontSize: _rem(18) },
+  activeTab: { fontSize: fontSizes.xl },
 });

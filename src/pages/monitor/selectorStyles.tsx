@@ -3,7 +3,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 // The drop-down label that opens a picker (station, device, day).
 export const selectorStyles = StyleSheet.create({
@@ -16,7 +16,7 @@ export const selectorStyles = StyleSheet.create({
     marginVertical: _rem(5),
     paddingVertical: _rem(5),
   },
-  text: { fontSize: _rem(14), fontWeight: 'bold', color: colors.text, flexShrink: 1 },
+  text: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
   triangle: { marginLeft: 5 },
 });
 
