@@ -283,3 +283,92 @@ test.describe('each period mode, in both chart sections', () => {
     });
   }
 });
+
+interface TreeNode {
+  id: string;
+  name: string;
+  nodeType: number;
+  children?: TreeNode[];
+}
+
+const firstDevice = (nodes: TreeNode[]): TreeNode | null => {
+  for (const node of nodes) {
+    if (Number(node.nodeType) === 4) return node;
+    const below = firstDevice(node.children ?? []);
+    if (below) return below;
+  }
+  return null;
+};
+
+/** Turns the wheel over the screen until the element stands in the window. */
+async function wheelTo(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 20 && !((await target.isVisible()) && (await isInViewport(target))); i++) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(150);
+  }
+  await expect(target).toBeInViewport();
+}
+
+const isInViewport = (target: ReturnType<Page['getByTestId']>) =>
+  expect(target)
+    .toBeInViewport({ timeout: 100 })
+    .then(() => true)
+    .catch(() => false);
+
+/** Drawer → customer row → the customer → 确认, from the home tab, as a user does. */
+async function switchCustomer(page: Page, customerId: string): Promise<void> {
+  await page.getByTestId('tab-首页').click();
+  const menu = page.getByTestId('home-menu');
+  await expect(menu).toBeInViewport();
+  await menu.click();
+  const row = page.getByTestId('drawer-customer');
+  await expect(row).toBeInViewport();
+  await row.click();
+  const choice = page.getByTestId(`customer-row-${customerId}`);
+  await expect(choice).toBeInViewport();
+  await choice.click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByTestId('toast').filter({ hasText: '切换成功' })).toBeVisible();
+  // Back on the open drawer: a tap on the dimmed side closes it.
+  await expect(page.getByTestId('drawer-customer')).toBeInViewport();
+  await page.mouse.click(360, 420);
+  await expect(page.getByTestId('drawer-customer')).not.toBeInViewport();
+}
+
+test('after a customer switch the PV section shows the new customer’s device or the empty state, never the old one', async ({
+  page,
+  demo,
+}) => {
+  const since = await openTab(page, demo);
+  const before = await demo.waitFor('/hardware/tarv/monitor/pv/power', since);
+  const oldDevice = before.query.deviceId;
+  await wheelTo(page, 'solar-section-device');
+  await expect(page.getByTestId('solar-section-device')).not.toHaveText('暂无站点');
+
+  for (const customerId of ['2003', '2004']) {
+    const mark = await demo.mark();
+    await switchCustomer(page, customerId);
+    await page.getByTestId('tab-实时监测').click();
+    const tree = await demo.waitFor((r) => r.path === TREE && r.query.maxNodeType === '4', mark);
+    expect(tree.query.customerId).toBe(customerId);
+    const device = firstDevice((tree.reply.data ?? []) as TreeNode[]);
+    await wheelTo(page, 'solar-section-device');
+    if (device) {
+      const info = await demo.waitFor('/hardware/tarv/monitor/pv/info', mark);
+      expect(info.query.deviceId).toBe(String(device.id));
+      await expect(page.getByTestId('solar-section-device')).toHaveText(device.name);
+    } else {
+      await expect(page.getByTestId('solar-section-device')).toHaveText('暂无站点');
+      await expect(page.getByTestId('total-income')).toHaveText('¥--');
+    }
+    await page.waitForTimeout(800);
+    const after = await demo.log(mark);
+    const devices = after.filter((r) => r.path.startsWith('/hardware/tarv/monitor/')).map((r) => r.query.deviceId);
+    expect(devices).not.toContain(oldDevice);
+    expect(after.filter((r) => r.status === 403 || r.reply?.code === 403)).toEqual([]);
+    await expect(page.getByText('无权访问该设备')).toHaveCount(0);
+    await screenshot(page, `monitor-pv-after-switch-${customerId}`);
+  }
+});
