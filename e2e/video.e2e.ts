@@ -135,7 +135,13 @@ test.describe('camera list', () => {
     await tap(page.getByTestId('page-header-right-icon'));
     await expect(page.getByTestId('search-history')).toContainText('历史搜索');
     await expect(page.getByTestId('search-chip-0')).toHaveText(picked);
+    // The sheet has slid in before the picture is taken.
+    await expect.poll(async () => (await page.getByTestId('search-modal').boundingBox())?.y).toBe(0);
     await screenshot(page, 'video-search-history');
+    // Clearing leaves the empty text, and no chip.
+    await tap(page.getByTestId('search-history-clean'));
+    await expect(page.getByTestId('search-chip-0')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('videoHistory'))).toBe('');
   });
 
   test('a failed load shows one toast and an empty list, nothing broken', async ({ page, demo }) => {
