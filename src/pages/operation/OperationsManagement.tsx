@@ -1,3 +1,39 @@
-import { placeholderScreen } from '../shared/Placeholder';
+import React, { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Format } from '../../components/Format';
+import { appEvents } from '../../platform/events';
+import { STATUSBAR_HEIGHT, _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
+import TaskInProgress from './TaskInProgress';
+import TaskList from './TaskList';
 
-export default placeholderScreen('运维管理', false);
+let refreshCount = 0;
+/** A key of one-second resolution with a counter beside it, so two refreshes in a second both rebuild. */
+const refreshKey = (): string => `${Format(new Date(), 'yyyy-MM-dd hh:mm:ss')}#${++refreshCount}`;
+
+/** The operations tab: tasks in progress and finished tasks, rebuilt on "refreshTabPage" only. */
+export default function OperationsManagement() {
+  const [lastRefresh, setLastRefresh] = useState(refreshKey);
+  useEffect(() => {
+    const sub = appEvents.addListener('refreshTabPage', () => setLastRefresh(refreshKey()));
+    return () => sub.remove();
+  }, []);
+  return (
+    <View style={styles.page} testID="operations-tab">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <View style={styles.band} />
+      <View style={styles.bar}>
+        <Text style={styles.title}>运维管理</Text>
+      </View>
+      <TaskInProgress key={`TaskInProgress${lastRefresh}`} />
+      <TaskList key={`TaskList${lastRefresh}`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F8F8F8', paddingTop: STATUSBAR_HEIGHT },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: _rem(205), backgroundColor: colors.brand },
+  bar: { height: _rem(52), alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.white, fontSize: _rem(18), fontWeight: 'bold' },
+});

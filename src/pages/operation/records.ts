@@ -1,6 +1,5 @@
-// Operations records as the app reads them: the operations family's reply records. Fields are
-// optional: the service may leave any out.
-export type { Id } from '../../services/types';
+// Operations records as the app reads them: the service family's reply types, under one roof for
+// the screens of this area.
 export type {
   DocumentPhoto,
   JobTypeEntry,
@@ -15,3 +14,4 @@ export type {
   TestReport,
   VehicleLocation,
 } from '../../services/OperationsApi';
+export type { Id } from '../../services/types';

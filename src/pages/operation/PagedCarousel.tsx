@@ -1,0 +1,104 @@
+import React, { useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { logger } from '../../platform/logger';
+import { platformFlavour } from '../../platform/os';
+import { _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
+import { pageAt, pulledAtStart } from './carousel';
+
+const PULL_DISTANCE = 30;
+
+/** Whole pages side by side; pulling the first page to the right asks for a reload. */
+export function PagedCarousel({ children, reload }: { children: React.ReactElement[]; reload: () => void }) {
+  const [index, setIndex] = useState(0);
+  const [width, setWidth] = useState(0);
+  const offset = useRef(0);
+  const drag = useRef<{ x: number; offset: number } | null>(null);
+
+  const atStart = () => {
+    logger.debug('到顶了');
+    reload();
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.x;
+    // The web's scroll view reports no end of momentum: the page follows the offset as it goes.
+    if (Platform.OS === 'web') setIndex(pageAt(offset.current, width));
+  };
+  // On the web a pull past the start is seen from the pointer itself.
+  const webPull =
+    Platform.OS === 'web'
+      ? {
+          onPointerDown: (e: { nativeEvent: { clientX: number } }) => {
+            drag.current = { x: e.nativeEvent.clientX, offset: offset.current };
+          },
+          onPointerUp: (e: { nativeEvent: { clientX: number } }) => {
+            const d = drag.current;
+            drag.current = null;
+            if (d && d.offset <= 0 && offset.current <= 0 && e.nativeEvent.clientX - d.x > PULL_DISTANCE) atStart();
+          },
+        }
+      : {};
+  return (
+    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} {...(webPull as object)}>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={32}
+        onScroll={onScroll}
+        onMomentumScrollEnd={(e) => setIndex(pageAt(e.nativeEvent.contentOffset.x, width))}
+        onScrollEndDrag={(e) => {
+          if (pulledAtStart(e.nativeEvent.contentOffset.x, e.nativeEvent.velocity?.x, platformFlavour)) atStart();
+        }}
+        testID="task-carousel"
+      >
+        {children.map((child, i) => (
+          <View key={i} style={{ width }}>
+            {child}
+          </View>
+        ))}
+      </ScrollView>
+      {children.length ? (
+        <View style={styles.bars}>
+          {children.map((_c, i) => (
+            <View
+              key={i}
+              style={[styles.bar, i === index && styles.barOn]}
+              testID={i === index ? 'task-carousel-bar-on' : undefined}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default PagedCarousel;
+
+const styles = StyleSheet.create({
+  bars: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: -_rem(20),
+    height: _rem(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: {
+    width: _rem(10),
+    height: _rem(2),
+    borderRadius: _rem(1),
+    marginHorizontal: 0.5,
+    backgroundColor: colors.divider,
+  },
+  barOn: { backgroundColor: colors.brand },
+});

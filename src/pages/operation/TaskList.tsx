@@ -1,0 +1,185 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Chevron } from '../../components/Chevron';
+import DateRangePicker from '../../components/DateRangePicker';
+import PagedList from '../../components/PagedList';
+import { Press } from '../../components/Press';
+import SelectSheet from '../../components/SelectSheet';
+import { useStackNavigation } from '../../navigation/RootNavigation';
+import { isOk } from '../../services/HttpClient';
+import { useLatest } from '../../services/latest';
+import { OperationsApi } from '../../services/OperationsApi';
+import { countOf } from '../../services/readers';
+import { useStores } from '../../store/provider';
+import { WINDOW_HEIGHT, _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
+import { usePagedRows } from '../shared/pagedRows';
+import { TASK_TYPE_ROWS, taskTypeLabel } from './codes';
+import { TaskDefaultArt } from './opsArt';
+import type { OperationsTask } from './records';
+import TaskCard from './TaskCard';
+
+type Range = [string, string] | null;
+
+/** The finished tasks with their counters, a type filter and a date range. */
+export default function TaskList() {
+  const { RootStore } = useStores();
+  const navigation = useStackNavigation();
+  const [type, setType] = useState<number | null>(null);
+  const [range, setRange] = useState<Range>(null);
+  const [typeVisible, setTypeVisible] = useState(false);
+  const [timeVisible, setTimeVisible] = useState(false);
+  const [totals, setTotals] = useState({ overNum: 0, overTaskCalendarNum: 0 });
+  const filter = useRef<{ type: number | null; range: Range }>({ type, range });
+  const totalsLatest = useLatest();
+  const customerId = RootStore.customerId;
+
+  const pages = usePagedRows<OperationsTask>((cursor) => {
+    const { type: t, range: r } = filter.current;
+    return OperationsApi.getOperationTaskList({
+      customerId,
+      status: 7,
+      cursor,
+      limit: 10,
+      descs: 'create_time',
+      panelQuery: 1,
+      ...(t !== null ? { type: t } : {}),
+      ...(r ? { startDate: r[0], endDate: r[1] } : {}),
+    });
+  });
+  const { refresh, next } = pages;
+
+  const onRefresh = useCallback(() => {
+    if (customerId === '' || customerId === null) return;
+    refresh();
+    void totalsLatest
+      .run(() => OperationsApi.getTaskTotal({ customerId }))
+      .then(({ stale, reply }) => {
+        if (stale || !isOk(reply)) return;
+        setTotals({
+          overNum: countOf(reply.data?.overNum),
+          overTaskCalendarNum: countOf(reply.data?.overTaskCalendarNum),
+        });
+      });
+  }, [customerId, refresh, totalsLatest]);
+
+  useEffect(() => {
+    onRefresh();
+  }, [onRefresh]);
+
+  const chooseType = (code: number | null) => {
+    setTypeVisible(false);
+    if (code === filter.current.type) return;
+    filter.current = { ...filter.current, type: code };
+    setType(code);
+    onRefresh();
+  };
+  const chooseRange = (r: Range) => {
+    setTimeVisible(false);
+    filter.current = { ...filter.current, range: r };
+    setRange(r);
+    // Every confirmation and every reset reloads, also when the range stays.
+    onRefresh();
+  };
+
+  const header = (
+    <View>
+      <View style={styles.counters}>
+        <Text style={styles.countLabel}>
+          已完成任务{'\u00A0'}
+          <Text style={styles.countValue} testID="task-over-num">
+            {String(totals.overNum)}
+          </Text>
+        </Text>
+        <Text style={styles.calendarCount} testID="task-calendar-num">{`日程数：${totals.overTaskCalendarNum}`}</Text>
+      </View>
+      <View style={styles.filters}>
+        <Press label="任务类型" onPress={() => setTypeVisible(true)} style={styles.drop} testID="task-type-filter">
+          <Text style={styles.dropText}>{type === null ? '任务类型' : taskTypeLabel(type)}</Text>
+          <Chevron solid direction="down" size={_rem(4)} color={colors.textMuted} style={styles.caret} />
+        </Press>
+        <Press label="时间范围" onPress={() => setTimeVisible(true)} style={styles.drop} testID="task-range-filter">
+          <Text style={styles.dropText}>{range ? range.join('~') : '时间范围'}</Text>
+          <Chevron solid direction="down" size={_rem(4)} color={colors.textMuted} style={styles.caret} />
+        </Press>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.section} testID="task-list">
+      {header}
+      <PagedList<OperationsTask>
+        data={pages.rows}
+        renderItem={({ item, index }) => (
+          <TaskCard
+            data={item}
+            testID={`task-card-${index}`}
+            onClick={() => item.id !== undefined && navigation.push('TaskDetail', { taskId: item.id })}
+          />
+        )}
+        keyExtractor={(item, i) => String(item.id ?? i)}
+        isOver={pages.isOver}
+        loading={pages.loading}
+        refreshing={pages.refreshing}
+        onRefresh={onRefresh}
+        onEndReached={() => next()}
+        onEndReachedThreshold={0.1}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="task-list-empty">
+            <TaskDefaultArt size={_rem(100)} />
+            <Text style={styles.emptyText}>未查询到“已完成任务”</Text>
+          </View>
+        }
+        testID="task-rows"
+      />
+      <SelectSheet<{ value: number; text: string }>
+        visible={typeVisible}
+        title="选择任务类型"
+        selectArray={TASK_TYPE_ROWS}
+        textProp="text"
+        haveButton
+        hasReset
+        hidden={() => setTypeVisible(false)}
+        confirm={(row) => chooseType(row ? row.value : null)}
+        testID="task-type-sheet"
+      />
+      <DateRangePicker
+        visible={timeVisible}
+        type="custom"
+        reset
+        value={range ?? undefined}
+        hidden={() => setTimeVisible(false)}
+        confirm={(value) => chooseRange(Array.isArray(value) ? [value[0], value[1]] : null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { flex: 1 },
+  counters: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: _rem(14),
+    marginTop: _rem(6),
+  },
+  countLabel: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text },
+  countValue: { color: colors.brand },
+  calendarCount: { fontSize: _rem(13), color: colors.textSecondary },
+  filters: { flexDirection: 'row', marginHorizontal: _rem(6), marginTop: _rem(6) },
+  drop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: _rem(36),
+    paddingHorizontal: _rem(8),
+    marginRight: _rem(12),
+  },
+  dropText: { fontSize: _rem(13), color: colors.textSecondary },
+  caret: { marginLeft: _rem(4) },
+  content: { minHeight: WINDOW_HEIGHT - _rem(64), paddingBottom: _rem(20) },
+  empty: { alignItems: 'center', marginTop: _rem(40) },
+  emptyText: { fontSize: _rem(13), color: colors.textMuted, marginTop: _rem(8) },
+});
