@@ -220,6 +220,50 @@ test.describe('password change', () => {
     await expect(page.getByTestId('update-old')).toHaveValue('wrong');
     expect(await page.evaluate(() => localStorage.getItem('@userInfo'))).not.toBeNull();
   });
+
+  test('with the remembered login, signing in again after a change uses the new password', async ({ page, demo }) => {
+    const NEW_PASSWORD = 'Fresh#Pass 27';
+    try {
+      await demo.fault({ path: '/m-system/sysAppVersion/latest', code: 0 });
+      await openApp(page, { '@consentAgreement': '1' });
+      await page.getByTestId('login-account').fill('demo');
+      await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+      await page.getByTestId('login-remember').click();
+      await page.getByTestId('login-agree-text').click();
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('home-tab')).toBeVisible();
+
+      const menu = page.getByTestId('home-menu');
+      await expect(menu).toBeInViewport();
+      await menu.click();
+      const cell = page.getByTestId('drawer-cell-修改密码');
+      await expect(cell).toBeInViewport();
+      await cell.click();
+      await page.getByTestId('update-old').fill(DEMO_PASSWORD);
+      await page.getByTestId('update-password').fill(NEW_PASSWORD);
+      await page.getByTestId('update-confirm').fill(NEW_PASSWORD);
+      await page.getByTestId('update-submit').click();
+      await expect(page.getByTestId('update-pwd-ok-screen')).toBeVisible();
+      await page.getByText('重新登录').click();
+
+      // The form is filled from the remembered login: the new password, not the old one.
+      await expect(page.getByTestId('login-account')).toHaveValue('demo');
+      await expect(page.getByTestId('login-password')).toHaveValue(NEW_PASSWORD);
+      const secrets = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+      expect(secrets).not.toContain(DEMO_PASSWORD);
+      const since = await demo.mark();
+      // A new sign-in screen asks for the agreement again.
+      await page.getByTestId('login-agree-text').click();
+      await page.getByTestId('login-submit').click();
+      const login = await demo.waitFor('/system/api/login', since);
+      expect(login.reply.code).toBe(0);
+      expect(login.body).toEqual({ username: 'demo', password: NEW_PASSWORD });
+      await expect(page.getByTestId('home-tab')).toBeVisible();
+    } finally {
+      // The demo's account keeps its seeded password for the tests after this one.
+      await demo.reset();
+    }
+  });
 });
 
 test.describe('customer switching', () => {
