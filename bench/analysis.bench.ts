@@ -1,10 +1,9 @@
 // Analysis tab and circuit diagram under a 4x slower CPU at 390 x 844: the tab drawn after it
-// is chosen, and the diagram of a transformer with 100 circuits drawn after it opens.
+// is chosen (each round a fresh app on a stored session), and the diagram of a transformer with 100 circuits.
 // Run: WEB_OUT_DIR=dist/web-bench node scripts/build-web.mjs web && E2E_WEB_DIR=dist/web-bench npx tsx bench/analysis.bench.ts
 import { chromium, type Page } from 'playwright-core';
 import { startDemo } from '../e2e/demoProcess';
 
-const PASSWORD = process.env.DEMO_PASSWORD ?? 'Voltaro@2027';
 const QUIET_MS = 500;
 const ROUNDS = 5;
 const TAB_LIMIT_MS = 1500;
@@ -46,28 +45,39 @@ async function main() {
     });
     const cdp = await page.context().newCDPSession(page);
     await fault({ path: '/m-system/sysAppVersion/latest', code: 0 });
-    await page.goto(`${url}/__test/blank`);
-    await page.evaluate(() => localStorage.setItem('@consentAgreement', '1'));
-    await page.goto(url);
-    await page.getByTestId('login-account').fill('demo');
-    await page.getByTestId('login-password').fill(PASSWORD);
-    await page.getByTestId('login-agree-text').click();
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('home-tab').waitFor();
-    await untilDrawn(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Each round opens the app anew on a stored session, so the tab mounts for the first time.
+    const openApp = async () => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const session = (await (
+        await fetch(`${url}/__test/session`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ username: 'demo' }),
+        })
+      ).json()) as { token: string; record: unknown };
+      await page.goto(`${url}/__test/blank`);
+      await page.evaluate(
+        ([record, token]) => {
+          localStorage.clear();
+          localStorage.setItem('@consentAgreement', '1');
+          localStorage.setItem('@userInfo', JSON.stringify(record));
+          localStorage.setItem('dev-secure:voltaro.session.token', token as string);
+        },
+        [session.record, session.token],
+      );
+      await page.goto(url);
+      await page.getByTestId('home-tab').waitFor();
+      await untilDrawn(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    };
 
-    // The tab: chosen, then drawn; between rounds the home tab is chosen again.
     const tabTimes: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
+      await openApp();
       const start = (await page.evaluate('performance.now()')) as number;
       await page.getByTestId('tab-数智分析').click();
       await page.getByTestId('smart-analysis').waitFor();
-      // The first round mounts the tab; later rounds remount its sections as a refresh does.
-      if (i > 0) await page.evaluate("window.__voltaro.appEvents.emit('refreshTabPage')");
       tabTimes.push((await untilDrawn(page)) - start);
-      await page.getByTestId('tab-首页').click();
-      await untilDrawn(page);
     }
 
     // The diagram: a transformer with 100 circuits.

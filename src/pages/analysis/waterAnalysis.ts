@@ -145,6 +145,6 @@ export function waterOption(
       extraCssText: 'box-shadow: 0 0 0 rgba(0, 0, 0, 0);',
       formatter: waterTooltip,
     },
-    series: [{ name: '水', type: 'bar', stack: 'useWater', data, itemStyle: { color: '#1ED384' } }],
+    series: [{ name: '水', type: 'bar', stack: 'useWater', barMaxWidth: 24, data, itemStyle: { color: '#1ED384' } }],
   };
 }
