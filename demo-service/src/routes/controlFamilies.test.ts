@@ -222,6 +222,9 @@ describe('power-room environment', () => {
     const devices = await data<any[]>(EnvApi.getSceneInfo({ stationId: room }));
     const acs = devices.filter((d) => d.deviceType === 1023);
     expect(acs.length).toBeGreaterThanOrEqual(3);
+    for (const sensor of devices.filter((d) => d.deviceType === 23)) {
+      expect(Object.keys(sensor.data).sort()).toEqual(['hum', 'tmp']);
+    }
     const target = acs[2];
     expect(Object.keys(target.data).sort()).toEqual(['power', 'temp', 'windspeed', 'workmode']);
     expect(

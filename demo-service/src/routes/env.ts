@@ -83,7 +83,10 @@ export function registerEnv(router: Router, _state: DemoState): void {
         deviceId: d.id,
         deviceName: d.name,
         deviceType: d.type,
-        data: d.kind === 'humiture' ? envReading(d, now) : reported(controlState(ctx, d.id, d.kind)),
+        data:
+          d.kind === 'humiture'
+            ? (({ TMP, HUM }) => ({ tmp: TMP, hum: HUM }))(envReading(d, now))
+            : reported(controlState(ctx, d.id, d.kind)),
       }));
   });
 

@@ -64,7 +64,7 @@ export function StepSelector({
       Gesture.Pan()
         .runOnJS(true)
         .enabled(!disabled)
-        .minDistance(0)
+        .minDistance(4)
         .withTestId(`${testID}-knob`)
         .onBegin(() => {
           dragging.current = true;
@@ -88,24 +88,26 @@ export function StepSelector({
   const track = width - 6;
   return (
     <View style={{ width }} testID={testID}>
-      <View style={[styles.track, { width: track }]}>
-        {data.map((row, i) => (
-          <Press
-            key={`${row.value}-${i}`}
-            testID={`${testID}-dot-${i}`}
-            label={row.text}
-            disabled={disabled}
-            onPress={() => choose(i)}
-            style={[styles.dot, { left: n <= 1 ? 0 : (i * (track - 8)) / (n - 1) }]}
-          />
-        ))}
-        <GestureDetector gesture={pan}>
+      <GestureDetector gesture={pan}>
+        {/* The whole track takes the drag, measured from where the knob stands. */}
+        <View style={[styles.track, { width: track }]} collapsable={false} testID={`${testID}-track`}>
+          {data.map((row, i) => (
+            <Press
+              key={`${row.value}-${i}`}
+              testID={`${testID}-dot-${i}`}
+              label={row.text}
+              disabled={disabled}
+              onPress={() => choose(i)}
+              style={[styles.dot, { left: n <= 1 ? 0 : (i * (track - 8)) / (n - 1) }]}
+            />
+          ))}
           <Animated.View
+            pointerEvents="none"
             testID={`${testID}-handle`}
             style={[styles.knob, { borderColor: disabled ? GREY : colors.brand, transform: [{ translateX: offset }] }]}
           />
-        </GestureDetector>
-      </View>
+        </View>
+      </GestureDetector>
       <View style={styles.icons}>
         {data.map((row, i) => (
           <Press

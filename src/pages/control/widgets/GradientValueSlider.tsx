@@ -21,6 +21,7 @@ import { colors } from '../../../theme/tokens';
 const DISABLED = colors.textMuted;
 const HEIGHT = 60;
 const KNOB_HIT = 36;
+const FONT = 'sans-serif';
 
 export interface GradientValueSliderProps {
   width?: number;
@@ -154,6 +155,8 @@ export function GradientValueSlider({
   const fill = `M${x0} 31 L${x0 + p} ${29 - s} L${x0 + p} ${33 + s} L${x0} 33 A1 1 0 0 1 ${x0} 31 Z`;
   const gradientId = `${testID}-fill`;
   const label = unset ? '--' : `${shown}${unit}`;
+  // Above the knob, but kept whole inside the drawing at both ends.
+  const labelX = Math.max(20, Math.min(D - 20, 8 + p));
 
   return (
     <View style={[styles.row, { width }]} testID={testID}>
@@ -179,14 +182,14 @@ export function GradientValueSlider({
           {p > 0 && <Path d={fill} fill={`url(#${gradientId})`} />}
           <Circle cx={x0 + p} cy={31} r={10} fill={colors.white} stroke={tip} strokeWidth={4} />
           {!hiddenValue && (
-            <SvgText x={8 + p} y={15} fontSize={14} fill={colors.text} textAnchor="middle">
+            <SvgText x={labelX} y={15} fontSize={14} fill={colors.text} textAnchor="middle" fontFamily={FONT}>
               {label}
             </SvgText>
           )}
-          <SvgText x={27} y={55} fontSize={12} fill={colors.inactive} textAnchor="middle">
+          <SvgText x={27} y={55} fontSize={12} fill={colors.inactive} textAnchor="middle" fontFamily={FONT}>
             {`${minV}${unit}`}
           </SvgText>
-          <SvgText x={L + 6} y={55} fontSize={12} fill={colors.inactive} textAnchor="middle">
+          <SvgText x={L + 6} y={55} fontSize={12} fill={colors.inactive} textAnchor="middle" fontFamily={FONT}>
             {`${maxV}${unit}`}
           </SvgText>
         </Svg>

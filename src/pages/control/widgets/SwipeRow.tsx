@@ -92,22 +92,25 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   return (
     <Animated.View style={[styles.clip, { height }]} testID={testID}>
       <GestureDetector gesture={pan}>
-        <Animated.View
-          style={[
-            styles.strip,
-            { width: WINDOW_WIDTH + fixed.w, height: fixed.h, transform: [{ translateX: offset }] },
-          ]}
-        >
-          <View style={{ width: WINDOW_WIDTH, height: fixed.h }}>{children}</View>
-          <Press
-            testID={`${testID}-action`}
-            label={rightLabel}
-            style={[styles.panel, { width: fixed.w, height: fixed.h }]}
-            onPress={() => springTo(0, () => callbacks.current.onRightPress())}
+        {/* A plain view takes the gesture: the moving strip is an animated view inside it. */}
+        <View style={{ height: fixed.h }} collapsable={false}>
+          <Animated.View
+            style={[
+              styles.strip,
+              { width: WINDOW_WIDTH + fixed.w, height: fixed.h, transform: [{ translateX: offset }] },
+            ]}
           >
-            {rightContent}
-          </Press>
-        </Animated.View>
+            <View style={{ width: WINDOW_WIDTH, height: fixed.h }}>{children}</View>
+            <Press
+              testID={`${testID}-action`}
+              label={rightLabel}
+              style={[styles.panel, { width: fixed.w, height: fixed.h }]}
+              onPress={() => springTo(0, () => callbacks.current.onRightPress())}
+            >
+              {rightContent}
+            </Press>
+          </Animated.View>
+        </View>
       </GestureDetector>
     </Animated.View>
   );
