@@ -28,7 +28,12 @@ export function AppStack({ RootStore: store }: { RootStore: RootStore }) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {pageData.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={entry.options} />
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          getComponent={entry.getComponent}
+          options={entry.options}
+        />
       ))}
       {isDevOrTestBuild() ? (
         <Stack.Screen
