@@ -23,6 +23,8 @@ import Diagnosis from '../pages/alarm/Diagnosis';
 import MessageCenter from '../pages/message/MessageCenter';
 import SystematicNotification from '../pages/message/SystematicNotification';
 import OfflineNotification from '../pages/message/OfflineNotification';
+import TaskDetail from '../pages/operation/TaskDetail';
+import PDFView from '../pages/operation/PDFView';
 import CircuitPage from '../pages/analysis/CircuitPage';
 import ComparisonAnalysis from '../pages/analysis/ComparisonAnalysis';
 import Distribution from '../pages/analysis/Distribution';
@@ -118,11 +120,11 @@ const table = {
   BranchBoxView: screen('分支箱列表', () => BranchBoxView),
   BranchBoxCollect: screen('分支箱收藏', () => BranchBoxCollect),
   // operations
-  TaskDetail: placeholder('任务详情'),
+  TaskDetail: screen('任务详情', () => TaskDetail),
   ScheduleDetail: placeholder('日程详情'),
   ProgressPage: placeholder('日程详情'),
   DocumentDetail: placeholder('单据详情'),
-  PDFView: placeholder('pdf详情'),
+  PDFView: screen('pdf详情', () => PDFView),
   QuestionDetail: placeholder('问题详情'),
 } satisfies Record<TableRouteName, Omit<RouteEntry, 'name'>>; // each route once, none missing
 

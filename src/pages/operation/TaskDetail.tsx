@@ -1,0 +1,205 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Chevron } from '../../components/Chevron';
+import DateRangePicker from '../../components/DateRangePicker';
+import PageHeader from '../../components/PageHeader';
+import { Press } from '../../components/Press';
+import SelectSheet from '../../components/SelectSheet';
+import type { ScreenProps } from '../../navigation/RootNavigation';
+import { OperationsApi } from '../../services/OperationsApi';
+import { hasId, recordOf, recordsOf } from '../../services/readers';
+import { useServiceQuery } from '../../services/useServiceQuery';
+import { _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
+import { pageFrame } from '../shared/pageFrame';
+import { label, SCHEDULE_STATUS, SCHEDULE_STATUS_ROWS, TASK_STATUS, taskTypeLabel } from './codes';
+import HistoryProblemButton from './HistoryProblemButton';
+import { orDash, scheduleRoute } from './opsRules';
+import type { OperationsTask, Schedule } from './records';
+import ScheduleCard from './ScheduleCard';
+
+const EMPTY_TASK: Partial<OperationsTask> = {};
+const NO_SCHEDULES: Schedule[] = [];
+
+/** One task: its fields, its test report, its schedules by status and day, and the customer's history problems. */
+export default function TaskDetail({ route, navigation }: ScreenProps<'TaskDetail'>) {
+  const taskId = route.params?.taskId;
+  const known = hasId(taskId);
+  const [typeValue, setTypeValue] = useState<number | null>(null);
+  const [selectTime, setSelectTime] = useState<string | null>(null);
+  const [typeVisible, setTypeVisible] = useState(false);
+  const [timeVisible, setTimeVisible] = useState(false);
+  // Each confirmation asks again, also when the filter did not change.
+  const [asked, setAsked] = useState(0);
+
+  const task = useServiceQuery({
+    input: known ? { taskId } : null,
+    load: (i) => OperationsApi.getTaskDetail(i.taskId),
+    select: (data) => recordOf<OperationsTask>(data),
+    start: EMPTY_TASK,
+  });
+  const report = useServiceQuery({
+    input: known ? { taskId } : null,
+    load: (i) => OperationsApi.getReportList({ taskId: i.taskId }),
+    select: (data) => recordsOf<{ reportPdfUrl?: string }>(data?.records)[0]?.reportPdfUrl ?? null,
+    start: null as string | null,
+  });
+  const schedules = useServiceQuery({
+    input: known ? { taskId, typeValue, selectTime, asked } : null,
+    load: (i) =>
+      OperationsApi.getScalendarList({
+        limit: 99,
+        descs: 'create_time',
+        taskId: i.taskId,
+        ...(i.selectTime ? { outDate: i.selectTime } : {}),
+        ...(i.typeValue !== null ? { status: i.typeValue } : {}),
+      }),
+    select: (data) => recordsOf<Schedule>(data?.records),
+    start: NO_SCHEDULES,
+    // The list stays until the new reply; a failed one empties it rather than show another filter's rows.
+    onNewInput: 'keepUntilReply',
+  });
+
+  const t = task.data;
+  const rows: [string, string][] = [
+    ['任务ID：', orDash(t.taskNum)],
+    ['任务类型：', taskTypeLabel(t.type)],
+    ['关联合同：', orDash(t.contractName)],
+    ['创建人：', orDash(t.createName)],
+    ['创建时间：', orDash(t.createTime)],
+    ['运维组长：', orDash(t.groupLeaderName)],
+    ['情况说明：', orDash(t.remark)],
+    ['当前状态：', label(TASK_STATUS, t.status)],
+  ];
+  const pdfUrl = report.data;
+
+  return (
+    <View style={styles.page} testID="task-detail">
+      <PageHeader type="light" title="任务详情" />
+      <ScrollView contentContainerStyle={styles.content} testID="task-detail-scroll">
+        <Text style={styles.section}>任务信息</Text>
+        <View style={styles.card}>
+          {rows.map(([k, v], i) => (
+            <View key={k} style={styles.row}>
+              <Text style={styles.label}>{k}</Text>
+              <Text style={styles.value} testID={`task-detail-row-${i}`}>
+                {v}
+              </Text>
+            </View>
+          ))}
+          {pdfUrl ? (
+            <Press
+              label="试验报告"
+              role="link"
+              onPress={() => navigation.push('PDFView', { reportPdfUrl: pdfUrl })}
+              style={styles.row}
+              testID="task-detail-report"
+            >
+              <Text style={styles.label}>试验报告：</Text>
+              <View style={styles.link}>
+                <Text style={styles.linkText}>点击查看PDF</Text>
+                <Chevron direction="right" color={colors.brand} style={styles.chevron} />
+              </View>
+            </Press>
+          ) : null}
+        </View>
+        <Text style={styles.section}>日程列表</Text>
+        <View style={styles.filters}>
+          <Press
+            label="状态筛选"
+            onPress={() => setTypeVisible(true)}
+            style={styles.drop}
+            testID="schedule-status-filter"
+          >
+            <Text style={styles.dropText}>{typeValue === null ? '状态筛选' : label(SCHEDULE_STATUS, typeValue)}</Text>
+            <Chevron solid direction="down" size={_rem(4)} color={colors.textMuted} style={styles.caret} />
+          </Press>
+          <Press label="选择时间" onPress={() => setTimeVisible(true)} style={styles.drop} testID="schedule-day-filter">
+            <Text style={styles.dropText}>{selectTime ?? '选择时间'}</Text>
+            <Chevron solid direction="down" size={_rem(4)} color={colors.textMuted} style={styles.caret} />
+          </Press>
+        </View>
+        {schedules.data.map((s, i) => (
+          <ScheduleCard
+            key={String(s.id ?? i)}
+            data={s}
+            testID={`schedule-card-${i}`}
+            onClick={() => {
+              if (s.id === undefined) return;
+              navigation.push(scheduleRoute(s.status), { scheduleId: s.id });
+            }}
+          />
+        ))}
+      </ScrollView>
+      <HistoryProblemButton customerId={t.customerId} />
+      <SelectSheet<{ value: number; text: string }>
+        visible={typeVisible}
+        title="选择状态"
+        selectArray={SCHEDULE_STATUS_ROWS}
+        textProp="text"
+        haveButton
+        hasReset
+        hidden={() => setTypeVisible(false)}
+        confirm={(row) => {
+          setTypeVisible(false);
+          setTypeValue(row ? row.value : null);
+          setAsked((n) => n + 1);
+        }}
+        testID="schedule-status-sheet"
+      />
+      <DateRangePicker
+        visible={timeVisible}
+        type="day"
+        reset
+        value={selectTime ?? undefined}
+        hidden={() => setTimeVisible(false)}
+        confirm={(value) => {
+          setTimeVisible(false);
+          setSelectTime(typeof value === 'string' ? value : null);
+          setAsked((n) => n + 1);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
+  content: { paddingBottom: _rem(140) },
+  section: {
+    fontSize: _rem(15),
+    fontWeight: 'bold',
+    color: colors.text,
+    marginHorizontal: _rem(14),
+    marginTop: _rem(14),
+  },
+  card: {
+    marginHorizontal: _rem(14),
+    marginTop: _rem(8),
+    borderRadius: _rem(8),
+    backgroundColor: colors.card,
+    paddingHorizontal: _rem(12),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: _rem(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  label: { width: _rem(100), fontSize: _rem(13), color: colors.textMuted },
+  value: { flex: 1, fontSize: _rem(13), color: colors.text, textAlign: 'right' },
+  link: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  linkText: { fontSize: _rem(13), color: colors.brand },
+  chevron: { marginLeft: _rem(6) },
+  filters: { flexDirection: 'row', marginHorizontal: _rem(6), marginTop: _rem(4) },
+  drop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: _rem(36),
+    paddingHorizontal: _rem(8),
+    marginRight: _rem(12),
+  },
+  dropText: { fontSize: _rem(13), color: colors.textSecondary },
+  caret: { marginLeft: _rem(4) },
+});
