@@ -14,6 +14,8 @@ interface Control {
   height: number;
   /** Parents whose clipping cuts the target. */
   clippedBy: string[];
+  /** False while the scrolling list's edge still cuts the target: the walk looks again further on. */
+  inFullView: boolean;
 }
 
 /**
@@ -48,17 +50,22 @@ async function controlsInView(page: Page): Promise<Control[]> {
         right = Math.max(right, b.right);
         bottom = Math.max(bottom, b.bottom);
       }
-      // A target only counts where a touch can reach it: no clipping parent may cut it down.
+      // A target only counts where a touch can reach it: no clipping box (its own or a parent's) may cut it down.
       // (Like hit slop on device, it yields to a neighbour drawn above it.)
       const clippedBy: string[] = [];
-      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      const cuts = (clip: DOMRect) =>
+        left < clip.left - 0.5 || top < clip.top - 0.5 || right > clip.right + 0.5 || bottom > clip.bottom + 0.5;
+      let inFullView = true;
+      for (let up: HTMLElement | null = el; up && up !== document.body; up = up.parentElement) {
         const style = getComputedStyle(up);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
         const scrolls = up.scrollHeight > up.clientHeight + 1 || up.scrollWidth > up.clientWidth + 1;
-        if (scrolls) continue;
-        const clip = up.getBoundingClientRect();
-        if (left < clip.left - 0.5 || top < clip.top - 0.5 || right > clip.right + 0.5 || bottom > clip.bottom + 0.5)
-          clippedBy.push(up.getAttribute('data-testid') ?? up.tagName);
+        if (scrolls) {
+          // Above the list everything is cut at its edges: only a target whole inside it can be judged.
+          if (cuts(up.getBoundingClientRect())) inFullView = false;
+          break;
+        }
+        if (cuts(up.getBoundingClientRect())) clippedBy.push(up.getAttribute('data-testid') ?? up.tagName);
       }
       const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
       const name = (el.getAttribute('aria-label') ?? '').trim() || text;
@@ -69,6 +76,7 @@ async function controlsInView(page: Page): Promise<Control[]> {
         width: right - left,
         height: bottom - top,
         clippedBy,
+        inFullView,
       });
     }
     return found;
@@ -94,7 +102,10 @@ async function walk(page: Page, scrollTestId: string): Promise<Map<string, Contr
   const box = (await scroller.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 600) / 2);
   for (;;) {
-    for (const c of await controlsInView(page)) if (!seen.has(c.key)) seen.set(c.key, c);
+    for (const c of await controlsInView(page)) {
+      const before = seen.get(c.key);
+      if (!before || (!before.inFullView && c.inFullView)) seen.set(c.key, c);
+    }
     const before = await scrollState(page, scrollTestId);
     if (before.atEnd) break;
     await page.mouse.wheel(0, 400);
@@ -111,6 +122,10 @@ function faults(controls: Map<string, Control>): string[] {
     if (c.width < MIN_TARGET - 0.5 || c.height < MIN_TARGET - 0.5)
       out.push(`${c.key}: target ${c.width.toFixed(1)} × ${c.height.toFixed(1)}`);
     if (c.clippedBy.length) out.push(`${c.key}: target clipped by ${c.clippedBy.join(', ')}`);
+    // The web build's stand-in for pull-to-refresh (phones pull the list) is a 32-high bar at the very top of
+    // the list: a taller target would move the list, so only its top edge may be cut there.
+    if (!c.inFullView && c.key !== 'pull-refresh-button')
+      out.push(`${c.key}: target cut by the edge of the list wherever it stood`);
   }
   return out;
 }
