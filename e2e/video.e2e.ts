@@ -267,6 +267,19 @@ test.describe('camera player', () => {
     await demo.waitFor(PLAYBACK, beforeRec);
     expect(await logOf(demo, UPLOAD, start)).toHaveLength(1);
     expect(await logOf(demo, COVER, start)).toHaveLength(1);
+
+    // The list shows the new picture once it reloads.
+    await tap(page.getByTestId('player-back'));
+    const beforeReload = await demo.mark();
+    await tap(page.getByTestId('pull-refresh-button'));
+    const list = await demo.waitFor(LIST, beforeReload);
+    const cover = (list.reply.data.records as Camera[]).find((c) => c.id === camera.id)!.cover;
+    expect(cover).toBe(`/prod/v3/static/video/cover/${upload.reply.url.split('/').pop()}`);
+    const picture = page.getByTestId(`camera-${camera.id}`).locator('img');
+    await expect(picture).toHaveAttribute('src', cover);
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
   });
 
   test('messages of another origin are ignored', async ({ page, demo }) => {

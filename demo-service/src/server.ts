@@ -267,7 +267,7 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
 
   registerLegalPages(app);
   registerOperationFiles(app);
-  registerVideoPages(app);
+  registerVideoPages(app, state);
 
   if (options.webRoot && existsSync(options.webRoot)) {
     const root = path.resolve(options.webRoot);

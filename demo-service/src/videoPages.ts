@@ -4,6 +4,8 @@
 import type { FastifyInstance } from 'fastify';
 import { deflateSync } from 'node:zlib';
 import { seededBy } from './random';
+import { systemState } from './routes/system';
+import type { DemoState } from './server';
 
 export const VIDEO_PAGE_PATHS = {
   gateway: '/static/video/hikvisionCloud/hikvisionVideo.html',
@@ -184,7 +186,10 @@ canvas{position:absolute;left:0;top:0}
 <script>${PAGE_SCRIPT}</script></body></html>`;
 }
 
-export function registerVideoPages(app: FastifyInstance): void {
+/** A stored upload named as a cover: served as a public picture, as a file store would. */
+export const UPLOADED_COVER = /^\/(?:prod|test|pre)\/v3\/system\/sys\/oss\/file\/([0-9a-f]+\.(?:jpg|png|bin))$/;
+
+export function registerVideoPages(app: FastifyInstance, state: DemoState): void {
   for (const env of ENVS) {
     const base = `/${env}/v3`;
     for (const kind of ['gateway', 'cloud'] as const) {
@@ -194,7 +199,17 @@ export function registerVideoPages(app: FastifyInstance): void {
       );
     }
     app.get(`${base}/static/video/cover/:name`, async (request, reply) => {
-      const match = /^([A-Za-z0-9]+)\.png$/.exec((request.params as { name: string }).name);
+      const name = (request.params as { name: string }).name;
+      const uploaded = systemState(state.model).files.get(name);
+      if (uploaded) {
+        // The player uploads its picture as an octet stream; a JPEG is named one.
+        const jpeg = uploaded.data[0] === 0xff && uploaded.data[1] === 0xd8;
+        return reply
+          .type(jpeg ? 'image/jpeg' : uploaded.contentType)
+          .header('cache-control', 'no-store')
+          .send(uploaded.data);
+      }
+      const match = /^(V[A-Za-z0-9]+)\.png$/.exec(name);
       if (!match) return reply.status(404).send({ code: 404, msg: 'not found' });
       return reply.type('image/png').header('cache-control', 'max-age=3600').send(coverPng(match[1]));
     });

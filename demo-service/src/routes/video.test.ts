@@ -149,6 +149,23 @@ describe('cover and pan-tilt-zoom', () => {
     expect(videoState(state.model).covers.at(-1)).toEqual(expect.objectContaining({ id: camera.id }));
   });
 
+  it('names an uploaded picture as a cover the list can show', async () => {
+    const camera = (await cameras(ROOM))[1];
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+    const { systemState } = require('./system') as typeof import('./system');
+    systemState(state.model).files.set('abc123.bin', {
+      name: 'abc123.bin',
+      contentType: 'application/octet-stream',
+      data: jpeg,
+    });
+    await VideoApi.changeCover({ id: camera.id, cover: '/prod/v3/system/sys/oss/file/abc123.bin' });
+    const shown = (await cameras(ROOM)).find((c) => c.id === camera.id)!.cover!;
+    expect(shown).toBe('/prod/v3/static/video/cover/abc123.bin');
+    const picture = await fetchText(origin + shown);
+    expect([picture.status, picture.type]).toEqual([200, 'image/jpeg']);
+    expect(picture.bytes.equals(jpeg)).toBe(true);
+  });
+
   it.each([
     ['UP', 2, true],
     ['ZOOM_OUT', 0, true],

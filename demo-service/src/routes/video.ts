@@ -11,13 +11,19 @@ import {
 import { fail, type RequestContext, type Router } from '../router';
 import type { DemoState } from '../server';
 import { seededBy } from '../random';
+import { UPLOADED_COVER } from '../videoPages';
 import { scopeCustomers, stationFor } from './scope';
 
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
-/** The record as the app receives it; seeded covers point at the demo's picture route. */
+/** The record as the app receives it; seeded and uploaded covers point at the demo's picture route. */
 function record(ctx: RequestContext, c: Camera): Record<string, unknown> {
-  const cover = c.cover.startsWith('cover:') ? `/${ctx.env}/v3/static/video/cover/${c.cover.slice(6)}.png` : c.cover;
+  const uploaded = UPLOADED_COVER.exec(c.cover);
+  const cover = c.cover.startsWith('cover:')
+    ? `/${ctx.env}/v3/static/video/cover/${c.cover.slice(6)}.png`
+    : uploaded
+      ? `/${ctx.env}/v3/static/video/cover/${uploaded[1]}`
+      : c.cover;
   return {
     id: c.id,
     customerId: c.customerId,
