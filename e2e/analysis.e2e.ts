@@ -29,7 +29,7 @@ async function openTab(page: Page, demo: Demo): Promise<number> {
 
 const of = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path);
 
-/** Scrolls the tab's page with the wheel until the element is in view. */
+/** Scrolls the tab's page with the wheel until the element is in view above the tab bar. */
 async function wheelTo(page: Page, testId: string) {
   const target = page.getByTestId(testId);
   for (
@@ -37,7 +37,7 @@ async function wheelTo(page: Page, testId: string) {
     i < 20 &&
     !(await target
       .isVisible()
-      .then((v) => v && target.evaluate((e) => e.getBoundingClientRect().bottom <= innerHeight)));
+      .then((v) => v && target.evaluate((e) => e.getBoundingClientRect().bottom <= innerHeight - 100)));
     i++
   ) {
     await page.mouse.move(195, 500);
@@ -110,6 +110,9 @@ test('the tab loads its alarm counters, the first station’s alarm types and th
   expect(load.query.type).toBe('2');
   const ld = Math.round((load.reply.data as { ld: number }[]).reduce((a, s) => a + (s.ld ?? 0), 0) * 100) / 100;
   await expect(page.getByTestId('flow-total')).toHaveText(String(ld));
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'analysis-flow');
 });
 
 test('switching the alarm tab asks by circuit; another station asks by it; a legend cell opens the Top-5', async ({
