@@ -412,7 +412,13 @@ function buildOps(customerId: string, now: Date, origin: string): OperationsData
   return data;
 }
 
-export function operationsOf(customerId: string, now: Date, origin: string): OperationsData {
+/** The service writes China time (UTC+8) whatever zone the demo runs in: `now` as that wall clock. */
+export function serviceClock(now: Date): Date {
+  return new Date(now.getTime() + (8 * 60 + now.getTimezoneOffset()) * 60000);
+}
+
+export function operationsOf(customerId: string, at: Date, origin: string): OperationsData {
+  const now = serviceClock(at);
   const key = `${customerId}|${dayKey(today(now))}|${now.getHours()}|${Math.floor(now.getMinutes() / 10)}|${origin}`;
   let data = cache.get(key);
   if (!data) {
