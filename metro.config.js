@@ -20,6 +20,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? upstreamResolve(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 };
+// Inline requires on web: a module is evaluated where its import is first used,
+// not when its importer loads (with the lazy imports of babel.config.js), so
+// start-up runs only what the first screen needs. On device it is unmeasured.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const upstream = await upstreamTransformOptions(entryPoints, options, ...rest);
+  if (options.platform !== 'web') return upstream;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
+};
 config.resolver.blockList = [/demo-service\/.*/, /e2e\/.*/, /bench\/.*/];
 
 module.exports = config;
