@@ -5,20 +5,19 @@ import ChartView from '../../components/ChartView';
 import { ChartTheme } from '../../components/ChartTheme';
 import TitleTabs from '../../components/TitleTabs';
 import { bandsOption, demandOption, MAX_COLOR } from './chartOptions';
-import { demandTexts, emptyBands, walkPeakValley, type PeakValleyData } from './energyWalk';
+import { demandTexts, emptyPeakValley, walkPeakValley } from './energyWalk';
 import { LegendEntry, legendStyles } from './EnergyTrendChart';
 import { CHART_SIDE_MARGIN, useDelayedOption, useStationPeriod } from './useStationPeriod';
 import { colors } from '../../theme/tokens';
 
 const CHART_HEIGHT = 280;
-const emptyPeakValley = (): PeakValleyData => ({ labels: [], bands: emptyBands(), demands: [], maxTime: null });
 
 export function PeakValleyDemandChart() {
   const [view, setView] = useState(0);
   const { data, mode, bar } = useStationPeriod(walkPeakValley, emptyPeakValley, 'peak');
   // Each view's description is whole, so the chart keeps nothing of the other.
   const option = useDelayedOption(
-    () => (view === 1 ? demandOption(data.labels, data.demands) : bandsOption(data.labels, data.bands)),
+    () => (view === 1 ? demandOption(data.labels, data.demands, data.maxIndex) : bandsOption(data.labels, data.bands)),
     [data.labels, view],
   );
   const demand = demandTexts(data.demands, data.maxTime, mode);

@@ -1,5 +1,5 @@
 import { bandsOption, demandOption, trendOption } from './chartOptions';
-import { emptyBands } from './energyWalk';
+import { demandTexts, emptyBands, walkPeakValley } from './energyWalk';
 
 describe('peak-valley views', () => {
   const bands = { peak: [1], high: [2], flat: [3], low: [4], deepLow: [5] };
@@ -18,10 +18,10 @@ describe('peak-valley views', () => {
   });
 
   it('the demand view carries one line, no legend and its own axis name', () => {
-    const o = demandOption([1, 2], [3, undefined]);
+    const o = demandOption([1, 2], [3, undefined], 0);
     expect(o.series).toHaveLength(1);
     expect(o.series[0]).toMatchObject({ type: 'line', data: [3, null], smooth: true, showSymbol: false });
-    expect(o.series[0].markPoint.data).toEqual([{ type: 'max', name: 'Max', itemStyle: { color: '#F11D0C' } }]);
+    expect(o.series[0].markPoint.data).toEqual([{ name: 'Max', coord: [0, 3], itemStyle: { color: '#F11D0C' } }]);
     expect(o.legend.show).toBe(false);
     expect(o.yAxis.name).toBe('单位：千瓦（kW）');
     expect(o.xAxis.boundaryGap).toBe(false);
@@ -29,10 +29,32 @@ describe('peak-valley views', () => {
 
   it.each([
     ['bars', bandsOption([], emptyBands())],
-    ['demand', demandOption([], [])],
+    ['demand', demandOption([], [], null)],
   ])('the %s view states every top-level setting of both views', (_n, o) => {
     // A replacing update keeps nothing of the other view only if each sets the same keys.
     expect(Object.keys(o).sort()).toEqual(['grid', 'legend', 'series', 'tooltip', 'xAxis', 'yAxis']);
+  });
+});
+
+describe('the demand mark and the demand box', () => {
+  const hour = (time: number, mpn: unknown) => ({ time, mpn });
+
+  it.each([
+    ['equal maxima: the later hour', [hour(3, 5), hour(7, 9), hour(9, 9), hour(10, 2)], '9:00', 10],
+    ['numeric texts count as the box counts them', [hour(2, '8'), hour(5, 8), hour(6, 1)], '5:00', 6],
+    ['a single largest before a smaller one', [hour(0, 4), hour(1, 2)], '0:00', 1],
+  ])('%s: the red mark stands over the point the time text names', (_n, rows, text, label) => {
+    const data = walkPeakValley(rows, 'day');
+    const o = demandOption(data.labels, data.demands, data.maxIndex);
+    const [mark] = o.series[0].markPoint.data as { coord: [number, number] }[];
+    expect(demandTexts(data.demands, data.maxTime, 'day').time).toBe(text);
+    expect(data.labels[mark.coord[0]]).toBe(label);
+    expect(mark.coord[1]).toBe(Number(data.demands[mark.coord[0]]));
+  });
+
+  it('draws no mark while no row has a demand', () => {
+    const data = walkPeakValley([hour(1, null), hour(2, undefined)], 'day');
+    expect(demandOption(data.labels, data.demands, data.maxIndex).series[0].markPoint.data).toEqual([]);
   });
 });
 

@@ -92,7 +92,22 @@ export function bandsOption(labels: Labels, bands: BandLists) {
   };
 }
 
-export function demandOption(labels: Labels, demands: Cells) {
+/**
+ * The "Max" mark on the row the demand box names (of equal maxima the later one);
+ * the chart's own `type: 'max'` would take the first.
+ */
+const maxMarkAt = (demands: Cells, at: number | null) => {
+  const value = at === null ? NaN : Number(demands[at]);
+  const coord: [number, number] | null = at !== null && Number.isFinite(value) ? [at, value] : null;
+  return {
+    symbol: 'circle',
+    symbolSize: 5,
+    label: { show: false },
+    data: coord ? [{ name: 'Max', coord, itemStyle: { color: MAX_COLOR } }] : [],
+  };
+};
+
+export function demandOption(labels: Labels, demands: Cells, maxIndex: number | null) {
   return {
     grid: { top: 35, right: 20, left: 20, bottom: 35, containLabel: true },
     legend: { show: false },
@@ -107,7 +122,7 @@ export function demandOption(labels: Labels, demands: Cells) {
         showSymbol: false,
         itemStyle: { color: LINE_COLOR },
         lineStyle: { color: LINE_COLOR },
-        markPoint: markPoint([{ type: 'max', name: 'Max', color: MAX_COLOR }]),
+        markPoint: maxMarkAt(demands, maxIndex),
       },
     ],
   };

@@ -62,6 +62,7 @@ describe('walkPeakValley bands and largest demand', () => {
       bands: { peak: [], high: [], flat: [], low: [], deepLow: [] },
       demands: [],
       maxTime: null,
+      maxIndex: null,
     });
   });
 });

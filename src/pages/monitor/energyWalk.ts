@@ -35,6 +35,8 @@ export interface PeakValleyData {
   demands: Cell[];
   /** `time` of the row holding the largest demand, unchanged; null when no row has one. */
   maxTime: string | number | null;
+  /** Position of that row, where the chart's "Max" mark goes; null when no row has a demand. */
+  maxIndex: number | null;
 }
 
 const rowsOf = (data: unknown): EnergyRow[] => recordsOf<EnergyRow>(data);
@@ -63,16 +65,26 @@ function demandOf(mpn: unknown): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
+export const emptyPeakValley = (): PeakValleyData => ({
+  labels: [],
+  bands: emptyBands(),
+  demands: [],
+  maxTime: null,
+  maxIndex: null,
+});
+
 export function walkPeakValley(data: unknown, mode: string): PeakValleyData {
-  const out: PeakValleyData = { labels: [], bands: emptyBands(), demands: [], maxTime: null };
+  const out = emptyPeakValley();
   let largest = -Infinity;
   for (const row of rowsOf(data)) {
     out.demands.push(row.mpn);
-    // Equal maxima: the later row wins. Numeric texts count, as they do for the shown maximum.
+    // Equal maxima: the later row wins, for the time text and the mark alike. Numeric texts
+    // count, as they do for the shown maximum.
     const demand = demandOf(row.mpn);
     if (demand !== null && demand >= largest) {
       largest = demand;
       out.maxTime = row.time ?? null;
+      out.maxIndex = out.demands.length - 1;
     }
     out.bands.peak.push(row.peakPower);
     out.bands.high.push(row.highPower);
