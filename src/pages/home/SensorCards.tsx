@@ -4,13 +4,22 @@ import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { ChartTheme, ChartView } from './kit';
 import PulseView from '../../components/PulseView';
 import { listOf } from '../../services/readers';
-import { gasGauges, humitureGauges, levelState, smokeState, smokeTitle, SMOKE_RING } from './sensorRules';
+import {
+  gasGauges,
+  humitureGauges,
+  levelState,
+  shownDetectors,
+  smokeState,
+  smokeTitle,
+  SMOKE_RING,
+} from './sensorRules';
 import { colors, fontSizes } from '../../theme/tokens';
 
 export const PAGE_WIDTH = WINDOW_WIDTH - _rem(28);
 export const PAGE_HEIGHT = _rem(204);
 const GAUGE_WIDTH = WINDOW_WIDTH / 2 - 14;
 const GAUGE_HEIGHT = _rem(165);
+const DETECTOR_WIDTH = _rem(111);
 
 export interface SensorRow {
   name?: string | null;
@@ -56,6 +65,7 @@ function GaugePair({ options, pictures }: { options: Record<string, unknown>[]; 
             width={GAUGE_WIDTH}
             height={GAUGE_HEIGHT}
             webViewSettings={ChartTheme.webViewSettings}
+            lazy
           />
           {pictures ? <Image source={pictures[i]} style={styles.gaugePicture} /> : null}
         </View>
@@ -122,15 +132,22 @@ export function LiquidLevelCard({ data }: { data?: SensorRow | null }) {
 
 export function SmokeGroupCard({ data, index }: { data?: SensorRow[] | null; index: number }) {
   const detectors = listOf<SensorRow>(data);
+  // Centred on the row; only those the row's clip lets through are built.
+  const { first, last, offset } = shownDetectors(detectors.length, DETECTOR_WIDTH, PAGE_WIDTH);
   return (
     <View style={styles.card} testID="smoke-card">
       <CardHeader title={smokeTitle(index)} unit="单位：PPM" alarm />
       <View style={styles.body}>
         <View style={styles.smokeRow}>
-          {detectors.map((d, i) => {
+          {detectors.slice(first, last + 1).map((d, k) => {
+            const i = first + k;
             const s = smokeState(d?.SMK);
             return (
-              <View key={i} style={styles.detector} testID={`smoke-detector-${s.state}`}>
+              <View
+                key={i}
+                style={[styles.detector, k === 0 && { marginLeft: offset }]}
+                testID={`smoke-detector-${s.state}`}
+              >
                 <View style={[styles.smokeCircle, { borderColor: SMOKE_RING[s.state] }]}>
                   <Text style={styles.reading}>{s.text}</Text>
                 </View>
@@ -191,11 +208,11 @@ const styles = StyleSheet.create({
   smokeRow: {
     flexDirection: 'row',
     flexWrap: 'nowrap',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
     overflow: 'hidden',
     width: PAGE_WIDTH,
   },
-  detector: { width: _rem(111), alignItems: 'center' },
+  detector: { width: DETECTOR_WIDTH, alignItems: 'center', flexShrink: 0 },
   smokeCircle: {
     width: _rem(83),
     height: _rem(83),

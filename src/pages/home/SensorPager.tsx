@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Platform,
@@ -110,12 +110,47 @@ export interface SensorPageProps {
 
 const SETTLE_MS = 150;
 const IS_WEB = Platform.OS === 'web';
+/** Cards built on each side of the one in view: a swipe always finds its neighbour drawn. */
+const NEAR = 1;
+const DASH_WIDTH = _rem(12);
+/** As many dashes as fit across the page. */
+export const DASH_ROOM = Math.floor(PAGE_WIDTH / DASH_WIDTH);
+
+/** The cards built for a page scrolled to `offset`: the one nearest and NEAR on each side. */
+export function nearCards(offset: number, pageWidth: number, count: number): { first: number; last: number } {
+  if (count <= 0) return { first: 0, last: -1 };
+  const at = restIndex(offset, pageWidth, count);
+  return { first: Math.max(0, at - NEAR), last: Math.min(count - 1, at + NEAR) };
+}
+
+/** The dashes drawn: all while they fit, else a window of DASH_ROOM around the card at rest. */
+export function dashWindow(rest: number, count: number, room = DASH_ROOM): { first: number; last: number } {
+  if (count <= room) return { first: 0, last: count - 1 };
+  const first = Math.max(0, Math.min(count - room, rest - Math.floor(room / 2)));
+  return { first, last: first + room - 1 };
+}
+
+/**
+ * The children of a page: only the cards near the view, each at its place, with
+ * empty room standing for the others, so a thousand sensors cost what three do.
+ * Handed over one by one (no wrapper): the web snaps to each child's start.
+ */
+function nearChildren(cards: React.ReactNode[], { first, last }: { first: number; last: number }): React.ReactNode[] {
+  const out: React.ReactNode[] = [];
+  if (first > 0) out.push(<View key="before" style={{ width: first * PAGE_WIDTH, height: PAGE_HEIGHT }} />);
+  for (let i = first; i <= last; i++) out.push(cards[i]);
+  const after = cards.length - 1 - last;
+  if (after > 0) out.push(<View key="after" style={{ width: after * PAGE_WIDTH, height: PAGE_HEIGHT }} />);
+  return out;
+}
 
 export function SensorPage({ type, index, lastPage, nextPage, children }: SensorPageProps) {
   const [rest, setRest] = useState(0);
   const shown = type === index;
   const isList = Array.isArray(children);
-  const count = isList ? (children as unknown[]).length : 0;
+  const cards = isList ? (children as React.ReactNode[]) : NO_CARDS;
+  const count = cards.length;
+  const [near, setNear] = useState(() => nearCards(0, PAGE_WIDTH, count));
   const offset = useRef(0);
   const contentWidth = useRef(PAGE_WIDTH);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -127,6 +162,16 @@ export function SensorPage({ type, index, lastPage, nextPage, children }: Sensor
     },
     [],
   );
+
+  // A hidden page holds no cards, so it shows its first card again when its type comes back.
+  const scroller = useRef<ScrollView | null>(null);
+  useEffect(() => {
+    if (shown) return;
+    offset.current = 0;
+    setNear({ first: 0, last: -1 });
+    setRest(0);
+    scroller.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [shown]);
 
   const decide = (velocity: number, platform: 'ios' | 'android') => {
     const d = dragEndDecision({
@@ -140,9 +185,15 @@ export function SensorPage({ type, index, lastPage, nextPage, children }: Sensor
     else if (d === 'next') nextPage();
   };
 
+  const follow = (x: number) => {
+    const next = nearCards(x, PAGE_WIDTH, count);
+    setNear((was) => (was.first === next.first && was.last === next.last ? was : next));
+  };
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.x;
     if (e.nativeEvent.contentSize?.width) contentWidth.current = e.nativeEvent.contentSize.width;
+    follow(offset.current);
     // The web never reports the end of a scroll: take the card once the offset stops moving.
     if (IS_WEB) {
       if (settle.current) clearTimeout(settle.current);
@@ -172,13 +223,18 @@ export function SensorPage({ type, index, lastPage, nextPage, children }: Sensor
       }
     : {};
 
+  // A list that shrank under the page keeps its window inside the cards there are.
+  const shownNear = near.last < count && near.last >= near.first ? near : nearCards(offset.current, PAGE_WIDTH, count);
+
   return (
     <View style={styles.page} testID={`sensor-page-${index}`} {...webSwipe}>
       <ScrollView
+        ref={scroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         style={styles.page}
+        testID={`sensor-scroll-${index}`}
         scrollEventThrottle={32}
         onScroll={onScroll}
         onContentSizeChange={(w) => {
@@ -187,19 +243,28 @@ export function SensorPage({ type, index, lastPage, nextPage, children }: Sensor
         onMomentumScrollEnd={(e) => setRest(restIndex(e.nativeEvent.contentOffset.x, PAGE_WIDTH, count))}
         onScrollEndDrag={onDragEnd}
       >
-        {shown ? children : null}
+        {!shown ? null : isList ? nearChildren(cards, shownNear) : children}
       </ScrollView>
-      {shown && isList ? (
-        <View style={styles.dashes} pointerEvents="none">
-          {(children as unknown[]).map((_, i) => (
-            <View
-              key={i}
-              style={[styles.dash, { backgroundColor: i === rest ? colors.brand : colors.divider }]}
-              testID={i === rest ? 'sensor-dash-active' : 'sensor-dash'}
-            />
-          ))}
-        </View>
-      ) : null}
+      {shown && isList ? <Dashes rest={rest} count={count} /> : null}
+    </View>
+  );
+}
+
+function Dashes({ rest, count }: { rest: number; count: number }) {
+  const { first, last } = dashWindow(rest, count);
+  const dashes: React.ReactNode[] = [];
+  for (let i = first; i <= last; i++) {
+    dashes.push(
+      <View
+        key={i}
+        style={[styles.dash, { backgroundColor: i === rest ? colors.brand : colors.divider }]}
+        testID={i === rest ? 'sensor-dash-active' : 'sensor-dash'}
+      />,
+    );
+  }
+  return (
+    <View style={styles.dashes} pointerEvents="none">
+      {dashes}
     </View>
   );
 }
@@ -214,6 +279,7 @@ function EmptyPage({ picture }: { picture: ImageSourcePropType }) {
 }
 
 const NO_ROWS: unknown[] = [];
+const NO_CARDS: React.ReactNode[] = [];
 const rowsOf = (data: unknown): unknown[] => (Array.isArray(data) ? data : NO_ROWS);
 
 /** The rows of one sensor type; another station's rows never stand under this station's name. */
@@ -242,6 +308,15 @@ export default function SensorPager({ stationId }: { stationId?: string | number
 
   const lastPage = () => setType(lastType);
   const nextPage = () => setType((t) => nextType(t, SENSOR_TYPES.length));
+  // Card elements are made once per reply; only those near the view get built.
+  const [rows0, rows1, rows2, rows3] = lists;
+  const pages = useMemo(
+    () =>
+      [rows0, rows1, rows2, rows3].map((rows, i) =>
+        rows.length > 0 ? rows.map((row, j) => SENSOR_TYPES[i].card(row, j)) : null,
+      ),
+    [rows0, rows1, rows2, rows3],
+  );
 
   return (
     <View testID="sensor-pager">
@@ -261,7 +336,7 @@ export default function SensorPager({ stationId }: { stationId?: string | number
         <ScrollView ref={pager} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false}>
           {SENSOR_TYPES.map((t, i) => (
             <SensorPage key={t.text} type={type} index={i} lastPage={lastPage} nextPage={nextPage}>
-              {lists[i].length > 0 ? lists[i].map((row, j) => t.card(row, j)) : <EmptyPage picture={t.empty} />}
+              {pages[i] ?? <EmptyPage picture={t.empty} />}
             </SensorPage>
           ))}
         </ScrollView>

@@ -1,4 +1,13 @@
-import { gasGauges, humitureGauges, levelState, readingText, smokeState, smokeTitle, SMOKE_RING } from './sensorRules';
+import {
+  gasGauges,
+  humitureGauges,
+  levelState,
+  readingText,
+  shownDetectors,
+  smokeState,
+  smokeTitle,
+  SMOKE_RING,
+} from './sensorRules';
 
 type Gauge = {
   series: Array<{
@@ -117,4 +126,31 @@ describe('smoke detectors', () => {
   ])('reading %p shows %s', (v, t) => {
     expect(readingText(v)).toBe(t);
   });
+});
+
+describe('smoke detectors drawn in a group', () => {
+  // A 362-wide row of 111-wide detectors, centred: three fit.
+  it.each([
+    ['none', 0, { first: 0, last: -1 }],
+    ['one, centred', 1, { first: 0, last: 0, offset: 125.5 }],
+    ['three, all inside', 3, { first: 0, last: 2, offset: 14.5 }],
+    ['four: the middle ones and the cut edges', 4, { first: 0, last: 3, offset: -41 }],
+    ['5,000: only the four across the middle', 5000, { first: 2498, last: 2501, offset: -41 }],
+  ])('%s', (_n, count, expected) => {
+    expect(shownDetectors(count, 111, 362)).toMatchObject(expected);
+  });
+
+  it.each([4, 7, 50, 5000])(
+    'of %i, each one left out lies wholly outside the row, each one built inside it',
+    (count) => {
+      const { first, last, offset } = shownDetectors(count, 111, 362);
+      const left = (i: number) => offset + (i - first) * 111;
+      if (first > 0) expect(left(first - 1) + 111).toBeLessThanOrEqual(0);
+      if (last < count - 1) expect(left(last + 1)).toBeGreaterThanOrEqual(362);
+      expect(left(first) + 111).toBeGreaterThan(0);
+      expect(left(last)).toBeLessThan(362);
+      // Centred as a whole row would be.
+      expect(left(0)).toBeCloseTo((362 - count * 111) / 2);
+    },
+  );
 });

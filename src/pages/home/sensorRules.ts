@@ -133,3 +133,17 @@ export function smokeState(smk: unknown): { state: SmokeState; text: string } {
 }
 
 export const smokeTitle = (index: number): string => `烟感设备组${index + 1}`;
+
+/**
+ * The detectors of a smoke group that a row `rowWidth` wide shows when they are
+ * centred on it: the others fall outside its clip, so they are not built.
+ * `offset` is where the first shown one starts (negative when the row overflows).
+ */
+export function shownDetectors(count: number, itemWidth: number, rowWidth: number) {
+  if (count <= 0 || !(itemWidth > 0)) return { first: 0, last: -1, offset: 0 };
+  const start = (rowWidth - count * itemWidth) / 2;
+  if (start >= 0) return { first: 0, last: count - 1, offset: start };
+  const first = Math.max(0, Math.floor(-start / itemWidth));
+  const last = Math.min(count - 1, Math.ceil((rowWidth - start) / itemWidth) - 1);
+  return { first, last, offset: start + first * itemWidth };
+}
