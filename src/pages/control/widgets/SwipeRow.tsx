@@ -67,15 +67,20 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
     () =>
       Gesture.Pan()
         .runOnJS(true)
-        .activeOffsetX([-fixed.t, fixed.t])
-        .failOffsetY([-fixed.t, fixed.t])
+        // Sideways travel past the threshold is checked on each move; a vertical one leaves the row.
+        .minDistance(fixed.t)
         .withTestId(`${testID}-pan`)
-        .onStart(() => {
-          // The pan activates only once |dx| passes the threshold (activeOffsetX).
-          taken.current = true;
-          callbacks.current.onTouchStart();
+        .onStart((e) => {
+          taken.current = Math.abs(e.translationX) > fixed.t;
+          if (taken.current) callbacks.current.onTouchStart();
         })
         .onUpdate((e) => {
+          if (!taken.current) {
+            // The row takes the gesture once it moved sideways beyond the threshold.
+            if (!(Math.abs(e.translationX) > fixed.t)) return;
+            taken.current = true;
+            callbacks.current.onTouchStart();
+          }
           const target = moveTarget(e.translationX, e.translationY, fixed.t, fixed.w);
           if (target !== null) springTo(target);
         })
