@@ -1,113 +1,104 @@
-// Home tab under a 4x slower CPU at 390 x 844: mount-to-drawn time, chart
-// instances per refresh, JS heap after twenty refreshes.
-// Run: WEB_OUT_DIR=dist/web-home node scripts/build-web.mjs web && E2E_WEB_DIR=dist/web-home npx tsx bench/home-tab.bench.ts
-import { chromium, type Page } from 'playwright-core';
-import { startDemo } from '../e2e/demoProcess';
+// Home tab, CPU throttled 4× at 390 × 844: from the sign-in tap to the home
+// tab drawn (first chart on screen, every figure final), and the JS heap over
+// sixty refreshes after five warm-ups.
+//   WEB_OUT_DIR=dist/web-x node scripts/build-web.mjs web && E2E_WEB_DIR=dist/web-x npx tsx bench/home-tab.bench.ts
+import type { CDPSession, Page } from 'playwright-core';
+import { RUNS, fillSignIn, phone, runAlone, signIn, throttle, untilQuiet, type Bench, type Row } from './lib';
 
-const PASSWORD = process.env.DEMO_PASSWORD ?? 'Voltaro@2027';
-const REFRESHES = 20;
+const QUIET_MS = 1000;
 const WARM_UP = 5;
-const QUIET_MS = 500;
-const HEAP_GROWTH_LIMIT = 0.1;
+const REFRESHES = 60;
+const FLAT_AFTER = 20;
 
-/** Resolves with the time of the last node or text change (the pulsing dots only touch styles) once the page has been quiet for QUIET_MS. */
-// Passed as text: tsx would wrap inner functions in a helper the page does not have.
-function untilDrawn(page: Page): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
-    let last = performance.now();
-    const observer = new MutationObserver(() => { last = performance.now(); });
-    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    const check = () => {
-      if (performance.now() - last >= ${QUIET_MS}) { observer.disconnect(); resolve(last); } else setTimeout(check, 50);
-    };
-    setTimeout(check, ${QUIET_MS});
-  })`) as Promise<number>;
+/**
+ * From the press on the sign-in button to the last node or text change of the
+ * home tab (the pulses only touch styles), once a chart on screen is drawn and
+ * the page has been quiet for QUIET_MS.
+ */
+async function tapToHome(page: Page): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__home = new Promise((resolve) => {
+      addEventListener('pointerdown', (event) => {
+        const start = event.timeStamp;
+        let last = performance.now();
+        const observer = new MutationObserver(() => { last = performance.now(); });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        const chartDrawn = () => [...document.querySelectorAll('[data-testid="home-tab"] [_echarts_instance_]')].some((e) => {
+          const r = e.getBoundingClientRect();
+          return r.bottom > 0 && r.top < innerHeight && e.querySelector('path');
+        });
+        const check = () => {
+          if (chartDrawn() && performance.now() - last >= ${QUIET_MS}) { observer.disconnect(); resolve(last - start); }
+          else setTimeout(check, 50);
+        };
+        setTimeout(check, ${QUIET_MS});
+      }, { capture: true, once: true });
+    });
+  })()`);
+  await page.getByTestId('login-submit').click();
+  return (await page.evaluate('window.__home')) as number;
 }
 
-const chartIds = (page: Page) =>
-  page.evaluate(
-    "[...document.querySelectorAll('[_echarts_instance_]')].map((e) => e.getAttribute('_echarts_instance_'))",
-  ) as Promise<string[]>;
+async function heap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
 
-async function main() {
-  const { child, url } = await startDemo();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--no-first-run'],
-  });
-  try {
-    const page = await browser.newPage({
-      viewport: { width: 390, height: 844 },
-      locale: 'zh-CN',
-      timezoneId: 'Asia/Shanghai',
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await fetch(`${url}/__test/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/m-system/sysAppVersion/latest', code: 0 }),
-    });
-    await page.goto(`${url}/__test/blank`);
-    await page.evaluate(() => localStorage.setItem('@consentAgreement', '1'));
-    await page.goto(url);
-    await page.getByTestId('login-account').fill('demo');
-    await page.getByTestId('login-password').fill(PASSWORD);
-    await page.getByTestId('login-agree-text').click();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+async function refresh(page: Page): Promise<void> {
+  await page.evaluate("window.__voltaro.appEvents.emit('refreshTabPage')");
+  await untilQuiet(page, 500);
+}
 
-    // Mount: from the tab's first frame to the last card drawn.
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('home-tab').waitFor();
-    const mounted = (await page.evaluate('performance.now()')) as number;
-    const drawn = await untilDrawn(page);
-    const mountMs = drawn - mounted;
-
-    const refresh = async () => {
-      const before = new Set(await chartIds(page));
-      const start = (await page.evaluate(
-        "(window.__voltaro.appEvents.emit('refreshTabPage'), performance.now())",
-      )) as number;
-      const end = await untilDrawn(page);
-      const created = (await chartIds(page)).filter((id) => !before.has(id)).length;
-      return { ms: end - start, created };
-    };
-
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-      return usedSize;
-    };
-
-    const first = await refresh();
-    // Caches of the chart engine and the JIT fill over the first few rounds.
-    for (let i = 0; i < WARM_UP; i++) await refresh();
-    const heapBefore = await heap();
-    const times: number[] = [];
-    const created: number[] = [];
-    for (let i = 0; i < REFRESHES; i++) {
-      const r = await refresh();
-      times.push(r.ms);
-      created.push(r.created);
+export async function measureSignInToHome(bench: Bench): Promise<Row[]> {
+  const runs: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const p = await phone(bench);
+    try {
+      await p.page.goto(bench.url);
+      await fillSignIn(p.page);
+      await throttle(p.cdp);
+      runs.push(await tapToHome(p.page));
+    } finally {
+      await p.close();
     }
-    const heapAfter = await heap();
-    const growth = (heapAfter - heapBefore) / heapBefore;
-    times.sort((a, b) => a - b);
-    console.log(`mount to last card drawn: ${mountMs.toFixed(0)} ms (4x CPU throttle)`);
-    console.log(
-      `refresh to last card drawn: median ${times[REFRESHES / 2].toFixed(0)} ms, first ${first.ms.toFixed(0)} ms`,
-    );
-    console.log(`chart instances per refresh: ${[...new Set(created)].join(', ')} (first refresh ${first.created})`);
-    console.log(
-      `JS heap: ${(heapBefore / 1e6).toFixed(1)} MB -> ${(heapAfter / 1e6).toFixed(1)} MB after ${REFRESHES} refreshes (${(growth * 100).toFixed(1)} %)`,
-    );
-    if (growth > HEAP_GROWTH_LIMIT) {
-      console.error(`heap grew by more than ${HEAP_GROWTH_LIMIT * 100} %`);
-      process.exitCode = 1;
-    }
-  } finally {
-    await browser.close();
-    child.kill('SIGTERM');
   }
+  return [{ what: 'sign-in tap → home drawn', unit: 'ms', budget: 1500, runs }];
 }
 
-void main();
+export async function measureHomeHeap(bench: Bench): Promise<Row[]> {
+  const growth: number[] = [];
+  const late: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const p = await phone(bench);
+    try {
+      await signIn(p, bench.url);
+      await untilQuiet(p.page);
+      await p.cdp.send('HeapProfiler.enable');
+      await throttle(p.cdp);
+      // Caches of the chart engine and the JIT fill over the first few rounds.
+      for (let r = 0; r < WARM_UP; r++) await refresh(p.page);
+      const start = await heap(p.cdp);
+      let atFlat = start;
+      for (let r = 1; r <= REFRESHES; r++) {
+        await refresh(p.page);
+        if (r === FLAT_AFTER) atFlat = await heap(p.cdp);
+      }
+      const end = await heap(p.cdp);
+      growth.push(((end - start) / start) * 100);
+      late.push(((end - atFlat) / atFlat) * 100);
+    } finally {
+      await p.close();
+    }
+  }
+  return [
+    { what: `JS heap over ${REFRESHES} refreshes of home`, unit: '%', budget: 5, runs: growth },
+    { what: `JS heap from refresh ${FLAT_AFTER} to ${REFRESHES}`, unit: '%', budget: 1, runs: late },
+  ];
+}
+
+export async function measureHomeTab(bench: Bench): Promise<Row[]> {
+  return [...(await measureSignInToHome(bench)), ...(await measureHomeHeap(bench))];
+}
+
+if (require.main === module) runAlone(measureHomeTab);

@@ -1,0 +1,203 @@
+// Shared parts of the browser benches: a phone-sized Chromium page against the
+// demo service, the CPU throttled 4×, five runs per figure, and one row per
+// figure with its budget and ratio.
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { startDemo } from '../e2e/demoProcess';
+
+export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+export const THROTTLE = 4;
+export const PASSWORD = process.env.DEMO_PASSWORD ?? 'Voltaro@2027';
+const VERSION_PATH = '/m-system/sysAppVersion/latest';
+
+export interface Row {
+  what: string;
+  unit: 'ms' | 's' | '%' | 'MB';
+  budget: number;
+  runs: number[];
+}
+
+export interface Figures {
+  min: number;
+  median: number;
+  max: number;
+}
+
+export function figures(runs: number[]): Figures {
+  const sorted = [...runs].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { min: sorted[0], median, max: sorted[sorted.length - 1] };
+}
+
+const digits = (unit: Row['unit']) => (unit === 'ms' ? 0 : 2);
+
+export function formatRow(row: Row): string {
+  const { min, median, max } = figures(row.runs);
+  const d = digits(row.unit);
+  const ratio = median / row.budget;
+  return (
+    `${row.what}: ${median.toFixed(d)} ${row.unit} (min ${min.toFixed(d)} / median ${median.toFixed(d)} / max ${max.toFixed(d)})` +
+    ` · budget ≤ ${row.budget} ${row.unit} · ratio ${ratio.toFixed(2)}${ratio > 1 ? ' OVER' : ''}`
+  );
+}
+
+/** Prints the rows; a median over its budget fails the run. */
+export function report(rows: Row[]): void {
+  for (const row of rows) {
+    console.log(formatRow(row));
+    if (figures(row.runs).median > row.budget) process.exitCode = 1;
+  }
+}
+
+export function load(): string {
+  const os = require('node:os') as typeof import('node:os');
+  return `load ${os
+    .loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ')} on ${os.cpus().length} cores`;
+}
+
+export interface Bench {
+  url: string;
+  browser: Browser;
+}
+
+/** Runs `body` against one demo service and one browser, both closed afterwards. */
+export async function withBench<T>(body: (bench: Bench) => Promise<T>): Promise<T> {
+  const { child, url } = await startDemo();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  try {
+    // The update offer would cover the screens measured.
+    await fetch(`${url}/__test/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: VERSION_PATH, code: 0 }),
+    });
+    return await body({ url, browser });
+  } finally {
+    await browser.close();
+    child.kill('SIGTERM');
+  }
+}
+
+export interface Phone {
+  page: Page;
+  cdp: CDPSession;
+  close: () => Promise<void>;
+}
+
+/** A fresh context (empty cache and storage) with the sign-in consent already given. */
+export async function phone(bench: Bench): Promise<Phone> {
+  const context = await bench.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  await context.addInitScript(() => {
+    if (location.pathname === '/') localStorage.setItem('@consentAgreement', '1');
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { page, cdp, close: () => context.close() };
+}
+
+export const throttle = (cdp: CDPSession, rate = THROTTLE) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+/** Fills the sign-in form of the page already open at the app. */
+export async function fillSignIn(page: Page, account = 'demo'): Promise<void> {
+  await page.getByTestId('login-account').fill(account);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-agree-text').click();
+}
+
+/** Signs in through the form (unthrottled) and waits for the home tab. */
+export async function signIn(p: Phone, url: string): Promise<void> {
+  await p.page.goto(url);
+  await fillSignIn(p.page);
+  await p.page.getByTestId('login-submit').click();
+  await p.page.getByTestId('home-tab').waitFor();
+}
+
+/**
+ * Resolves with the time of the last node or text change (the pulsing dots
+ * only touch styles) once the page has been quiet for `quietMs`.
+ * Passed as text: tsx would wrap inner functions in a helper the page does not have.
+ */
+export function untilQuiet(page: Page, quietMs = 1000): Promise<number> {
+  return page.evaluate(`new Promise((resolve) => {
+    let last = performance.now();
+    const observer = new MutationObserver(() => { last = performance.now(); });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    const check = () => {
+      if (performance.now() - last >= ${quietMs}) { observer.disconnect(); resolve(last); } else setTimeout(check, 50);
+    };
+    setTimeout(check, ${quietMs});
+  })`) as Promise<number>;
+}
+
+/** Share of wall time the main thread spent in tasks over `ms`. */
+export async function busyShare(page: Page, cdp: CDPSession, ms: number): Promise<number> {
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const get = (name: string) => metrics.find((m: { name: string }) => m.name === name)?.value ?? 0;
+    return { task: get('TaskDuration'), at: get('Timestamp') };
+  };
+  const a = await read();
+  await page.waitForTimeout(ms);
+  const b = await read();
+  return (b.task - a.task) / (b.at - a.at);
+}
+
+/**
+ * Arms a measurement of one tap: from the pointer's press (the event's own
+ * time stamp) to the first frame painted with `ready` true. `ready` is page
+ * code (an expression). Returns a function that resolves with the milliseconds
+ * (and fails when `ready` did not hold within `timeoutMs`).
+ */
+export async function armTap(page: Page, ready: string, timeoutMs = 5000): Promise<() => Promise<number>> {
+  await page.evaluate(`(() => {
+    window.__tap = new Promise((resolve) => {
+      addEventListener('pointerdown', (event) => {
+        const start = event.timeStamp;
+        const until = performance.now() + ${timeoutMs};
+        const frame = () => {
+          if (performance.now() > until) { resolve(null); return; }
+          if (!(${ready})) { requestAnimationFrame(frame); return; }
+          // This frame is painted right after its callbacks; a message posted now runs after that paint.
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - start);
+          channel.port2.postMessage(0);
+        };
+        requestAnimationFrame(frame);
+      }, { capture: true, once: true });
+    });
+  })()`);
+  return async () => {
+    const ms = (await page.evaluate('window.__tap')) as number | null;
+    if (ms === null) throw new Error(`not ready within ${timeoutMs} ms: ${ready}`);
+    return ms;
+  };
+}
+
+/** Page code: the element with this test id is on screen, at least partly. */
+export const shown = (testId: string) =>
+  `(() => { const e = document.querySelector('[data-testid="${testId}"]'); if (!e) return false;` +
+  ` const r = e.getBoundingClientRect(); return r.width > 0 && r.height > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight; })()`;
+
+export const gone = (testId: string) => `!(${shown(testId)})`;
+
+/** Runs a bench file's rows on its own: `if (isMain(module)) main(measure)`. */
+export function runAlone(measure: (bench: Bench) => Promise<Row[]>): void {
+  console.log(`${load()}, CPU throttled ${THROTTLE}× at 390 × 844, ${RUNS} runs`);
+  withBench(measure)
+    .then(report)
+    .catch((error) => {
+      console.error(error);
+      process.exitCode = 1;
+    });
+}
