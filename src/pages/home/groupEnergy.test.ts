@@ -112,6 +112,9 @@ describe('statistics rings', () => {
   it.each(['pv', 'load'] as const)('the %s ring draws the emphasised label in its hole', (side) => {
     const width = 362;
     const height = 220;
+    // zrender's frame loop runs on the test setup's requestAnimationFrame (a timer): fake
+    // timers keep a frame from firing after the test environment is gone.
+    jest.useFakeTimers();
     const chart = echarts.init(null, null, { renderer: 'svg', ssr: true, width, height });
     try {
       chart.setOption({ ...buildStatRing(stats, side), animation: false });
@@ -144,6 +147,8 @@ describe('statistics rings', () => {
       }
     } finally {
       chart.dispose();
+      jest.clearAllTimers();
+      jest.useRealTimers();
     }
   });
 
