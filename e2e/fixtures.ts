@@ -23,6 +23,8 @@ export interface Fault {
   hang?: boolean;
   status?: number;
   body?: unknown;
+  /** A whole reply body sent with HTTP 200: a wrong shape, null data, a long list. */
+  reply?: unknown;
   code?: number;
   msg?: string;
   times?: number;
