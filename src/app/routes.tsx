@@ -37,6 +37,9 @@ import BranchBoxCollect from '../pages/control/branchBox/BranchBoxCollect';
 import RoomManager from '../pages/control/room/RoomManager';
 import RoomSchemeList from '../pages/control/room/RoomSchemeList';
 import RoomSchemeOptions from '../pages/control/room/RoomSchemeOptions';
+import HVACIndex from '../pages/control/hvac/HVACIndex';
+import HVACDeviceOptions from '../pages/control/hvac/HVACDeviceOptions';
+import HVACDeviceInOuter from '../pages/control/hvac/HVACDeviceInOuter';
 
 interface RouteOptions {
   title: string;
@@ -110,9 +113,9 @@ const table = {
   RoomManager: screen('配电房环境', () => RoomManager),
   RoomSchemeList: screen('配电房环境方案', () => RoomSchemeList),
   RoomSchemeOptions: screen('配电房环境方案配置', () => RoomSchemeOptions),
-  HVACIndex: placeholder('HVAC暖通系统'),
-  HVACDeviceOptions: placeholder('HVAC操作'),
-  HVACDeviceInOuter: placeholder('HVAC内机列表'),
+  HVACIndex: screen('HVAC暖通系统', () => HVACIndex),
+  HVACDeviceOptions: screen('HVAC操作', () => HVACDeviceOptions),
+  HVACDeviceInOuter: screen('HVAC内机列表', () => HVACDeviceInOuter),
   HVACSchemeOptions: placeholder('定时任务编辑'),
   HVACDeviceSelect: placeholder('定时设备选择'),
   HVACGroupSelect: placeholder('选择分组'),

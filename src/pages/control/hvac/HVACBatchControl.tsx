@@ -1,0 +1,324 @@
+// The indoor units of the working customer under three filters, one by one or in bulk.
+import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Chevron } from '../../../components/Chevron';
+import { Icon } from '../../../components/Icon';
+import { Selected, Unselected } from '../../../components/IconSet';
+import PageHeader from '../../../components/PageHeader';
+import { Press } from '../../../components/Press';
+import SelectSheet from '../../../components/SelectSheet';
+import Toast from '../../../components/Toast';
+import { useStackNavigation } from '../../../navigation/RootNavigation';
+import { appEvents } from '../../../platform/events';
+import { HvacApi, type HvacIndoorUnit, type Id } from '../../../services/HvacApi';
+import { useServiceQuery } from '../../../services/useServiceQuery';
+import { useStores } from '../../../store/provider';
+import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
+import { colors, fontSizes } from '../../../theme/tokens';
+import { INITIAL_SELECTION, bulkSelection, confirmGuard, isTicked, selectedCount, selectionOf } from './bulkSelection';
+import {
+  INDOOR_MODE_ROWS,
+  POWER_ROWS,
+  groupRows,
+  isOn,
+  mergePushedState,
+  normaliseIndoor,
+  unitLine,
+  type FilterRow,
+} from './unitRules';
+import { useUnitPages } from './useUnitPages';
+
+type Sheet = 'group' | 'power' | 'mode' | null;
+interface Filter<V> {
+  value: V;
+  text: string;
+}
+const NO_GROUPS: FilterRow<Id | null>[] = [];
+
+export interface HostedViewProps {
+  onTitleCiick: () => void;
+}
+
+export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
+  const navigation = useStackNavigation();
+  const store = useStores().RootStore;
+  const [customerId] = useState<Id>(() => store.customerId ?? '');
+  const [group, setGroup] = useState<Filter<Id | null>>({ value: null, text: '全部分组' });
+  const [power, setPower] = useState<Filter<number | null>>({ value: null, text: '全部状态' });
+  const [mode, setMode] = useState<Filter<number | null>>({ value: null, text: '全部模式' });
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [selection, dispatch] = useReducer(bulkSelection, INITIAL_SELECTION);
+
+  const groups = useServiceQuery({
+    input: { customerId },
+    load: (q: { customerId: Id }) => HvacApi.getHvacGroupList(q),
+    select: (data) => groupRows(data),
+    start: NO_GROUPS,
+  });
+
+  const filters = useMemo(
+    () => ({ deviceStatus: power.value, modelType: mode.value, groupId: group.value }),
+    [power.value, mode.value, group.value],
+  );
+  const pages = useUnitPages<HvacIndoorUnit>(
+    (cursor) => HvacApi.getHvacRealTimePage({ customerId, stationType: 2, ...filters, cursor, limit: 10 }),
+    normaliseIndoor,
+  );
+  const { reload, update } = pages;
+
+  // Every filter change (and the first mount) loads page 1 again.
+  useEffect(() => {
+    reload();
+  }, [filters, reload]);
+
+  useEffect(() => {
+    const sub = appEvents.addListener('hvacControlReply', (deviceId, state) =>
+      update((rows) => mergePushedState(rows, deviceId, state)),
+    );
+    return () => sub.remove();
+  }, [update]);
+
+  const open = (unit: HvacIndoorUnit) => {
+    if (selection.selectMode) {
+      dispatch({ type: 'toggle', id: unit.deviceId, total: pages.total });
+      return;
+    }
+    navigation.navigate('HVACDeviceOptions', {
+      pageType: 1,
+      pageTitle: unit.deviceName ?? '',
+      includeList: [unit.deviceId],
+      excludeList: [],
+      selectAllState: 0,
+      outerMode: unit.parentMode ?? null,
+      customerId,
+      stationType: 2,
+      ...filters,
+      cmd: unit.data ?? null,
+      callBack: reload,
+    });
+  };
+
+  const confirm = () => {
+    const refused = confirmGuard(selection);
+    if (refused) {
+      Toast.show(refused);
+      return;
+    }
+    navigation.navigate('HVACDeviceOptions', {
+      pageType: 2,
+      pageTitle: '批量控制',
+      ...selectionOf(selection),
+      customerId,
+      stationType: 2,
+      ...filters,
+      cmd: null,
+      callBack: () => {
+        dispatch({ type: 'commandDone' });
+        reload();
+      },
+    });
+  };
+
+  const pick =
+    <V,>(setter: (f: Filter<V>) => void) =>
+    (row: FilterRow<V> | null) => {
+      setSheet(null);
+      if (!row) return;
+      setter({ value: row.value, text: row.text });
+      dispatch({ type: 'filtersChanged' });
+    };
+
+  const renderItem = useCallback(
+    ({ item }: { item: HvacIndoorUnit }) => (
+      <UnitCard
+        unit={item}
+        selectMode={selection.selectMode}
+        ticked={isTicked(selection, item.deviceId)}
+        onPress={() => open(item)}
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [selection, pages.total, filters],
+  );
+
+  const selectMode = selection.selectMode;
+  return (
+    <View style={styles.page} testID="hvac-batch">
+      {selectMode ? (
+        <PageHeader
+          type="light"
+          title="批量控制"
+          lBText="取消"
+          lBClick={() => dispatch({ type: 'leave' })}
+          rBText="确认"
+          rBClick={confirm}
+        />
+      ) : (
+        <PageHeader
+          type="light"
+          title="批量控制"
+          titleClick={onTitleCiick}
+          rBText="多选"
+          rBClick={() => dispatch({ type: 'enter' })}
+        />
+      )}
+      <View style={styles.bar}>
+        {selectMode ? (
+          <>
+            <Text style={styles.barText} testID="hvac-count">
+              已选:<Text style={styles.brand}>{selectedCount(selection, pages.total)}</Text>
+              {` / ${pages.total}`}
+            </Text>
+            <View style={styles.barRight}>
+              <Press label="全选" onPress={() => dispatch({ type: 'selectAll' })} testID="hvac-select-all">
+                <Text style={styles.action}>全选</Text>
+              </Press>
+              <Press label="全不选" onPress={() => dispatch({ type: 'selectNone' })} testID="hvac-select-none">
+                <Text style={[styles.action, styles.gap]}>全不选</Text>
+              </Press>
+            </View>
+          </>
+        ) : (
+          <>
+            <View style={styles.filters}>
+              <DropLabel text={group.text} onPress={() => setSheet('group')} testID="hvac-filter-group" />
+              <DropLabel text={power.text} onPress={() => setSheet('power')} testID="hvac-filter-power" />
+              <DropLabel text={mode.text} onPress={() => setSheet('mode')} testID="hvac-filter-mode" />
+            </View>
+            <Text style={styles.barText} testID="hvac-total">{`设备数: ${pages.total}`}</Text>
+          </>
+        )}
+      </View>
+      <FlatList
+        data={pages.rows}
+        keyExtractor={(item) => String(item.deviceId)}
+        renderItem={renderItem}
+        onEndReached={pages.loadMore}
+        onEndReachedThreshold={0.1}
+        refreshing={!selectMode && pages.reloading && pages.rows.length > 0}
+        onRefresh={selectMode ? undefined : reload}
+        initialNumToRender={12}
+        windowSize={7}
+        contentContainerStyle={{ minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(182) }}
+        ListEmptyComponent={
+          pages.loadingMore ? null : (
+            <Text style={styles.empty} testID="hvac-empty">
+              暂无设备
+            </Text>
+          )
+        }
+        testID="hvac-list"
+      />
+      <SelectSheet
+        visible={sheet === 'group'}
+        selectArray={groups.data}
+        textProp="text"
+        hidden={() => setSheet(null)}
+        confirm={pick(setGroup)}
+        testID="hvac-sheet-group"
+      />
+      <SelectSheet
+        visible={sheet === 'power'}
+        selectArray={POWER_ROWS}
+        textProp="text"
+        hidden={() => setSheet(null)}
+        confirm={pick(setPower)}
+        testID="hvac-sheet-power"
+      />
+      <SelectSheet
+        visible={sheet === 'mode'}
+        selectArray={INDOOR_MODE_ROWS}
+        textProp="text"
+        hidden={() => setSheet(null)}
+        confirm={pick(setMode)}
+        testID="hvac-sheet-mode"
+      />
+    </View>
+  );
+}
+
+function DropLabel({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Press label={text} onPress={onPress} style={styles.drop} testID={testID}>
+      <Text style={styles.dropText} numberOfLines={1}>
+        {text}
+      </Text>
+      <Chevron direction="down" solid size={_rem(4)} color={colors.textSecondary} style={styles.caret} />
+    </Press>
+  );
+}
+
+const UnitCard = React.memo(function UnitCard({
+  unit,
+  selectMode,
+  ticked,
+  onPress,
+}: {
+  unit: HvacIndoorUnit;
+  selectMode: boolean;
+  ticked: boolean;
+  onPress: () => void;
+}) {
+  const on = isOn(unit.data);
+  return (
+    <Press
+      label={unit.deviceName ?? ''}
+      role={selectMode ? 'checkbox' : 'button'}
+      checked={selectMode ? ticked : undefined}
+      onPress={onPress}
+      style={styles.card}
+      testID={`hvac-unit-${String(unit.deviceId)}`}
+    >
+      {selectMode ? <Icon src={ticked ? Selected : Unselected} size={18} style={styles.tick} /> : null}
+      <View style={styles.cardTexts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {unit.deviceName ?? ''}
+          {unit.onlineStatus === 1 ? <Text style={styles.offline}>（离线）</Text> : null}
+        </Text>
+        <Text style={styles.line}>{unitLine(unit.data)}</Text>
+      </View>
+      <View style={[styles.pill, { backgroundColor: on ? colors.brand : '#969DB4' }]}>
+        <Text style={styles.pillText}>{on ? '开' : '关'}</Text>
+      </View>
+    </Press>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: _rem(14),
+    height: _rem(44),
+    backgroundColor: colors.white,
+  },
+  filters: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  drop: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(14), minHeight: _rem(32) },
+  dropText: { fontSize: fontSizes.caption, color: colors.textSecondary, maxWidth: _rem(80) },
+  caret: { marginLeft: _rem(4) },
+  barText: { fontSize: fontSizes.caption, color: colors.textSecondary },
+  brand: { color: colors.brand },
+  barRight: { flexDirection: 'row', alignItems: 'center' },
+  action: { fontSize: fontSizes.caption, color: colors.brand },
+  gap: { marginLeft: _rem(16) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    marginHorizontal: _rem(12),
+    marginTop: _rem(10),
+    borderRadius: _rem(8),
+    paddingHorizontal: _rem(14),
+    paddingVertical: _rem(12),
+  },
+  tick: { marginRight: _rem(10) },
+  cardTexts: { flex: 1, paddingRight: _rem(10) },
+  name: { fontSize: fontSizes.body, color: colors.text },
+  offline: { fontSize: fontSizes.sm, color: colors.textMuted },
+  line: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: _rem(6) },
+  pill: { width: _rem(42), height: _rem(24), borderRadius: _rem(12), alignItems: 'center', justifyContent: 'center' },
+  pillText: { fontSize: fontSizes.sm, color: colors.white },
+  empty: { textAlign: 'center', marginTop: _rem(40), fontSize: fontSizes.sm, color: colors.textMuted },
+});

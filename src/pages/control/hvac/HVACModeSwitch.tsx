@@ -1,0 +1,245 @@
+// The outdoor units under a mode filter; in select mode they switch between cooling and heating.
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Chevron } from '../../../components/Chevron';
+import ConfirmDialog from '../../../components/ConfirmDialog';
+import { Icon } from '../../../components/Icon';
+import { Selected, Unselected } from '../../../components/IconSet';
+import PageHeader from '../../../components/PageHeader';
+import { Press } from '../../../components/Press';
+import SelectSheet from '../../../components/SelectSheet';
+import Toast from '../../../components/Toast';
+import { useStackNavigation } from '../../../navigation/RootNavigation';
+import { isOk } from '../../../services/HttpClient';
+import { HvacApi, workModeLabel, type HvacOutdoorUnit, type Id } from '../../../services/HvacApi';
+import { useStores } from '../../../store/provider';
+import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
+import { colors, fontSizes } from '../../../theme/tokens';
+import { INITIAL_SELECTION, bulkSelection, confirmGuard, isTicked, selectedCount, selectionOf } from './bulkSelection';
+import type { HostedViewProps } from './HVACBatchControl';
+import { OUTDOOR_MODE_ROWS, normaliseOutdoor, type FilterRow } from './unitRules';
+import { useUnitPages } from './useUnitPages';
+
+const SWITCH_ROWS: FilterRow<0 | 3>[] = [
+  { text: '制冷', value: 0 },
+  { text: '制热', value: 3 },
+];
+
+export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
+  const navigation = useStackNavigation();
+  const store = useStores().RootStore;
+  const [customerId] = useState<Id>(() => store.customerId ?? '');
+  const [filter, setFilter] = useState<{ value: number | null; text: string }>({ value: null, text: '全部模式' });
+  const [filterSheet, setFilterSheet] = useState(false);
+  const [modeSheet, setModeSheet] = useState(false);
+  const [dialog, setDialog] = useState(false);
+  const [target, setTarget] = useState<0 | 3>(0);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const [selection, dispatch] = useReducer(bulkSelection, INITIAL_SELECTION);
+  const pages = useUnitPages<HvacOutdoorUnit>(
+    (cursor) => HvacApi.getHvacOuterPage({ customerId, stationType: 2, deviceMode: filter.value, cursor, limit: 10 }),
+    normaliseOutdoor,
+  );
+  const { reload } = pages;
+  useEffect(() => {
+    reload();
+  }, [filter.value, reload]);
+
+  const tap = (unit: HvacOutdoorUnit) => {
+    if (selection.selectMode) dispatch({ type: 'toggle', id: unit.deviceId, total: pages.total });
+    else
+      navigation.navigate('HVACDeviceInOuter', {
+        innerList: unit.hvacInDeviceInfoList ?? [],
+        pageTitle: unit.deviceName ?? '',
+      });
+  };
+
+  const confirm = () => {
+    const refused = confirmGuard(selection);
+    if (refused) Toast.show(refused);
+    else setModeSheet(true);
+  };
+
+  const send = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    const reply = await HvacApi.controlHvacOuterMode({
+      customerId,
+      stationType: 2,
+      deviceMode: filter.value,
+      ...selectionOf(selection),
+      mode: target,
+      loading: true,
+    }).catch(() => null);
+    inFlight.current = false;
+    if (!mounted.current) return;
+    setSending(false);
+    if (!isOk(reply)) return;
+    Toast.show('外机工作模式切换中, 请耐心等待');
+    dispatch({ type: 'commandDone' });
+    setDialog(false);
+  };
+
+  const selectMode = selection.selectMode;
+  return (
+    <View style={styles.page} testID="hvac-mode-switch">
+      {selectMode ? (
+        <PageHeader
+          type="light"
+          title="模式切换"
+          lBText="取消"
+          lBClick={() => dispatch({ type: 'leave' })}
+          rBText="确认"
+          rBClick={confirm}
+        />
+      ) : (
+        <PageHeader
+          type="light"
+          title="模式切换"
+          titleClick={onTitleCiick}
+          rBText="多选"
+          rBClick={() => dispatch({ type: 'enter' })}
+        />
+      )}
+      <View style={styles.bar}>
+        {selectMode ? (
+          <>
+            <Text style={styles.barText}>
+              已选:<Text style={styles.brand}>{selectedCount(selection, pages.total)}</Text>
+              {` / ${pages.total}`}
+            </Text>
+            <View style={styles.barRight}>
+              <Press label="全选" onPress={() => dispatch({ type: 'selectAll' })}>
+                <Text style={styles.action}>全选</Text>
+              </Press>
+              <Press label="全不选" onPress={() => dispatch({ type: 'selectNone' })}>
+                <Text style={[styles.action, styles.gap]}>全不选</Text>
+              </Press>
+            </View>
+          </>
+        ) : (
+          <>
+            <Press label={filter.text} onPress={() => setFilterSheet(true)} style={styles.drop}>
+              <Text style={styles.barText}>{filter.text}</Text>
+              <Chevron direction="down" solid size={_rem(4)} color={colors.textSecondary} style={styles.caret} />
+            </Press>
+            <Text style={styles.barText}>{`设备数: ${pages.total}`}</Text>
+          </>
+        )}
+      </View>
+      <FlatList
+        data={pages.rows}
+        keyExtractor={(item) => String(item.deviceId)}
+        onEndReached={pages.loadMore}
+        onEndReachedThreshold={0.1}
+        refreshing={!selectMode && pages.reloading && pages.rows.length > 0}
+        onRefresh={selectMode ? undefined : reload}
+        contentContainerStyle={{ minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(182) }}
+        ListEmptyComponent={pages.loadingMore ? null : <Text style={styles.empty}>暂无设备</Text>}
+        renderItem={({ item }) => {
+          const inner = item.hvacInDeviceInfoList ?? [];
+          const ticked = isTicked(selection, item.deviceId);
+          return (
+            <Press
+              label={item.deviceName ?? ''}
+              role={selectMode ? 'checkbox' : 'button'}
+              checked={selectMode ? ticked : undefined}
+              onPress={() => tap(item)}
+              style={styles.card}
+              testID={`hvac-outer-${String(item.deviceId)}`}
+            >
+              {selectMode ? <Icon src={ticked ? Selected : Unselected} size={18} style={styles.tick} /> : null}
+              <View style={styles.cardTexts}>
+                <Text style={styles.name}>{item.deviceName ?? ''}</Text>
+                <Text style={styles.line}>{`运行模式: ${workModeLabel(item.data?.workmode)}`}</Text>
+                <Text style={styles.line}>{`内机数: ${inner.length}`}</Text>
+                <Text style={styles.line} numberOfLines={1}>
+                  {`包含内机:\u00a0${inner.map((u) => u.deviceName ?? '').join('、')}`}
+                </Text>
+              </View>
+            </Press>
+          );
+        }}
+      />
+      <SelectSheet
+        visible={filterSheet}
+        selectArray={OUTDOOR_MODE_ROWS}
+        textProp="text"
+        hidden={() => setFilterSheet(false)}
+        confirm={(row) => {
+          setFilterSheet(false);
+          if (row) setFilter({ value: row.value, text: row.text });
+        }}
+      />
+      <SelectSheet
+        visible={modeSheet}
+        title="模式切换"
+        haveButton
+        selectArray={SWITCH_ROWS}
+        textProp="text"
+        value={SWITCH_ROWS.findIndex((r) => r.value === target)}
+        hidden={() => setModeSheet(false)}
+        confirm={(row) => {
+          if (!row) return;
+          setTarget(row.value);
+          setModeSheet(false);
+          setDialog(true);
+        }}
+        testID="hvac-mode-sheet"
+      />
+      <ConfirmDialog
+        visible={dialog}
+        title="操作提示"
+        content="操作确认后，设备会全部关机，并且该过程预计将持续约30分钟。注意在此过程中不可开机！"
+        cancelText="取消操作"
+        confirmText={sending ? '执行中…' : '确认并执行'}
+        hidden={() => setDialog(false)}
+        confirm={() => void send()}
+        testID="hvac-mode-dialog"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: _rem(14),
+    height: _rem(44),
+    backgroundColor: colors.white,
+  },
+  drop: { flexDirection: 'row', alignItems: 'center', minHeight: _rem(32) },
+  caret: { marginLeft: _rem(4) },
+  barText: { fontSize: fontSizes.caption, color: colors.textSecondary },
+  brand: { color: colors.brand },
+  barRight: { flexDirection: 'row', alignItems: 'center' },
+  action: { fontSize: fontSizes.caption, color: colors.brand },
+  gap: { marginLeft: _rem(16) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    marginHorizontal: _rem(12),
+    marginTop: _rem(10),
+    borderRadius: _rem(8),
+    paddingHorizontal: _rem(14),
+    paddingVertical: _rem(12),
+  },
+  tick: { marginRight: _rem(10) },
+  cardTexts: { flex: 1 },
+  name: { fontSize: fontSizes.body, color: colors.text, marginBottom: _rem(4) },
+  line: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: _rem(4) },
+  empty: { textAlign: 'center', marginTop: _rem(40), fontSize: fontSizes.sm, color: colors.textMuted },
+});
