@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { exportPlatform } from './build-web.mjs';
+import { bundleSizeFault, committedFigure, webBundleBytes } from './bundleSize.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules/.bin', name);
@@ -63,6 +64,14 @@ for (const platform of ['web', 'android', 'ios']) {
   } catch {
     console.log(`=== expo export ${platform}: FAILED`);
     check(`export-${platform}`, false);
+    continue;
+  }
+  if (platform === 'web') {
+    // The web bundle may not grow more than 10 % over the committed figure.
+    const bytes = webBundleBytes(path.resolve(root, process.env.WEB_OUT_DIR ?? 'dist/web'));
+    const fault = bundleSizeFault(bytes);
+    console.log(`\n=== bundle size: ${fault ?? `ok, ${bytes} bytes (committed figure ${committedFigure()})`}`);
+    check('bundle-size', fault === null);
   }
 }
 
