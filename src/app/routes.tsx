@@ -25,6 +25,9 @@ import SystematicNotification from '../pages/message/SystematicNotification';
 import OfflineNotification from '../pages/message/OfflineNotification';
 import TaskDetail from '../pages/operation/TaskDetail';
 import PDFView from '../pages/operation/PDFView';
+import { ProgressPage, ScheduleDetail } from '../pages/operation/ScheduleScreens';
+import DocumentDetail from '../pages/operation/DocumentDetail';
+import QuestionDetail from '../pages/operation/QuestionDetail';
 import CircuitPage from '../pages/analysis/CircuitPage';
 import ComparisonAnalysis from '../pages/analysis/ComparisonAnalysis';
 import Distribution from '../pages/analysis/Distribution';
@@ -124,11 +127,11 @@ const table = {
   BranchBoxCollect: screen('分支箱收藏', () => BranchBoxCollect),
   // operations
   TaskDetail: screen('任务详情', () => TaskDetail),
-  ScheduleDetail: placeholder('日程详情'),
-  ProgressPage: placeholder('日程详情'),
-  DocumentDetail: placeholder('单据详情'),
+  ScheduleDetail: screen('日程详情', () => ScheduleDetail),
+  ProgressPage: screen('日程详情', () => ProgressPage),
+  DocumentDetail: screen('单据详情', () => DocumentDetail),
   PDFView: screen('pdf详情', () => PDFView),
-  QuestionDetail: placeholder('问题详情'),
+  QuestionDetail: screen('问题详情', () => QuestionDetail),
 } satisfies Record<TableRouteName, Omit<RouteEntry, 'name'>>; // each route once, none missing
 
 // A screen must take the props the stack gives it: a misfit names its route here.

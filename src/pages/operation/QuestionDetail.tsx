@@ -1,0 +1,216 @@
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import DashedLine from '../../components/DashedLine';
+import { Icon, Time } from '../../components/IconSet';
+import PageHeader from '../../components/PageHeader';
+import { Press } from '../../components/Press';
+import type { ScreenProps } from '../../navigation/RootNavigation';
+import { PhotoViewer } from '../../platform/photoViewer';
+import { OperationsApi } from '../../services/OperationsApi';
+import { hasId, recordOf, recordsOf } from '../../services/readers';
+import { useServiceQuery } from '../../services/useServiceQuery';
+import { colors } from '../../theme/tokens';
+import { pageFrame } from '../shared/pageFrame';
+import { label, PROBLEM_LEVEL, PROBLEM_SOURCE, PROBLEM_STATUS } from './codes';
+import { orDash, problemPhotoIndex, problemPhotos, relatedTaskTypes, safeAddress } from './opsRules';
+import type { Problem, ProblemReview } from './records';
+
+const GREEN = '#1CA578';
+
+export function QuestionTabs({ tab = 0, onChange }: { tab?: number; onChange: (index: number) => void }) {
+  const [index, setIndex] = useState(tab);
+  return (
+    <View style={styles.tabs}>
+      {['详情', '评论'].map((t, i) => (
+        <Press
+          key={t}
+          label={t}
+          role="tab"
+          selected={i === index}
+          onPress={() => {
+            setIndex(i);
+            onChange(i);
+          }}
+          style={styles.tab}
+          testID={`question-tab-${i}`}
+        >
+          <Text style={[styles.tabText, i === index && styles.tabOn]}>{t}</Text>
+          {i === index ? <View style={styles.underline} /> : null}
+        </Press>
+      ))}
+    </View>
+  );
+}
+
+function Row({ k, v, children, testID }: { k: string; v?: string; children?: React.ReactNode; testID?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{k}</Text>
+      {children ?? (
+        <Text style={styles.value} testID={testID}>
+          {v}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+function Thumbs({
+  list,
+  onOpen,
+  testID,
+}: {
+  list: string[] | null | undefined;
+  onOpen: (n: number) => void;
+  testID: string;
+}) {
+  const photos = Array.isArray(list) ? list : [];
+  return (
+    <View style={styles.thumbs}>
+      {photos.map((u, n) => {
+        const uri = safeAddress(u);
+        return (
+          <Press
+            key={n}
+            label={`照片${n + 1}`}
+            onPress={() => onOpen(n)}
+            style={styles.thumb}
+            testID={`${testID}-${n}`}
+          >
+            {uri ? <Image source={{ uri }} style={styles.thumb} /> : <View style={styles.thumb} />}
+          </Press>
+        );
+      })}
+    </View>
+  );
+}
+
+export function QuestionInfo({ data }: { data: Partial<Problem> }) {
+  const [viewer, setViewer] = useState({ open: false, index: 0 });
+  const urls = problemPhotos(data).map((u) => safeAddress(u) ?? '');
+  const open = (section: 'problemImgs' | 'handleImgs') => (n: number) =>
+    setViewer({ open: true, index: problemPhotoIndex(data, section, n) });
+  return (
+    <View>
+      <Text style={styles.section}>任务信息</Text>
+      <View style={styles.card}>
+        <Row k="客户全称" v={orDash(data.customerName)} />
+        <Row k="站点名称" v={orDash(data.stationName)} />
+        <Row k="问题来源" v={label(PROBLEM_SOURCE, data.source)} testID="question-source" />
+        <Row k="发现时间" v={data.findTime ?? ''} />
+        <Row k="严重程度" v={label(PROBLEM_LEVEL, data.level)} testID="question-level" />
+        <Row k="柜体编号" v={orDash(data.closetName)} />
+        <Row k="问题描述" v={orDash(data.remark)} />
+        <Row k="问题照片">
+          <Thumbs list={data.problemImgs} onOpen={open('problemImgs')} testID="question-photo" />
+        </Row>
+        <Row k="计划完成时间" v={data.planOverTime ?? ''} />
+        <Row k="关联任务类型" v={relatedTaskTypes(data.taskType)} testID="question-task-types" />
+      </View>
+      <Text style={styles.section}>问题处理</Text>
+      <View style={styles.card}>
+        <Row k="处理人" v={orDash(data.handlerName)} />
+        <Row k="处理措施" v={orDash(data.measure)} />
+        <Row k="实际完成时间" v={orDash(data.overTime)} />
+        <Row k="问题处理状态" v={label(PROBLEM_STATUS, data.status)} testID="question-status" />
+        <Row k="问题处理后照片">
+          <Thumbs list={data.handleImgs} onOpen={open('handleImgs')} testID="question-handle-photo" />
+        </Row>
+      </View>
+      <PhotoViewer
+        visible={viewer.open}
+        urls={urls}
+        index={viewer.index}
+        closeOn="singleTap"
+        onClose={() => setViewer((v) => ({ ...v, open: false }))}
+      />
+    </View>
+  );
+}
+
+export function QuestionReviewList({ reviews }: { reviews: ProblemReview[] }) {
+  return (
+    <View style={styles.card} testID="question-reviews">
+      {reviews.map((r, i) => (
+        <View key={i} style={styles.review} testID={`question-review-${i}`}>
+          <View style={styles.timeline}>
+            <Icon src={Time} size={24} color={GREEN} />
+            <DashedLine vertical len={12} width={60} backgroundColor="#D3D3D3" />
+          </View>
+          <View style={styles.reviewBody}>
+            <Text style={styles.reviewTime}>{r.commentTime ?? ''}</Text>
+            <Text style={styles.reviewUser}>
+              修改人：<Text style={styles.bold}>{r.userName ?? ''}</Text>
+            </Text>
+            <Text style={styles.reviewContent}>{r.content ?? ''}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One problem with its details and its reviews, newest first. */
+export default function QuestionDetail({ route }: ScreenProps<'QuestionDetail'>) {
+  const questionId = route.params?.questionId;
+  const [tab, setTab] = useState(0);
+  const input = hasId(questionId) ? { questionId } : null;
+  const problem = useServiceQuery({
+    input,
+    load: (i) => OperationsApi.getQuestionDetail(i.questionId),
+    select: (data) => recordOf<Problem>(data),
+    start: {} as Partial<Problem>,
+  });
+  const reviews = useServiceQuery({
+    input,
+    load: (i) => OperationsApi.getQuestionReview({ problemId: i.questionId }),
+    // The reply's last entry is shown first.
+    select: (data) => [...recordsOf<ProblemReview>(data)].reverse(),
+    start: [] as ProblemReview[],
+  });
+  return (
+    <View style={styles.page} testID="question-detail">
+      <PageHeader type="light" title="问题详情" />
+      <QuestionTabs tab={0} onChange={setTab} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {tab === 0 ? <QuestionInfo data={problem.data} /> : <QuestionReviewList reviews={reviews.data} />}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
+  content: { paddingBottom: 30 },
+  tabs: { height: 44, flexDirection: 'row', backgroundColor: colors.card },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15, color: '#222229' },
+  tabOn: { color: GREEN },
+  underline: { position: 'absolute', bottom: 0, width: 32, height: 2, backgroundColor: GREEN },
+  section: { fontSize: 13, color: colors.textMuted, marginHorizontal: 14, marginTop: 14 },
+  card: {
+    marginHorizontal: 14,
+    marginTop: 8,
+    borderRadius: 8,
+    backgroundColor: colors.card,
+    paddingHorizontal: 12,
+    minHeight: 20,
+  },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  label: { width: 100, fontSize: 13, color: colors.textMuted },
+  value: { flex: 1, fontSize: 13, color: colors.text },
+  thumbs: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  thumb: { width: 84, height: 84, marginRight: 6, marginBottom: 6, borderRadius: 4, backgroundColor: '#EEE' },
+  review: { flexDirection: 'row', paddingTop: 12 },
+  timeline: { width: 24, alignItems: 'center' },
+  reviewBody: { flex: 1, marginLeft: 10, paddingBottom: 8 },
+  reviewTime: { fontSize: 13, color: colors.text, lineHeight: 24 },
+  reviewUser: { fontSize: 13, color: colors.textSecondary, marginTop: 4 },
+  bold: { fontWeight: 'bold', color: colors.text },
+  reviewContent: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
+});

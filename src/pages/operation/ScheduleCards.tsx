@@ -1,0 +1,222 @@
+import React, { useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Chevron } from '../../components/Chevron';
+import DashedLine from '../../components/DashedLine';
+import { Document, Icon, icons } from '../../components/IconSet';
+import { Press } from '../../components/Press';
+import { _rem } from '../../theme/globals';
+import { colors } from '../../theme/tokens';
+import { taskTypeLabel } from './codes';
+import { orDash, progressIcons, scheduleDuration } from './opsRules';
+import type { OrderDocument, Schedule } from './records';
+
+/** A card row: label on the left (100 units), value right-aligned and wrapping. */
+export function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+export function ScheduleInfoCard({ data }: { data: Schedule }) {
+  return (
+    <View>
+      <Text style={styles.heading}>日程信息</Text>
+      <View style={styles.card} testID="schedule-info">
+        <InfoRow label="日程ID：" value={orDash(data.calendarNum)} testID="schedule-info-num" />
+        <InfoRow label="日程类型：" value={taskTypeLabel(data.taskType)} />
+        <InfoRow label="出勤人员：" value={orDash(data.operatorNames)} />
+        <InfoRow label="情况说明：" value={orDash(data.remark)} />
+      </View>
+    </View>
+  );
+}
+
+const STEPS: { title: string; time: keyof Schedule }[] = [
+  { title: '创建日程', time: 'createTime' },
+  { title: '赶往现场', time: 'goSiteTime' },
+  { title: '签到', time: 'arriveSiteTime' },
+  { title: '现场工作中', time: 'leaveSiteTime' },
+  { title: '工作结束', time: 'leaveSiteTime' },
+];
+
+/** The five steps of a schedule, with the time used while working and in total once over. */
+export function ScheduleProgressFlow({ data }: { data: Schedule }) {
+  const stepIcons = progressIcons(data.status);
+  const status = Number(data.status);
+  // Drawn once: nothing redraws the time used while time passes.
+  const duration = scheduleDuration(data);
+  return (
+    <View>
+      <Text style={styles.heading}>运维流程</Text>
+      <View style={[styles.card, styles.flow]} testID="schedule-flow">
+        {STEPS.map((step, i) => {
+          const time = data[step.time];
+          const extra = i === 3 && status === 5 ? '已用时：' : i === 4 && status === 7 ? '总用时：' : null;
+          return (
+            <View key={step.title} style={styles.step} testID={`schedule-step-${i}`}>
+              <View style={styles.stepIcon}>
+                <Icon src={icons[stepIcons[i]]} size={28} testID={`schedule-step-icon-${i}-${stepIcons[i]}`} />
+                {i < 4 ? (
+                  <DashedLine vertical len={10} width={_rem(60) - 28} backgroundColor="#D3D3D3" style={styles.dash} />
+                ) : null}
+              </View>
+              <View style={styles.stepText}>
+                <Text style={styles.stepTitle}>{step.title}</Text>
+                {time ? <Text style={styles.stepTime}>{String(time)}</Text> : null}
+              </View>
+              {extra ? (
+                <Text style={styles.used} testID="schedule-used">
+                  {extra}
+                  <Text style={styles.usedValue}>{duration}</Text>
+                </Text>
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+let lastRowPress = 0;
+const DOUBLE_PRESS_MS = 350;
+/** One accepted row press at a time across every group card: a double tap pushes one screen. */
+export function acceptRowPress(now: number): boolean {
+  if (lastRowPress && now - lastRowPress < DOUBLE_PRESS_MS) return false;
+  lastRowPress = now;
+  return true;
+}
+
+const ROW_HEIGHT = 115;
+
+export function DocumentGroupCard({
+  title,
+  data,
+  onClick,
+  testID,
+}: {
+  title: string;
+  data: OrderDocument[];
+  onClick: (d: OrderDocument) => void;
+  testID?: string;
+}) {
+  const open = useRef(true);
+  const [isOpen, setIsOpen] = useState(true);
+  const height = useRef(new Animated.Value(_rem(ROW_HEIGHT) * data.length)).current;
+  const turn = useRef(new Animated.Value(0)).current;
+  const full = _rem(ROW_HEIGHT) * data.length;
+  const toggle = () => {
+    open.current = !open.current;
+    setIsOpen(open.current);
+    Animated.timing(height, { toValue: open.current ? full : 0, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(turn, {
+      toValue: open.current ? 0 : 1,
+      duration: 100,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  };
+  return (
+    <View style={styles.group} testID={testID}>
+      <Press
+        label={title}
+        selected={isOpen}
+        onPress={toggle}
+        style={styles.groupHead}
+        testID={testID && `${testID}-head`}
+      >
+        <Icon src={Document} size={20} color="#1E1E1E" />
+        <Text style={styles.groupTitle}>{`${title}  ${data.length}`}</Text>
+        <Chevron
+          direction="up"
+          turn={turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] })}
+          style={styles.groupChevron}
+        />
+      </Press>
+      <Animated.View style={{ height, overflow: 'hidden' }}>
+        {data.map((d, i) => (
+          <Press
+            key={String(d.id ?? i)}
+            label={d.operatorNames ?? title}
+            onPress={() => {
+              if (acceptRowPress(Date.now())) onClick(d);
+            }}
+            style={styles.doc}
+            testID={testID && `${testID}-row-${i}`}
+          >
+            <View style={styles.docText}>
+              <Text style={styles.docTitle} numberOfLines={1}>
+                {d.operatorNames ?? ''}
+              </Text>
+              <Text style={styles.docLine}>{`开始时间：${orDash(d.taskStartDate)}`}</Text>
+              <Text style={styles.docLine}>{`结束时间：${orDash(d.taskEndDate)}`}</Text>
+            </View>
+            <Chevron solid direction="right" size={_rem(4)} color={colors.textMuted} />
+          </Press>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: _rem(15),
+    fontWeight: 'bold',
+    color: colors.text,
+    marginHorizontal: _rem(14),
+    marginTop: _rem(14),
+  },
+  card: {
+    marginHorizontal: _rem(14),
+    marginTop: _rem(8),
+    borderRadius: _rem(8),
+    backgroundColor: colors.card,
+    paddingHorizontal: _rem(12),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: _rem(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  label: { width: _rem(100), fontSize: _rem(13), color: colors.textMuted },
+  value: { flex: 1, fontSize: _rem(13), color: colors.text, textAlign: 'right' },
+  flow: { paddingVertical: _rem(10) },
+  step: { height: _rem(60), flexDirection: 'row', alignItems: 'flex-start' },
+  stepIcon: { width: 28, alignItems: 'center' },
+  dash: { marginTop: 2 },
+  stepText: { flex: 1, marginLeft: _rem(10) },
+  stepTitle: { fontSize: _rem(14), color: colors.text },
+  stepTime: { fontSize: _rem(12), color: colors.textMuted, marginTop: _rem(2) },
+  used: { fontSize: _rem(12), color: colors.textSecondary, marginTop: _rem(2) },
+  usedValue: { color: colors.brand },
+  group: {
+    marginHorizontal: _rem(14),
+    marginTop: _rem(10),
+    borderRadius: _rem(8),
+    backgroundColor: colors.card,
+    paddingHorizontal: _rem(12),
+  },
+  groupHead: { flexDirection: 'row', alignItems: 'center', height: _rem(46) },
+  groupTitle: { flex: 1, marginLeft: _rem(6), fontSize: _rem(15), fontWeight: 'bold', color: colors.text },
+  groupChevron: { marginRight: _rem(4) },
+  doc: {
+    height: _rem(105),
+    marginBottom: _rem(10),
+    borderRadius: _rem(6),
+    backgroundColor: colors.rowSelected,
+    paddingHorizontal: _rem(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  docText: { flex: 1 },
+  docTitle: { fontSize: _rem(14), color: colors.text, fontWeight: 'bold' },
+  docLine: { fontSize: _rem(12), color: colors.textSecondary, marginTop: _rem(6) },
+});
