@@ -1,0 +1,143 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, screenshot, seedStorage, test, VERSION_PATH, type Demo } from './fixtures';
+
+const PAGE = '/hardware/hvac/realTime/page';
+const CONTROL = '/hardware/hvac/realTime/control';
+const TASKS = '/hardware/hvac/scene/v2';
+
+interface Unit {
+  deviceId: string;
+  deviceName: string;
+  onlineStatus: number;
+  data?: Record<string, number>;
+}
+
+async function tap(target: Locator): Promise<void> {
+  await expect(target).toBeInViewport();
+  await target.click();
+}
+
+async function openHvac(page: Page, demo: Demo) {
+  // With the privacy consent stored, the push bridge runs and pushed replies reach the list.
+  await demo.fault({ path: VERSION_PATH, code: 0 });
+  await seedStorage(page, { ...(await demo.signedInStorage()), '@consentAgreement': '1' });
+  await page.goto('/');
+  await page.waitForFunction(() => ((window as any).__voltaro?.stackRoutes() ?? []).length > 0);
+  const mark = await demo.mark();
+  await page.evaluate(() => (window as any).__voltaro.navigate('HVACIndex'));
+  const first = await demo.waitFor((r) => r.path === PAGE && r.status === 200, mark);
+  await expect(page.getByTestId('hvac-batch')).toBeVisible();
+  return first;
+}
+
+const pushes = (demo: Demo) => fetch(`${demo.url}/__test/pushes`).then((r) => r.json());
+
+test('select all of a filtered list, unpick a few, send one command and read its body', async ({ page, demo }) => {
+  const first = await openHvac(page, demo);
+  // With all filters on all, the query carries only the customer, the station type and the page.
+  expect(first.query).toEqual({ customerId: '2002', stationType: '2', cursor: '1', limit: '10' });
+  await expect(page.getByTestId('hvac-total')).toHaveText(`设备数: ${first.reply.data.total}`);
+  await screenshot(page, 'hvac-batch');
+
+  const mark = await demo.mark();
+  await tap(page.getByTestId('hvac-filter-mode'));
+  await tap(page.getByTestId('hvac-sheet-mode-row-1'));
+  const cooled = await demo.waitFor((r) => r.path === PAGE && r.status === 200, mark);
+  expect(cooled.query.modelType).toBe('0');
+  const total: number = cooled.reply.data.total;
+  const rows = cooled.reply.data.records as Unit[];
+  await expect(page.getByTestId('hvac-total')).toHaveText(`设备数: ${total}`);
+  await expect(page.getByTestId('hvac-filter-mode')).toContainText('制冷');
+
+  await tap(page.getByTestId('page-header-right-text'));
+  await tap(page.getByTestId('hvac-select-all'));
+  await expect(page.getByTestId('hvac-count')).toHaveText(`已选:${total} / ${total}`);
+  const unpicked = rows.slice(0, 2).map((u) => u.deviceId);
+  for (const id of unpicked) await tap(page.getByTestId(`hvac-unit-${id}`));
+  await expect(page.getByTestId('hvac-count')).toHaveText(`已选:${total - 2} / ${total}`);
+  await screenshot(page, 'hvac-select');
+
+  await tap(page.getByTestId('page-header-right-text'));
+  const options = page.getByTestId('hvac-options');
+  await expect(options).toBeVisible();
+  await tap(page.getByTestId('hvac-op-fan-0'));
+  await screenshot(page, 'hvac-options-batch');
+  const sendMark = await demo.mark();
+  await tap(options.getByTestId('page-header-right-text'));
+  const sent = await demo.waitFor(CONTROL, sendMark);
+  expect(sent.body).toEqual({
+    includeList: [],
+    excludeList: unpicked,
+    selectAllState: 1,
+    customerId: '2002',
+    stationType: 2,
+    deviceStatus: null,
+    groupId: null,
+    modelType: 0,
+    airConditioner: { windSpeed: 0, maxTemp: 30, minTemp: 19 },
+    loading: true,
+  });
+  await expect(page.getByText('操作成功')).toBeVisible();
+  // Back on the list, out of select mode, page 1 again.
+  const reload = await demo.waitFor((r) => r.path === PAGE && r.status === 200 && r.query.cursor === '1', sent.seq);
+  await expect(page.getByTestId('hvac-batch')).toBeVisible();
+  await expect(page.getByTestId('hvac-total')).toBeVisible();
+  expect((await demo.log(sendMark)).filter((r) => r.path === CONTROL)).toHaveLength(1);
+  // The demo changed exactly the picked units that are online.
+  const queued = (await pushes(demo)) as { payload: { content: { deviceId: string; data: Record<string, number> } } }[];
+  const pushedIds = queued.map((p) => p.payload.content.deviceId);
+  for (const id of unpicked) expect(pushedIds).not.toContain(id);
+  const stillShown = (reload.reply.data.records as Unit[]).filter(
+    (u) => u.data?.workmode === 0 && u.onlineStatus === 0,
+  );
+  for (const u of stillShown.filter((x) => !unpicked.includes(x.deviceId))) expect(u.data!.windspeed).toBe(0);
+});
+
+test('a pushed reply updates its row and nothing else', async ({ page, demo }) => {
+  const first = await openHvac(page, demo);
+  const rows = first.reply.data.records as Unit[];
+  const target = rows[1];
+  const other = rows[2];
+  const otherText = (await page.getByTestId(`hvac-unit-${other.deviceId}`).textContent()) ?? '';
+  await page.evaluate(
+    ([id]) =>
+      (window as any).__voltaroPush.emit('receiveRemoteNotification', {
+        type: 'notificationArrived',
+        content: {
+          type: 'hvacControlReply',
+          deviceId: id,
+          data: { power: 1, workmode: 3, temp: 27, windspeed: 4, fixedtempRange: 1, maxtemp: 28, mintemp: 20 },
+        },
+      }),
+    [target.deviceId],
+  );
+  const row = page.getByTestId(`hvac-unit-${target.deviceId}`);
+  await expect(row).toContainText('制热 | 27℃ | 中低速');
+  await expect(row).toContainText('开');
+  await expect(page.getByTestId(`hvac-unit-${other.deviceId}`)).toHaveText(otherText);
+  // The same id as a number is another unit: nothing changes.
+  await page.evaluate(() =>
+    (window as any).__voltaroPush.emit('receiveRemoteNotification', {
+      type: 'notificationArrived',
+      content: { type: 'hvacControlReply', deviceId: 12345, data: {} },
+    }),
+  );
+  await expect(row).toContainText('制热 | 27℃ | 中低速');
+  // Opening the unit shows the pushed range lock.
+  await tap(row);
+  await expect(page.getByTestId('hvac-options')).toBeVisible();
+  await expect(page.getByTestId('hvac-op-fixtemp-1')).toHaveAttribute('aria-checked', 'true');
+  await screenshot(page, 'hvac-options-unit');
+});
+
+test('the task list shows the demo tasks with their repeat labels', async ({ page, demo }) => {
+  await openHvac(page, demo);
+  const mark = await demo.mark();
+  await tap(page.getByTestId('page-header-middle'));
+  await tap(page.getByTestId('hvac-modules-row-2'));
+  const list = await demo.waitFor((r) => r.path === TASKS && r.method === 'GET' && r.status === 200, mark);
+  const tasks = list.reply.data as { id: string; name: string }[];
+  for (const t of tasks) await expect(page.getByTestId(`hvac-task-${t.id}`)).toContainText(t.name);
+  await expect(page.getByTestId(`hvac-task-${tasks[0].id}`)).toContainText('工作日');
+  await screenshot(page, 'hvac-tasks');
+});
