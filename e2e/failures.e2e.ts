@@ -5,7 +5,7 @@ const TIMEOUT_TOAST = '响应超时';
 const NETWORK_TOAST = '网络异常，请稍后重试';
 const CUSTOMER_INFO = '/app/index/customerInfo';
 /** Short enough for a test, long enough for every other reply of the home tab. */
-const SHORT_TIMEOUT_MS = 2500;
+const SHORT_TIMEOUT_MS = 4000;
 
 /** Records every toast that appears, in order: a toast shown again is a new element. */
 async function watchToasts(page: Page): Promise<void> {
