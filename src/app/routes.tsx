@@ -43,6 +43,10 @@ import RoomSchemeOptions from '../pages/control/room/RoomSchemeOptions';
 import HVACIndex from '../pages/control/hvac/HVACIndex';
 import HVACDeviceOptions from '../pages/control/hvac/HVACDeviceOptions';
 import HVACDeviceInOuter from '../pages/control/hvac/HVACDeviceInOuter';
+import HVACSchemeOptions from '../pages/control/hvac/HVACSchemeOptions';
+import HVACSchemeTiming from '../pages/control/hvac/HVACSchemeTiming';
+import HVACGroupSelect from '../pages/control/hvac/HVACGroupSelect';
+import HVACDeviceSelect from '../pages/control/hvac/HVACDeviceSelect';
 
 interface RouteOptions {
   title: string;
@@ -119,10 +123,10 @@ const table = {
   HVACIndex: screen('HVAC暖通系统', () => HVACIndex),
   HVACDeviceOptions: screen('HVAC操作', () => HVACDeviceOptions),
   HVACDeviceInOuter: screen('HVAC内机列表', () => HVACDeviceInOuter),
-  HVACSchemeOptions: placeholder('定时任务编辑'),
-  HVACDeviceSelect: placeholder('定时设备选择'),
-  HVACGroupSelect: placeholder('选择分组'),
-  HVACSchemeTiming: placeholder('定时设置'),
+  HVACSchemeOptions: screen('定时任务编辑', () => HVACSchemeOptions),
+  HVACDeviceSelect: screen('定时设备选择', () => HVACDeviceSelect),
+  HVACGroupSelect: screen('选择分组', () => HVACGroupSelect),
+  HVACSchemeTiming: screen('定时设置', () => HVACSchemeTiming),
   BranchBoxView: screen('分支箱列表', () => BranchBoxView),
   BranchBoxCollect: screen('分支箱收藏', () => BranchBoxCollect),
   // operations

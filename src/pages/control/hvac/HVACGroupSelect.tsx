@@ -1,0 +1,73 @@
+// The HVAC groups of a timed task: a multiple choice that returns the chosen groups.
+import React, { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../../components/Icon';
+import { Selected, Unselected } from '../../../components/IconSet';
+import PageHeader from '../../../components/PageHeader';
+import type { ScreenProps } from '../../../navigation/RootNavigation';
+import { HvacApi, type HvacGroup, type Id } from '../../../services/HvacApi';
+import { listOf } from '../../../services/readers';
+import { useServiceQuery } from '../../../services/useServiceQuery';
+import { useStores } from '../../../store/provider';
+import { _rem } from '../../../theme/globals';
+import { colors, fontSizes } from '../../../theme/tokens';
+import { chosenGroups, toggleId } from './pickerRules';
+
+const NO_GROUPS: HvacGroup[] = [];
+
+export default function HVACGroupSelect({ route, navigation }: ScreenProps<'HVACGroupSelect'>) {
+  const store = useStores().RootStore;
+  const [customerId] = useState<Id>(() => store.customerId ?? '');
+  const [selectedIds, setSelectedIds] = useState<Id[]>(() => (route.params?.selectedArr ?? []).map((g) => g.id));
+  const groups = useServiceQuery({
+    input: { customerId },
+    load: (q: { customerId: Id }) => HvacApi.getGroupList(q),
+    select: (data) => listOf<HvacGroup>(data),
+    start: NO_GROUPS,
+  });
+
+  const confirm = () => {
+    route.params?.callBack?.(chosenGroups(selectedIds, groups.data).map((g) => ({ ...g, groupName: g.name ?? '' })));
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page} testID="hvac-group-select">
+      <PageHeader type="light" title="选择分组" rBText="确认" rBClick={confirm} />
+      <FlatList
+        data={groups.data}
+        keyExtractor={(item) => String(item.id)}
+        ListEmptyComponent={<Text style={styles.empty}>暂无设备</Text>}
+        renderItem={({ item }) => {
+          const on = selectedIds.includes(item.id);
+          return (
+            <View style={styles.row}>
+              <Icon
+                src={on ? Selected : Unselected}
+                size={20}
+                label={`${item.name || '未命名'}${on ? '已选' : ''}`}
+                onClick={() => setSelectedIds((ids) => toggleId(ids, item.id))}
+                testID={`hvac-group-${String(item.id)}`}
+              />
+              <Text style={styles.name}>{item.name || '未命名'}</Text>
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: _rem(14),
+    height: _rem(50),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  name: { fontSize: fontSizes.body, color: colors.text, marginLeft: _rem(12) },
+  empty: { textAlign: 'center', marginTop: _rem(40), fontSize: fontSizes.sm, color: colors.textMuted },
+});

@@ -1,0 +1,98 @@
+// The editor of one timing entry: open and close times, set-point and fan speed.
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HVACLarge, HVACLow, HVACMid, TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
+import PageHeader from '../../../components/PageHeader';
+import SelectCell from '../../../components/SelectCell';
+import TimePickerSheet from '../../../components/TimePickerSheet';
+import Toast from '../../../components/Toast';
+import type { ScreenProps } from '../../../navigation/RootNavigation';
+import { WINDOW_WIDTH, _rem } from '../../../theme/globals';
+import { colors, fontSizes } from '../../../theme/tokens';
+import { GradientValueSlider } from '../widgets/GradientValueSlider';
+import { IconToggleGroup } from '../widgets/IconToggleGroup';
+import { checkEntry, entryOf } from './pickerRules';
+
+const FAN = [
+  { text: '低速', icon: HVACLow, val: 3 },
+  { text: '中速', icon: HVACMid, val: 1 },
+  { text: '高速', icon: HVACLarge, val: 0 },
+];
+
+export default function HVACSchemeTiming({ route, navigation }: ScreenProps<'HVACSchemeTiming'>) {
+  const p = route.params;
+  const [temp, setTemp] = useState(p.cmd?.temp ?? 26);
+  const [windSpeed, setWindSpeed] = useState(p.cmd?.windSpeed ?? 3);
+  const [startTime, setStartTime] = useState(p.startTime ?? '');
+  const [endTime, setEndTime] = useState(p.endTime ?? '');
+  const [picking, setPicking] = useState<'start' | 'end' | null>(null);
+
+  const save = () => {
+    const refused = checkEntry(startTime, endTime);
+    if (refused) {
+      Toast.show(refused);
+      return;
+    }
+    p.callBack?.(entryOf(p.id, startTime, endTime, temp, windSpeed), p.index);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page} testID="hvac-timing">
+      <PageHeader type="light" title={p.pageTitle} rBText="保存" rBClick={save} />
+      <ScrollView contentContainerStyle={styles.form}>
+        <SelectCell
+          title="定时开启"
+          placeholder="请选择"
+          value={startTime.slice(0, 5)}
+          onClick={() => setPicking('start')}
+          testID="hvac-timing-start"
+        />
+        <SelectCell
+          title="定时关闭"
+          placeholder="请选择"
+          value={endTime.slice(0, 5)}
+          onClick={() => setPicking('end')}
+          testID="hvac-timing-end"
+        />
+        <Text style={styles.label}>温度设定：</Text>
+        <GradientValueSlider
+          width={WINDOW_WIDTH - 28}
+          leftIcon={TemperatureSub}
+          rightIcon={TemperatureAdd}
+          minV={19}
+          maxV={30}
+          unit="℃"
+          value={temp}
+          onAfterChange={setTemp}
+          testID="hvac-timing-temp"
+        />
+        <IconToggleGroup
+          title="风量设定"
+          value={windSpeed}
+          valueArr={FAN}
+          onChange={setWindSpeed}
+          testID="hvac-timing-fan"
+        />
+      </ScrollView>
+      <TimePickerSheet
+        visible={picking !== null}
+        hideSecond
+        value={(picking === 'end' ? endTime : startTime) || '08:00:00'}
+        hidden={() => setPicking(null)}
+        confirm={(time) => {
+          if (picking === 'start') setStartTime(time);
+          if (picking === 'end') setEndTime(time);
+          setPicking(null);
+        }}
+        testID="hvac-timing-sheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  form: { paddingHorizontal: _rem(14), paddingTop: _rem(12), paddingBottom: _rem(40) },
+  label: { fontSize: fontSizes.md, color: colors.textSecondary, marginTop: _rem(18), marginBottom: _rem(6) },
+});
