@@ -53,7 +53,7 @@ export function MapView({ center, zoom, marker, style, testID }: MapViewProps) {
         style={{
           position: 'absolute',
           right: 8,
-          bottom: 8,
+          top: 8,
           backgroundColor: 'rgba(255,255,255,0.85)',
           padding: 4,
           borderRadius: 4,

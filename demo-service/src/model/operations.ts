@@ -213,7 +213,6 @@ function buildOps(customerId: string, now: Date, origin: string): OperationsData
   const data = empty;
   const cname = customerName(customerId);
   const t = today(now);
-  const nowMinutes = now.getHours() * 60 + now.getMinutes();
   // A time `minutesAgo` before now, as the service writes it.
   const ago = (minutesAgo: number): string => {
     const d = new Date(now.getTime() - minutesAgo * 60000);
@@ -258,10 +257,13 @@ function buildOps(customerId: string, now: Date, origin: string): OperationsData
       const id = `${task.id}C${k + 1}`;
       const today0 = s !== 7 || status === 3;
       const outDay = today0 ? t : day;
-      // Working schedules arrived some 95 minutes ago; finished ones spent 2-5 hours on site.
-      const arrive = s === 5 ? ago(95 + k) : s === 7 ? stamp(outDay, 9 + (k % 3), 10 + k, 0) : '';
-      const leave = s === 7 ? stamp(outDay, 12 + (k % 3) + Math.floor(rs() * 2), 25 + k, 0) : '';
-      const go = s >= 3 ? (s === 3 ? ago(20 + k) : stamp(outDay, 8, 30 + k, 0)) : '';
+      // Today's trips run up to now: created five hours ago, set out, arrived some 95 minutes ago;
+      // earlier days run from the morning. Finished trips spent two to five hours on site.
+      const at = (minutesAgo: number, hour: number, minute: number) =>
+        today0 ? ago(minutesAgo + k) : stamp(outDay, hour, minute + k, 0);
+      const arrive = s === 5 ? ago(95 + k) : s === 7 ? at(260, 9 + (k % 3), 10) : '';
+      const leave = s === 7 ? at(70 - Math.floor(rs() * 20), 12 + (k % 3), 25) : '';
+      const go = s === 3 ? ago(20 + k) : s > 3 ? at(s === 5 ? 150 : 300, 8, 30) : '';
       data.schedules.push({
         id,
         calendarNum: `RC${dayKey(outDay).replace(/-/g, '')}${pad(i + 1)}${k + 1}`,
@@ -274,7 +276,7 @@ function buildOps(customerId: string, now: Date, origin: string): OperationsData
         operatorNames: ops.map((o) => o.userName).join(','),
         arriveSiteUserIds: s >= 5 ? ops.map((o) => o.userId).join(',') : '',
         remark: k === 1 && i % 3 === 0 ? '' : `${station.name}${TASK_WORDS[type]}第${k + 1}次出勤`,
-        createTime: today0 && nowMinutes > 200 ? ago(180 + k) : stamp(outDay, 7, 50, 0),
+        createTime: today0 ? ago(360 + k) : stamp(outDay, 7, 50, 0),
         goSiteTime: go,
         arriveSiteTime: arrive,
         leaveSiteTime: leave,

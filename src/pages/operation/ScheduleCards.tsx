@@ -60,7 +60,18 @@ export function ScheduleProgressFlow({ data }: { data: Schedule }) {
           return (
             <View key={step.title} style={styles.step} testID={`schedule-step-${i}`}>
               <View style={styles.stepIcon}>
-                <Icon src={icons[stepIcons[i]]} size={28} testID={`schedule-step-icon-${i}-${stepIcons[i]}`} />
+                <Icon
+                  src={icons[stepIcons[i]]}
+                  size={28}
+                  color={
+                    stepIcons[i].endsWith('Start')
+                      ? colors.inactive
+                      : stepIcons[i].endsWith('In')
+                        ? colors.brand
+                        : '#1BA578'
+                  }
+                  testID={`schedule-step-icon-${i}-${stepIcons[i]}`}
+                />
                 {i < 4 ? (
                   <DashedLine vertical len={10} width={_rem(60) - 28} backgroundColor="#D3D3D3" style={styles.dash} />
                 ) : null}
