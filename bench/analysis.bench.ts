@@ -96,7 +96,7 @@ async function main() {
       const start = (await page.evaluate(
         "(window.__voltaro.navigate('CircuitPage', { title: '压测站', transformerList: [{ id: 'T1', name: '1#变压器' }], type: 0 }), performance.now())",
       )) as number;
-      await page.getByTestId(`circuit-row-${CIRCUITS - 1}`).waitFor({ state: 'attached' });
+      await page.getByTestId('circuit-row-0').waitFor();
       diagramTimes.push((await untilDrawn(page)) - start);
       await page.evaluate('window.__voltaro.goBack()');
       await page.getByTestId('circuit-page').waitFor({ state: 'detached' });

@@ -261,3 +261,40 @@ test('the load view colours each circuit by its load rate; a failed station list
   await expect(page.getByTestId('load-rate-legend')).toBeVisible();
   await screenshot(page, 'circuit-load');
 });
+
+test('a transformer with a hundred circuits: the rows come as the user scrolls down to the last', async ({
+  page,
+  demo,
+}) => {
+  const list = Array.from({ length: 100 }, (_, i) => ({
+    loopName: `回路${i + 1}`,
+    ldr: 0.1,
+    ldp: 30,
+    usePower: i + 1,
+  }));
+  await demo.fault({ path: FLOW, reply: { code: 0, msg: 'success', data: { ld: 1, ldp: 1, lossPower: 0, list } } });
+  await openSignedIn(page, demo);
+  await page.evaluate(() =>
+    (window as any).__voltaro.navigate('CircuitPage', {
+      title: '长列表站',
+      transformerList: [{ id: 'T1', name: '1#变压器' }],
+      type: 0,
+    }),
+  );
+  await expect(page.getByTestId('circuit-row-0')).toBeVisible();
+  // Rows far below are not built before they are near.
+  await expect(page.getByTestId('circuit-row-99')).toHaveCount(0);
+  await expect(page.getByTestId('circuit-total')).toHaveText('5050.00kW·h');
+  const last = page.getByTestId('circuit-row-99');
+  const lastInView = async () =>
+    (await last.count()) > 0 && (await last.evaluate((e) => e.getBoundingClientRect().bottom <= innerHeight));
+  for (let i = 0; i < 80 && !(await lastInView()); i++) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(100);
+  }
+  await expect(last).toBeInViewport();
+  await expect(page.getByTestId('circuit-value-99')).toHaveText('100kW·h');
+  await expect(page.getByTestId('circuit-row-0')).toHaveCount(0);
+  await screenshot(page, 'circuit-long');
+});

@@ -17,7 +17,7 @@ import type { TransformerRef } from '../../navigation/params';
 import { PowerAnalysisApi, type TransformerFlow } from '../../services/PowerAnalysisApi';
 import { recordOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { _rem } from '../../theme/globals';
+import { _rem, WINDOW_HEIGHT } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import {
   circuitGeometry,
@@ -29,8 +29,10 @@ import {
   rateLine,
   shareText,
   transServerType,
+  visibleRows,
   type Circuit,
 } from './circuitDiagram';
+import { pageFrame } from '../shared/pageFrame';
 
 type Props = Partial<Pick<ScreenProps<'CircuitPage'>, 'route'>>;
 
@@ -43,6 +45,8 @@ interface Query {
 }
 
 const NO_FLOW: Partial<TransformerFlow> = {};
+/** Points above and below the view whose rows are built too. */
+const NEAR = 400;
 const NO_TRANSFORMERS: TransformerRef[] = [];
 
 export default function CircuitPage({ route }: Props) {
@@ -88,6 +92,18 @@ export default function CircuitPage({ route }: Props) {
   const data = flow.data;
   const list = useMemo(() => (Array.isArray(data.list) ? (data.list as Circuit[]) : []), [data.list]);
   const geometry = useMemo(() => circuitGeometry(list), [list]);
+  // Only the rows near the view are built: a long list costs what a screenful does.
+  const [scrollY, setScrollY] = useState(0);
+  const [viewHeight, setViewHeight] = useState(WINDOW_HEIGHT);
+  const [diagramTop, setDiagramTop] = useState(0);
+  const [bodyY, setBodyY] = useState(0);
+  const from = scrollY - diagramTop - bodyY - NEAR;
+  const shown = useMemo(
+    () => visibleRows(geometry, from, from + viewHeight + 2 * NEAR),
+    // Recomputed once the view has moved by a good part of the margin.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [geometry, Math.floor(from / (NEAR / 2)), viewHeight],
+  );
   // A new list starts with every name label closed.
   const [openFor, setOpenFor] = useState(list);
   if (openFor !== list) {
@@ -148,7 +164,13 @@ export default function CircuitPage({ route }: Props) {
           </Press>
         )}
       </View>
-      <ScrollView contentContainerStyle={styles.scroll} testID="circuit-scroll">
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        onScroll={(e) => setScrollY(e.nativeEvent.contentOffset.y)}
+        onLayout={(e) => setViewHeight(Math.min(e.nativeEvent.layout.height, WINDOW_HEIGHT))}
+        scrollEventThrottle={32}
+        testID="circuit-scroll"
+      >
         <View style={styles.summary}>
           {type === 0 ? (
             <>
@@ -165,7 +187,7 @@ export default function CircuitPage({ route }: Props) {
         {list.length === 0 ? (
           <Text style={styles.empty}>暂无线路图</Text>
         ) : (
-          <View testID="circuit-diagram">
+          <View testID="circuit-diagram" onLayout={(e) => setDiagramTop(e.nativeEvent.layout.y)}>
             <View style={styles.diagramHead}>
               <View style={styles.head25}>
                 <Icon
@@ -187,14 +209,15 @@ export default function CircuitPage({ route }: Props) {
                 />
               </View>
             </View>
-            <View style={styles.body}>
+            <View style={styles.body} onLayout={(e) => setBodyY(e.nativeEvent.layout.y)}>
               <View style={styles.bus} />
-              <View style={styles.column}>
-                {list.map((c, i) => (
+              <View style={[styles.column, { height: geometry.height }]}>
+                {shown.map((i) => (
                   <CircuitRow
                     key={i}
                     index={i}
-                    circuit={c}
+                    circuit={list[i]}
+                    top={geometry.tops[i]}
                     height={geometry.heights[i]}
                     type={type}
                     open={open[i] === true}
@@ -204,8 +227,8 @@ export default function CircuitPage({ route }: Props) {
               </View>
               <View style={[styles.canvas, { height: Math.max(geometry.height, _rem(248)) }]} pointerEvents="none">
                 <Svg width="100%" height="100%" testID="circuit-connectors">
-                  {geometry.paths.map((d, i) => (
-                    <Path key={i} d={d} stroke="#DFDFE2" strokeWidth={1} fill="none" />
+                  {shown.map((i) => (
+                    <Path key={i} d={geometry.paths[i]} stroke="#DFDFE2" strokeWidth={1} fill="none" />
                   ))}
                 </Svg>
               </View>
@@ -250,6 +273,7 @@ function Figure({ value, caption, testID }: { value: string; caption: string; te
 
 interface RowProps {
   index: number;
+  top: number;
   circuit: Circuit;
   height: number;
   type: 0 | 1;
@@ -257,12 +281,12 @@ interface RowProps {
   onName: () => void;
 }
 
-const CircuitRow = React.memo(function CircuitRow({ index, circuit, height, type, open, onName }: RowProps) {
+const CircuitRow = React.memo(function CircuitRow({ index, circuit, top, height, type, open, onName }: RowProps) {
   const value = type === 0 ? `${figure(circuit.usePower)}kW·h` : `${figure(circuit.ld)}kW`;
   const rate = rateLine(circuit.ldp);
   const name = String(circuit.loopName ?? '');
   return (
-    <View style={[styles.row, { height, zIndex: open ? 2 : 0 }]} testID={`circuit-row-${index}`}>
+    <View style={[styles.row, { top, height, zIndex: open ? 2 : 0 }]} testID={`circuit-row-${index}`}>
       <View style={styles.shareCell}>
         {type === 1 ? <Text style={styles.share}>{shareText(circuit.ldr)}</Text> : null}
       </View>
@@ -318,7 +342,7 @@ export function LoadRateLegend({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white, ...pageFrame },
   controls: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -354,7 +378,7 @@ const styles = StyleSheet.create({
   bus: { width: '25%', height: _rem(248), borderLeftWidth: _rem(6), borderLeftColor: colors.brand },
   column: { width: '75%' },
   canvas: { position: 'absolute', left: 0, top: 0, width: '43%', overflow: 'hidden' },
-  row: { flexDirection: 'row', marginBottom: 8 },
+  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
   shareCell: { width: '24%', justifyContent: 'center', alignItems: 'flex-end', paddingRight: _rem(4) },
   share: { fontSize: fontSizes.unit, color: colors.brand },
   bar: {

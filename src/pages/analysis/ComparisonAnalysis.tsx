@@ -53,6 +53,7 @@ import {
   type CompareSeries,
   type ResultCard,
 } from './comparison';
+import { pageFrame } from '../shared/pageFrame';
 
 const STEPS = ['选择对比项', '对比中', '对比结果'];
 
@@ -430,7 +431,7 @@ export function CompareChartCard({ data, type }: { data: readonly CompareSeries[
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white, ...pageFrame },
   page: { width: WINDOW_WIDTH },
   steps: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', paddingVertical: _rem(14) },
   step: { alignItems: 'center', width: _rem(72) },

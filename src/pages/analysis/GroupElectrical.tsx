@@ -18,6 +18,7 @@ import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { demandSummary, emptyGroupLists, groupOption, walkGroupRows, type GroupLists } from './groupElectrical';
+import { pageFrame } from '../shared/pageFrame';
 
 const NO_GROUPS: PowerGroup[] = [];
 const NO_LISTS: GroupLists = emptyGroupLists();
@@ -106,7 +107,7 @@ export default function GroupElectrical({ route }: Partial<Pick<ScreenProps<'Gro
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white, ...pageFrame },
   chart: { alignItems: 'center' },
   row: {
     flexDirection: 'row',

@@ -9,6 +9,7 @@ import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { topDevices, type TopDevice } from '../shared/alarmAnalysis';
+import { pageFrame } from '../shared/pageFrame';
 
 const NO_ROWS: TopDevice[] = [];
 
@@ -58,7 +59,7 @@ export default function TopPage({ route }: Partial<Pick<ScreenProps<'TopPage'>, 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white, ...pageFrame },
   body: { paddingHorizontal: _rem(16), paddingBottom: _rem(30) },
   heading: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, marginTop: _rem(16) },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: _rem(16), marginBottom: _rem(6) },

@@ -14,6 +14,7 @@ import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import DeviceAnalysisTabs from './DeviceAnalysisTabs';
 import TransformerTopLoad from './TransformerTopLoad';
+import { pageFrame } from '../shared/pageFrame';
 
 /** The tabs behind reload when an analysis screen closes. */
 export function useRefreshOnClose(): void {
@@ -89,7 +90,7 @@ export default function Transformer() {
 }
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white, ...pageFrame },
   bar: {
     height: _rem(40),
     flexDirection: 'row',

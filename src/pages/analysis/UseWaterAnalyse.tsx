@@ -19,6 +19,7 @@ import { useStores } from '../../store/provider';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { waterOption, waterQuery, type WaterKind, type WaterRecord } from './waterAnalysis';
+import { pageFrame } from '../shared/pageFrame';
 
 interface Group {
   id: string | number;
@@ -193,7 +194,7 @@ export default function UseWaterAnalyse() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
+  screen: { flex: 1, backgroundColor: colors.white, ...pageFrame },
   chart: { alignItems: 'center' },
   row: {
     flexDirection: 'row',

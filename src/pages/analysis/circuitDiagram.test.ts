@@ -7,6 +7,7 @@ import {
   shareText,
   transColor,
   transServerType,
+  visibleRows,
 } from './circuitDiagram';
 
 describe('row heights', () => {
@@ -46,7 +47,23 @@ describe('connectors', () => {
   });
 
   it('an empty list draws nothing', () => {
-    expect(circuitGeometry([])).toEqual({ heights: [], ends: [], paths: [], height: 0 });
+    expect(circuitGeometry([])).toEqual({ heights: [], tops: [], ends: [], paths: [], height: 0 });
+  });
+
+  it('of many rows only those near the view are drawn, with their connectors', () => {
+    const g = circuitGeometry(Array.from({ length: 5000 }, () => ({ ldr: 0 })));
+    expect(g.tops.slice(0, 3)).toEqual([0, 36, 72]);
+    // The first screen: the rows down to 900 points.
+    const first = visibleRows(g, 0, 900);
+    expect(first[0]).toBe(0);
+    expect(first[first.length - 1]).toBe(10 + Math.floor((900 - 360) / 26));
+    // Far down, a screenful of rows as well.
+    const far = visibleRows(g, 50000, 50900);
+    // 900 points of rows 26 points apart.
+    expect(far.length).toBeGreaterThanOrEqual(34);
+    expect(far.length).toBeLessThanOrEqual(36);
+    expect(g.tops[far[0]] + g.heights[far[0]]).toBeGreaterThanOrEqual(50000);
+    expect(g.tops[far[far.length - 1]]).toBeLessThanOrEqual(50900);
   });
 });
 

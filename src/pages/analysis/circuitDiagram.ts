@@ -28,6 +28,8 @@ export function rowHeight(i: number, ldr: unknown): number {
 
 export interface CircuitGeometry {
   heights: number[];
+  /** Top of each row in the column. */
+  tops: number[];
   /** Vertical middle of each row where its connector ends. */
   ends: number[];
   paths: string[];
@@ -38,6 +40,7 @@ export interface CircuitGeometry {
 /** Each circuit leaves the bus 2 points below the one before and ends at the middle of its row. */
 export function circuitGeometry(list: readonly Circuit[]): CircuitGeometry {
   const heights: number[] = [];
+  const tops: number[] = [];
   const ends: number[] = [];
   const paths: string[] = [];
   let top = 0;
@@ -47,11 +50,25 @@ export function circuitGeometry(list: readonly Circuit[]): CircuitGeometry {
     const e = top + i / 5 + h / 2;
     const m = (s + e) / 2;
     heights.push(h);
+    tops.push(top);
     ends.push(e);
     paths.push(`M0 ${s} C20 ${s} 40 ${s} 80 ${m} C120 ${e} 140 ${e} 200 ${e}`);
     top += h + ROW_GAP;
   });
-  return { heights, ends, paths, height: top };
+  return { heights, tops, ends, paths, height: top };
+}
+
+/**
+ * Rows that reach into the band [from, to] of the column; only these and their connectors are
+ * drawn, so a long list costs what a screenful does. (Far down, the steep middle of the connectors
+ * of later rows is left out with them.)
+ */
+export function visibleRows(g: CircuitGeometry, from: number, to: number): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < g.heights.length; i++) {
+    if (g.tops[i] + g.heights[i] >= from && g.tops[i] <= to) out.push(i);
+  }
+  return out;
 }
 
 export interface RateBand {
