@@ -216,7 +216,7 @@ test('the statistics tab shows the self-used share emphasised; "数据详情" on
   await expect(page.getByTestId('group-link')).toBeVisible();
 });
 
-test('the pulsing dots run in the browser while the home tab is in front and pause behind another tab', async ({
+test('the pulsing dots run in the browser while in view with the home tab in front, and pause behind another tab', async ({
   page,
   demo,
 }) => {
@@ -238,10 +238,26 @@ test('the pulsing dots run in the browser while the home tab is in front and pau
     );
   const welcome = { id: 'home-welcome-dot', from: 0.3, to: 0.9, half: 900 };
   const status = { id: 'sensor-status-dot', from: 0.5, to: 0.9, half: 500 };
+  // The sensor dots stand far below the fold: they wait until scrolled to.
+  await expect.poll(async () => (await dots()).find((d) => d.id === 'home-welcome-dot')?.state).toBe('running');
+  expect(await dots()).toContainEqual({ ...status, state: 'paused' });
+  await screenshot(page, 'home-welcome-dot');
+  const firstDot = page.getByTestId('sensor-status-dot').first();
+  await page.mouse.move(195, 500);
+  for (
+    let i = 0;
+    i < 20 && !(await firstDot.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 60));
+    i++
+  )
+    await page.mouse.wheel(0, 300);
+  await expect(firstDot).toBeInViewport();
+  await expect
+    .poll(async () => (await dots()).filter((d) => d.id === 'sensor-status-dot').map((d) => d.state))
+    // The second page of the pager lies beside the first, out of view.
+    .toEqual(['running', 'paused']);
   const running = await dots();
   expect(running).toContainEqual({ ...welcome, state: 'running' });
   expect(running).toContainEqual({ ...status, state: 'running' });
-  await screenshot(page, 'home-welcome-dot');
   await page.getByTestId('sensor-page-0').screenshot({ path: 'test-results/screens/home-sensor-card.png' });
 
   await page.getByTestId('tab-实时监测').click();

@@ -22,6 +22,11 @@ export interface ChartViewProps {
   onPress?: (params: ChartPressParams) => void;
   formatterVariable?: unknown;
   testID?: string;
+  /**
+   * Drawn only once the view comes near the screen (browser build): a chart far
+   * below the fold costs nothing until it is scrolled to.
+   */
+  lazy?: boolean;
 }
 
 export interface ChartAction {
@@ -50,20 +55,25 @@ export function useChartLifecycle(
   createChart: (width: number, height: number) => EChartsType | null,
   props: ChartViewProps,
   ref: React.ForwardedRef<ChartViewHandle>,
+  /** False until the chart may be created (a lazy chart away from the screen). */
+  ready = true,
 ): void {
   const { option, width, height, onPress } = props;
   const chartRef = useRef<EChartsType | null>(null);
   const onPressRef = useRef(onPress);
   onPressRef.current = onPress;
   const sizeRef = useRef({ width, height });
+  // Emphasis asked for before the chart exists, since its latest option: applied once it is drawn.
+  const pendingRef = useRef<ChartAction[]>([]);
 
   const draw = (chart: EChartsType, next: ChartOption | null | undefined, notMerge: boolean) => {
     if (isEmpty(next)) chart.clear();
     else chart.setOption(prepareOption(next as ChartOption), notMerge);
   };
 
-  // Created once per mount; the option and size effects below follow the props.
+  // Created once per mount, when ready; the option and size effects below follow the props.
   useEffect(() => {
+    if (!ready) return undefined;
     const chart = createChart(sizeRef.current.width, sizeRef.current.height);
     if (!chart) return undefined;
     chartRef.current = chart;
@@ -73,7 +83,7 @@ export function useChartLifecycle(
       chart.dispose();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [ready]);
 
   useEffect(() => {
     const chart = chartRef.current;
@@ -86,13 +96,24 @@ export function useChartLifecycle(
 
   useEffect(() => {
     const chart = chartRef.current;
-    if (chart) draw(chart, option, true);
-  }, [option]);
+    if (!chart) {
+      // A new option resets emphasis: what was asked for before it no longer holds.
+      pendingRef.current = [];
+      return;
+    }
+    draw(chart, option, true);
+    const pending = pendingRef.current;
+    pendingRef.current = [];
+    pending.forEach((action) => chart.dispatchAction(action));
+  }, [option, ready]);
 
   useImperativeHandle(
     ref,
     () => ({
-      dispatchAction: (action) => chartRef.current?.dispatchAction(action),
+      dispatchAction: (action) => {
+        if (chartRef.current) chartRef.current.dispatchAction(action);
+        else pendingRef.current.push(action);
+      },
       setNewOption: (next, notMerge = false) => {
         if (chartRef.current) draw(chartRef.current, next, notMerge);
       },

@@ -3,12 +3,17 @@ import { View } from 'react-native';
 import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 import { echarts } from './echartsSetup';
 import { ChartViewHandle, ChartViewProps, useChartLifecycle } from './ChartView.shared';
+import { useNearViewport } from './useNearViewport';
+
+/** A lazy chart is drawn when it comes this close to the screen. */
+const NEAR_MARGIN = 100;
 
 // In the browser echarts draws into a DOM element with its own SVG renderer.
 echarts.use([SVGRenderer]);
 
 const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function ChartView(props, ref) {
   const host = useRef<View>(null);
+  const near = useNearViewport(host, { margin: NEAR_MARGIN, once: true, enabled: props.lazy === true });
   useChartLifecycle(
     (width, height) => {
       const element = host.current as unknown as HTMLElement | null;
@@ -16,6 +21,7 @@ const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function ChartView
     },
     props,
     ref,
+    near,
   );
   return <View ref={host} style={{ width: props.width, height: props.height }} testID={props.testID ?? 'chart-view'} />;
 });

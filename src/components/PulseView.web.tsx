@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { PulseViewProps } from './PulseView';
+import { useNearViewport } from './useNearViewport';
 import { useScreenActive } from './useScreenActive';
 
 export type { PulseViewProps } from './PulseView';
@@ -31,11 +32,17 @@ export function pulseStyle(low: number, high: number, duration = DEFAULT_HALF_MS
   return style;
 }
 
-/** Paused, not removed, while the screen is away, so it resumes where it stood. */
+/**
+ * Paused, not removed, while the screen is away or the dot is out of view, so
+ * it resumes where it stood: a running pulse costs frames even off screen.
+ */
 export default function PulseView({ low, high, duration, style, testID, children }: PulseViewProps) {
-  const playState = useScreenActive() ? 'running' : 'paused';
+  const self = useRef<View>(null);
+  const inView = useNearViewport(self);
+  const playState = useScreenActive() && inView ? 'running' : 'paused';
   return (
     <View
+      ref={self}
       style={[style, pulseStyle(low, high, duration), { animationPlayState: playState } as ViewStyle]}
       testID={testID}
     >

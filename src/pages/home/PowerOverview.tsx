@@ -65,6 +65,7 @@ export function BandRingView({
   record,
   band,
   testID,
+  lazy = false,
 }: {
   chartRef: React.Ref<ChartHandle>;
   option: Record<string, unknown>;
@@ -72,6 +73,8 @@ export function BandRingView({
   record: BandRecord | null | undefined;
   band: string;
   testID: string;
+  /** Drawn when it comes near the screen. */
+  lazy?: boolean;
 }) {
   return (
     <View style={{ height: RING_HEIGHT }} testID={`${testID}-ring`}>
@@ -82,6 +85,7 @@ export function BandRingView({
         height={RING_HEIGHT}
         webViewSettings={ChartTheme.webViewSettings}
         onPress={onPress}
+        lazy={lazy}
       />
       <RingCentre record={record} band={band} testID={`${testID}-centre`} />
     </View>
@@ -137,7 +141,15 @@ export default function PowerOverview({ data, goTransfrom }: { data?: CustomerIn
           </React.Fragment>
         ))}
       </View>
-      <BandRingView chartRef={chart} option={option} onPress={onPress} record={record} band={band} testID="power" />
+      <BandRingView
+        chartRef={chart}
+        option={option}
+        onPress={onPress}
+        record={record}
+        band={band}
+        testID="power"
+        lazy
+      />
       <StatBox
         left={[
           { value: statText(data?.lastMonthPower), caption: '上月用电量', testID: 'power-last-month' },

@@ -43,8 +43,14 @@ export async function alarmTotals(
 }
 
 let refreshes = 0;
-/** The date and time text, plus a counter so two refreshes in one second still differ. */
+const two = (n: number) => String(n).padStart(2, '0');
+/**
+ * The date and time text, plus a counter so two refreshes in one second still
+ * differ. Written by hand: the first toLocaleString call sets up the locale
+ * data, about 100 ms on a mid-range phone, right when home first draws.
+ */
 export function refreshKey(now: Date = new Date()): string {
   refreshes += 1;
-  return `${now.toLocaleString()}#${refreshes}`;
+  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  return `${day} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}#${refreshes}`;
 }
