@@ -144,6 +144,48 @@ test.describe('camera list', () => {
     expect(await page.evaluate(() => localStorage.getItem('videoHistory'))).toBe('');
   });
 
+  test('another station keeps the name filter; an empty station tree loads nothing', async ({ page, demo }) => {
+    const start = await demo.mark();
+    await openList(page, demo);
+    const tree = await demo.waitFor('/hardware/stations/closets/stationTree', start);
+    type Node = { id: string; name: string; nodeType: number; children?: Node[] };
+    const flat = (nodes: Node[]): Node[] => nodes.flatMap((n) => [n, ...flat(n.children ?? [])]);
+    const stations = flat(tree.reply.data as Node[]).filter((n) => n.nodeType === 1);
+    // Search a name that two stations share, then move to the second station.
+    await tap(page.getByTestId('page-header-right-icon'));
+    const beforeSearch = await demo.mark();
+    await page.getByTestId('search-input').fill('大门');
+    await demo.waitFor(LIST, beforeSearch);
+    await tap(page.getByTestId('search-result-list').getByText('配电房大门').first());
+    await expect(page.getByTestId('page-header-right-text')).toHaveText('清空');
+    await expect(page.getByTestId('page-header-title')).toHaveText(stations[0].name);
+    await tap(page.getByTestId('page-header-title'));
+    await expect(page.getByTestId('site-selector')).toBeVisible();
+    const beforeStation = await demo.mark();
+    await tap(page.getByTestId(`site-node-${stations[1].id}`));
+    await tap(page.getByTestId('site-selector-confirm'));
+    const moved = await demo.waitFor(LIST, beforeStation);
+    expect(moved.query).toEqual({ deviceType: '1037,1038', stationId: stations[1].id, deviceName: '配电房大门' });
+    await expect(page.getByTestId('page-header-title')).toHaveText(stations[1].name);
+    await expect(page.getByTestId('site-selector')).toBeHidden();
+    await expect(page.getByTestId('camera-count')).toHaveText(`共${moved.reply.data.records.length}个监控设备`);
+
+    // A customer without stations: the title stays "...", nothing is asked for.
+    await demo.fault({ path: '/hardware/stations/closets/stationTree', code: 0 });
+    const beforeEmpty = await demo.mark();
+    // The screen opened anew.
+    await page.evaluate(() => {
+      const v = (window as any).__voltaro;
+      v.goBack();
+      v.navigate('RemoteVideoList');
+    });
+    await demo.waitFor('/hardware/stations/closets/stationTree', beforeEmpty);
+    await expect(page.getByTestId('page-header-title')).toHaveText('...');
+    await expect(page.getByTestId('camera-count')).toHaveText('共0个监控设备');
+    await expect(page.getByText('暂无数据')).toBeVisible();
+    expect(await logOf(demo, LIST, beforeEmpty)).toEqual([]);
+  });
+
   test('a failed load shows one toast and an empty list, nothing broken', async ({ page, demo }) => {
     await demo.fault({ path: LIST, code: 500, msg: '服务繁忙', times: 1 });
     await openSignedIn(page, demo);

@@ -47,8 +47,11 @@ export default function SearchModal<Q extends Record<string, unknown>>({
 }: SearchModalProps<Q>) {
   const [searchText, setSearchText] = useState('');
   const [historyArray, setHistoryArray] = useState<string[]>([]);
-  // The text a search was timed for; a search already timed runs even if the field is emptied.
-  const [searched, setSearched] = useState<string | null>(null);
+  // The text a search was timed for, with the owner's fields at that moment; a search already timed
+  // runs even if the field is emptied.
+  const [searched, setSearched] = useState<{ text: string; fixed: Q | null } | null>(null);
+  const fixedNow = useRef(searchData);
+  fixedNow.current = searchData;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -65,13 +68,13 @@ export default function SearchModal<Q extends Record<string, unknown>>({
   }, [historyKey]);
 
   const results = useServiceQuery({
-    input: searchAPI && searched !== null ? { text: searched, fixed: searchData ?? null } : null,
+    input: searchAPI && searched !== null ? searched : null,
     load: ({ text, fixed }) => searchAPI!({ ...(fixed ?? {}), [searchKey]: text } as Q),
     select: (data) => listOf<Record<string, unknown>>(hasPage ? recordOf<{ records: unknown }>(data).records : data),
     start: NONE,
   });
   // Results belong to the text on screen; a change empties them until its own reply.
-  const shown = searched === searchText && searchText !== '' ? results.data : NONE;
+  const shown = searched?.text === searchText && searchText !== '' ? results.data : NONE;
 
   const onChangeSearch = (text: string) => {
     setSearchText(text);
@@ -79,7 +82,7 @@ export default function SearchModal<Q extends Record<string, unknown>>({
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      setSearched(text);
+      setSearched({ text, fixed: fixedNow.current ?? null });
     }, SEARCH_DEBOUNCE_MS);
   };
 
