@@ -1,6 +1,5 @@
 import type React from 'react';
 import type { ScreenProps, TableRouteName } from '../navigation/RootNavigation';
-import { placeholderScreen } from '../pages/shared/Placeholder';
 import { DrawerNavigator } from './DrawerNavigator';
 import LoginScreen from '../pages/account/LoginScreen';
 import CustomerSelect from '../pages/account/CustomerSelect';
@@ -75,9 +74,6 @@ const screen = <C extends React.ComponentType<any>>(
   const getComponent = () => (component ??= load());
   return { getComponent, options: { title, headerShown: false as const, ...extra } };
 };
-
-/** A route whose screen is not built yet: it shows its title. */
-const placeholder = (title: string) => screen(title, () => placeholderScreen(title));
 
 // In table order: the stack registers the screens in this order.
 const table = {
