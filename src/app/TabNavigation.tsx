@@ -1,5 +1,6 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Icon,
   AnalyseAct,
@@ -30,7 +31,17 @@ export const TAB_SCREENS = [
   { name: '运维管理', component: OperationsManagement, active: OperationAct, normal: OperationNor },
 ] as const;
 
+// The navigator's default bar (49) leaves a label about 10 points of height, and a
+// line of Chinese at size 10 needs about 15: its lower half was cut. The bar is as
+// tall as the item's padding, icon box and one label line, above the bottom inset.
+const ITEM_PADDING = 5;
+const ICON_BOX = 28;
+const LABEL_SIZE = 10;
+const LABEL_LINE = 15;
+const TAB_BAR_CONTENT_HEIGHT = 2 * ITEM_PADDING + ICON_BOX + LABEL_LINE;
+
 export function TabNavigation() {
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="首页"
@@ -39,6 +50,8 @@ export function TabNavigation() {
         lazy: true,
         tabBarActiveTintColor: colors.brand,
         tabBarInactiveTintColor: '#585858',
+        tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + insets.bottom },
+        tabBarLabelStyle: { fontSize: LABEL_SIZE, lineHeight: LABEL_LINE },
       }}
     >
       {TAB_SCREENS.map((tab) => (

@@ -119,8 +119,15 @@ export default function HomeHeader({
           <Text style={styles.name} numberOfLines={1} testID="home-customer-name">
             {RootStore.customerName}
           </Text>
-          <Text style={[styles.tag, { backgroundColor: '#F0D641' }]}>大工业用户</Text>
-          <Text style={[styles.tag, { backgroundColor: '#5392ED' }]}>最大需量计费</Text>
+          {/* The name gives way to the tags, which keep their width on one line. */}
+          <View style={styles.tags} testID="home-header-tags">
+            <Text style={[styles.tag, { backgroundColor: '#F0D641' }]} numberOfLines={1}>
+              大工业用户
+            </Text>
+            <Text style={[styles.tag, { backgroundColor: '#5392ED' }]} numberOfLines={1}>
+              最大需量计费
+            </Text>
+          </View>
         </View>
       </View>
     </>
@@ -213,6 +220,7 @@ const styles = StyleSheet.create({
   },
   tags: { flexDirection: 'row', flexShrink: 0 },
   tag: {
+    flexShrink: 0,
     color: colors.white,
     fontSize: fontSizes.unit,
     paddingHorizontal: _rem(6),
