@@ -22,18 +22,24 @@ function galleryRequested(): boolean {
   return wantsGallery(window.location.search, window.location.hash);
 }
 
+/**
+ * On the web the stack lets the page grow with its content for the document to
+ * scroll, but the document never scrolls here: a screen taller than the window
+ * was cut off, its scroll view as tall as its content. Each card keeps the
+ * window's size, as on a phone, and its own scroll views scroll.
+ */
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  ...(Platform.OS === 'web' ? { cardStyle: { flex: 1, overflow: 'hidden' as const } } : null),
+};
+
 export function AppStack({ RootStore: store }: { RootStore: RootStore }) {
   // Decided once, from the restored token; later moves go by route changes.
   const [initialRouteName] = useState<RouteName>(() => (galleryRequested() ? 'WidgetGallery' : firstRoute(store)));
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
       {pageData.map((entry) => (
-        <Stack.Screen
-          key={entry.name}
-          name={entry.name}
-          getComponent={entry.getComponent}
-          options={entry.options}
-        />
+        <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />
       ))}
       {isDevOrTestBuild() ? (
         <Stack.Screen

@@ -59,7 +59,7 @@ export default class ContactUs extends React.Component {
             <Text style={styles.detail}>{contact.website}</Text>
           </View>
 
-          <View style={styles.block}>
+          <View style={styles.block} testID="contact-address">
             <View style={styles.blockHead}>
               <Icon src={Address} size={_rem(20)} color={ICON_COLOR} />
               <Text style={styles.blockTitle}>公司地址</Text>
