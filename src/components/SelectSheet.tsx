@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import BottomModal from './BottomModal';
@@ -24,6 +24,7 @@ export interface SelectSheetProps<T> {
 }
 
 const noop = () => {};
+const ROW_HEIGHT = _rem(SHEET_ROW);
 const EMPTY: readonly never[] = [];
 
 export default function SelectSheet<T>({
@@ -73,10 +74,15 @@ export default function SelectSheet<T>({
           onReset={withReset ? onReset : undefined}
         />
       ) : null}
-      <ScrollView style={styles.list}>
-        {selectArray.map((row, index) => (
+      {/* Rows come from the service: only those near the view are built. */}
+      <FlatList
+        style={styles.list}
+        data={selectArray}
+        keyExtractor={(_, index) => String(index)}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        extraData={chosen}
+        renderItem={({ item: row, index }) => (
           <Press
-            key={index}
             style={[styles.row, index === chosen && styles.rowChosen]}
             onPress={() => onRow(index)}
             testID={`${testID}-row-${index}`}
@@ -87,15 +93,15 @@ export default function SelectSheet<T>({
               {rowText(row, textProp)}
             </Text>
           </Press>
-        ))}
-      </ScrollView>
+        )}
+      />
     </BottomModal>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  row: { height: _rem(SHEET_ROW), alignItems: 'center', justifyContent: 'center', paddingHorizontal: _rem(16) },
+  row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: _rem(16) },
   rowChosen: { backgroundColor: colors.rowSelected },
   text: { fontSize: fontSizes.body, color: colors.text },
   textChosen: { color: colors.brand },

@@ -64,6 +64,8 @@ function Radio({
   );
 }
 
+const NO_CHILDREN: CustomerNode[] = [];
+
 function CustomerRow({ item, chosenId, onChoose }: RowProps) {
   const children = item.children ?? [];
   const [open, setOpen] = useState(false);
@@ -105,7 +107,8 @@ function CustomerRow({ item, chosenId, onChoose }: RowProps) {
       </Press>
       {hasChildren ? (
         <Animated.View style={[styles.childArea, { height }]} testID={`customer-children-${item.customerId}`}>
-          {children.map((child, i) => (
+          {/* Built when the row first opens: closed rows of a long list hold none. */}
+          {(open || moved.current ? children : NO_CHILDREN).map((child, i) => (
             <Press
               key={`${child.customerId}-${i}`}
               style={styles.child}
