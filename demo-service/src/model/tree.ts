@@ -39,6 +39,8 @@ export function treeFilter(query: Record<string, unknown>): TreeFilter {
   };
 }
 
+const TRANSFORMER_CLOSET = 112;
+
 const passes = (codes: number[] | undefined, type: number): boolean => !codes || codes.includes(type);
 
 // A filter below a level means a branch without matching nodes is of no use to the picker.
@@ -76,8 +78,12 @@ function closetNode(c: Closet, f: TreeFilter): TreeNode {
       : [];
   // Loop filters ask for loops; devices sit beside the loops only when no loop filter is given.
   const devices = f.maxNodeType >= 4 && !f.loopTypes ? deviceNodes(c.devices, f) : [];
-  // The closet's own devices (a transformer's meter) come before its loops' devices.
-  return { id: c.id, name: c.name, nodeType: 2, children: [...devices, ...loops] };
+  // A picker of transformers (closet type 112 asked for, down to devices) lists each transformer
+  // closet's own meter, not the meters of its circuits.
+  if (c.type === TRANSFORMER_CLOSET && f.closetTypes?.includes(TRANSFORMER_CLOSET) && f.maxNodeType === 4) {
+    return { id: c.id, name: c.name, nodeType: 2, children: devices };
+  }
+  return { id: c.id, name: c.name, nodeType: 2, children: [...loops, ...devices] };
 }
 
 function stationNode(s: Station, f: TreeFilter): TreeNode {

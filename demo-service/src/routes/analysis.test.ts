@@ -2,6 +2,7 @@
 import { Router, type RequestContext } from '../router';
 import { buildModel } from '../model';
 import { plantOf, transformers, CLOSET_TYPE } from '../model/plant';
+import { stationNodes, treeFilter } from '../model/tree';
 import { registerPower } from './power';
 import { registerRealTime } from './realtime';
 import { registerEnergy } from './energy';
@@ -90,6 +91,22 @@ describe('analysable devices', () => {
       ...ANALYSABLE,
     })[0].id;
     expect(() => get('/hardware/energy/device/history', { deviceId: id, startDate: PAST }, '2003')).toThrow();
+  });
+});
+
+describe('transformer picker tree', () => {
+  it('lists the transformer closets with their own meters only', () => {
+    const tree = stationNodes('2002', treeFilter({ closetTypes: '112', maxNodeType: 4 }));
+    const closet = tree[0].children[0];
+    expect(closet.children.map((n) => n.name)).toEqual(['1#变压器电表']);
+    expect(closet.children[0].nodeType).toBe(4);
+  });
+
+  it('without the transformer filter a closet keeps its loops before its own devices', () => {
+    const tree = stationNodes('2002', treeFilter({ maxNodeType: 4 }));
+    const closet = tree[0].children.find((c) => c.name === '1#变压器')!;
+    expect(closet.children[0].nodeType).toBe(3);
+    expect(closet.children[closet.children.length - 1].name).toBe('1#变压器电表');
   });
 });
 
