@@ -141,3 +141,81 @@ test('the task list shows the demo tasks with their repeat labels', async ({ pag
   await expect(page.getByTestId(`hvac-task-${tasks[0].id}`)).toContainText('工作日');
   await screenshot(page, 'hvac-tasks');
 });
+
+test('a weekly timed task is created, enabled and deleted, each seen in the demo state', async ({ page, demo }) => {
+  await openHvac(page, demo);
+  let mark = await demo.mark();
+  await tap(page.getByTestId('page-header-middle'));
+  await tap(page.getByTestId('hvac-modules-row-2'));
+  const list = await demo.waitFor((r) => r.path === TASKS && r.method === 'GET' && r.status === 200, mark);
+  const before = list.reply.data as { id: string }[];
+
+  await tap(page.getByTestId('hvac-schemes').getByTestId('page-header-right-icon'));
+  const editor = page.getByTestId('hvac-task-editor');
+  await expect(editor).toBeVisible();
+  await page.getByTestId('hvac-task-name').fill('周末巡检保温');
+  // Groups from the picker.
+  mark = await demo.mark();
+  await tap(page.getByTestId('hvac-task-groups'));
+  const groups = await demo.waitFor((r) => r.path === '/hardware/hvac/group/v2/list' && r.status === 200, mark);
+  const firstGroup = (groups.reply.data as { id: string; name: string }[])[0];
+  await tap(page.getByTestId(`hvac-group-${firstGroup.id}`));
+  await tap(page.getByTestId('hvac-group-select').getByTestId('page-header-right-text'));
+  await expect(page.getByTestId('hvac-task-groups')).toContainText(firstGroup.name);
+  // Weekly on Saturday and Sunday, tapped in that order.
+  await tap(page.getByTestId('hvac-task-repeat'));
+  await tap(page.getByTestId('hvac-repeat-sheet-row-1'));
+  await tap(page.getByTestId('hvac-repeat-sheet-confirm'));
+  await tap(page.getByTestId('hvac-days-sheet-row-6'));
+  await tap(page.getByTestId('hvac-days-sheet-row-0'));
+  await tap(page.getByTestId('hvac-days-sheet-confirm'));
+  await expect(page.getByTestId('hvac-task-repeat')).toContainText('自定义 周六、周日');
+  // One entry that opens at the picker's time.
+  await tap(page.getByTestId('hvac-task-add-entry'));
+  await tap(page.getByTestId('hvac-timing-start'));
+  await tap(page.getByTestId('hvac-timing-sheet-confirm'));
+  await expect(page.getByTestId('hvac-timing-start')).toContainText('08:00');
+  await tap(page.getByTestId('hvac-timing').getByTestId('page-header-right-text'));
+  await expect(editor).toContainText('08:00:00');
+  await screenshot(page, 'hvac-task-editor');
+
+  mark = await demo.mark();
+  await tap(editor.getByTestId('page-header-right-text'));
+  const posted = await demo.waitFor((r) => r.path === TASKS && r.method === 'POST', mark);
+  expect(posted.body).toEqual({
+    customerId: '2002',
+    name: '周末巡检保温',
+    mode: 3,
+    executeDate: '',
+    daysOfWeek: '7,1',
+    groupIdList: [firstGroup.id],
+    airCommandList: [{ id: null, startTime: '08:00:00', endTime: '', status: 1, cmd: { temp: 26, windSpeed: 3 } }],
+    status: 1,
+  });
+  const reloaded = await demo.waitFor((r) => r.path === TASKS && r.method === 'GET' && r.status === 200, posted.seq);
+  const after = reloaded.reply.data as { id: string; status: number }[];
+  expect(after).toHaveLength(before.length + 1);
+  const made = after[after.length - 1];
+  const card = page.getByTestId(`hvac-task-${made.id}`);
+  await expect(card).toContainText('周末');
+  await expect(card).toContainText('定时1:\u00a008:00:00开');
+
+  // Disable, then enable again: the service keeps each.
+  mark = await demo.mark();
+  await tap(page.getByTestId(`hvac-task-switch-${made.id}`));
+  const off = await demo.waitFor((r) => r.path === `${TASKS}/status/change`, mark);
+  expect(off.body).toEqual({ sceneId: made.id, status: 0 });
+  await tap(page.getByTestId(`hvac-task-switch-${made.id}`));
+  const on = await demo.waitFor((r) => r.path === `${TASKS}/status/change` && r.seq > off.seq, off.seq);
+  expect(on.body).toEqual({ sceneId: made.id, status: 1 });
+
+  // Delete by a long press and the dialog.
+  await expect(card).toBeInViewport();
+  await card.click({ delay: 800 });
+  await tap(page.getByTestId('hvac-task-delete-confirm'));
+  const deleted = await demo.waitFor((r) => r.path === `${TASKS}/delete/${made.id}`, on.seq);
+  expect(deleted.method).toBe('DELETE');
+  const final = await demo.waitFor((r) => r.path === TASKS && r.method === 'GET' && r.status === 200, deleted.seq);
+  expect((final.reply.data as { id: string }[]).map((t) => t.id)).not.toContain(made.id);
+  await expect(page.getByTestId(`hvac-task-${made.id}`)).toHaveCount(0);
+});

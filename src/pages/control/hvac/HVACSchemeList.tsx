@@ -91,33 +91,35 @@ export default function HVACSchemeList({ onTitleCiick }: HostedViewProps) {
         keyExtractor={(item) => String(item.id)}
         ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
         renderItem={({ item }) => (
-          <Press
-            label={item.name ?? ''}
-            onPress={() => navigation.navigate('HVACSchemeOptions', { item, callBack: reload })}
-            onLongPress={() => setToDelete(item)}
-            style={styles.card}
-            testID={`hvac-task-${String(item.id)}`}
-          >
-            <View style={styles.head}>
+          <View style={styles.card}>
+            {/* The switch stands beside the card's press target, so toggling never opens the editor. */}
+            <Press
+              label={item.name ?? ''}
+              onPress={() => navigation.navigate('HVACSchemeOptions', { item, callBack: reload })}
+              onLongPress={() => setToDelete(item)}
+              style={styles.cardBody}
+              testID={`hvac-task-${String(item.id)}`}
+            >
               <Text style={styles.name} numberOfLines={1}>
                 {item.name ?? ''}
               </Text>
-              <Switch
-                value={item.status === 1}
-                onValueChange={() => void toggle(item)}
-                thumbColor={item.status === 1 ? colors.brand : colors.white}
-                trackColor={{ false: '#7D7D7D', true: '#EDEDED' }}
-                accessibilityLabel={`${item.name ?? ''}启用`}
-                testID={`hvac-task-switch-${String(item.id)}`}
-              />
-            </View>
-            <Text style={styles.tag}>{transDay(item)}</Text>
-            {(item.airCommandList ?? []).map((e, i) => (
-              <Text key={`${String(e.id)}-${i}`} style={styles.entry}>
-                {cardEntryLine(e, i)}
-              </Text>
-            ))}
-          </Press>
+              <Text style={styles.tag}>{transDay(item)}</Text>
+              {(item.airCommandList ?? []).map((e, i) => (
+                <Text key={`${String(e.id)}-${i}`} style={styles.entry}>
+                  {cardEntryLine(e, i)}
+                </Text>
+              ))}
+            </Press>
+            <Switch
+              style={styles.switch}
+              value={item.status === 1}
+              onValueChange={() => void toggle(item)}
+              thumbColor={item.status === 1 ? colors.brand : colors.white}
+              trackColor={{ false: '#7D7D7D', true: '#EDEDED' }}
+              accessibilityLabel={`${item.name ?? ''}启用`}
+              testID={`hvac-task-switch-${String(item.id)}`}
+            />
+          </View>
         )}
       />
       <ConfirmDialog
@@ -139,9 +141,9 @@ const styles = StyleSheet.create({
     marginHorizontal: _rem(12),
     marginTop: _rem(10),
     borderRadius: _rem(8),
-    padding: _rem(14),
   },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardBody: { padding: _rem(14), paddingRight: _rem(70) },
+  switch: { position: 'absolute', top: _rem(10), right: _rem(14) },
   name: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, maxWidth: _rem(200) },
   tag: {
     alignSelf: 'flex-start',
