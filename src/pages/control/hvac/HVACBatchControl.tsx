@@ -269,7 +269,14 @@ const UnitCard = React.memo(function UnitCard({
       style={styles.card}
       testID={`hvac-unit-${String(unit.deviceId)}`}
     >
-      {selectMode ? <Icon src={ticked ? Selected : Unselected} size={18} style={styles.tick} /> : null}
+      {selectMode ? (
+        <Icon
+          src={ticked ? Selected : Unselected}
+          size={18}
+          color={ticked ? colors.brand : colors.inactive}
+          style={styles.tick}
+        />
+      ) : null}
       <View style={styles.cardTexts}>
         <Text style={styles.name} numberOfLines={1}>
           {unit.deviceName ?? ''}

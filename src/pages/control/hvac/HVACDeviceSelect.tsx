@@ -112,7 +112,7 @@ function Block({
               onPress={() => onChange(toggleId(selectedIds, u.deviceId))}
               style={styles.unit}
             >
-              <Icon src={on ? Selected : Unselected} size={20} />
+              <Icon src={on ? Selected : Unselected} size={20} color={on ? colors.brand : colors.inactive} />
               <Text style={styles.unitName}>{u.deviceName || '未命名'}</Text>
             </Press>
           );

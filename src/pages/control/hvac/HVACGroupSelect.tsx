@@ -45,6 +45,7 @@ export default function HVACGroupSelect({ route, navigation }: ScreenProps<'HVAC
               <Icon
                 src={on ? Selected : Unselected}
                 size={20}
+                color={on ? colors.brand : colors.inactive}
                 label={`${item.name || '未命名'}${on ? '已选' : ''}`}
                 onClick={() => setSelectedIds((ids) => toggleId(ids, item.id))}
                 testID={`hvac-group-${String(item.id)}`}

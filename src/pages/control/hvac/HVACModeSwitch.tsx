@@ -157,7 +157,14 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
               style={styles.card}
               testID={`hvac-outer-${String(item.deviceId)}`}
             >
-              {selectMode ? <Icon src={ticked ? Selected : Unselected} size={18} style={styles.tick} /> : null}
+              {selectMode ? (
+                <Icon
+                  src={ticked ? Selected : Unselected}
+                  size={18}
+                  color={ticked ? colors.brand : colors.inactive}
+                  style={styles.tick}
+                />
+              ) : null}
               <View style={styles.cardTexts}>
                 <Text style={styles.name}>{item.deviceName ?? ''}</Text>
                 <Text style={styles.line}>{`运行模式: ${workModeLabel(item.data?.workmode)}`}</Text>
