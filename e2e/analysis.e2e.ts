@@ -145,12 +145,26 @@ test('switching the alarm tab asks by circuit; another station asks by it; a leg
   const second = stationTree.reply.data[1];
   await page.getByTestId('alarm-site').click();
   await expect(page.getByTestId('site-selector')).toBeVisible();
+  // Twenty-two alarm types for that station: the twenty-first takes the first colour again.
+  const types = Array.from({ length: 22 }, (_, k) => ({
+    warningName: `类型${k + 1}`,
+    warningType: String(k + 1),
+    total: k + 1,
+  }));
+  await demo.fault({ path: TYPES, reply: { code: 0, msg: 'success', data: types }, times: 1 });
   await page.getByTestId(`site-node-${second.id}`).click();
   await page.getByTestId('site-selector-confirm').click();
   const bySecond = await demo.waitFor((r) => r.path === TYPES && r.query.stationId === second.id, stationMark);
   expect(bySecond.query).toEqual({ customerId: '2002', startTime: month, stationId: second.id });
   await expect(page.getByTestId('alarm-site')).toHaveText(second.name);
   expect(first.query.stationId).not.toBe(second.id);
+  const swatch = (k: number) =>
+    page.getByTestId(`alarm-swatch-${k}`).evaluate((e) => getComputedStyle(e).backgroundColor);
+  expect(await swatch(20)).toBe(await swatch(0));
+  expect(await swatch(1)).not.toBe(await swatch(0));
+  await expect(page.getByTestId('alarm-legend-21')).toContainText('类型22');
+  await page.waitForTimeout(800);
+  await screenshot(page, 'analysis-ring');
 
   // The first type with alarms opens the Top-5 of that type and month.
   const rows = bySecond.reply.data as { warningType: string; warningName: string; total: number }[];

@@ -158,7 +158,10 @@ export default function AlarmAnalysis() {
                     onPress={() => openTop(item)}
                     testID={`alarm-legend-${i}`}
                   >
-                    <View style={[styles.swatch, { backgroundColor: item.itemStyle.color }]} />
+                    <View
+                      style={[styles.swatch, { backgroundColor: item.itemStyle.color }]}
+                      testID={`alarm-swatch-${i}`}
+                    />
                     <View style={styles.legendTexts}>
                       <Text style={styles.legendName} numberOfLines={1}>
                         {item.name}
