@@ -312,3 +312,46 @@ test('a transformer with a hundred circuits: the rows come as the user scrolls d
   await expect(page.getByTestId('circuit-row-0')).toHaveCount(0);
   await screenshot(page, 'circuit-long');
 });
+
+test('a parent customer picks one of its customers for the power flow', async ({ page, demo }) => {
+  // Staff working for the group customer, which has customers below it.
+  await openSignedIn(page, demo, { account: 'admin' });
+  const store = await page.evaluate(() => {
+    const s = (window as any).__voltaro.rootStore;
+    s.setUserInfo({
+      userID: s.userID,
+      token: s.token,
+      userName: s.userName,
+      customerId: '2001',
+      customerName: '苏州新能配电集团',
+      isParentCustomer: 1,
+      userType: s.userType,
+    });
+    return { customerId: String(s.customerId) };
+  });
+  const since = await demo.mark();
+  await page.getByTestId('tab-数智分析').click();
+  // For the store's customer, then for the first node the picker chose by itself (asked once
+  // when that is the same customer).
+  const tree = await demo.waitFor((r) => r.path === TREE && r.query.stationTypes === '1', since);
+  const first = tree.reply.data[0];
+  await expect
+    .poll(async () => of(await demo.log(since), STATIONS).map((r) => r.query.customerId))
+    .toEqual([...new Set([store.customerId, String(first.id)])]);
+  await wheelTo(page, 'flow-customer');
+  await expect(page.getByTestId('flow-customer')).toHaveText(first.name);
+
+  // Another customer with stations through the picker.
+  const other = (tree.reply.data as { id: string; name: string; children: unknown[] }[]).find(
+    (n) => n.children.length > 0,
+  )!;
+  const mark = await demo.mark();
+  await page.getByTestId('flow-customer').click();
+  await expect(page.getByTestId('site-selector')).toBeVisible();
+  await page.getByTestId(`site-node-${other.id}`).click();
+  await page.getByTestId('site-selector-confirm').click();
+  const rows = await demo.waitFor((r) => r.path === STATIONS && r.query.customerId === String(other.id), mark);
+  await expect(page.getByTestId('flow-customer')).toHaveText(other.name);
+  await expect(page.getByTestId('flow-station-0')).toContainText(rows.reply.data[0].stationName);
+  await screenshot(page, 'analysis-parent');
+});
