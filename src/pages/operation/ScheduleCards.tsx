@@ -7,7 +7,7 @@ import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { taskTypeLabel } from './codes';
-import { orDash, progressIcons, scheduleDuration } from './opsRules';
+import { createPressGate, orDash, progressIcons, scheduleDuration } from './opsRules';
 import type { OrderDocument, Schedule } from './records';
 
 /** A card row: label on the left (100 units), value right-aligned and wrapping. */
@@ -94,14 +94,8 @@ export function ScheduleProgressFlow({ data }: { data: Schedule }) {
   );
 }
 
-let lastRowPress = 0;
-const DOUBLE_PRESS_MS = 350;
-/** One accepted row press at a time across every group card: a double tap pushes one screen. */
-export function acceptRowPress(now: number): boolean {
-  if (lastRowPress && now - lastRowPress < DOUBLE_PRESS_MS) return false;
-  lastRowPress = now;
-  return true;
-}
+/** One time of the last accepted row press, shared by every document group card. */
+export const acceptRowPress = createPressGate(350);
 
 const ROW_HEIGHT = 115;
 

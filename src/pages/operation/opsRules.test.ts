@@ -13,6 +13,7 @@ import {
   problemPhotos,
   progressIcons,
   relatedTaskTypes,
+  createPressGate,
   safeAddress,
   scheduleDuration,
   scheduleRoute,
@@ -206,5 +207,29 @@ describe('safe address', () => {
     [undefined, null],
   ])('%p opens as %p', (address, safe) => {
     expect(safeAddress(address)).toBe(safe);
+  });
+});
+
+describe('the row press gate', () => {
+  it.each([
+    [
+      [0, 200],
+      [true, false],
+    ],
+    [
+      [0, 400],
+      [true, true],
+    ],
+    [
+      [0, 349, 351],
+      [true, false, true],
+    ],
+    [
+      [0, 200, 400],
+      [true, false, true],
+    ],
+  ])('presses at %o pass as %o', (times, passed) => {
+    const gate = createPressGate(350);
+    expect(times.map((t) => gate(t))).toEqual(passed);
   });
 });

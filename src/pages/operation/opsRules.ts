@@ -217,3 +217,16 @@ export function safeAddress(address: unknown): string | null {
 }
 
 export const idText = (id: Id | undefined): string => (id === undefined || id === null ? '' : String(id));
+
+/**
+ * A gate that lets one press through and drops any other within `ms` of the last one let through:
+ * a double tap on a row opens its screen once.
+ */
+export function createPressGate(ms: number): (now: number) => boolean {
+  let last: number | null = null;
+  return (now) => {
+    if (last !== null && now - last < ms) return false;
+    last = now;
+    return true;
+  };
+}
