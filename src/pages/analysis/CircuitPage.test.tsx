@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { installFakeService, ok } from '../../testing/fakeService';
 import CircuitPage from './CircuitPage';
+import { MISSING_RATE_COLOR } from './circuitDiagram';
 
 const service = installFakeService();
 void render;
@@ -43,7 +44,7 @@ describe('circuit diagram', () => {
     expect(screen.getByTestId('circuit-total')).toHaveTextContent('12.5kW');
     expect(screen.getByTestId('circuit-rate')).toHaveTextContent('40.5%');
     expect(screen.getByTestId('circuit-rate-0')).toHaveTextContent(/负荷率--/);
-    expect(within(screen.getByTestId('circuit-rate-0')).getByText('负荷率')).toHaveStyle({ color: '#999' });
+    expect(within(screen.getByTestId('circuit-rate-0')).getByText('负荷率')).toHaveStyle({ color: MISSING_RATE_COLOR });
     expect(within(screen.getByTestId('circuit-rate-1')).getByText('负荷率')).toHaveStyle({ color: '#BD2303' });
     expect(screen.getByTestId('circuit-rate-1')).toHaveTextContent(/85%/);
     // No line of the flow endpoint in the load view.
