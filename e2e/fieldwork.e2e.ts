@@ -139,6 +139,14 @@ test('a document shows its photos, opens the viewer at the tapped one and closes
   await page.mouse.move(195, 640, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
+  // A double tap closes it too; a single one does not.
+  await page.getByTestId('photo-security-0').click();
+  await expect(page.getByTestId('photo-viewer-index')).toHaveText(`1 / ${total}`);
+  await page.mouse.click(195, 420);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('photo-viewer')).toBeVisible();
+  await page.mouse.dblclick(195, 420);
+  await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
 });
 
 test('a broken inspection sheet shows the fallback: no groups, the rest of the document as usual', async ({

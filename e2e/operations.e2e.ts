@@ -49,6 +49,17 @@ test('operations tab: the carousel of tasks in progress and the finished list wi
   await expect(page.getByTestId('task-page-0')).toContainText(
     `运维人员：${running[0].userList.map((u: { userName: string }) => u.userName).join('、')}`,
   );
+  // Pulling the first page to the right asks for the tasks in progress again (and opens nothing).
+  const pull = await demo.mark();
+  const card = (await page.getByTestId('task-page-0').boundingBox())!;
+  await page.mouse.move(card.x + 40, card.y + card.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(card.x + 90, card.y + card.height / 2, { steps: 5 });
+  await page.mouse.move(card.x + 160, card.y + card.height / 2, { steps: 5 });
+  await page.mouse.up();
+  expect((await demo.waitFor((r) => r.path === TASKS && r.query.status === '3', pull)).query.limit).toBe('20');
+  await expect(page.getByTestId('task-detail')).toHaveCount(0);
+
   // A sideways wheel moves the carousel one page; its bar follows.
   await wheelOver(page, 'task-carousel', 400, 0);
   await expect(page.getByTestId(`task-page-1`)).toBeInViewport();

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -14,6 +14,7 @@ import { colors } from '../../theme/tokens';
 import { pageAt, pulledAtStart } from './carousel';
 
 const PULL_DISTANCE = 30;
+const DRAG_SLOP = 10;
 
 /** Whole pages side by side; pulling the first page to the right asks for a reload. */
 export function PagedCarousel({ children, reload }: { children: React.ReactElement[]; reload: () => void }) {
@@ -21,6 +22,23 @@ export function PagedCarousel({ children, reload }: { children: React.ReactEleme
   const [width, setWidth] = useState(0);
   const offset = useRef(0);
   const drag = useRef<{ x: number; offset: number } | null>(null);
+  const host = useRef<View>(null);
+  const dragged = useRef(false);
+
+  // On the web a drag with the mouse is no scroll, so the page under it would take it as a press:
+  // a click that ends a drag goes no further.
+  useEffect(() => {
+    const el = host.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !el?.addEventListener) return undefined;
+    const onClick = (e: Event) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
+    el.addEventListener('click', onClick, true);
+    return () => el.removeEventListener('click', onClick, true);
+  }, []);
 
   const atStart = () => {
     logger.debug('到顶了');
@@ -37,16 +55,20 @@ export function PagedCarousel({ children, reload }: { children: React.ReactEleme
       ? {
           onPointerDown: (e: { nativeEvent: { clientX: number } }) => {
             drag.current = { x: e.nativeEvent.clientX, offset: offset.current };
+            dragged.current = false;
           },
           onPointerUp: (e: { nativeEvent: { clientX: number } }) => {
             const d = drag.current;
             drag.current = null;
-            if (d && d.offset <= 0 && offset.current <= 0 && e.nativeEvent.clientX - d.x > PULL_DISTANCE) atStart();
+            if (!d) return;
+            const dx = e.nativeEvent.clientX - d.x;
+            if (Math.abs(dx) > DRAG_SLOP) dragged.current = true;
+            if (d.offset <= 0 && offset.current <= 0 && dx > PULL_DISTANCE) atStart();
           },
         }
       : {};
   return (
-    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} {...(webPull as object)}>
+    <View ref={host} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} {...(webPull as object)}>
       <ScrollView
         horizontal
         pagingEnabled
