@@ -16,7 +16,9 @@ export async function startDemo(): Promise<{ child: ChildProcess; url: string }>
       '--port',
       '0',
     ],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
+    // The service's days are those of its zone, the one the browser tests run in: without this a
+    // run between 16:00 and 24:00 UTC would see the service a day behind the app.
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, TZ: 'Asia/Shanghai' } },
   );
   const url = await new Promise<string>((resolve, reject) => {
     let buffer = '';
