@@ -1,13 +1,19 @@
 // The PDF viewer on the phone: react-native-pdf over react-native-blob-util's file cache.
 import React from 'react';
-import Pdf from 'react-native-pdf';
+import type PdfComponent from 'react-native-pdf';
 import type { PdfViewProps } from './pdfView.types';
+
+// Loaded on first use: the blob module reaches for its native half as soon as it is evaluated.
+let Pdf: typeof PdfComponent | null = null;
+const load = (): typeof PdfComponent =>
+  (Pdf ??= (require('react-native-pdf') as { default: typeof PdfComponent }).default);
 
 export type { PdfViewProps } from './pdfView.types';
 
 export function PdfView({ uri, style, onLoadComplete, onPageChanged, onPressLink, onError, testID }: PdfViewProps) {
+  const Viewer = load();
   return (
-    <Pdf
+    <Viewer
       {...({ testID } as object)}
       source={{ uri, cache: true }}
       // Only certificates the system trusts.
