@@ -58,7 +58,34 @@ const SCREENS: Screen[] = [
   // analysis screens the home tab opens
   { name: 'group electricity', open: fromHome('group-link'), root: 'group-electrical', last: 'ge-chart' },
   { name: 'water use', route: 'UseWaterAnalyse', root: 'water-analysis', last: 'water-chart' },
+  { name: 'comparison', route: 'ComparisonAnalysis', root: 'comparison-screen', last: 'compare-submit' },
+  // alarms and messages: paged lists end on their "加载完毕" footer, reached by paging in
+  { name: 'alarm list', route: 'Alarm', params: { warningNumber: 0 }, root: 'alarm-list', last: loadedFooter },
+  { name: 'message centre', route: 'MessageCenter', root: 'message-center', last: 'message-row-off' },
+  // remote control
+  {
+    name: 'power-room control',
+    open: fromTab('远程智控', 'control-card-RoomManager'),
+    root: 'room-manager',
+    last: 'env-panel',
+  },
 ];
+
+function loadedFooter(page: Page): Locator {
+  return page.getByTestId('paged-list-footer').filter({ hasText: '加载完毕' });
+}
+
+/** Signed in, a tab chosen, then one of its controls pressed. */
+function fromTab(tab: string, control: string): Screen['open'] {
+  return async (page, demo) => {
+    await openSignedIn(page, demo);
+    for (const id of [`tab-${tab}`, control]) {
+      const press = page.getByTestId(id);
+      await expect(press).toBeInViewport();
+      await press.click();
+    }
+  };
+}
 
 /** Signed in, then the home tab's link pressed, as a user reaches the screen. */
 function fromHome(link: string): Screen['open'] {
@@ -87,17 +114,26 @@ async function open(page: Page, demo: Demo, s: Screen): Promise<void> {
   }
 }
 
-/** Resolves once the element's place has not changed over a few frames: the scroll has come to rest. */
-function atRest(target: Locator): Promise<void> {
-  return target.evaluate(
+/** Sum of the scroll offsets of every element of the screen: it moves while anything in it scrolls. */
+const scrolledBy = (root: Locator) =>
+  root.evaluate((el) => [el, ...el.querySelectorAll('*')].reduce((sum, e) => sum + e.scrollTop, 0));
+
+/** How far the screen's scroll views reach in all: it grows when a page of rows comes in. */
+const scrollRoom = (root: Locator) =>
+  root.evaluate((el) => [el, ...el.querySelectorAll('*')].reduce((sum, e) => sum + e.scrollHeight, 0));
+
+/** Resolves once no scroll offset of the screen has changed over a few frames: the scroll has come to rest. */
+function atRest(root: Locator): Promise<void> {
+  return root.evaluate(
     (el) =>
       new Promise<void>((resolve) => {
-        let top = el.getBoundingClientRect().top;
+        const offsets = () => [el, ...el.querySelectorAll('*')].reduce((sum, e) => sum + e.scrollTop, 0);
+        let last = offsets();
         let same = 0;
         const frame = () => {
-          const now = el.getBoundingClientRect().top;
-          same = now === top ? same + 1 : 0;
-          top = now;
+          const now = offsets();
+          same = now === last ? same + 1 : 0;
+          last = now;
           if (same >= 5) resolve();
           else requestAnimationFrame(frame);
         };
@@ -115,10 +151,13 @@ async function footOf(page: Page, s: Screen): Promise<number> {
 for (const s of SCREENS) {
   test(`${s.name}: the mouse wheel brings its last section into view`, async ({ page, demo }) => {
     await open(page, demo, s);
-    await expect(page.getByTestId(s.root)).toBeVisible();
+    const root = page.getByTestId(s.root);
+    await expect(root).toBeVisible();
     const last = typeof s.last === 'string' ? page.getByTestId(s.last) : s.last(page);
-    await expect(last).toBeAttached();
-    await atRest(last);
+    const spinner = root.getByTestId('paged-list-spinner');
+    // Drawn once its data are in (a paged list's footer only after its last page).
+    if (typeof s.last === 'string') await expect(last).toBeAttached();
+    await atRest(root);
     const foot = await footOf(page, s);
     const over = s.wheelOver ? (await page.getByTestId(s.wheelOver).boundingBox())! : null;
     const at = over
@@ -127,15 +166,23 @@ for (const s of SCREENS) {
     await page.mouse.move(at.x, at.y);
 
     const bottom = async () => {
-      const box = (await last.boundingBox())!;
-      return box.y + box.height;
+      const box = (await last.count()) > 0 ? await last.boundingBox() : null;
+      return box ? box.y + box.height : Infinity;
     };
     let still = 0;
-    for (let turn = 0; turn < 40 && still < STILL_TURNS && (await bottom()) > foot + 1; turn++) {
-      const before = await bottom();
+    for (let turn = 0; turn < 80 && still < STILL_TURNS && (await bottom()) > foot + 1; turn++) {
+      const before = await scrolledBy(root);
       await page.mouse.wheel(0, STEP);
-      await atRest(last);
-      still = (await bottom()) === before ? still + 1 : 0;
+      await atRest(root);
+      still = (await scrolledBy(root)) === before ? still + 1 : 0;
+      // At the foot of a page still loading: its rows come, then the wheel goes on.
+      if (still >= STILL_TURNS && (await spinner.count()) > 0) {
+        const room = await scrollRoom(root);
+        await expect
+          .poll(async () => (await spinner.count()) === 0 || (await scrollRoom(root)) > room, { timeout: 15_000 })
+          .toBe(true);
+        still = 0;
+      }
     }
     await expect(last).toBeInViewport();
     // Its end reached, not only its top.
