@@ -21,7 +21,9 @@ describe('microgrid analysis', () => {
     [{ warningTotal: '12' }, 'warningTotal', '12'],
     [{}, 'handledNum', '0'],
     [null, 'warningNum', '0'],
-    [{ warningNum: 'x' }, 'warningNum', '0'],
+    [{ warningTotal: 3 }, 'handledNum', '--'],
+    [{ warningNum: 'x' }, 'warningNum', '--'],
+    [{ warningNum: 0 }, 'warningNum', '0'],
   ])('counter of %o %s reads %s', (board, key, text) => {
     expect(counterText(board as Record<string, unknown> | null, key)).toBe(text);
   });

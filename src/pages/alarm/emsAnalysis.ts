@@ -10,9 +10,12 @@ export const EMS_COUNTERS = [
   { key: 'warningNum', label: '未处理数' },
 ] as const;
 
-/** A counter's figure: a missing number shows 0. */
-export const counterText = (board: Record<string, unknown> | null | undefined, key: string): string =>
-  String(readNumber(board?.[key]) ?? 0);
+/** A counter's figure: 0 before any reply; a reply without the number shows "--", not a healthy-looking 0. */
+export function counterText(board: Record<string, unknown> | null | undefined, key: string): string {
+  if (!board || Object.keys(board).length === 0) return '0';
+  const n = readNumber(board[key]);
+  return n === null ? '--' : String(n);
+}
 
 interface TopRow {
   warningTotal?: unknown;

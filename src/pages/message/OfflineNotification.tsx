@@ -110,6 +110,13 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
     }
     return f;
   };
+  // A fold still running when the screen closes stops there (and so marks nothing).
+  useEffect(
+    () => () => {
+      for (const f of folds.current.values()) f.sonHeight.stopAnimation();
+    },
+    [],
+  );
   useEffect(() => {
     const prefix = `${pages.generation}:`;
     for (const key of folds.current.keys()) if (!key.startsWith(prefix)) folds.current.delete(key);

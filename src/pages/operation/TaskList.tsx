@@ -9,7 +9,7 @@ import { useStackNavigation } from '../../navigation/RootNavigation';
 import { isOk } from '../../services/HttpClient';
 import { useLatest } from '../../services/latest';
 import { OperationsApi } from '../../services/OperationsApi';
-import { countOf } from '../../services/readers';
+import { readNumber } from '../../services/readers';
 import { useStores } from '../../store/provider';
 import { WINDOW_HEIGHT, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
@@ -29,7 +29,10 @@ export default function TaskList() {
   const [range, setRange] = useState<Range>(null);
   const [typeVisible, setTypeVisible] = useState(false);
   const [timeVisible, setTimeVisible] = useState(false);
-  const [totals, setTotals] = useState({ overNum: 0, overTaskCalendarNum: 0 });
+  const [totals, setTotals] = useState<{ overNum: number | null; overTaskCalendarNum: number | null }>({
+    overNum: 0,
+    overTaskCalendarNum: 0,
+  });
   const filter = useRef<{ type: number | null; range: Range }>({ type, range });
   const totalsLatest = useLatest();
   const customerId = RootStore.customerId;
@@ -56,9 +59,10 @@ export default function TaskList() {
       .run(() => OperationsApi.getTaskTotal({ customerId }))
       .then(({ stale, reply }) => {
         if (stale || !isOk(reply)) return;
+        // A count the reply leaves out reads "--", not 0.
         setTotals({
-          overNum: countOf(reply.data?.overNum),
-          overTaskCalendarNum: countOf(reply.data?.overTaskCalendarNum),
+          overNum: readNumber(reply.data?.overNum),
+          overTaskCalendarNum: readNumber(reply.data?.overTaskCalendarNum),
         });
       });
   }, [customerId, refresh, totalsLatest]);
@@ -88,10 +92,13 @@ export default function TaskList() {
         <Text style={styles.countLabel}>
           已完成任务{'\u00A0'}
           <Text style={styles.countValue} testID="task-over-num">
-            {String(totals.overNum)}
+            {totals.overNum === null ? '--' : String(totals.overNum)}
           </Text>
         </Text>
-        <Text style={styles.calendarCount} testID="task-calendar-num">{`日程数：${totals.overTaskCalendarNum}`}</Text>
+        <Text
+          style={styles.calendarCount}
+          testID="task-calendar-num"
+        >{`日程数：${totals.overTaskCalendarNum ?? '--'}`}</Text>
       </View>
       <View style={styles.filters}>
         <Press label="任务类型" onPress={() => setTypeVisible(true)} style={styles.drop} testID="task-type-filter">
