@@ -2,8 +2,6 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
-import { Icon } from '../../../components/Icon';
-import { Selected, Unselected } from '../../../components/IconSet';
 import PageHeader from '../../../components/PageHeader';
 import { Press } from '../../../components/Press';
 import SelectSheet from '../../../components/SelectSheet';
@@ -26,6 +24,7 @@ import {
   unitLine,
   type FilterRow,
 } from './unitRules';
+import { TickMark } from './TickMark';
 import { useUnitPages } from './useUnitPages';
 
 type Sheet = 'group' | 'power' | 'mode' | null;
@@ -128,17 +127,20 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
       dispatch({ type: 'filtersChanged' });
     };
 
+  // One handler for every card, so a card whose tick did not change is not drawn again.
+  const openRef = React.useRef(open);
+  openRef.current = open;
+  const onUnit = useCallback((unit: HvacIndoorUnit) => openRef.current(unit), []);
   const renderItem = useCallback(
     ({ item }: { item: HvacIndoorUnit }) => (
       <UnitCard
         unit={item}
         selectMode={selection.selectMode}
         ticked={isTicked(selection, item.deviceId)}
-        onPress={() => open(item)}
+        onPress={onUnit}
       />
     ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selection, pages.total, filters],
+    [selection, onUnit],
   );
 
   const selectMode = selection.selectMode;
@@ -197,8 +199,9 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
         onEndReachedThreshold={0.1}
         refreshing={!selectMode && pages.reloading && pages.rows.length > 0}
         onRefresh={selectMode ? undefined : reload}
-        initialNumToRender={12}
-        windowSize={7}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={2}
         contentContainerStyle={{ minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(182) }}
         ListEmptyComponent={
           pages.loadingMore ? null : (
@@ -257,7 +260,7 @@ const UnitCard = React.memo(function UnitCard({
   unit: HvacIndoorUnit;
   selectMode: boolean;
   ticked: boolean;
-  onPress: () => void;
+  onPress: (unit: HvacIndoorUnit) => void;
 }) {
   const on = isOn(unit.data);
   return (
@@ -265,18 +268,11 @@ const UnitCard = React.memo(function UnitCard({
       label={unit.deviceName ?? ''}
       role={selectMode ? 'checkbox' : 'button'}
       checked={selectMode ? ticked : undefined}
-      onPress={onPress}
+      onPress={() => onPress(unit)}
       style={styles.card}
       testID={`hvac-unit-${String(unit.deviceId)}`}
     >
-      {selectMode ? (
-        <Icon
-          src={ticked ? Selected : Unselected}
-          size={18}
-          color={ticked ? colors.brand : colors.inactive}
-          style={styles.tick}
-        />
-      ) : null}
+      {selectMode ? <TickMark ticked={ticked} style={styles.tick} /> : null}
       <View style={styles.cardTexts}>
         <Text style={styles.name} numberOfLines={1}>
           {unit.deviceName ?? ''}

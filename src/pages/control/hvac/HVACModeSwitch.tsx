@@ -3,8 +3,6 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
 import ConfirmDialog from '../../../components/ConfirmDialog';
-import { Icon } from '../../../components/Icon';
-import { Selected, Unselected } from '../../../components/IconSet';
 import PageHeader from '../../../components/PageHeader';
 import { Press } from '../../../components/Press';
 import SelectSheet from '../../../components/SelectSheet';
@@ -18,6 +16,7 @@ import { colors, fontSizes } from '../../../theme/tokens';
 import { INITIAL_SELECTION, bulkSelection, confirmGuard, isTicked, selectedCount, selectionOf } from './bulkSelection';
 import type { HostedViewProps } from './HVACBatchControl';
 import { OUTDOOR_MODE_ROWS, normaliseOutdoor, type FilterRow } from './unitRules';
+import { TickMark } from './TickMark';
 import { useUnitPages } from './useUnitPages';
 
 const SWITCH_ROWS: FilterRow<0 | 3>[] = [
@@ -157,14 +156,7 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
               style={styles.card}
               testID={`hvac-outer-${String(item.deviceId)}`}
             >
-              {selectMode ? (
-                <Icon
-                  src={ticked ? Selected : Unselected}
-                  size={18}
-                  color={ticked ? colors.brand : colors.inactive}
-                  style={styles.tick}
-                />
-              ) : null}
+              {selectMode ? <TickMark ticked={ticked} style={styles.tick} /> : null}
               <View style={styles.cardTexts}>
                 <Text style={styles.name}>{item.deviceName ?? ''}</Text>
                 <Text style={styles.line}>{`运行模式: ${workModeLabel(item.data?.workmode)}`}</Text>
