@@ -212,3 +212,19 @@ test('a problem shows its reviews in reverse reply order and its photo viewer cl
   await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
   await expect(page.getByTestId('question-source')).toBeVisible();
 });
+
+test('a schedule that does not load leaves the map on its default camera without a marker', async ({ page, demo }) => {
+  const task = await firstTask(page, demo);
+  const schedules = await api(page, '/system/operations/calendar', { taskId: task.id, limit: 99 });
+  const trip = (schedules.records as { id: string; status: number }[]).find((s) => s.status === 3)!;
+  await demo.fault({ path: `/system/operations/calendar/${trip.id}`, code: 0, times: 1 });
+  const since = await demo.mark();
+  await go(page, 'ProgressPage', { scheduleId: trip.id });
+  await demo.waitFor(`/system/operations/calendar/${trip.id}`, since);
+  await expect(page.getByTestId('vehicle-map-camera')).toContainText('30.26000, 120.20000');
+  await expect(page.getByTestId('vehicle-map-marker')).toHaveCount(0);
+  await expect(page.getByTestId('schedule-info-num')).toHaveText('-');
+  await page.waitForTimeout(400);
+  expect((await demo.log(since)).filter((r) => r.path === VEHICLE)).toHaveLength(0);
+  await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);
+});

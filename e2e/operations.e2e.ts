@@ -209,3 +209,23 @@ test('a broken report address shows the error text and a retry, not a blank page
   await expect(page.getByTestId('pdf-failed')).toBeVisible();
   await expect(page.getByTestId('pdf-retry')).toHaveCount(0);
 });
+
+test('a task that does not load: one toast, "-" rows, no report row, and the history button waits', async ({
+  page,
+  demo,
+}) => {
+  const { inProgress } = await openTab(page, demo);
+  const task = inProgress.reply.data.records[0];
+  await demo.fault({ path: `/system/operations/task/${task.id}`, code: 500, msg: '任务服务繁忙', times: 1 });
+  await demo.fault({ path: '/system/operations/order/pretestReport/page', code: 0, times: 1 });
+  const since = await demo.mark();
+  await page.getByTestId('task-page-0').click();
+  await expect(page.getByTestId('toast')).toHaveText('任务服务繁忙');
+  await expect(page.getByTestId('task-detail-row-0')).toHaveText('-');
+  await expect(page.getByTestId('task-detail-report')).toHaveCount(0);
+  await page.getByTestId('history-problem-button').click({ force: true });
+  await page.waitForTimeout(500);
+  expect((await demo.log(since)).filter((r) => r.path === '/system/operations/problem/list')).toHaveLength(0);
+  await expect(page.getByTestId('history-problem-sheet')).toHaveCount(0);
+  await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);
+});
