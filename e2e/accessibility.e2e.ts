@@ -95,7 +95,7 @@ async function scrollState(page: Page, testId: string): Promise<{ top: number; a
 }
 
 /** Scrolls the tab from top to bottom with the wheel and gathers every control that comes into view. */
-async function walk(page: Page, scrollTestId: string): Promise<Map<string, Control>> {
+async function walk(page: Page, scrollTestId: string, step = 400): Promise<Map<string, Control>> {
   const seen = new Map<string, Control>();
   const scroller = page.getByTestId(scrollTestId);
   await expect(scroller).toBeVisible();
@@ -108,7 +108,7 @@ async function walk(page: Page, scrollTestId: string): Promise<Map<string, Contr
     }
     const before = await scrollState(page, scrollTestId);
     if (before.atEnd) break;
-    await page.mouse.wheel(0, 400);
+    await page.mouse.wheel(0, step);
     await expect.poll(async () => (await scrollState(page, scrollTestId)).top).toBeGreaterThan(before.top);
   }
   return seen;
@@ -163,6 +163,20 @@ test('every control on the analysis tab has a role, a name and a 44 × 44 target
   await expect(page.getByTestId('flow-station-0')).toBeAttached();
   const controls = await walk(page, 'analysis-scroll');
   for (const key of ['alarm-tab-1', 'alarm-site', 'analysis-compare', 'flow-view-1', 'flow-detail-0'])
+    expect([...controls.keys()]).toContain(key);
+  expect(faults(controls)).toEqual([]);
+});
+
+test('every control on the operations tab has a role, a name and a 44 × 44 target', async ({ page, demo }) => {
+  await signInThroughForm(page, demo);
+  const tab = page.getByTestId('tab-运维管理');
+  await expect(tab).toBeInViewport();
+  await tab.click();
+  await expect(page.getByTestId('task-page-0')).toBeVisible();
+  await expect(page.getByTestId('task-card-0')).toBeVisible();
+  // The finished list has the space below the carousel: smaller steps see each card whole once.
+  const controls = await walk(page, 'task-rows', 150);
+  for (const key of ['task-page-0', 'task-type-filter', 'task-range-filter', 'task-card-0', 'tab-运维管理'])
     expect([...controls.keys()]).toContain(key);
   expect(faults(controls)).toEqual([]);
 });

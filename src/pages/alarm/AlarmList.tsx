@@ -7,8 +7,8 @@ import type { AlarmRecord, AlarmSource } from '../../navigation/params';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import { logger } from '../../platform/logger';
 import { AlarmApi } from '../../services/AlarmApi';
-import { isOk } from '../../services/HttpClient';
-import { useLatest } from '../../services/latest';
+import { hasId } from '../../services/readers';
+import { useServiceQuery } from '../../services/useServiceQuery';
 import { useStores } from '../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
@@ -38,12 +38,9 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
   const [source, setSource] = useState<AlarmSource>(0);
   const [tab, setTab] = useState(FIRST_TAB);
   const [filter, setFilter] = useState<AlarmFilter>({});
-  const [angleArr, setAngleArr] = useState(() => badgesFor(pendingCount(route.params?.warningNumber)));
   const [pulling, setPulling] = useState(false);
   const query = useRef({ source, tab, filter });
   query.current = { source, tab, filter };
-  const counts = useLatest();
-
   const pages = usePagedRows<AlarmRecord>((cursor) => {
     const { source: s, tab: t, filter: f } = query.current;
     const q = alarmPageQuery(t, f, cursor);
@@ -51,23 +48,32 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
   }, ALARM_PAGE_SIZE);
   const { refresh, next } = pages;
 
-  const loadCount = useCallback(() => {
-    const s = query.current.source;
-    const userId = RootStore.userID;
-    void counts
-      .run(() => (s === 1 ? AlarmApi.getEmsAlarmTotal({ userId }) : AlarmApi.getAppAlarmTotal({ userId })))
-      .then(({ stale, reply }) => {
-        if (stale) return;
-        setPulling(false);
-        if (isOk(reply)) setAngleArr(badgesFor(pendingCount(reply.data)));
-      });
-  }, [RootStore, counts]);
+  // The pending count goes out with every refresh (its input carries the refresh's number); until
+  // its first reply the badge shows the home's count, and a failed one keeps what it showed.
+  const [countAsk, setCountAsk] = useState<{ source: AlarmSource; refreshNo: number } | null>(null);
+  const userId = RootStore.userID;
+  const count = useServiceQuery({
+    input: countAsk && hasId(userId) ? { ...countAsk, userId } : null,
+    load: (i) =>
+      i.source === 1
+        ? AlarmApi.getEmsAlarmTotal({ userId: i.userId })
+        : AlarmApi.getAppAlarmTotal({ userId: i.userId }),
+    select: (data) => pendingCount(data),
+    start: null as number | null,
+    onNewInput: 'keep',
+  });
+  const pending = count.data ?? pendingCount(route.params?.warningNumber);
+  const angleArr = useMemo(() => badgesFor(pending), [pending]);
+  // The pull indicator stays until the count has answered, whatever its code.
+  useEffect(() => {
+    if (count.status !== 'loading') setPulling(false);
+  }, [count.status]);
 
   const onRefresh = useCallback(() => {
     setPulling(true);
     refresh({ showRefreshing: false });
-    loadCount();
-  }, [refresh, loadCount]);
+    setCountAsk((a) => ({ source: query.current.source, refreshNo: (a?.refreshNo ?? 0) + 1 }));
+  }, [refresh]);
 
   // On mount, and whenever the source or the tab changes.
   useEffect(() => {

@@ -28,6 +28,7 @@ import type { DocumentPhoto, JobTypeEntry, OrderDocument, Problem, ProblemsByIte
 import { InfoRow } from './ScheduleCards';
 
 const EMPTY: Partial<OrderDocument> = {};
+const NO_JOB_TYPES: JobTypeEntry[] = [];
 const NO_ITEMS: ProblemsByItem = {};
 
 type Rows = [string, string][];
@@ -97,17 +98,16 @@ export function TestDocumentCard({ data }: { data: OrderDocument }) {
 }
 
 export function WorkDocumentCard({ data }: { data: OrderDocument }) {
-  const [jobTypes, setJobTypes] = useState<JobTypeEntry[]>([]);
-  // Fetched when first drawn and again for another document.
-  useEffect(() => {
-    let live = true;
-    void SystemApi.getConfigs({ type: 'jobType' }).then((reply) => {
-      if (live && isOk(reply)) setJobTypes(listOf<JobTypeEntry>((recordOf(reply.page) as { list?: unknown }).list));
-    });
-    return () => {
-      live = false;
-    };
-  }, [data.id]);
+  // Fetched when first drawn and again for another document; the list comes in `page.list`.
+  const jobTypes = useServiceQuery({
+    input: { documentId: data.id ?? null },
+    load: () =>
+      SystemApi.getConfigs({ type: 'jobType' }).then((reply) =>
+        isOk(reply) ? { ...reply, data: (recordOf(reply.page) as { list?: unknown }).list } : reply,
+      ),
+    select: (list) => listOf<JobTypeEntry>(list),
+    start: NO_JOB_TYPES,
+  }).data;
   const two = sameCode(data.type, 2);
   const rows: Rows = [
     ...commonStart(data),

@@ -4,14 +4,15 @@ import BottomModal from '../../components/BottomModal';
 import { Icon, IconQuestionPool, Star } from '../../components/IconSet';
 import { Press } from '../../components/Press';
 import { navigate } from '../../navigation/RootNavigation';
-import { isOk } from '../../services/HttpClient';
-import { useLatest } from '../../services/latest';
 import { OperationsApi } from '../../services/OperationsApi';
 import { hasId, readNumber, recordsOf } from '../../services/readers';
+import { useServiceQuery } from '../../services/useServiceQuery';
 import { colors } from '../../theme/tokens';
 import { HISTORY_PROBLEM_TAGS } from './codes';
 import { statusText, toggleTag } from './opsRules';
 import type { Id, Problem } from './records';
+
+const NO_PROBLEMS: Problem[] = [];
 
 /** A row of tags; the chosen values are reported in the order chosen, once at first and after each change. */
 export function TagMultiSelect({
@@ -55,23 +56,20 @@ export function TagMultiSelect({
 /** The floating "历史问题" button and its sheet of the customer's problems by status. */
 export default function HistoryProblemButton({ customerId }: { customerId?: Id | null }) {
   const [visible, setVisible] = useState(false);
-  const [problems, setProblems] = useState<Problem[]>([]);
-  const status = useRef<string | null>(null);
+  // The chosen statuses as text; null until the tag row first reports. An opening that reports the
+  // same text as before asks nothing and shows what the sheet already held.
+  const [status, setStatus] = useState<string | null>(null);
   const [openCount, setOpenCount] = useState(0);
-  const latest = useLatest();
   // The sheet asks for the customer's problems: nothing until the task (and its customer) has come.
   const ready = hasId(customerId);
-
-  const onTags = (values: number[]) => {
-    const text = statusText(values);
-    if (text === status.current) return;
-    status.current = text;
-    void latest
-      .run(() => OperationsApi.getHistroyQuestion({ customerId, status: text }))
-      .then(({ stale, reply }) => {
-        if (!stale && isOk(reply)) setProblems(recordsOf<Problem>(reply.data));
-      });
-  };
+  const problems = useServiceQuery({
+    input: ready && status !== null ? { customerId, status } : null,
+    load: (i) => OperationsApi.getHistroyQuestion(i),
+    select: (data) => recordsOf<Problem>(data),
+    start: NO_PROBLEMS,
+    onNewInput: 'keepUntilReply',
+  }).data;
+  const onTags = (values: number[]) => setStatus(statusText(values));
 
   return (
     <>

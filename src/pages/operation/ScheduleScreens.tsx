@@ -1,10 +1,10 @@
-import React, { useMemo, useState } from 'react';
+import React from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ArrowBlack, Icon } from '../../components/IconSet';
 import PageHeader from '../../components/PageHeader';
 import { Press } from '../../components/Press';
 import type { ScreenProps } from '../../navigation/RootNavigation';
-import { isOk } from '../../services/HttpClient';
+import { isOk, type HttpResult } from '../../services/HttpClient';
 import { OperationsApi } from '../../services/OperationsApi';
 import { hasId, recordOf, recordsOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
@@ -12,13 +12,53 @@ import { useStores } from '../../store/provider';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { pageFrame } from '../shared/pageFrame';
-import { documentKindsFor, type DocumentKind } from './codes';
-import type { OrderDocument, Schedule, VehicleLocation } from './records';
+import { documentKind, documentKindsFor, type DocumentKind } from './codes';
+import type { Id, OrderDocument, Schedule, VehicleLocation } from './records';
 import { DocumentGroupCard, ScheduleInfoCard, ScheduleProgressFlow } from './ScheduleCards';
 import VehicleMapView, { MAP_HEIGHT } from './VehicleMapView';
 
 const EMPTY: Partial<Schedule> = {};
-const NO_DOCS: Partial<Record<DocumentKind, OrderDocument[]>> = {};
+const NO_DOCS: OrderDocument[] = [];
+const NO_CAR: VehicleLocation | null = null;
+
+/**
+ * The page of one document kind, asked for once the schedule is here and only when its task type
+ * calls for that kind; the kinds go out together and each fills its own list.
+ */
+function useDocuments(kind: DocumentKind, s: Partial<Schedule>, customerId: Id | null | undefined) {
+  const wanted = hasId(s.id) && documentKindsFor(s.taskType).some((k) => k.kind === kind);
+  return useServiceQuery({
+    input: wanted ? { calendarId: s.id as Id, customerId } : null,
+    load: (i) => OperationsApi[`get${documentKind(kind)!.service}Document` as const]({ ...i, limit: 99 }),
+    select: (data) => recordsOf<OrderDocument>(data?.records),
+    start: NO_DOCS,
+  }).data;
+}
+
+/**
+ * Every operator's vehicle is asked at once; the reply with a position that arrives last is the one
+ * shown. One reply of code 0 makes a success; an empty `data` counts for nothing.
+ */
+export async function lastVehicle(
+  userIds: string[],
+  ask: (userId: string) => Promise<HttpResult<VehicleLocation | null>>,
+): Promise<HttpResult<VehicleLocation | null>> {
+  let last: VehicleLocation | null = null;
+  let anyOk = false;
+  let firstFailure: HttpResult<VehicleLocation | null> | null = null;
+  await Promise.all(
+    userIds.map(async (userId) => {
+      const reply = await ask(userId).catch(() => null);
+      if (isOk(reply)) {
+        anyOk = true;
+        const data = reply.data;
+        if (data && typeof data === 'object' && Object.keys(data).length) last = { ...data };
+      } else if (reply && !firstFailure) firstFailure = reply;
+    }),
+  );
+  if (anyOk) return { code: 0, msg: '', data: last };
+  return firstFailure ?? { code: 500, msg: '', data: null };
+}
 
 function useSchedule(scheduleId: unknown) {
   return useServiceQuery({
@@ -34,25 +74,13 @@ export function ScheduleDetail({ route, navigation }: ScreenProps<'ScheduleDetai
   const { RootStore } = useStores();
   const schedule = useSchedule(route.params?.scheduleId);
   const s = schedule.data;
-  const [docs, setDocs] = useState(NO_DOCS);
   const customerId = RootStore.customerId;
-
-  // Once the schedule is here, the kinds its task type calls for go out together; each fills its own list.
-  const kindsKey = hasId(s.id) ? `${String(s.id)}|${String(s.taskType)}` : null;
-  React.useEffect(() => {
-    if (!kindsKey || !hasId(s.id)) return undefined;
-    let live = true;
-    setDocs(NO_DOCS);
-    for (const k of documentKindsFor(s.taskType)) {
-      const fetch = OperationsApi[`get${k.service}Document` as const];
-      void fetch({ customerId, limit: 99, calendarId: s.id }).then((reply) => {
-        if (live && isOk(reply)) setDocs((d) => ({ ...d, [k.kind]: recordsOf<OrderDocument>(reply.data?.records) }));
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [kindsKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  const docs = {
+    inspection: useDocuments('inspection', s, customerId),
+    failure: useDocuments('failure', s, customerId),
+    work: useDocuments('work', s, customerId),
+    test: useDocuments('test', s, customerId),
+  };
 
   const groups = documentKindsFor(s.taskType).filter((k) => (docs[k.kind] ?? []).length > 0);
   return (
@@ -80,30 +108,16 @@ export function ScheduleDetail({ route, navigation }: ScreenProps<'ScheduleDetai
 export function ProgressPage({ route, navigation }: ScreenProps<'ProgressPage'>) {
   const schedule = useSchedule(route.params?.scheduleId);
   const s = schedule.data;
-  const [car, setCar] = useState<VehicleLocation | null>(null);
-  const operators = useMemo(
-    () =>
-      String(s.operatorIds ?? '')
-        .split(',')
-        .map((x) => x.trim())
-        .filter(Boolean),
-    [s.operatorIds],
-  );
-  // Every operator's vehicle is asked at once; the reply that comes last is the one shown.
-  React.useEffect(() => {
-    if (!operators.length) return undefined;
-    let live = true;
-    for (const userId of operators) {
-      void OperationsApi.getCarInfoByUser({ userId }).then((reply) => {
-        if (!live || !isOk(reply) || !reply.data || typeof reply.data !== 'object') return;
-        if (!Object.keys(reply.data).length) return;
-        setCar({ ...reply.data });
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [operators]);
+  const operators = String(s.operatorIds ?? '')
+    .split(',')
+    .map((x) => x.trim())
+    .filter(Boolean);
+  const car = useServiceQuery({
+    input: operators.length ? { operators } : null,
+    load: (i) => lastVehicle(i.operators, (userId) => OperationsApi.getCarInfoByUser({ userId })),
+    select: (data) => (data && typeof data === 'object' ? data : null),
+    start: NO_CAR,
+  }).data;
   return (
     <View style={styles.progress} testID="progress-page">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />

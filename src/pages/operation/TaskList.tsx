@@ -6,10 +6,9 @@ import PagedList from '../../components/PagedList';
 import { Press } from '../../components/Press';
 import SelectSheet from '../../components/SelectSheet';
 import { useStackNavigation } from '../../navigation/RootNavigation';
-import { isOk } from '../../services/HttpClient';
-import { useLatest } from '../../services/latest';
 import { OperationsApi } from '../../services/OperationsApi';
-import { readNumber } from '../../services/readers';
+import { hasId, readNumber } from '../../services/readers';
+import { useServiceQuery } from '../../services/useServiceQuery';
 import { useStores } from '../../store/provider';
 import { WINDOW_HEIGHT, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
@@ -21,6 +20,11 @@ import TaskCard from './TaskCard';
 
 type Range = [string, string] | null;
 
+const NO_TOTALS: { overNum: number | null; overTaskCalendarNum: number | null } = {
+  overNum: 0,
+  overTaskCalendarNum: 0,
+};
+
 /** The finished tasks with their counters, a type filter and a date range. */
 export default function TaskList() {
   const { RootStore } = useStores();
@@ -29,12 +33,7 @@ export default function TaskList() {
   const [range, setRange] = useState<Range>(null);
   const [typeVisible, setTypeVisible] = useState(false);
   const [timeVisible, setTimeVisible] = useState(false);
-  const [totals, setTotals] = useState<{ overNum: number | null; overTaskCalendarNum: number | null }>({
-    overNum: 0,
-    overTaskCalendarNum: 0,
-  });
   const filter = useRef<{ type: number | null; range: Range }>({ type, range });
-  const totalsLatest = useLatest();
   const customerId = RootStore.customerId;
 
   const pages = usePagedRows<OperationsTask>((cursor) => {
@@ -52,20 +51,25 @@ export default function TaskList() {
   });
   const { refresh, next } = pages;
 
+  // The totals go out once with every refresh (its number is in their input); a count the reply
+  // leaves out reads "--", not 0.
+  const [refreshNo, setRefreshNo] = useState(0);
+  const totals = useServiceQuery({
+    input: refreshNo > 0 && hasId(customerId) ? { customerId, refreshNo } : null,
+    load: (i) => OperationsApi.getTaskTotal({ customerId: i.customerId }),
+    select: (data) => ({
+      overNum: readNumber(data?.overNum),
+      overTaskCalendarNum: readNumber(data?.overTaskCalendarNum),
+    }),
+    start: NO_TOTALS,
+    onNewInput: 'keepUntilReply',
+  }).data;
+
   const onRefresh = useCallback(() => {
-    if (customerId === '' || customerId === null) return;
+    if (!hasId(customerId)) return;
     refresh();
-    void totalsLatest
-      .run(() => OperationsApi.getTaskTotal({ customerId }))
-      .then(({ stale, reply }) => {
-        if (stale || !isOk(reply)) return;
-        // A count the reply leaves out reads "--", not 0.
-        setTotals({
-          overNum: readNumber(reply.data?.overNum),
-          overTaskCalendarNum: readNumber(reply.data?.overTaskCalendarNum),
-        });
-      });
-  }, [customerId, refresh, totalsLatest]);
+    setRefreshNo((n) => n + 1);
+  }, [customerId, refresh]);
 
   useEffect(() => {
     onRefresh();
