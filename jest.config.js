@@ -8,6 +8,8 @@ module.exports = {
   // A cold cache transforms a screen's whole import graph inside its first test.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // react-native's drawn parts load before a component test's first test (see the file).
+  setupFilesAfterEnv: ['<rootDir>/jest.warmup.js'],
   // Worklets' native entry needs the native runtime; tests take its JS build.
   resolver: 'react-native-worklets/jest/resolver.js',
   transformIgnorePatterns: [
