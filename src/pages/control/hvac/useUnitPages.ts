@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { HttpResult } from '../../../services/HttpClient';
 import { applyPage, firstPage, type PageState } from '../../../services/paging';
 import { useLatest } from '../../../services/latest';
+import { recordsOf } from '../../../services/readers';
 import type { HvacPage } from '../../../services/HvacApi';
 
 export interface UnitPages<T> {
@@ -47,7 +48,10 @@ export function useUnitPages<T>(
       const data = reply && reply.code === 0 ? (reply.data as HvacPage<T> | undefined) : undefined;
       const normalised =
         reply && reply.code === 0
-          ? { ...reply, data: { ...data, records: (data?.records ?? []).map((r) => normaliseRef.current(r)) } }
+          ? {
+              ...reply,
+              data: { ...data, records: recordsOf<T & object>(data?.records).map((r) => normaliseRef.current(r)) },
+            }
           : reply;
       setState(applyPage(from, normalised as never));
     },
