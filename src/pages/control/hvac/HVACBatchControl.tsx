@@ -144,16 +144,19 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
   );
 
   const selectMode = selection.selectMode;
-  return (
-    <View style={styles.page} testID="hvac-batch">
-      {selectMode ? (
+  const confirmRef = React.useRef(confirm);
+  confirmRef.current = confirm;
+  // The header does not follow the count: a select-all leaves it as it is.
+  const header = useMemo(
+    () =>
+      selectMode ? (
         <PageHeader
           type="light"
           title="批量控制"
           lBText="取消"
           lBClick={() => dispatch({ type: 'leave' })}
           rBText="确认"
-          rBClick={confirm}
+          rBClick={() => confirmRef.current()}
         />
       ) : (
         <PageHeader
@@ -163,7 +166,12 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
           rBText="多选"
           rBClick={() => dispatch({ type: 'enter' })}
         />
-      )}
+      ),
+    [selectMode, onTitleCiick],
+  );
+  return (
+    <View style={styles.page} testID="hvac-batch">
+      {header}
       <View style={styles.bar}>
         {selectMode ? (
           <>
@@ -201,7 +209,7 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
         onRefresh={selectMode ? undefined : reload}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
-        windowSize={2}
+        windowSize={3}
         contentContainerStyle={{ minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(182) }}
         ListEmptyComponent={
           pages.loadingMore ? null : (
@@ -212,30 +220,36 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
         }
         testID="hvac-list"
       />
-      <SelectSheet
-        visible={sheet === 'group'}
-        selectArray={groups.data}
-        textProp="text"
-        hidden={() => setSheet(null)}
-        confirm={pick(setGroup)}
-        testID="hvac-sheet-group"
-      />
-      <SelectSheet
-        visible={sheet === 'power'}
-        selectArray={POWER_ROWS}
-        textProp="text"
-        hidden={() => setSheet(null)}
-        confirm={pick(setPower)}
-        testID="hvac-sheet-power"
-      />
-      <SelectSheet
-        visible={sheet === 'mode'}
-        selectArray={INDOOR_MODE_ROWS}
-        textProp="text"
-        hidden={() => setSheet(null)}
-        confirm={pick(setMode)}
-        testID="hvac-sheet-mode"
-      />
+      {sheet === 'group' ? (
+        <SelectSheet
+          visible
+          selectArray={groups.data}
+          textProp="text"
+          hidden={() => setSheet(null)}
+          confirm={pick(setGroup)}
+          testID="hvac-sheet-group"
+        />
+      ) : null}
+      {sheet === 'power' ? (
+        <SelectSheet
+          visible
+          selectArray={POWER_ROWS}
+          textProp="text"
+          hidden={() => setSheet(null)}
+          confirm={pick(setPower)}
+          testID="hvac-sheet-power"
+        />
+      ) : null}
+      {sheet === 'mode' ? (
+        <SelectSheet
+          visible
+          selectArray={INDOOR_MODE_ROWS}
+          textProp="text"
+          hidden={() => setSheet(null)}
+          confirm={pick(setMode)}
+          testID="hvac-sheet-mode"
+        />
+      ) : null}
     </View>
   );
 }
@@ -262,7 +276,6 @@ const UnitCard = React.memo(function UnitCard({
   ticked: boolean;
   onPress: (unit: HvacIndoorUnit) => void;
 }) {
-  const on = isOn(unit.data);
   return (
     <Press
       label={unit.deviceName ?? ''}
@@ -273,6 +286,16 @@ const UnitCard = React.memo(function UnitCard({
       testID={`hvac-unit-${String(unit.deviceId)}`}
     >
       {selectMode ? <TickMark ticked={ticked} style={styles.tick} /> : null}
+      <UnitBody unit={unit} />
+    </Press>
+  );
+});
+
+/** What a card shows of its unit: drawn again only when the unit changes, not on a tick. */
+const UnitBody = React.memo(function UnitBody({ unit }: { unit: HvacIndoorUnit }) {
+  const on = isOn(unit.data);
+  return (
+    <>
       <View style={styles.cardTexts}>
         <Text style={styles.name} numberOfLines={1}>
           {unit.deviceName ?? ''}
@@ -283,7 +306,7 @@ const UnitCard = React.memo(function UnitCard({
       <View style={[styles.pill, { backgroundColor: on ? colors.brand : '#969DB4' }]}>
         <Text style={styles.pillText}>{on ? '开' : '关'}</Text>
       </View>
-    </Press>
+    </>
   );
 });
 
