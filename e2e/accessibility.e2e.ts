@@ -180,3 +180,15 @@ test('every control on the operations tab has a role, a name and a 44 × 44 targ
     expect([...controls.keys()]).toContain(key);
   expect(faults(controls)).toEqual([]);
 });
+
+test('every control on the remote-control tab has a role, a name and a 44 × 44 target', async ({ page, demo }) => {
+  await signInThroughForm(page, demo);
+  const tab = page.getByTestId('tab-远程智控');
+  await expect(tab).toBeInViewport();
+  await tab.click();
+  await expect(page.getByTestId('control-card-BranchBoxView')).toBeVisible();
+  const controls = await walk(page, 'remote-control-scroll');
+  for (const key of ['control-card-BranchBoxView', 'control-card-RemoteVideoList', 'tab-远程智控'])
+    expect([...controls.keys()]).toContain(key);
+  expect(faults(controls)).toEqual([]);
+});

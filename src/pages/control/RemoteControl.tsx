@@ -47,7 +47,7 @@ const open = (route: ModuleCard['route']) => push(route);
 export default function RemoteControl() {
   return (
     <View style={styles.page} testID="remote-control">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="remote-control-scroll">
         <Text style={styles.title}>远程智控</Text>
         <Text style={styles.subtitle}>回路及设备的远程监测与控制</Text>
         {MODULE_CARDS.map((card) => (
