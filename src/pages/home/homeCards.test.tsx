@@ -3,25 +3,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 // The chart view is a platform surface: a recording stand-in keeps what it was given.
 const charts: { option: any; onPress?: (p: { name?: string }) => void; dispatchAction: jest.Mock }[] = [];
-jest.mock(
-  '../../components/ChartView',
-  () => {
-    const R = jest.requireActual('react');
-    const ChartView = R.forwardRef((props: any, ref: any) => {
-      const entry = R.useRef(null);
-      if (!entry.current) {
-        entry.current = { dispatchAction: jest.fn() };
-        charts.push(entry.current);
-      }
-      entry.current.option = props.option;
-      entry.current.onPress = props.onPress;
-      R.useImperativeHandle(ref, () => ({ dispatchAction: entry.current.dispatchAction }));
-      return null;
-    });
-    return { __esModule: true, default: ChartView };
-  },
-  { virtual: true },
-);
+jest.mock('../../components/ChartView', () => {
+  const R = jest.requireActual('react');
+  const ChartView = R.forwardRef((props: any, ref: any) => {
+    const entry = R.useRef(null);
+    if (!entry.current) {
+      entry.current = { dispatchAction: jest.fn() };
+      charts.push(entry.current);
+    }
+    entry.current.option = props.option;
+    entry.current.onPress = props.onPress;
+    R.useImperativeHandle(ref, () => ({ dispatchAction: entry.current.dispatchAction }));
+    return null;
+  });
+  return { __esModule: true, default: ChartView };
+});
 
 import PowerOverview from './PowerOverview';
 import MicrogridOverview from './MicrogridOverview';
