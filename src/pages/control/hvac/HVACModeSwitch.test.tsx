@@ -1,0 +1,94 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import Toast from '../../../components/Toast';
+import { Provider } from '../../../store/provider';
+import { RootStore } from '../../../store/RootStore';
+import { fail, installFakeService, ok } from '../../../testing/fakeService';
+import HVACModeSwitch from './HVACModeSwitch';
+
+const mockNavigate = jest.fn();
+jest.mock('../../../navigation/RootNavigation', () => ({
+  ...jest.requireActual('../../../navigation/RootNavigation'),
+  useStackNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const service = installFakeService();
+const PAGE = 'GET /hardware/hvac/realTime/modePage';
+const MODE = 'POST /hardware/hvac/realTime/modeControl';
+
+const outdoor = (n: number) => ({
+  deviceId: `HO${n}`,
+  deviceName: `${n}#外机`,
+  data: n === 2 ? { workmode: 2 } : { workmode: 0 },
+  ...(n === 3 ? {} : { hvacInDeviceInfoList: [{ deviceId: `HI${n}`, deviceName: `内机${n}`, onlineStatus: 0 }] }),
+});
+
+let toasts: string[];
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toasts = [];
+  jest.spyOn(Toast, 'show').mockImplementation((m: string) => {
+    toasts.push(m);
+    return { destroy: () => undefined } as never;
+  });
+  service.on(PAGE, ok({ total: 35, records: Array.from({ length: 10 }, (_, i) => outdoor(i + 1)) }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+function open() {
+  const store = new RootStore();
+  store.customerId = '2002';
+  render(
+    <Provider RootStore={store}>
+      <HVACModeSwitch onTitleCiick={() => undefined} />
+    </Provider>,
+  );
+}
+
+describe('HVACModeSwitch', () => {
+  it('lists outdoor units with their mode and indoor units; all filters off sends no deviceMode', async () => {
+    open();
+    await waitFor(() => expect(screen.getByText('设备数: 35')).toBeTruthy());
+    expect(service.calls(PAGE)[0].query).toEqual({ customerId: '2002', stationType: '2', cursor: '1', limit: '10' });
+    expect(screen.getByText('运行模式: 送风')).toBeTruthy();
+    expect(screen.getAllByText('内机数: 0')).toHaveLength(1);
+  });
+
+  it('select-all over pages not loaded sends selectAllState 1; a refused switch keeps the dialog and selection', async () => {
+    open();
+    await waitFor(() => expect(screen.getByText('设备数: 35')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('page-header-right-text'));
+    fireEvent.press(screen.getByText('全选'));
+    expect(screen.getByText('35')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('page-header-right-text'));
+    fireEvent.press(screen.getByTestId('hvac-mode-sheet-row-1'));
+    fireEvent.press(screen.getByTestId('hvac-mode-sheet-confirm'));
+    service.on(MODE, fail('外机通讯失败'), { times: 1 });
+    fireEvent.press(screen.getByTestId('hvac-mode-dialog-confirm'));
+    fireEvent.press(screen.getByTestId('hvac-mode-dialog-confirm'));
+    await waitFor(() => expect(service.toasts).toEqual(['外机通讯失败']));
+    expect(service.calls(MODE).map((c) => c.body)).toEqual([
+      {
+        customerId: '2002',
+        stationType: 2,
+        deviceMode: null,
+        includeList: [],
+        excludeList: [],
+        selectAllState: 1,
+        mode: 3,
+        loading: true,
+      },
+    ]);
+    expect(screen.getByTestId('hvac-mode-dialog')).toBeTruthy();
+    expect(screen.getByText('35')).toBeTruthy();
+    service.on(MODE, ok(null));
+    fireEvent.press(screen.getByTestId('hvac-mode-dialog-confirm'));
+    await waitFor(() => expect(toasts).toEqual(['外机工作模式切换中, 请耐心等待']));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('hvac-mode-dialog')).toBeNull();
+    // Out of select mode, the selection emptied.
+    expect(screen.getByText('多选')).toBeTruthy();
+    // The list is not reloaded.
+    expect(service.calls(PAGE)).toHaveLength(1);
+  });
+});
