@@ -24,9 +24,11 @@ async function main() {
       env: { ...process.env, WEB_OUT_DIR: 'dist/web-bench', TMPDIR: mkdtempSync(path.join(os.tmpdir(), 'bench-')) },
     });
   }
-  const { webBundleBytes } = (await import('../scripts/bundleSize.mjs')) as {
+  const { webBundleBytes, webChunkBytes } = (await import('../scripts/bundleSize.mjs')) as {
     webBundleBytes: (dir: string) => number;
+    webChunkBytes: (dir: string) => number;
   };
+  const webDir = path.resolve(ROOT, process.env.E2E_WEB_DIR);
   console.log(`${load()} at the start; CPU throttled ${THROTTLE}× at 390 × 844; ${RUNS} runs per figure`);
   const rows: Row[] = [];
   const print = (more: Row[]) => {
@@ -38,9 +40,10 @@ async function main() {
       what: 'web JS bundle',
       unit: 'MB',
       budget: 3.4,
-      runs: [webBundleBytes(path.resolve(ROOT, process.env.E2E_WEB_DIR)) / 1e6],
+      runs: [webBundleBytes(webDir) / 1e6],
     },
   ]);
+  console.log(`(chunks loaded on demand, not counted: ${(webChunkBytes(webDir) / 1e6).toFixed(2)} MB)`);
   for (const measure of [measureStartup, measureSignInToHome, measureInteractions, measureIdle, measureHomeHeap]) {
     print(await withBench(measure));
   }

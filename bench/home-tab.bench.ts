@@ -40,14 +40,61 @@ async function tapToHome(page: Page): Promise<number> {
 }
 
 async function heap(cdp: CDPSession): Promise<number> {
+  // The attached inspector keeps every value the test build logs (up to a
+  // thousand lines); a phone keeps none of them.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   return usedSize;
 }
 
-async function refresh(page: Page): Promise<void> {
-  await page.evaluate("window.__voltaro.appEvents.emit('refreshTabPage')");
-  await untilQuiet(page, 500);
+/**
+ * Bytes of the heap's JavaScript objects, from a heap snapshot: compiled code
+ * (which the optimising compilers keep adding to as more functions turn hot)
+ * and the browser's own objects left out.
+ */
+async function objectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const take = (d: { chunk: string }) => chunks.push(d.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const left = new Set(['code', 'native', 'synthetic', 'hidden']);
+  let total = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length)
+    if (!left.has(types[0][snapshot.nodes[i + type]])) total += snapshot.nodes[i + size];
+  return total;
+}
+
+/**
+ * `count` refreshes, each waited out until the page has been quiet for 500 ms,
+ * all inside one evaluation: every script the bench sends is compiled and kept
+ * by the page, so one per refresh would itself grow the heap it measures.
+ */
+function refreshes(page: Page, count: number): Promise<void> {
+  return page.evaluate(`(async () => {
+    const quiet = () => new Promise((resolve) => {
+      let last = performance.now();
+      const observer = new MutationObserver(() => { last = performance.now(); });
+      observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      const check = () => {
+        if (performance.now() - last >= 500) { observer.disconnect(); resolve(); } else setTimeout(check, 50);
+      };
+      setTimeout(check, 500);
+    });
+    for (let i = 0; i < ${count}; i++) {
+      window.__voltaro.appEvents.emit('refreshTabPage');
+      await quiet();
+    }
+  })()`) as Promise<void>;
 }
 
 export async function measureSignInToHome(bench: Bench): Promise<Row[]> {
@@ -69,6 +116,8 @@ export async function measureSignInToHome(bench: Bench): Promise<Row[]> {
 export async function measureHomeHeap(bench: Bench): Promise<Row[]> {
   const growth: number[] = [];
   const late: number[] = [];
+  const objects: number[] = [];
+  const objectsLate: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const p = await phone(bench);
     try {
@@ -77,16 +126,20 @@ export async function measureHomeHeap(bench: Bench): Promise<Row[]> {
       await p.cdp.send('HeapProfiler.enable');
       await throttle(p.cdp);
       // Caches of the chart engine and the JIT fill over the first few rounds.
-      for (let r = 0; r < WARM_UP; r++) await refresh(p.page);
+      await refreshes(p.page, WARM_UP);
       const start = await heap(p.cdp);
-      let atFlat = start;
-      for (let r = 1; r <= REFRESHES; r++) {
-        await refresh(p.page);
-        if (r === FLAT_AFTER) atFlat = await heap(p.cdp);
-      }
+      const objectsStart = await objectBytes(p.cdp);
+      await refreshes(p.page, FLAT_AFTER);
+      const atFlat = await heap(p.cdp);
+      const objectsAtFlat = await objectBytes(p.cdp);
+      await refreshes(p.page, REFRESHES - FLAT_AFTER);
       const end = await heap(p.cdp);
-      growth.push(((end - start) / start) * 100);
-      late.push(((end - atFlat) / atFlat) * 100);
+      const objectsEnd = await objectBytes(p.cdp);
+      const pct = (a: number, b: number) => ((b - a) / a) * 100;
+      growth.push(pct(start, end));
+      late.push(pct(atFlat, end));
+      objects.push(pct(objectsStart, objectsEnd));
+      objectsLate.push(pct(objectsAtFlat, objectsEnd));
     } finally {
       await p.close();
     }
@@ -94,6 +147,13 @@ export async function measureHomeHeap(bench: Bench): Promise<Row[]> {
   return [
     { what: `JS heap over ${REFRESHES} refreshes of home`, unit: '%', budget: 5, runs: growth },
     { what: `JS heap from refresh ${FLAT_AFTER} to ${REFRESHES}`, unit: '%', budget: 1, runs: late },
+    {
+      what: `JS objects (heap without compiled code) over ${REFRESHES} refreshes`,
+      unit: '%',
+      budget: 5,
+      runs: objects,
+    },
+    { what: `JS objects from refresh ${FLAT_AFTER} to ${REFRESHES}`, unit: '%', budget: 1, runs: objectsLate },
   ];
 }
 
