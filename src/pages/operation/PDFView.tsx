@@ -10,12 +10,15 @@ import { colors } from '../../theme/tokens';
 import { pageFrame } from '../shared/pageFrame';
 import { safeAddress } from './opsRules';
 
+const withoutQuery = (address: string | null): string | null => (address ? address.replace(/[?#].*$/, '') : address);
+
 /** The test report of a task in the PDF viewer; a report that cannot be loaded says so and offers a retry. */
 export default function PDFView({ route }: ScreenProps<'PDFView'>) {
   const source = safeAddress(route.params?.reportPdfUrl);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  logger.debug('地址', source);
+  // No log line carries an address's query (it may hold a signed link's key).
+  logger.debug('地址', withoutQuery(source));
   return (
     <View style={styles.page} testID="pdf-view">
       <PageHeader type="light" title="试验报告" />
@@ -27,7 +30,7 @@ export default function PDFView({ route }: ScreenProps<'PDFView'>) {
           testID="pdf-viewer"
           onLoadComplete={(pages) => logger.debug('Number of pages: ', pages)}
           onPageChanged={(page) => logger.debug('Current page: ', page)}
-          onPressLink={(url) => logger.debug('Link pressed: ', url)}
+          onPressLink={(url) => logger.debug('Link pressed: ', withoutQuery(url))}
           onError={(error) => {
             logger.debug('err', error instanceof Error ? error.message : error);
             setFailed(true);
