@@ -23,12 +23,14 @@ import { colors } from '../theme/tokens';
 
 const Tab = createBottomTabNavigator();
 
+// Each tab's screen is evaluated on its first visit (the bundler inlines the
+// imports into these functions).
 export const TAB_SCREENS = [
-  { name: '首页', component: HomeTab, active: TabHomeAct, normal: TabHomeNor },
-  { name: '实时监测', component: RealTimeMonitor, active: MonitorAct, normal: MonitorNor },
-  { name: '数智分析', component: SmartAnalysis, active: AnalyseAct, normal: AnalyseNor },
-  { name: '远程智控', component: RemoteControl, active: ControlAct, normal: ControlNor },
-  { name: '运维管理', component: OperationsManagement, active: OperationAct, normal: OperationNor },
+  { name: '首页', getComponent: () => HomeTab, active: TabHomeAct, normal: TabHomeNor },
+  { name: '实时监测', getComponent: () => RealTimeMonitor, active: MonitorAct, normal: MonitorNor },
+  { name: '数智分析', getComponent: () => SmartAnalysis, active: AnalyseAct, normal: AnalyseNor },
+  { name: '远程智控', getComponent: () => RemoteControl, active: ControlAct, normal: ControlNor },
+  { name: '运维管理', getComponent: () => OperationsManagement, active: OperationAct, normal: OperationNor },
 ] as const;
 
 // The navigator's default bar (49) leaves a label about 10 points of height, and a
@@ -58,7 +60,7 @@ export function TabNavigation() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          getComponent={tab.getComponent}
           options={{
             // The drawings carry their own colours: none is passed.
             tabBarIcon: ({ focused, size }) => <Icon src={focused ? tab.active : tab.normal} size={size} />,
