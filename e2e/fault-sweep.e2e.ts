@@ -1,0 +1,391 @@
+// Every built screen under bad replies: each screen is opened once as it is to
+// learn what it asks for, then again with every one of those requests answered
+// badly (null data, a wrong shape, records without fields, an HTTP 500, a
+// service error, a long list). The screen must stay up as a user expects: no
+// crash, no broken figure, no overlay left behind, at most one toast, and its
+// back button still answers.
+import type { Page } from '@playwright/test';
+import { expect, openSignedIn, screenshot, test, VERSION_PATH, type Demo, type LoggedRequest } from './fixtures';
+
+interface Screen {
+  route: string;
+  /** Params as they travel; `callBack: true` stands for a function that does nothing. */
+  params?: Record<string, unknown>;
+  /** The tab its opener sits on, opened first. */
+  tab?: string;
+  /** Opens it as a user would instead, from where its back button leads. */
+  open?: (page: Page) => Promise<void>;
+  /** It asks for nothing until the user acts (a form, a record passed whole). */
+  quiet?: true;
+  /** Params read from the service once signed in (a record a list screen would pass on). */
+  paramsFrom?: (page: Page) => Promise<Record<string, unknown>>;
+  account?: string;
+  /** Test id of its back control. */
+  back?: string;
+  /** Tells apart two rows of one route. */
+  note?: string;
+}
+
+const SCREENS: Screen[] = [
+  // alarms and messages
+  { route: 'Alarm', params: { warningNumber: 37 } },
+  {
+    route: 'AlarmDetail',
+    quiet: true,
+    paramsFrom: (page) => firstRecord(page, '/app/warning/page', { current: 1, size: 10 }),
+  },
+  { route: 'Diagnosis', params: { type: 0 } },
+  { route: 'Diagnosis', params: { type: 1 } },
+  // a record passed whole, its fields all missing
+  { route: 'AlarmDetail', note: 'a record without fields', params: {}, quiet: true },
+  { route: 'MessageCenter', quiet: true },
+  { route: 'SystematicNotification' },
+  { route: 'OfflineNotification' },
+  // home and monitoring details
+  { route: 'MicrogridDetail' },
+  { route: 'UseWaterAnalyse' },
+  { route: 'Transformer' },
+  { route: 'Distribution', params: { type: 'device' } },
+  { route: 'Distribution', params: { type: 'closet' } },
+  { route: 'Distribution', params: { type: 'box' } },
+  { route: 'EmsPvDetail', tab: '实时监测', open: (page) => pressOnTab(page, '实时监测', 'solar-section-detail') },
+  // analysis
+  {
+    route: 'CircuitPage',
+    note: 'type 0',
+    paramsFrom: (page) => circuitParams(page, 0),
+  },
+  {
+    route: 'CircuitPage',
+    note: 'type 1',
+    paramsFrom: (page) => circuitParams(page, 1),
+  },
+  {
+    route: 'TopPage',
+    params: { value: 3, name: '越限告警', warningType: 1, itemStyle: { color: '#3c9' }, startTime: '2026-12-01' },
+  },
+  // remote control
+  { route: 'RemoteVideoList' },
+  { route: 'RoomManager' },
+  { route: 'RoomManager', params: { stationId: 'S2002001', stationName: '滨江1号配电房' } },
+  { route: 'RoomSchemeList', params: { stationId: 'S2002001' } },
+  { route: 'HVACIndex' },
+  { route: 'HVACSchemeOptions', params: { callBack: true }, quiet: true },
+  { route: 'HVACGroupSelect', params: { selectedArr: [], callBack: true } },
+  { route: 'HVACDeviceSelect', params: { selectedArr: [], callBack: true } },
+  { route: 'BranchBoxView' },
+  { route: 'BranchBoxCollect' },
+  {
+    route: 'PlayVideo',
+    back: 'player-back',
+    paramsFrom: (page) => firstRecord(page, '/hardware/thridparty', { deviceType: '1037,1038' }),
+  },
+  { route: 'PlayVideo', note: 'a camera without fields', back: 'player-back', params: {}, quiet: true },
+  { route: 'HVACDeviceInOuter', params: { innerList: [{}, {}], pageTitle: '' }, quiet: true },
+  // home details reached with a record
+  {
+    route: 'GroupElectrical',
+    paramsFrom: async (page) => ({
+      groupList: await serviceData(page, '/hardware/power/group/list', { customerId: await customerId(page) }),
+    }),
+  },
+  // operations
+  {
+    route: 'TaskDetail',
+    paramsFrom: async (page) => ({ taskId: (await firstRecord(page, OPS + 'task/customer')).id }),
+  },
+  {
+    route: 'ScheduleDetail',
+    paramsFrom: async (page) => ({ scheduleId: (await firstRecord(page, OPS + 'calendar')).id }),
+  },
+  {
+    route: 'ProgressPage',
+    back: 'progress-back',
+    paramsFrom: async (page) => ({ scheduleId: (await firstRecord(page, OPS + 'calendar')).id }),
+  },
+  {
+    route: 'DocumentDetail',
+    note: 'inspection',
+    paramsFrom: async (page) => ({
+      type: 'inspection',
+      documentId: (await firstRecord(page, OPS + 'order/record/page')).id,
+    }),
+  },
+  {
+    route: 'DocumentDetail',
+    note: 'work',
+    paramsFrom: async (page) => ({ type: 'work', documentId: (await firstRecord(page, OPS + 'order/work/page')).id }),
+  },
+  {
+    route: 'QuestionDetail',
+    paramsFrom: async (page) => ({ questionId: (await firstRecord(page, OPS + 'problem/list')).id }),
+  },
+];
+
+const OPS = '/system/operations/';
+
+/** A station of the power-flow list with transformers, as its row opens the circuit screen. */
+async function circuitParams(page: Page, type: 0 | 1): Promise<Record<string, unknown>> {
+  const rows: any[] = await serviceData(page, '/app/realTime/circuitDiagram2Station', {
+    customerId: await customerId(page),
+    type: type + 1,
+  });
+  const row = rows.find((r) => r.transformerList?.length);
+  expect(row, 'a station with transformers').toBeTruthy();
+  const transformerList = row.transformerList.map((t: any) => ({ id: t.id, name: String(t.name ?? '') }));
+  return { title: String(row.stationName ?? ''), transformerList, type };
+}
+
+/** The wheel turned until the control of the open tab is in view above the tab bar, the control pressed. */
+async function pressOnTab(page: Page, tab: string, testId: string): Promise<void> {
+  const foot = (await page.getByTestId(`tab-${tab}`).boundingBox())!.y;
+  const target = page.getByTestId(testId);
+  await expect(target).toBeVisible();
+  await page.mouse.move(195, foot / 2);
+  for (let turn = 0; turn < 20; turn++) {
+    const box = (await target.boundingBox())!;
+    if (box.y >= 0 && box.y + box.height <= foot) break;
+    await page.mouse.wheel(0, 300);
+  }
+  await expect(target).toBeInViewport();
+  await target.click();
+}
+
+type Data = unknown;
+type Fault = Parameters<Demo['fault']>[0];
+
+interface FaultKind {
+  name: string;
+  /** The fault for one request the screen made, from the reply it got; null: leave that request alone. */
+  fault(r: LoggedRequest, index: number): Fault | null;
+}
+
+const envelope = (data: Data) => ({ code: 0, msg: 'success', data });
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const dataOf = (r: LoggedRequest): Data => (isRecord(r.reply) ? r.reply.data : undefined);
+const answered = (r: LoggedRequest) => r.status === 200 && isRecord(r.reply) && r.reply.code === 0;
+
+/** A list where a record stood and a record where a list stood, one level down too. */
+function flipped(d: Data): Data {
+  if (Array.isArray(d)) return { total: 1 };
+  if (isRecord(d)) {
+    const lists = Object.keys(d).filter((k) => Array.isArray(d[k]));
+    return lists.length ? { ...d, ...Object.fromEntries(lists.map((k) => [k, { id: 1 }])) } : [d];
+  }
+  return [];
+}
+
+/** The same shape with every field gone: rows without fields, records without values. */
+function emptied(d: Data): Data {
+  if (Array.isArray(d)) return d.length ? d.map(() => ({})) : [{}, {}];
+  if (isRecord(d)) {
+    return Object.fromEntries(
+      Object.entries(d)
+        .filter(([, v]) => v !== null && typeof v === 'object')
+        .map(([k, v]) => [k, Array.isArray(v) ? [{}, {}] : {}]),
+    );
+  }
+  return {};
+}
+
+const LONG = 2000;
+
+function lengthened(list: unknown[]): unknown[] {
+  return Array.from({ length: LONG }, (_, i) => {
+    const row = list[i % list.length];
+    if (!isRecord(row)) return row;
+    return 'id' in row ? { ...row, id: `${String(row.id)}-${i}` } : row;
+  });
+}
+
+/** Every non-empty list of the reply, at its top or one level down, made long; null when it has none. */
+function long(d: Data): Data | null {
+  if (Array.isArray(d)) return d.length ? lengthened(d) : null;
+  if (!isRecord(d)) return null;
+  const lists = Object.keys(d).filter((k) => Array.isArray(d[k]) && (d[k] as unknown[]).length);
+  if (!lists.length) return null;
+  const out: Record<string, unknown> = { ...d };
+  for (const k of lists) out[k] = lengthened(d[k] as unknown[]);
+  if ('total' in d && lists.includes('records')) out.total = LONG;
+  return out;
+}
+
+const KINDS: FaultKind[] = [
+  { name: 'null data', fault: (r) => ({ path: r.path, reply: envelope(null) }) },
+  { name: 'a string for data', fault: (r) => ({ path: r.path, reply: envelope('x') }) },
+  { name: 'lists and records swapped', fault: (r) => ({ path: r.path, reply: envelope(flipped(dataOf(r))) }) },
+  { name: 'every field missing', fault: (r) => ({ path: r.path, reply: envelope(emptied(dataOf(r))) }) },
+  { name: 'HTTP 500 with a text body', fault: (r) => ({ path: r.path, status: 500, body: 'Internal Server Error' }) },
+  // One service error: several at once would each say their own message.
+  { name: 'a service error', fault: (r, i) => (i === 0 ? { path: r.path, code: 500, msg: '服务繁忙' } : null) },
+  {
+    name: 'a long list',
+    fault: (r) => {
+      const d = long(dataOf(r));
+      return d === null ? null : { path: r.path, reply: envelope(d) };
+    },
+  },
+];
+
+const NETWORK_TOAST = '网络异常，请稍后重试';
+const BAD_TEXT = /NaN|undefined|\bnull\b|Infinity|\[object Object\]/;
+
+type Win = { __voltaro: any; __toasts: string[] };
+
+async function watchToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as Win;
+    w.__toasts = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (!(node instanceof Element)) continue;
+          const found = node.matches('[data-testid="toast"]')
+            ? [node]
+            : Array.from(node.querySelectorAll('[data-testid="toast"]'));
+          for (const el of found) w.__toasts.push(el.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** Waits until every request since `since` has its answer and nothing new came for two seconds. */
+async function settled(demo: Demo, since: number): Promise<LoggedRequest[]> {
+  let count = -1;
+  let still = 0;
+  let log: LoggedRequest[] = [];
+  await expect
+    .poll(
+      async () => {
+        log = await demo.log(since);
+        still = log.length === count && log.every((r) => r.status !== 0) ? still + 1 : 0;
+        count = log.length;
+        return still >= 2;
+      },
+      { intervals: [1000], timeout: 30_000 },
+    )
+    .toBe(true);
+  return log;
+}
+
+/** The data of one reply of the service, asked for as the app would ask. */
+const serviceData = async (page: Page, path: string, query: Record<string, unknown> = {}): Promise<any> =>
+  (await page.evaluate(([p, q]) => (window as unknown as Win).__voltaro.HttpClient.get(p, q), [path, query] as const))
+    ?.data;
+
+const customerId = (page: Page) => page.evaluate(() => (window as unknown as Win).__voltaro.rootStore.customerId);
+
+async function firstRecord(
+  page: Page,
+  path: string,
+  query: Record<string, unknown> = {},
+): Promise<Record<string, any>> {
+  const data = await serviceData(page, path, { current: 1, size: 10, customerId: await customerId(page), ...query });
+  const records = data?.records ?? data?.list ?? data;
+  expect(Array.isArray(records) && records.length > 0, `${path} gives a record`).toBe(true);
+  return records[0];
+}
+
+const openRoute = (page: Page, route: string, params: Record<string, unknown> | undefined) =>
+  page.evaluate(
+    ([n, p]) => {
+      const withCallBack = p && p.callBack === true ? { ...p, callBack: () => undefined } : p;
+      (window as unknown as Win).__voltaro.navigate(n, withCallBack);
+    },
+    [route, params] as const,
+  );
+
+const currentRoute = (page: Page) => page.evaluate(() => (window as unknown as Win).__voltaro.currentRoute());
+
+function label(s: Screen): string {
+  if (s.note) return `${s.route} (${s.note})`;
+  return s.params && Object.keys(s.params).length ? `${s.route} ${JSON.stringify(s.params)}` : s.route;
+}
+
+/**
+ * Opens the screen with the faults given, checks it as a user would see it, then taps its back
+ * button; after a crash the app starts again. Returns the requests the visit made.
+ */
+async function visit(
+  page: Page,
+  demo: Demo,
+  s: Screen,
+  params: Record<string, unknown> | undefined,
+  where: string,
+  faults: Fault[],
+  crashes: string[],
+): Promise<LoggedRequest[]> {
+  await demo.clearFaults();
+  await demo.fault({ path: VERSION_PATH, code: 0 });
+  for (const f of faults) await demo.fault(f);
+  await page.evaluate(() => ((window as unknown as Win).__toasts = []));
+  const since = await demo.mark();
+  await (s.open ? s.open(page) : openRoute(page, s.route, params));
+  await expect.poll(() => currentRoute(page)).toBe(s.route);
+  // A request sent only after an earlier reply may never go: the first fault's request does.
+  if (faults.length) await demo.waitFor((r) => faults.some((f) => f.path === r.path), since);
+  const log = await settled(demo, since);
+
+  expect.soft(crashes, `${where}: no page error`).toEqual([]);
+  const text = await page.locator('body').innerText();
+  expect.soft(text.trim().length, `${where}: something on screen`).toBeGreaterThan(0);
+  expect.soft(text.match(BAD_TEXT)?.[0] ?? null, `${where}: no broken text`).toBeNull();
+  await expect.soft(page.getByTestId('loading-overlay'), `${where}: no overlay`).toHaveCount(0);
+  const toasts = await page.evaluate(() => (window as unknown as Win).__toasts);
+  expect.soft(toasts.length, `${where}: at most one toast (${toasts.join(' | ')})`).toBeLessThanOrEqual(1);
+  // A failure is said, once: the service's message, or the client's own for an HTTP failure.
+  if (faults.some((f) => f.code === 500)) expect.soft(toasts, `${where}: the service's message`).toEqual(['服务繁忙']);
+  if (faults.some((f) => f.status === 500)) expect.soft(toasts, `${where}: one failure toast`).toEqual([NETWORK_TOAST]);
+  await screenshot(page, `fault-sweep-${label(s)} ${where.slice(s.route.length + 1)}`.replace(/[^\w()\- ]+/g, '_'));
+
+  const back = page.getByTestId(s.back ?? 'page-header-back');
+  await expect.soft(back, `${where}: back button in view`).toBeInViewport();
+  if (await back.isVisible()) await back.click();
+  const left = await expect
+    .poll(() => currentRoute(page), { timeout: 10_000 })
+    .not.toBe(s.route)
+    .then(
+      () => true,
+      () => false,
+    );
+  expect.soft(left, `${where}: back button answers`).toBe(true);
+  if (!left || crashes.length) {
+    crashes.length = 0;
+    await page.reload();
+    await page.waitForFunction(() => ((window as any).__voltaro?.stackRoutes() ?? []).length > 0);
+  }
+  return log;
+}
+
+for (const s of SCREENS) {
+  test(`${label(s)} survives bad replies`, async ({ page, demo }) => {
+    test.setTimeout(300_000);
+    const crashes: string[] = [];
+    page.on('pageerror', (e) => crashes.push(e.message));
+    await watchToasts(page);
+    await openSignedIn(page, demo, { account: s.account });
+    if (s.tab) await page.getByTestId(`tab-${s.tab}`).click();
+    await settled(demo, 0);
+    const params = s.paramsFrom ? await s.paramsFrom(page) : s.params;
+
+    // As it is first: the requests it makes and the replies it gets.
+    const asIs = await visit(page, demo, s, params, `${s.route} as it is`, [], crashes);
+    const seen = new Set<string>();
+    const requests = asIs.filter(
+      (r) => r.path !== VERSION_PATH && answered(r) && !seen.has(r.path) && seen.add(r.path),
+    );
+    if (!s.quiet)
+      expect(
+        requests.length,
+        `${s.route} asks the service for something: ${asIs.map((r) => `${r.path} ${r.status} ${JSON.stringify(r.reply).slice(0, 80)}`).join(', ')}`,
+      ).toBeGreaterThan(0);
+
+    for (const kind of KINDS) {
+      const faults = requests.map((r, i) => kind.fault(r, i)).filter((f) => f !== null);
+      if (!faults.length) continue;
+      await test.step(kind.name, () => visit(page, demo, s, params, `${s.route} under ${kind.name}`, faults, crashes));
+    }
+    await demo.clearFaults();
+  });
+}
