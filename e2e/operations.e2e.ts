@@ -167,6 +167,7 @@ test('a task opens with its schedules; its report opens in the PDF view and its 
   mark = await demo.mark();
   await page.getByTestId('history-tag-20').click();
   expect((await demo.waitFor('/system/operations/problem/list', mark)).query.status).toBe('10,20');
+  await screenshot(page, 'history-problems');
   await page.mouse.click(195, 60);
   await expect(page.getByTestId('history-problem-sheet')).toHaveCount(0);
 

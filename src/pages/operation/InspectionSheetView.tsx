@@ -69,48 +69,50 @@ export default function InspectionSheetView({ data, question }: { data: OrderDoc
   return (
     <View style={styles.card} testID="inspection-sheet">
       <Text style={styles.heading}>巡检情况</Text>
-      <View style={styles.columns}>
-        <View style={styles.left}>
-          {groups.map((g, i) => (
-            <Press
-              key={i}
-              label={g.name || `第${i + 1}组`}
-              role="tab"
-              selected={i === index}
-              onPress={() => setIndex(i)}
-              style={[styles.group, i === index && styles.groupOn]}
-              testID={`sheet-group-${i}`}
-            >
-              <Text style={styles.groupText}>{g.name}</Text>
-            </Press>
-          ))}
+      {groups.length ? (
+        <View style={styles.columns}>
+          <View style={styles.left}>
+            {groups.map((g, i) => (
+              <Press
+                key={i}
+                label={g.name || `第${i + 1}组`}
+                role="tab"
+                selected={i === index}
+                onPress={() => setIndex(i)}
+                style={[styles.group, i === index && styles.groupOn]}
+                testID={`sheet-group-${i}`}
+              >
+                <Text style={styles.groupText}>{g.name}</Text>
+              </Press>
+            ))}
+          </View>
+          <View style={styles.right}>
+            {items.map((item, i) => {
+              const problems = item.id ? (question[item.id] ?? []) : [];
+              return (
+                <View key={`${index}-${i}`} style={styles.item} testID={`sheet-item-${i}`}>
+                  <Text style={styles.itemLabel}>{`${i + 1}.${item.label}`}</Text>
+                  <RadioGroup data={item.choices} value={item.val} testID={`sheet-item-${i}-radio`} />
+                  {(Array.isArray(problems) ? problems : []).map((p, k) => (
+                    <Press
+                      key={k}
+                      label={p.problemNum ?? '问题'}
+                      onPress={() => p.id !== undefined && navigate('QuestionDetail', { questionId: p.id })}
+                      style={styles.problem}
+                      testID={`sheet-item-${i}-problem-${k}`}
+                    >
+                      <Text style={styles.problemNum}>{p.problemNum ?? ''}</Text>
+                      <Text style={styles.problemRemark} numberOfLines={2}>
+                        {p.remark ?? ''}
+                      </Text>
+                    </Press>
+                  ))}
+                </View>
+              );
+            })}
+          </View>
         </View>
-        <View style={styles.right}>
-          {items.map((item, i) => {
-            const problems = item.id ? (question[item.id] ?? []) : [];
-            return (
-              <View key={`${index}-${i}`} style={styles.item} testID={`sheet-item-${i}`}>
-                <Text style={styles.itemLabel}>{`${i + 1}.${item.label}`}</Text>
-                <RadioGroup data={item.choices} value={item.val} testID={`sheet-item-${i}-radio`} />
-                {(Array.isArray(problems) ? problems : []).map((p, k) => (
-                  <Press
-                    key={k}
-                    label={p.problemNum ?? '问题'}
-                    onPress={() => p.id !== undefined && navigate('QuestionDetail', { questionId: p.id })}
-                    style={styles.problem}
-                    testID={`sheet-item-${i}-problem-${k}`}
-                  >
-                    <Text style={styles.problemNum}>{p.problemNum ?? ''}</Text>
-                    <Text style={styles.problemRemark} numberOfLines={2}>
-                      {p.remark ?? ''}
-                    </Text>
-                  </Press>
-                ))}
-              </View>
-            );
-          })}
-        </View>
-      </View>
+      ) : null}
     </View>
   );
 }
