@@ -10,7 +10,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       '.expo/',
-      'test-results/',
+      'test-results*/',
       'playwright-report/',
       'demo-service/.keys/',
       '.artifacts/',
