@@ -146,6 +146,9 @@ test('pages end as the page size says: fewer, exactly and more than one page', a
   const expectedPages = Math.floor(more!.n / 10) + 1;
   for (let i = 0; i < 12 && (await pages(demo, since)).length < expectedPages; i++) await wheel(page, 900, 3);
   await expect(page.getByTestId('paged-list-footer')).toHaveText('加载完毕');
+  for (let i = 0; i < 6 && !(await page.getByTestId('paged-list-footer').isVisible()); i++) await wheel(page, 900, 2);
+  await wheel(page, 900, 2);
+  await expect(page.getByTestId('paged-list-footer')).toBeInViewport();
   const asked = (await pages(demo, since)).map((r) => r.query.cursor);
   expect(asked).toEqual(Array.from({ length: expectedPages }, (_, i) => String(i + 1)));
   // The rows on screen are the records the replies brought.

@@ -189,7 +189,9 @@ export function alarmsOf(customerId: string, source: AlarmSource, now: Date): Al
     const day = addDays(t, -back);
     const r = seededBy('alarm', source, customerId, dayKey(day));
     // Recent weeks are busier, so the lists have many pages.
-    const count = Math.floor(r() * (source === 'app' ? (back < 21 ? 7 : 3.5) : back < 21 ? 4 : 2.2));
+    // The last three days always have a few, so this month and year have figures on their first day.
+    const drawn = Math.floor(r() * (source === 'app' ? (back < 21 ? 7 : 3.5) : back < 21 ? 4 : 2.2));
+    const count = back < 3 ? Math.max(drawn, source === 'app' ? 4 : 2) : drawn;
     for (let i = 0; i < count; i++) {
       const { type, devices: candidates } = types[Math.floor(r() * types.length)];
       const { d, s } = candidates[Math.floor(r() * candidates.length)];
