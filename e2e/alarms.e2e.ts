@@ -106,7 +106,6 @@ test('pages end as the page size says: fewer, exactly and more than one page', a
         n: await total(page, PAGE, { stationId: s.stationId, warningType: t.value }),
       });
   const fewer = combos.find((c) => c.n > 0 && c.n < 10);
-  const exactly = combos.find((c) => c.n === 10);
   const more = combos.find((c) => c.n > 20 && c.n < 40);
   expect(fewer && more).toBeTruthy();
 
@@ -156,14 +155,22 @@ test('pages end as the page size says: fewer, exactly and more than one page', a
   const lastRecord = lastReply.reply.data.records.at(-1);
   await expect(page.getByText(`告警时间：${lastRecord.warningTime}`).last()).toBeInViewport();
 
-  if (exactly) {
-    // Exactly a page: the next page comes back empty, appends nothing and ends paging.
-    since = await filterBy(exactly);
-    await wheel(page, 900, 4);
-    await expect.poll(async () => (await pages(demo, since)).map((r) => r.query.cursor)).toEqual(['1', '2']);
-    await expect(page.getByTestId('paged-list-footer')).toHaveText('加载完毕');
-    await expect(page.getByTestId('alarm-card-10')).toHaveCount(0);
-  }
+  // Exactly a page (served, so the case never depends on the day's data): the next page comes
+  // back empty, appends nothing and ends paging.
+  const full = (await pages(demo, since))[0].reply.data.records.slice(0, 10);
+  expect(full).toHaveLength(10);
+  await demo.fault({
+    path: PAGE,
+    reply: { code: 0, msg: '', data: { records: full, total: 10, current: 1 } },
+    times: 1,
+  });
+  await demo.fault({ path: PAGE, reply: { code: 0, msg: '', data: { records: [], total: 10, current: 2 } }, times: 1 });
+  since = await filterBy(fewer!);
+  await expect(page.getByTestId('alarm-card-9')).toBeAttached();
+  await wheel(page, 900, 4);
+  await expect.poll(async () => (await pages(demo, since)).map((r) => r.query.cursor)).toEqual(['1', '2']);
+  await expect(page.getByTestId('paged-list-footer')).toHaveText('加载完毕');
+  await expect(page.getByTestId('alarm-card-10')).toHaveCount(0);
   await screenshot(page, 'alarm-list-end');
 });
 
