@@ -13,8 +13,7 @@ import { useServiceQuery } from '../../../services/useServiceQuery';
 import { useStores } from '../../../store/provider';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { BranchActionSheet } from './BranchActionSheet';
-import { BranchSwitchRow } from './BranchSwitchRow';
+import { SwitchListRow, SwitchSheets } from './SwitchListParts';
 import { useCommandedRows } from './useCommandedRows';
 import { favouriteCommandGuard } from './branchRules';
 import { useSwitchActions } from './useSwitchActions';
@@ -68,17 +67,7 @@ export default function BranchBoxCollect(_props: Partial<ScreenProps<'BranchBoxC
         data={shown}
         keyExtractor={(item) => String(item.deviceId)}
         renderItem={({ item }) => (
-          <BranchSwitchRow
-            title={item.deviceName ?? ''}
-            collectionState={item.collectionState}
-            deviceType={item.deviceType}
-            onlineStatus={item.onlineStatus}
-            channel={item.channel}
-            sw={item.data?.sw}
-            onClick={() => actions.open('control', item)}
-            onLongClick={() => actions.open('collect', item)}
-            testID={`collect-row-${String(item.deviceId)}`}
-          />
+          <SwitchListRow item={item} actions={actions} testID={`collect-row-${String(item.deviceId)}`} />
         )}
         testID="collect-list"
       />
@@ -90,20 +79,7 @@ export default function BranchBoxCollect(_props: Partial<ScreenProps<'BranchBoxC
         onCancel={() => setSiteVisible(false)}
         onConfirm={onSite}
       />
-      <BranchActionSheet
-        visible={actions.sheet === 'control'}
-        type="control"
-        busy={actions.busy}
-        hidden={actions.close}
-        onClick={actions.command}
-      />
-      <BranchActionSheet
-        visible={actions.sheet === 'collect'}
-        type="collect"
-        busy={actions.busy}
-        hidden={actions.close}
-        onClick={actions.collect}
-      />
+      <SwitchSheets actions={actions} />
     </View>
   );
 }

@@ -16,8 +16,7 @@ import { useServiceQuery } from '../../../services/useServiceQuery';
 import { useStores } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { BranchActionSheet } from './BranchActionSheet';
-import { BranchSwitchRow } from './BranchSwitchRow';
+import { SwitchListRow, SwitchSheets } from './SwitchListParts';
 import { SW_FILTERS, boxCommandGuard, sortBySeat, statusLine } from './branchRules';
 import { useCommandedRows } from './useCommandedRows';
 import { useSwitchActions } from './useSwitchActions';
@@ -123,17 +122,7 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
         loading={loading && shown.length === 0}
         contentContainerStyle={{ minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(124) }}
         renderItem={({ item }) => (
-          <BranchSwitchRow
-            title={item.deviceName ?? ''}
-            collectionState={item.collectionState}
-            deviceType={item.deviceType}
-            onlineStatus={item.onlineStatus}
-            channel={item.channel}
-            sw={item.data?.sw}
-            onClick={() => actions.open('control', item)}
-            onLongClick={() => actions.open('collect', item)}
-            testID={`branch-row-${String(item.deviceId)}`}
-          />
+          <SwitchListRow item={item} actions={actions} testID={`branch-row-${String(item.deviceId)}`} />
         )}
         testID="branch-list"
       />
@@ -158,20 +147,7 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
         }}
         testID="branch-filter-sheet"
       />
-      <BranchActionSheet
-        visible={actions.sheet === 'control'}
-        type="control"
-        busy={actions.busy}
-        hidden={actions.close}
-        onClick={actions.command}
-      />
-      <BranchActionSheet
-        visible={actions.sheet === 'collect'}
-        type="collect"
-        busy={actions.busy}
-        hidden={actions.close}
-        onClick={actions.collect}
-      />
+      <SwitchSheets actions={actions} />
     </View>
   );
 }
