@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from '../../../components/Toast';
 import { Provider } from '../../../store/provider';
 import { RootStore } from '../../../store/RootStore';
 import { installFakeService, ok } from '../../../testing/fakeService';
+import { captureToasts } from '../../../testing/toasts';
 import BranchBoxCollect from './BranchBoxCollect';
 
 const service = installFakeService();
@@ -23,14 +23,9 @@ const fav = (id: string, onlineStatus: number, devState: number) => ({
   data: { sw: 0 },
 });
 
-let toasts: string[];
+const toasts = captureToasts();
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((m: string) => {
-    toasts.push(m);
-    return { destroy: () => undefined } as never;
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from '../../../store/provider';
 import { RootStore } from '../../../store/RootStore';
 import { fail, installFakeService, ok } from '../../../testing/fakeService';
-import Toast from '../../../components/Toast';
+import { captureToasts } from '../../../testing/toasts';
 import BranchBoxView from './BranchBoxView';
 
 const service = installFakeService();
@@ -27,14 +27,9 @@ const rows = [
   { deviceId: 'SW9', deviceName: '出线9', deviceType: 1019, channel: 3, onlineStatus: 0, seat: '2,9', data: { sw: 1 } },
 ];
 
-let toasts: string[];
+const toasts = captureToasts();
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((m: string) => {
-    toasts.push(m);
-    return { destroy: () => undefined } as never;
-  });
   service.on(TREE, ok([node('S1', 1, [node('C1', 2), node('C2', 2)])]));
   service.on(LIST, ok(rows));
 });

@@ -1,20 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from '../../../components/Toast';
 import { fail, installFakeService, ok } from '../../../testing/fakeService';
+import { captureToasts } from '../../../testing/toasts';
 import HVACDeviceOptions from './HVACDeviceOptions';
 
 const service = installFakeService();
 const CONTROL = 'POST /hardware/hvac/realTime/control';
 
-let toasts: string[];
+const toasts = captureToasts();
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((m: string) => {
-    toasts.push(m);
-    return { destroy: () => undefined } as never;
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 

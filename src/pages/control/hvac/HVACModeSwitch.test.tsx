@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import Toast from '../../../components/Toast';
 import { Provider } from '../../../store/provider';
 import { RootStore } from '../../../store/RootStore';
 import { fail, installFakeService, ok } from '../../../testing/fakeService';
+import { captureToasts } from '../../../testing/toasts';
 import HVACModeSwitch from './HVACModeSwitch';
 
 const mockNavigate = jest.fn();
@@ -23,14 +23,9 @@ const outdoor = (n: number) => ({
   ...(n === 3 ? {} : { hvacInDeviceInfoList: [{ deviceId: `HI${n}`, deviceName: `内机${n}`, onlineStatus: 0 }] }),
 });
 
-let toasts: string[];
+const toasts = captureToasts();
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  jest.spyOn(Toast, 'show').mockImplementation((m: string) => {
-    toasts.push(m);
-    return { destroy: () => undefined } as never;
-  });
   service.on(PAGE, ok({ total: 35, records: Array.from({ length: 10 }, (_, i) => outdoor(i + 1)) }));
 });
 afterEach(() => jest.restoreAllMocks());
