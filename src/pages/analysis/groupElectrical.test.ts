@@ -88,3 +88,75 @@ describe('views', () => {
     expect(groupOption(1, lists)).toEqual(demandOption(lists));
   });
 });
+
+describe('the demand mark and the time text', () => {
+  type Mark = { coord: [number, number] };
+  const markOf = (lists: ReturnType<typeof walkGroupRows>) =>
+    (demandOption(lists) as { series: { markPoint: { data: Mark[] } }[] }).series[0].markPoint.data;
+
+  it.each([
+    [
+      'equal maxima: the later hour',
+      [
+        [4, 5],
+        [8, 9],
+        [10, 9],
+        [11, 2],
+      ],
+      '9:00',
+    ],
+    [
+      'a single largest before smaller ones',
+      [
+        [1, 7],
+        [2, 3],
+        [3, 3],
+      ],
+      '0:00',
+    ],
+    [
+      'a row without an hour does not shift the mark',
+      [
+        [2, 1],
+        [null, 50],
+        [6, 4],
+        [7, 4],
+      ],
+      '6:00',
+    ],
+    [
+      'a zero demand after gaps',
+      [
+        [3, null],
+        [5, 0],
+      ],
+      '4:00',
+    ],
+  ])('%s: the red mark stands over the hour the text names', (_n, rows, at) => {
+    const lists = walkGroupRows((rows as [number | null, number | null][]).map(([time, mpn]) => ({ time, mpn })));
+    expect(demandSummary(lists).at).toBe(at);
+    const [mark] = markOf(lists);
+    expect(`${lists.time[mark.coord[0]]}:00`).toBe(at);
+    expect(mark.coord[1]).toBe(lists.list[mark.coord[0]]);
+  });
+
+  it.each([
+    [
+      'no demand at all',
+      [
+        [3, null],
+        [4, undefined],
+      ],
+    ],
+    [
+      'all negative',
+      [
+        [3, -4],
+        [4, -2],
+      ],
+    ],
+  ])('%s: no mark, as the text names no hour', (_n, rows) => {
+    const lists = walkGroupRows((rows as [number, number | null][]).map(([time, mpn]) => ({ time, mpn })));
+    expect(markOf(lists)).toEqual([]);
+  });
+});

@@ -14,6 +14,8 @@ export interface GroupLists {
   list: unknown[];
   time: number[];
   maxTime: string;
+  /** Place in `list` of the hour `maxTime` names; null while none has a demand. */
+  maxIndex: number | null;
 }
 
 const BAND_KEYS = ['peakPower', 'highPower', 'flatPower', 'lowPower', 'deepLowPower'] as const;
@@ -27,6 +29,7 @@ export const emptyGroupLists = (): GroupLists => ({
   list: [],
   time: [],
   maxTime: '',
+  maxIndex: null,
 });
 
 /** Hours are labelled one less than sent; of equal maxima the later hour wins; rows without an hour are left out. */
@@ -42,6 +45,7 @@ export function walkGroupRows(data: unknown): GroupLists {
     if (typeof row.mpn === 'number' && row.mpn >= max) {
       max = row.mpn;
       out.maxTime = String(hour - 1);
+      out.maxIndex = out.list.length - 1;
     }
     for (const k of BAND_KEYS) out[k].push(row[k]);
     out.time.push(hour - 1);
@@ -120,6 +124,13 @@ export function demandTooltip(params: AxisParam | AxisParam[]): string {
   return tooltipText([{ text: p?.axisValueLabel ?? p?.name ?? '', color: '#999' }, `${v}kW`]);
 }
 
+const maxMark = ({ list, maxIndex }: GroupLists) => {
+  const value = maxIndex === null ? NaN : Number(list[maxIndex]);
+  return maxIndex !== null && Number.isFinite(value)
+    ? [{ name: 'Max', coord: [maxIndex, value], itemStyle: { color: '#F11D0C' } }]
+    : [];
+};
+
 export function demandOption(lists: GroupLists): Record<string, unknown> {
   return {
     animation: false,
@@ -149,7 +160,8 @@ export function demandOption(lists: GroupLists): Record<string, unknown> {
           symbol: 'circle',
           symbolSize: 5,
           label: { show: false },
-          data: [{ type: 'max', name: 'Max', itemStyle: { color: '#F11D0C' } }],
+          // On the hour the time text names: the chart's own `type: 'max'` takes the first of equal maxima.
+          data: maxMark(lists),
         },
       },
     ],
