@@ -5,9 +5,7 @@ import ChartTheme from '../../components/ChartTheme';
 import ChartView from '../../components/ChartView';
 import DateRangePicker from '../../components/DateRangePicker';
 import { Format } from '../../components/Format';
-import { Chevron } from '../../components/Chevron';
 import PageHeader from '../../components/PageHeader';
-import { Press } from '../../components/Press';
 import SelectSheet from '../../components/SelectSheet';
 import TitleTabs from '../../components/TitleTabs';
 import type { ScreenProps } from '../../navigation/RootNavigation';
@@ -19,6 +17,7 @@ import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { demandSummary, emptyGroupLists, groupOption, walkGroupRows, type GroupLists } from './groupElectrical';
 import { pageFrame } from '../shared/pageFrame';
+import { PickerButton, pickerStyles } from './PickerButton';
 
 const NO_GROUPS: PowerGroup[] = [];
 const NO_LISTS: GroupLists = emptyGroupLists();
@@ -47,17 +46,15 @@ export default function GroupElectrical({ route }: Partial<Pick<ScreenProps<'Gro
     <View style={styles.screen} testID="group-electrical">
       <PageHeader type="light" title="数据详情" />
       <TitleTabs titles={['峰谷用电', '需量分析']} onClick={(i) => setTitleType(i === 1 ? 1 : 0)} />
-      <View style={styles.row}>
-        <Press label={group?.name || '-'} style={styles.picker} onPress={() => setGroupVisible(true)} testID="ge-group">
-          <Text style={styles.pickerText} numberOfLines={1}>
-            {group?.name || '-'}
-          </Text>
-          <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
-        </Press>
-        <Press label={timeValue} style={styles.picker} onPress={() => setTimeVisible(true)} testID="ge-day">
-          <Text style={styles.pickerText}>{timeValue}</Text>
-          <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
-        </Press>
+      <View style={pickerStyles.row}>
+        <PickerButton
+          text={group?.name || '-'}
+          style={styles.picker}
+          oneLine
+          onPress={() => setGroupVisible(true)}
+          testID="ge-group"
+        />
+        <PickerButton text={timeValue} style={styles.picker} onPress={() => setTimeVisible(true)} testID="ge-day" />
       </View>
       {titleType === 1 ? (
         <View style={styles.demand} testID="ge-demand">
@@ -109,16 +106,7 @@ export default function GroupElectrical({ route }: Partial<Pick<ScreenProps<'Gro
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, ...pageFrame },
   chart: { alignItems: 'center' },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-    paddingHorizontal: _rem(16),
-    paddingVertical: _rem(12),
-  },
-  picker: { flexDirection: 'row', alignItems: 'center', maxWidth: '50%' },
-  pickerText: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text },
-  caret: { marginLeft: _rem(6) },
+  picker: { maxWidth: '50%' },
   demand: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -1,13 +1,11 @@
 // Water use of a meter or a meter group, by day of a month or by month of a year.
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ChartTheme from '../../components/ChartTheme';
 import ChartView from '../../components/ChartView';
 import DateRangePicker from '../../components/DateRangePicker';
 import { Format } from '../../components/Format';
-import { Chevron } from '../../components/Chevron';
 import PageHeader from '../../components/PageHeader';
-import { Press } from '../../components/Press';
 import SelectSheet from '../../components/SelectSheet';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import TitleTabs from '../../components/TitleTabs';
@@ -17,9 +15,10 @@ import { hasId, listOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { useStores } from '../../store/provider';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
-import { colors, fontSizes } from '../../theme/tokens';
+import { colors } from '../../theme/tokens';
 import { waterOption, waterQuery, type WaterKind, type WaterRecord } from './waterAnalysis';
 import { pageFrame } from '../shared/pageFrame';
+import { PickerButton, pickerStyles } from './PickerButton';
 
 interface Group {
   id: string | number;
@@ -103,36 +102,30 @@ export default function UseWaterAnalyse() {
           getData({ ...choice, titleType: t });
         }}
       />
-      <View style={styles.row}>
+      <View style={pickerStyles.row}>
         {titleType === 0 ? (
-          <Press
-            label={device?.name || '-'}
+          <PickerButton
+            text={device?.name || '-'}
             style={styles.picker}
+            oneLine
             onPress={() => setLoopVisible(true)}
             testID="water-device"
-          >
-            <Text style={styles.pickerText} numberOfLines={1}>
-              {device?.name || '-'}
-            </Text>
-            <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
-          </Press>
+          />
         ) : (
-          <Press
-            label={group?.name || '-'}
+          <PickerButton
+            text={group?.name || '-'}
             style={styles.picker}
+            oneLine
             onPress={() => setGroupVisible(true)}
             testID="water-group"
-          >
-            <Text style={styles.pickerText} numberOfLines={1}>
-              {group?.name || '-'}
-            </Text>
-            <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
-          </Press>
+          />
         )}
-        <Press label={timeValue} style={styles.picker} onPress={() => setTimeVisible(true)} testID="water-period">
-          <Text style={styles.pickerText}>{timeValue}</Text>
-          <Chevron direction="down" solid size={_rem(4)} style={styles.caret} />
-        </Press>
+        <PickerButton
+          text={timeValue}
+          style={styles.picker}
+          onPress={() => setTimeVisible(true)}
+          testID="water-period"
+        />
       </View>
       <View style={styles.chart}>
         <ChartView
@@ -196,14 +189,5 @@ export default function UseWaterAnalyse() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, ...pageFrame },
   chart: { alignItems: 'center' },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignSelf: 'stretch',
-    paddingHorizontal: _rem(16),
-    paddingVertical: _rem(12),
-  },
-  picker: { flexDirection: 'row', alignItems: 'center', maxWidth: '60%' },
-  pickerText: { fontSize: fontSizes.md, fontWeight: 'bold', color: colors.text },
-  caret: { marginLeft: _rem(6) },
+  picker: { maxWidth: '60%' },
 });
