@@ -2,7 +2,6 @@
 import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
-import PageHeader from '../../../components/PageHeader';
 import { Press } from '../../../components/Press';
 import SelectSheet from '../../../components/SelectSheet';
 import Toast from '../../../components/Toast';
@@ -13,7 +12,7 @@ import { useServiceQuery } from '../../../services/useServiceQuery';
 import { useStores } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { INITIAL_SELECTION, bulkSelection, confirmGuard, isTicked, selectedCount, selectionOf } from './bulkSelection';
+import { INITIAL_SELECTION, bulkSelection, confirmGuard, isTicked, selectionOf } from './bulkSelection';
 import {
   INDOOR_MODE_ROWS,
   POWER_ROWS,
@@ -24,6 +23,7 @@ import {
   unitLine,
   type FilterRow,
 } from './unitRules';
+import { BulkHeader, SelectionBar, bulkStyles } from './BulkParts';
 import { TickMark } from './TickMark';
 import { useUnitPages } from './useUnitPages';
 
@@ -148,46 +148,23 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
   confirmRef.current = confirm;
   // The header does not follow the count: a select-all leaves it as it is.
   const header = useMemo(
-    () =>
-      selectMode ? (
-        <PageHeader
-          type="light"
-          title="批量控制"
-          lBText="取消"
-          lBClick={() => dispatch({ type: 'leave' })}
-          rBText="确认"
-          rBClick={() => confirmRef.current()}
-        />
-      ) : (
-        <PageHeader
-          type="light"
-          title="批量控制"
-          titleClick={onTitleCiick}
-          rBText="多选"
-          rBClick={() => dispatch({ type: 'enter' })}
-        />
-      ),
+    () => (
+      <BulkHeader
+        title="批量控制"
+        selectMode={selectMode}
+        dispatch={dispatch}
+        onConfirm={() => confirmRef.current()}
+        onTitle={onTitleCiick}
+      />
+    ),
     [selectMode, onTitleCiick],
   );
   return (
-    <View style={styles.page} testID="hvac-batch">
+    <View style={bulkStyles.page} testID="hvac-batch">
       {header}
-      <View style={styles.bar}>
+      <View style={bulkStyles.bar}>
         {selectMode ? (
-          <>
-            <Text style={styles.barText} testID="hvac-count">
-              已选:<Text style={styles.brand}>{selectedCount(selection, pages.total)}</Text>
-              {` / ${pages.total}`}
-            </Text>
-            <View style={styles.barRight}>
-              <Press label="全选" onPress={() => dispatch({ type: 'selectAll' })} testID="hvac-select-all">
-                <Text style={styles.action}>全选</Text>
-              </Press>
-              <Press label="全不选" onPress={() => dispatch({ type: 'selectNone' })} testID="hvac-select-none">
-                <Text style={[styles.action, styles.gap]}>全不选</Text>
-              </Press>
-            </View>
-          </>
+          <SelectionBar selection={selection} total={pages.total} dispatch={dispatch} testIDPrefix="hvac" />
         ) : (
           <>
             <View style={styles.filters}>
@@ -195,7 +172,7 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
               <DropLabel text={power.text} onPress={() => setSheet('power')} testID="hvac-filter-power" />
               <DropLabel text={mode.text} onPress={() => setSheet('mode')} testID="hvac-filter-mode" />
             </View>
-            <Text style={styles.barText} testID="hvac-total">{`设备数: ${pages.total}`}</Text>
+            <Text style={bulkStyles.barText} testID="hvac-total">{`设备数: ${pages.total}`}</Text>
           </>
         )}
       </View>
@@ -213,7 +190,7 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
         contentContainerStyle={{ minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(182) }}
         ListEmptyComponent={
           pages.loadingMore ? null : (
-            <Text style={styles.empty} testID="hvac-empty">
+            <Text style={bulkStyles.empty} testID="hvac-empty">
               暂无设备
             </Text>
           )
@@ -260,7 +237,7 @@ function DropLabel({ text, onPress, testID }: { text: string; onPress: () => voi
       <Text style={styles.dropText} numberOfLines={1}>
         {text}
       </Text>
-      <Chevron direction="down" solid size={_rem(4)} color={colors.textSecondary} style={styles.caret} />
+      <Chevron direction="down" solid size={_rem(4)} color={colors.textSecondary} style={bulkStyles.caret} />
     </Press>
   );
 }
@@ -282,10 +259,10 @@ const UnitCard = React.memo(function UnitCard({
       role={selectMode ? 'checkbox' : 'button'}
       checked={selectMode ? ticked : undefined}
       onPress={() => onPress(unit)}
-      style={styles.card}
+      style={bulkStyles.card}
       testID={`hvac-unit-${String(unit.deviceId)}`}
     >
-      {selectMode ? <TickMark ticked={ticked} style={styles.tick} /> : null}
+      {selectMode ? <TickMark ticked={ticked} style={bulkStyles.tick} /> : null}
       <UnitBody unit={unit} />
     </Press>
   );
@@ -311,40 +288,13 @@ const UnitBody = React.memo(function UnitBody({ unit }: { unit: HvacIndoorUnit }
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: _rem(14),
-    height: _rem(44),
-    backgroundColor: colors.white,
-  },
   filters: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   drop: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(14), minHeight: _rem(32) },
   dropText: { fontSize: fontSizes.caption, color: colors.textSecondary, maxWidth: _rem(80) },
-  caret: { marginLeft: _rem(4) },
-  barText: { fontSize: fontSizes.caption, color: colors.textSecondary },
-  brand: { color: colors.brand },
-  barRight: { flexDirection: 'row', alignItems: 'center' },
-  action: { fontSize: fontSizes.caption, color: colors.brand },
-  gap: { marginLeft: _rem(16) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    marginHorizontal: _rem(12),
-    marginTop: _rem(10),
-    borderRadius: _rem(8),
-    paddingHorizontal: _rem(14),
-    paddingVertical: _rem(12),
-  },
-  tick: { marginRight: _rem(10) },
   cardTexts: { flex: 1, paddingRight: _rem(10) },
   name: { fontSize: fontSizes.body, color: colors.text },
   offline: { fontSize: fontSizes.sm, color: colors.textMuted },
   line: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: _rem(6) },
   pill: { width: _rem(42), height: _rem(24), borderRadius: _rem(12), alignItems: 'center', justifyContent: 'center' },
   pillText: { fontSize: fontSizes.sm, color: colors.white },
-  empty: { textAlign: 'center', marginTop: _rem(40), fontSize: fontSizes.sm, color: colors.textMuted },
 });

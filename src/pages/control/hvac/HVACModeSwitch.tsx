@@ -3,7 +3,6 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
 import ConfirmDialog from '../../../components/ConfirmDialog';
-import PageHeader from '../../../components/PageHeader';
 import { Press } from '../../../components/Press';
 import SelectSheet from '../../../components/SelectSheet';
 import Toast from '../../../components/Toast';
@@ -13,9 +12,10 @@ import { HvacApi, workModeLabel, type HvacOutdoorUnit, type Id } from '../../../
 import { useStores } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { INITIAL_SELECTION, bulkSelection, confirmGuard, isTicked, selectedCount, selectionOf } from './bulkSelection';
+import { INITIAL_SELECTION, bulkSelection, confirmGuard, isTicked, selectionOf } from './bulkSelection';
 import type { HostedViewProps } from './HVACBatchControl';
 import { OUTDOOR_MODE_ROWS, normaliseOutdoor, type FilterRow } from './unitRules';
+import { BulkHeader, SelectionBar, bulkStyles } from './BulkParts';
 import { TickMark } from './TickMark';
 import { useUnitPages } from './useUnitPages';
 
@@ -90,48 +90,24 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
 
   const selectMode = selection.selectMode;
   return (
-    <View style={styles.page} testID="hvac-mode-switch">
-      {selectMode ? (
-        <PageHeader
-          type="light"
-          title="模式切换"
-          lBText="取消"
-          lBClick={() => dispatch({ type: 'leave' })}
-          rBText="确认"
-          rBClick={confirm}
-        />
-      ) : (
-        <PageHeader
-          type="light"
-          title="模式切换"
-          titleClick={onTitleCiick}
-          rBText="多选"
-          rBClick={() => dispatch({ type: 'enter' })}
-        />
-      )}
-      <View style={styles.bar}>
+    <View style={bulkStyles.page} testID="hvac-mode-switch">
+      <BulkHeader
+        title="模式切换"
+        selectMode={selectMode}
+        dispatch={dispatch}
+        onConfirm={confirm}
+        onTitle={onTitleCiick}
+      />
+      <View style={bulkStyles.bar}>
         {selectMode ? (
-          <>
-            <Text style={styles.barText}>
-              已选:<Text style={styles.brand}>{selectedCount(selection, pages.total)}</Text>
-              {` / ${pages.total}`}
-            </Text>
-            <View style={styles.barRight}>
-              <Press label="全选" onPress={() => dispatch({ type: 'selectAll' })}>
-                <Text style={styles.action}>全选</Text>
-              </Press>
-              <Press label="全不选" onPress={() => dispatch({ type: 'selectNone' })}>
-                <Text style={[styles.action, styles.gap]}>全不选</Text>
-              </Press>
-            </View>
-          </>
+          <SelectionBar selection={selection} total={pages.total} dispatch={dispatch} />
         ) : (
           <>
             <Press label={filter.text} onPress={() => setFilterSheet(true)} style={styles.drop}>
-              <Text style={styles.barText}>{filter.text}</Text>
-              <Chevron direction="down" solid size={_rem(4)} color={colors.textSecondary} style={styles.caret} />
+              <Text style={bulkStyles.barText}>{filter.text}</Text>
+              <Chevron direction="down" solid size={_rem(4)} color={colors.textSecondary} style={bulkStyles.caret} />
             </Press>
-            <Text style={styles.barText}>{`设备数: ${pages.total}`}</Text>
+            <Text style={bulkStyles.barText}>{`设备数: ${pages.total}`}</Text>
           </>
         )}
       </View>
@@ -143,7 +119,7 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
         refreshing={!selectMode && pages.reloading && pages.rows.length > 0}
         onRefresh={selectMode ? undefined : reload}
         contentContainerStyle={{ minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(182) }}
-        ListEmptyComponent={pages.loadingMore ? null : <Text style={styles.empty}>暂无设备</Text>}
+        ListEmptyComponent={pages.loadingMore ? null : <Text style={bulkStyles.empty}>暂无设备</Text>}
         renderItem={({ item }) => {
           const inner = item.hvacInDeviceInfoList ?? [];
           const ticked = isTicked(selection, item.deviceId);
@@ -153,10 +129,10 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
               role={selectMode ? 'checkbox' : 'button'}
               checked={selectMode ? ticked : undefined}
               onPress={() => tap(item)}
-              style={styles.card}
+              style={bulkStyles.card}
               testID={`hvac-outer-${String(item.deviceId)}`}
             >
-              {selectMode ? <TickMark ticked={ticked} style={styles.tick} /> : null}
+              {selectMode ? <TickMark ticked={ticked} style={bulkStyles.tick} /> : null}
               <View style={styles.cardTexts}>
                 <Text style={styles.name}>{item.deviceName ?? ''}</Text>
                 <Text style={styles.line}>{`运行模式: ${workModeLabel(item.data?.workmode)}`}</Text>
@@ -210,35 +186,8 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: _rem(14),
-    height: _rem(44),
-    backgroundColor: colors.white,
-  },
   drop: { flexDirection: 'row', alignItems: 'center', minHeight: _rem(32) },
-  caret: { marginLeft: _rem(4) },
-  barText: { fontSize: fontSizes.caption, color: colors.textSecondary },
-  brand: { color: colors.brand },
-  barRight: { flexDirection: 'row', alignItems: 'center' },
-  action: { fontSize: fontSizes.caption, color: colors.brand },
-  gap: { marginLeft: _rem(16) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-    marginHorizontal: _rem(12),
-    marginTop: _rem(10),
-    borderRadius: _rem(8),
-    paddingHorizontal: _rem(14),
-    paddingVertical: _rem(12),
-  },
-  tick: { marginRight: _rem(10) },
   cardTexts: { flex: 1 },
   name: { fontSize: fontSizes.body, color: colors.text, marginBottom: _rem(4) },
   line: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: _rem(4) },
-  empty: { textAlign: 'center', marginTop: _rem(40), fontSize: fontSizes.sm, color: colors.textMuted },
 });
