@@ -5,7 +5,7 @@
 // crash, no broken figure, no overlay left behind, at most one toast, and its
 // back button still answers.
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, test, VERSION_PATH, type Demo, type LoggedRequest } from './fixtures';
+import { expect, openSignedIn, test, VERSION_PATH, type Demo, type LoggedRequest } from './fixtures';
 
 interface Screen {
   route: string;
@@ -38,6 +38,8 @@ const SCREENS: Screen[] = [
   { route: 'Diagnosis', params: { type: 1 } },
   // a record passed whole, its fields all missing
   { route: 'AlarmDetail', note: 'a record without fields', params: {}, quiet: true },
+  { route: 'AlarmIgnore', quiet: true },
+  { route: 'AlarmTask', quiet: true },
   { route: 'MessageCenter', quiet: true },
   { route: 'SystematicNotification' },
   { route: 'OfflineNotification' },
@@ -69,6 +71,7 @@ const SCREENS: Screen[] = [
   { route: 'RoomManager' },
   { route: 'RoomManager', params: { stationId: 'S2002001', stationName: '滨江1号配电房' } },
   { route: 'RoomSchemeList', params: { stationId: 'S2002001' } },
+  { route: 'RoomSchemeOptions', params: { stationId: 'S2002001', callBack: true }, quiet: true },
   { route: 'HVACIndex' },
   { route: 'HVACSchemeOptions', params: { callBack: true }, quiet: true },
   { route: 'HVACGroupSelect', params: { selectedArr: [], callBack: true } },
@@ -337,7 +340,7 @@ async function visit(
   // A failure is said, once: the service's message, or the client's own for an HTTP failure.
   if (faults.some((f) => f.code === 500)) expect.soft(toasts, `${where}: the service's message`).toEqual(['服务繁忙']);
   if (faults.some((f) => f.status === 500)) expect.soft(toasts, `${where}: one failure toast`).toEqual([NETWORK_TOAST]);
-  await screenshot(page, `fault-sweep-${label(s)} ${where.slice(s.route.length + 1)}`.replace(/[^\w()\- ]+/g, '_'));
+  await page.screenshot({ path: test.info().outputPath(`${where.slice(s.route.length + 1)}.png`) });
 
   const back = page.getByTestId(s.back ?? 'page-header-back');
   await expect.soft(back, `${where}: back button in view`).toBeInViewport();
