@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import PageHeader from '../../components/PageHeader';
 import { Press } from '../../components/Press';
@@ -24,6 +24,7 @@ import {
   sameCode,
   timeRangeLabel,
 } from './opsRules';
+import { PhotoThumbs } from './PhotoThumbs';
 import type { DocumentPhoto, JobTypeEntry, OrderDocument, Problem, ProblemsByItem } from './records';
 import { InfoRow } from './ScheduleCards';
 
@@ -199,24 +200,16 @@ function Thumbs({
   onOpen: (n: number) => void;
   testID: string;
 }) {
-  const list = Array.isArray(photos) ? photos : [];
+  const urls = Array.isArray(photos) ? photos.map((p) => p?.fileUrl) : [];
   return (
-    <View style={styles.thumbs}>
-      {list.map((p, n) => {
-        const uri = safeAddress(p?.fileUrl);
-        return (
-          <Press
-            key={n}
-            label={`照片${n + 1}`}
-            onPress={() => onOpen(n)}
-            style={styles.thumb}
-            testID={`${testID}-${n}`}
-          >
-            {uri ? <Image source={{ uri }} style={styles.thumbImage} /> : <View style={styles.thumbImage} />}
-          </Press>
-        );
-      })}
-    </View>
+    <PhotoThumbs
+      urls={urls}
+      onOpen={onOpen}
+      testID={testID}
+      rowStyle={styles.thumbs}
+      cellStyle={styles.thumb}
+      imageStyle={styles.thumbImage}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import DashedLine from '../../components/DashedLine';
 import { Icon, Time } from '../../components/IconSet';
 import PageHeader from '../../components/PageHeader';
@@ -13,6 +13,7 @@ import { colors } from '../../theme/tokens';
 import { pageFrame } from '../shared/pageFrame';
 import { label, PROBLEM_LEVEL, PROBLEM_SOURCE, PROBLEM_STATUS } from './codes';
 import { orDash, problemPhotoIndex, problemPhotos, relatedTaskTypes, safeAddress } from './opsRules';
+import { PhotoThumbs } from './PhotoThumbs';
 import type { Problem, ProblemReview } from './records';
 
 const GREEN = '#1CA578';
@@ -64,24 +65,15 @@ function Thumbs({
   onOpen: (n: number) => void;
   testID: string;
 }) {
-  const photos = Array.isArray(list) ? list : [];
   return (
-    <View style={styles.thumbs}>
-      {photos.map((u, n) => {
-        const uri = safeAddress(u);
-        return (
-          <Press
-            key={n}
-            label={`照片${n + 1}`}
-            onPress={() => onOpen(n)}
-            style={styles.thumb}
-            testID={`${testID}-${n}`}
-          >
-            {uri ? <Image source={{ uri }} style={styles.thumb} /> : <View style={styles.thumb} />}
-          </Press>
-        );
-      })}
-    </View>
+    <PhotoThumbs
+      urls={list}
+      onOpen={onOpen}
+      testID={testID}
+      rowStyle={styles.thumbs}
+      cellStyle={styles.thumb}
+      imageStyle={styles.thumb}
+    />
   );
 }
 
