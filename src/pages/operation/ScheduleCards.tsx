@@ -13,9 +13,9 @@ import type { OrderDocument, Schedule } from './records';
 /** A card row: label on the left (100 units), value right-aligned and wrapping. */
 export function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value} testID={testID}>
+    <View style={infoStyles.row}>
+      <Text style={infoStyles.label}>{label}</Text>
+      <Text style={infoStyles.value} testID={testID}>
         {value}
       </Text>
     </View>
@@ -25,8 +25,8 @@ export function InfoRow({ label, value, testID }: { label: string; value: string
 export function ScheduleInfoCard({ data }: { data: Schedule }) {
   return (
     <View>
-      <Text style={styles.heading}>日程信息</Text>
-      <View style={styles.card} testID="schedule-info">
+      <Text style={infoStyles.heading}>日程信息</Text>
+      <View style={infoStyles.card} testID="schedule-info">
         <InfoRow label="日程ID：" value={orDash(data.calendarNum)} testID="schedule-info-num" />
         <InfoRow label="日程类型：" value={taskTypeLabel(data.taskType)} />
         <InfoRow label="出勤人员：" value={orDash(data.operatorNames)} />
@@ -52,8 +52,8 @@ export function ScheduleProgressFlow({ data }: { data: Schedule }) {
   const duration = scheduleDuration(data);
   return (
     <View>
-      <Text style={styles.heading}>运维流程</Text>
-      <View style={[styles.card, styles.flow]} testID="schedule-flow">
+      <Text style={infoStyles.heading}>运维流程</Text>
+      <View style={[infoStyles.card, styles.flow]} testID="schedule-flow">
         {STEPS.map((step, i) => {
           const time = data[step.time];
           const extra = i === 3 && status === 5 ? '已用时：' : i === 4 && status === 7 ? '总用时：' : null;
@@ -169,7 +169,8 @@ export function DocumentGroupCard({
   );
 }
 
-const styles = StyleSheet.create({
+/** The detail screens' cards: a bold heading, a white card and its label/value rows. */
+export const infoStyles = StyleSheet.create({
   heading: {
     fontSize: _rem(15),
     fontWeight: 'bold',
@@ -193,6 +194,9 @@ const styles = StyleSheet.create({
   },
   label: { width: _rem(100), fontSize: _rem(13), color: colors.textMuted },
   value: { flex: 1, fontSize: _rem(13), color: colors.text, textAlign: 'right' },
+});
+
+const styles = StyleSheet.create({
   flow: { paddingVertical: _rem(10) },
   step: { height: _rem(60), flexDirection: 'row', alignItems: 'flex-start' },
   stepIcon: { width: 28, alignItems: 'center' },

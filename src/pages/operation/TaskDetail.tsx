@@ -17,6 +17,7 @@ import HistoryProblemButton from './HistoryProblemButton';
 import { orDash, scheduleRoute } from './opsRules';
 import type { OperationsTask, Schedule } from './records';
 import ScheduleCard from './ScheduleCard';
+import { InfoRow, infoStyles } from './ScheduleCards';
 
 const EMPTY_TASK: Partial<OperationsTask> = {};
 const NO_SCHEDULES: Schedule[] = [];
@@ -77,25 +78,20 @@ export default function TaskDetail({ route, navigation }: ScreenProps<'TaskDetai
     <View style={styles.page} testID="task-detail">
       <PageHeader type="light" title="任务详情" />
       <ScrollView contentContainerStyle={styles.content} testID="task-detail-scroll">
-        <Text style={styles.section}>任务信息</Text>
-        <View style={styles.card}>
+        <Text style={infoStyles.heading}>任务信息</Text>
+        <View style={infoStyles.card}>
           {rows.map(([k, v], i) => (
-            <View key={k} style={styles.row}>
-              <Text style={styles.label}>{k}</Text>
-              <Text style={styles.value} testID={`task-detail-row-${i}`}>
-                {v}
-              </Text>
-            </View>
+            <InfoRow key={k} label={k} value={v} testID={`task-detail-row-${i}`} />
           ))}
           {pdfUrl ? (
             <Press
               label="试验报告"
               role="link"
               onPress={() => navigation.push('PDFView', { reportPdfUrl: pdfUrl })}
-              style={styles.row}
+              style={infoStyles.row}
               testID="task-detail-report"
             >
-              <Text style={styles.label}>试验报告：</Text>
+              <Text style={infoStyles.label}>试验报告：</Text>
               <View style={styles.link}>
                 <Text style={styles.linkText}>点击查看PDF</Text>
                 <Chevron direction="right" color={colors.brand} style={styles.chevron} />
@@ -103,7 +99,7 @@ export default function TaskDetail({ route, navigation }: ScreenProps<'TaskDetai
             </Press>
           ) : null}
         </View>
-        <Text style={styles.section}>日程列表</Text>
+        <Text style={infoStyles.heading}>日程列表</Text>
         <View style={styles.filters}>
           <Press
             label="状态筛选"
@@ -166,29 +162,6 @@ export default function TaskDetail({ route, navigation }: ScreenProps<'TaskDetai
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
   content: { paddingBottom: _rem(140) },
-  section: {
-    fontSize: _rem(15),
-    fontWeight: 'bold',
-    color: colors.text,
-    marginHorizontal: _rem(14),
-    marginTop: _rem(14),
-  },
-  card: {
-    marginHorizontal: _rem(14),
-    marginTop: _rem(8),
-    borderRadius: _rem(8),
-    backgroundColor: colors.card,
-    paddingHorizontal: _rem(12),
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingVertical: _rem(10),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  label: { width: _rem(100), fontSize: _rem(13), color: colors.textMuted },
-  value: { flex: 1, fontSize: _rem(13), color: colors.text, textAlign: 'right' },
   link: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   linkText: { fontSize: _rem(13), color: colors.brand },
   chevron: { marginLeft: _rem(6) },
