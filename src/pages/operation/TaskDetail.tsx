@@ -13,6 +13,7 @@ import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { pageFrame } from '../shared/pageFrame';
 import { label, SCHEDULE_STATUS, SCHEDULE_STATUS_ROWS, TASK_STATUS, taskTypeLabel } from './codes';
+import { FilterDrop } from './FilterDrop';
 import HistoryProblemButton from './HistoryProblemButton';
 import { orDash, scheduleRoute } from './opsRules';
 import type { OperationsTask, Schedule } from './records';
@@ -101,19 +102,18 @@ export default function TaskDetail({ route, navigation }: ScreenProps<'TaskDetai
         </View>
         <Text style={infoStyles.heading}>日程列表</Text>
         <View style={styles.filters}>
-          <Press
+          <FilterDrop
             label="状态筛选"
+            text={typeValue === null ? '状态筛选' : label(SCHEDULE_STATUS, typeValue)}
             onPress={() => setTypeVisible(true)}
-            style={styles.drop}
             testID="schedule-status-filter"
-          >
-            <Text style={styles.dropText}>{typeValue === null ? '状态筛选' : label(SCHEDULE_STATUS, typeValue)}</Text>
-            <Chevron solid direction="down" size={_rem(4)} color={colors.textMuted} style={styles.caret} />
-          </Press>
-          <Press label="选择时间" onPress={() => setTimeVisible(true)} style={styles.drop} testID="schedule-day-filter">
-            <Text style={styles.dropText}>{selectTime ?? '选择时间'}</Text>
-            <Chevron solid direction="down" size={_rem(4)} color={colors.textMuted} style={styles.caret} />
-          </Press>
+          />
+          <FilterDrop
+            label="选择时间"
+            text={selectTime ?? '选择时间'}
+            onPress={() => setTimeVisible(true)}
+            testID="schedule-day-filter"
+          />
         </View>
         {schedules.data.map((s, i) => (
           <ScheduleCard
@@ -166,13 +166,4 @@ const styles = StyleSheet.create({
   linkText: { fontSize: _rem(13), color: colors.brand },
   chevron: { marginLeft: _rem(6) },
   filters: { flexDirection: 'row', marginHorizontal: _rem(6), marginTop: _rem(4) },
-  drop: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: _rem(36),
-    paddingHorizontal: _rem(8),
-    marginRight: _rem(12),
-  },
-  dropText: { fontSize: _rem(13), color: colors.textSecondary },
-  caret: { marginLeft: _rem(4) },
 });

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Chevron } from '../../components/Chevron';
 import DateRangePicker from '../../components/DateRangePicker';
 import PagedList from '../../components/PagedList';
-import { Press } from '../../components/Press';
 import SelectSheet from '../../components/SelectSheet';
 import { useStackNavigation } from '../../navigation/RootNavigation';
 import { OperationsApi } from '../../services/OperationsApi';
@@ -14,6 +12,7 @@ import { WINDOW_HEIGHT, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { usePagedRows } from '../shared/pagedRows';
 import { TASK_TYPE_ROWS, taskTypeLabel } from './codes';
+import { FilterDrop } from './FilterDrop';
 import { TaskDefaultArt } from './opsArt';
 import type { OperationsTask } from './records';
 import TaskCard from './TaskCard';
@@ -105,14 +104,18 @@ export default function TaskList() {
         >{`日程数：${totals.overTaskCalendarNum ?? '--'}`}</Text>
       </View>
       <View style={styles.filters}>
-        <Press label="任务类型" onPress={() => setTypeVisible(true)} style={styles.drop} testID="task-type-filter">
-          <Text style={styles.dropText}>{type === null ? '任务类型' : taskTypeLabel(type)}</Text>
-          <Chevron solid direction="down" size={_rem(4)} color={colors.textMuted} style={styles.caret} />
-        </Press>
-        <Press label="时间范围" onPress={() => setTimeVisible(true)} style={styles.drop} testID="task-range-filter">
-          <Text style={styles.dropText}>{range ? range.join('~') : '时间范围'}</Text>
-          <Chevron solid direction="down" size={_rem(4)} color={colors.textMuted} style={styles.caret} />
-        </Press>
+        <FilterDrop
+          label="任务类型"
+          text={type === null ? '任务类型' : taskTypeLabel(type)}
+          onPress={() => setTypeVisible(true)}
+          testID="task-type-filter"
+        />
+        <FilterDrop
+          label="时间范围"
+          text={range ? range.join('~') : '时间范围'}
+          onPress={() => setTimeVisible(true)}
+          testID="task-range-filter"
+        />
       </View>
     </View>
   );
@@ -181,15 +184,6 @@ const styles = StyleSheet.create({
   countValue: { color: colors.brand },
   calendarCount: { fontSize: _rem(13), color: colors.textSecondary },
   filters: { flexDirection: 'row', marginHorizontal: _rem(6), marginTop: _rem(6) },
-  drop: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: _rem(36),
-    paddingHorizontal: _rem(8),
-    marginRight: _rem(12),
-  },
-  dropText: { fontSize: _rem(13), color: colors.textSecondary },
-  caret: { marginLeft: _rem(4) },
   content: { minHeight: WINDOW_HEIGHT - _rem(64), paddingBottom: _rem(20) },
   empty: { alignItems: 'center', marginTop: _rem(40) },
   emptyText: { fontSize: _rem(13), color: colors.textMuted, marginTop: _rem(8) },
