@@ -115,7 +115,7 @@ test('one transformer over two days; an empty reply returns to the builder with 
   const day = await today(page);
   await page.getByTestId('compare-unit-1').click();
   await page.getByTestId('compare-item-4').click();
-  let one: { id: string; name: string } = { id: '', name: '' };
+  let one: ReturnType<typeof meterOf> = { path: [], id: '', name: '' };
   await addTransformer(page, demo, (tree) => {
     one = meterOf(tree[0], 0);
     return one;

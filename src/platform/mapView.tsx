@@ -1,15 +1,44 @@
 // The AMap map view on the phone: standard map, no compass, a camera that follows `center`.
 import React, { useEffect, useRef } from 'react';
-import { AMapSdk, MapType, MapView as AMapView, Marker } from 'react-native-amap3d';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { mapSdkState } from './map';
 import type { MapViewProps } from './mapView.types';
 
 export type { LatLng, MapMarker, MapViewProps } from './mapView.types';
 
+// The package ships its TypeScript sources, which do not pass this app's strict check (and
+// import an untyped clustering library): it is loaded through the few types used here.
+interface CameraPosition {
+  target: { latitude: number; longitude: number };
+  zoom?: number;
+}
+interface AMapViewHandle {
+  moveCamera(position: CameraPosition, duration?: number): void;
+}
+interface Amap3d {
+  AMapSdk: { init(key: string): void };
+  MapType: { Standard: number };
+  MapView: React.ComponentType<{
+    ref?: React.Ref<AMapViewHandle>;
+    testID?: string;
+    style?: StyleProp<ViewStyle>;
+    mapType?: number;
+    compassEnabled?: boolean;
+    initialCameraPosition?: CameraPosition;
+    children?: React.ReactNode;
+  }>;
+  Marker: React.ComponentType<{
+    position: { latitude: number; longitude: number };
+    zIndex?: number;
+    children?: React.ReactNode;
+  }>;
+}
+const { AMapSdk, MapType, MapView: AMapView, Marker } = require('react-native-amap3d') as Amap3d;
+
 let sdkReady = false;
 
 export function MapView({ center, zoom, marker, style, testID }: MapViewProps) {
-  const map = useRef<AMapView>(null);
+  const map = useRef<AMapViewHandle>(null);
   if (!sdkReady) {
     const { key } = mapSdkState();
     if (key) AMapSdk.init(key);
