@@ -1,15 +1,14 @@
 // The devices of one loop over a day, for the 10 kV, 400 V and branch-box tiles.
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import DateRangePicker from '../../components/DateRangePicker';
-import { Format } from '../../components/Format';
 import { Calendar } from '../../components/IconSet';
 import PageHeader from '../../components/PageHeader';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import DeviceAnalysisTabs from './DeviceAnalysisTabs';
 import { distributionType } from './deviceTabs';
-import { styles, useRefreshOnClose } from './Transformer';
+import { useDeviceDay, useRefreshOnClose } from './deviceDay';
+import { styles } from './Transformer';
 
 export default function Distribution({ route }: Partial<Pick<ScreenProps<'Distribution'>, 'route'>>) {
   const pageType = route?.params?.type;
@@ -19,8 +18,7 @@ export default function Distribution({ route }: Partial<Pick<ScreenProps<'Distri
   const [closetId, setClosetId] = useState<string | number | null>(null);
   const [activeId, setActiveId] = useState<string | number | null>(null);
   const [activeVisible, setActiveVisible] = useState(false);
-  const [startTime, setStartTime] = useState(() => Format(new Date(), 'yyyy-MM-dd'));
-  const [timeVisible, setTimeVisible] = useState(false);
+  const { startTime, toggleTime, dayPicker } = useDeviceDay();
   useRefreshOnClose();
 
   const stationConfirm = (s: SiteSelection | null) => {
@@ -38,7 +36,7 @@ export default function Distribution({ route }: Partial<Pick<ScreenProps<'Distri
         titleClick={kind.filters ? () => setActiveVisible((v) => !v) : null}
         rBIcon={Calendar}
         rBLabel="选择时间"
-        rBClick={() => setTimeVisible((v) => !v)}
+        rBClick={toggleTime}
       />
       <DeviceAnalysisTabs
         pageType={String(pageType ?? '')}
@@ -57,16 +55,7 @@ export default function Distribution({ route }: Partial<Pick<ScreenProps<'Distri
           onConfirm={stationConfirm}
         />
       ) : null}
-      <DateRangePicker
-        visible={timeVisible}
-        type="day"
-        value={startTime}
-        hidden={() => setTimeVisible((v) => !v)}
-        confirm={(value) => {
-          if (typeof value === 'string') setStartTime(value);
-          setTimeVisible((v) => !v);
-        }}
-      />
+      {dayPicker}
     </View>
   );
 }

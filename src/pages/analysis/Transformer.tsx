@@ -1,33 +1,25 @@
 // One transformer's day, chart by chart, or the load ranking of the customer's transformers.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import DateRangePicker from '../../components/DateRangePicker';
-import { Format } from '../../components/Format';
 import { Icon } from '../../components/Icon';
 import { Calendar } from '../../components/IconSet';
 import { Chevron } from '../../components/Chevron';
 import PageHeader from '../../components/PageHeader';
 import { Press } from '../../components/Press';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
-import { appEvents } from '../../platform/events';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import DeviceAnalysisTabs from './DeviceAnalysisTabs';
+import { useDeviceDay, useRefreshOnClose } from './deviceDay';
 import TransformerTopLoad from './TransformerTopLoad';
 import { pageFrame } from '../shared/pageFrame';
-
-/** The tabs behind reload when an analysis screen closes. */
-export function useRefreshOnClose(): void {
-  useEffect(() => () => appEvents.emit('refreshTabPage'), []);
-}
 
 export default function Transformer() {
   const [navTab, setNavTab] = useState(0);
   const [navTitle, setNavTitle] = useState('选择变压器');
   const [activeId, setActiveId] = useState<string | number | null>(null);
   const [activeVisible, setActiveVisible] = useState(false);
-  const [startTime, setStartTime] = useState(() => Format(new Date(), 'yyyy-MM-dd'));
-  const [timeVisible, setTimeVisible] = useState(false);
+  const { startTime, toggleTime, dayPicker } = useDeviceDay();
   useRefreshOnClose();
 
   const stationConfirm = (s: SiteSelection | null) => {
@@ -58,7 +50,7 @@ export default function Transformer() {
               color="#333"
               size={22}
               label="选择时间"
-              onClick={() => setTimeVisible((v) => !v)}
+              onClick={toggleTime}
               testID="transformer-calendar"
             />
           </View>
@@ -75,16 +67,7 @@ export default function Transformer() {
         onCancel={() => setActiveVisible((v) => !v)}
         onConfirm={stationConfirm}
       />
-      <DateRangePicker
-        visible={timeVisible}
-        type="day"
-        value={startTime}
-        hidden={() => setTimeVisible((v) => !v)}
-        confirm={(value) => {
-          if (typeof value === 'string') setStartTime(value);
-          setTimeVisible((v) => !v);
-        }}
-      />
+      {dayPicker}
     </View>
   );
 }
