@@ -5,24 +5,14 @@ import PageHeader from '../../components/PageHeader';
 import PagedList from '../../components/PagedList';
 import { Press } from '../../components/Press';
 import type { ScreenProps } from '../../navigation/RootNavigation';
-import { isOk } from '../../services/HttpClient';
 import { NoticeApi, type OfflineNotice } from '../../services/NoticeApi';
-import { useStores } from '../../store/provider';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { usePagedRows } from '../shared/pagedRows';
 import { NoticeSearch } from './NoticeSearch';
-import {
-  decrementFor,
-  foldTarget,
-  isUnread,
-  markRead,
-  marksOnFoldEnd,
-  NOTICE_PAGE_SIZE,
-  offlineQuery,
-  orDash,
-} from './noticeRules';
+import { foldTarget, isUnread, marksOnFoldEnd, NOTICE_PAGE_SIZE, offlineQuery, orDash } from './noticeRules';
 import { pageFrame } from '../shared/pageFrame';
+import { useMarkRead } from './useMarkRead';
 
 interface Fold {
   sonHeight: Animated.Value;
@@ -85,7 +75,6 @@ function OfflineCard({
 
 /** Offline notices, searchable by device and filtered by dates; a card unfolds, and its first full unfolding marks it read. */
 export default function OfflineNotification(_props: Partial<ScreenProps<'OfflineNotification'>>) {
-  const { RootStore } = useStores();
   const [searchText, setSearchText] = useState('');
   const [range, setRange] = useState<{ startTime: string | null; endTime: string | null }>({
     startTime: null,
@@ -133,22 +122,7 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
     onRefresh();
   };
 
-  const readAction = useCallback(
-    (id?: OfflineNotice['noticeId']) => {
-      void NoticeApi.changeReadState({ noticeId: id ?? null, type: 2 }).then((reply) => {
-        if (!isOk(reply)) return;
-        if (id !== undefined) {
-          update((list) => markRead(list, id));
-          const step = decrementFor(RootStore.offlineNoticeNum);
-          if (step !== null) RootStore.addNoticeNum('off', step);
-        } else {
-          RootStore.addNoticeNum('off', 0);
-          onRefresh();
-        }
-      });
-    },
-    [RootStore, update, onRefresh],
-  );
+  const readAction = useMarkRead<OfflineNotice>('off', update, onRefresh);
   const onFoldEnd = useCallback((item: OfflineNotice) => readAction(item.noticeId), [readAction]);
 
   return (

@@ -4,19 +4,17 @@ import PageHeader from '../../components/PageHeader';
 import PagedList from '../../components/PagedList';
 import { Press } from '../../components/Press';
 import type { ScreenProps } from '../../navigation/RootNavigation';
-import { isOk } from '../../services/HttpClient';
 import { NoticeApi, type SystemNotice } from '../../services/NoticeApi';
-import { useStores } from '../../store/provider';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { usePagedRows } from '../shared/pagedRows';
 import { NoticeSearch } from './NoticeSearch';
-import { decrementFor, isUnread, markRead, NOTICE_PAGE_SIZE, systemQuery } from './noticeRules';
+import { isUnread, NOTICE_PAGE_SIZE, systemQuery } from './noticeRules';
+import { useMarkRead } from './useMarkRead';
 import { pageFrame } from '../shared/pageFrame';
 
 /** System notices, paged and searchable; a press on an unread one marks it read. */
 export default function SystematicNotification(_props: Partial<ScreenProps<'SystematicNotification'>>) {
-  const { RootStore } = useStores();
   const [searchText, setSearchText] = useState('');
   const search = useRef(searchText);
   const pages = usePagedRows<SystemNotice>(
@@ -39,20 +37,7 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
     onRefresh();
   };
 
-  const readAction = (id?: SystemNotice['noticeId']) => {
-    if (!rows.current.length) return;
-    void NoticeApi.changeReadState({ noticeId: id ?? null, type: 1 }).then((reply) => {
-      if (!isOk(reply)) return;
-      if (id !== undefined) {
-        update((list) => markRead(list, id));
-        const step = decrementFor(RootStore.systemNoticeNum);
-        if (step !== null) RootStore.addNoticeNum('sys', step);
-      } else {
-        RootStore.addNoticeNum('sys', 0);
-        onRefresh();
-      }
-    });
-  };
+  const readAction = useMarkRead<SystemNotice>('sys', update, onRefresh, () => rows.current.length > 0);
 
   const renderItem = ({ item, index }: { item: SystemNotice; index: number }) => (
     <Press
