@@ -1,5 +1,5 @@
 // The editor of one timed task: name, groups, repeat and its timing entries.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
 import DateRangePicker from '../../../components/DateRangePicker';
@@ -12,12 +12,12 @@ import SelectCell from '../../../components/SelectCell';
 import SelectSheet from '../../../components/SelectSheet';
 import Toast from '../../../components/Toast';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
-import { isOk } from '../../../services/HttpClient';
 import { HvacApi, type AirCommand } from '../../../services/HvacApi';
 import { useStores } from '../../../store/provider';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { SwipeRow } from '../widgets/SwipeRow';
+import { useSaveOnce } from '../widgets/useSaveOnce';
 import {
   WEEKDAYS,
   checkTaskForm,
@@ -46,39 +46,25 @@ export default function HVACSchemeOptions({ route, navigation }: ScreenProps<'HV
   const item = route.params?.item;
   const [form, setForm] = useState<TaskForm>(() => formOf(store.customerId ?? '', item));
   const [sheet, setSheet] = useState<'repeat' | 'days' | 'date' | null>(null);
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { saving, save: saveOnce } = useSaveOnce();
   const set = (patch: Partial<TaskForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  const save = async () => {
-    if (inFlight.current) return;
-    const result = checkTaskForm(form, new Date());
-    if ('message' in result) {
-      Toast.show(result.message);
-      return;
-    }
-    inFlight.current = true;
-    setSaving(true);
-    const body = result.body;
-    const reply = await (
-      body.id !== undefined ? HvacApi.editScheme({ ...body, id: body.id }) : HvacApi.addScheme(body)
-    ).catch(() => null);
-    inFlight.current = false;
-    if (!mounted.current) return;
-    if (!isOk(reply)) {
-      setSaving(false);
-      return;
-    }
-    route.params?.callBack?.();
-    navigation.goBack();
-  };
+  const save = () =>
+    saveOnce(
+      () => {
+        const result = checkTaskForm(form, new Date());
+        if ('message' in result) {
+          Toast.show(result.message);
+          return null;
+        }
+        const body = result.body;
+        return body.id !== undefined ? HvacApi.editScheme({ ...body, id: body.id }) : HvacApi.addScheme(body);
+      },
+      () => {
+        route.params?.callBack?.();
+        navigation.goBack();
+      },
+    );
 
   const editEntry = (index: number) => {
     const e = index >= 0 ? form.airCommandList[index] : null;

@@ -1,5 +1,5 @@
 // The editor of one power-room scheme; saving goes back, then tells the list.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   HVACCold,
@@ -19,13 +19,13 @@ import { Press } from '../../../components/Press';
 import Toast from '../../../components/Toast';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
 import { EnvApi, type SchemeBody } from '../../../services/EnvApi';
-import { isOk } from '../../../services/HttpClient';
 import { hasId } from '../../../services/readers';
 import { WINDOW_WIDTH, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { GradientValueSlider } from '../widgets/GradientValueSlider';
 import { IconToggleGroup, type IconOption } from '../widgets/IconToggleGroup';
 import { RadioTextGroup } from '../widgets/RadioTextGroup';
+import { useSaveOnce } from '../widgets/useSaveOnce';
 import { DEFAULT_CONFIG, newEditorConfig, saveBody, switchEditorTab, type EditorConfig } from './schemeRules';
 
 const TEMP_MODES: IconOption<number>[] = [
@@ -52,15 +52,7 @@ export default function RoomSchemeOptions({ route, navigation }: Partial<ScreenP
   );
   const stationId = params?.stationId ?? null;
   const id = params?.id ?? null;
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { saving, save: saveOnce } = useSaveOnce();
 
   const set = (patch: Partial<EditorConfig>) => setConfig((c) => ({ ...c, ...patch }));
   const hum = tab === 1;
@@ -78,29 +70,23 @@ export default function RoomSchemeOptions({ route, navigation }: Partial<ScreenP
     unit: hum ? '%' : '℃',
   };
 
-  const save = async () => {
-    if (inFlight.current) return;
-    // A scheme belongs to a station: none is sent before one is chosen.
-    if (!hasId(stationId)) {
-      Toast.show('请先选择站点');
-      return;
-    }
-    const body = saveBody(config, tab, stationId, id) as SchemeBody & { id?: typeof id };
-    inFlight.current = true;
-    setSaving(true);
-    const reply = await (
-      hasId(body.id) ? EnvApi.editScheme({ ...body, id: body.id }) : EnvApi.addNewScheme(body)
-    ).catch(() => null);
-    inFlight.current = false;
-    if (!mounted.current) return;
-    if (!isOk(reply)) {
-      setSaving(false);
-      return;
-    }
-    // Back first, then the list reloads; "保存" stays inactive until the screen has gone.
-    navigation?.goBack();
-    params?.callBack?.();
-  };
+  const save = () =>
+    saveOnce(
+      () => {
+        // A scheme belongs to a station: none is sent before one is chosen.
+        if (!hasId(stationId)) {
+          Toast.show('请先选择站点');
+          return null;
+        }
+        const body = saveBody(config, tab, stationId, id) as SchemeBody & { id?: typeof id };
+        return hasId(body.id) ? EnvApi.editScheme({ ...body, id: body.id }) : EnvApi.addNewScheme(body);
+      },
+      () => {
+        // Back first, then the list reloads; "保存" stays inactive until the screen has gone.
+        navigation?.goBack();
+        params?.callBack?.();
+      },
+    );
 
   const switchTab = (next: 0 | 1) => {
     setTab(next);
