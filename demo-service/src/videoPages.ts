@@ -2,7 +2,7 @@
 // The pages show the query they were given, draw a ticking clock as the picture and post
 // "cover" (and, for the gateway page in playback, "time") messages as the real ones do.
 import type { FastifyInstance } from 'fastify';
-import { deflateSync } from 'node:zlib';
+import { encodeRgbPng } from './png';
 import { seededBy } from './random';
 import { systemState } from './routes/system';
 import type { DemoState } from './server';
@@ -15,31 +15,6 @@ export const VIDEO_PAGE_PATHS = {
 const ENVS = ['prod', 'test', 'pre'] as const;
 
 // --- cover pictures -----------------------------------------------------
-
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 
 /** A small RGB PNG: a dark room in a seeded tint with a lit floor and a few cabinets. */
 export function coverPng(id: string, width = 320, height = 180): Buffer {
@@ -58,17 +33,7 @@ export function coverPng(id: string, width = 320, height = 180): Buffer {
       for (let k = 0; k < 3; k++) raw[o + k] = Math.max(0, Math.min(255, Math.round(tint[k] * shade)));
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodeRgbPng(width, height, raw);
 }
 
 // --- player pages ----------------------------------------------------------

@@ -1,30 +1,11 @@
 // Files of the operations family outside the API: the small site photos and the test reports,
 // served from the demo's own origin so the app can load them like the service's stored files.
 import type { FastifyInstance } from 'fastify';
-import { deflateSync } from 'node:zlib';
+import { encodeRgbPng } from '../png';
 
 let lastOrigin = 'http://127.0.0.1';
 /** The origin the latest request came in on; absolute file addresses are built on it. */
 export const requestOrigin = (): string => lastOrigin;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 
 const PALETTE: [number, number, number][] = [
   [19, 181, 110],
@@ -59,17 +40,7 @@ export function photoPng(n: number): Buffer {
       raw[o + 2] = k < 0 ? b : k;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodeRgbPng(w, h, raw);
 }
 
 const pdfText = (t: string) => t.replace(/[\\()]/g, (c) => `\\${c}`);
