@@ -11,6 +11,8 @@ interface Screen {
   /** A stack route opened by the navigation helper (after a signed-in start), or a tab pressed. */
   route?: string;
   params?: Record<string, unknown>;
+  /** Parameters read from the service once signed in (a record's id, say), instead of `params`. */
+  paramsFrom?: (page: Page) => Promise<Record<string, unknown>>;
   tab?: string;
   /** Opens the screen by itself instead (not signed in, say). */
   open?: (page: Page, demo: Demo) => Promise<void>;
@@ -69,7 +71,264 @@ const SCREENS: Screen[] = [
     root: 'room-manager',
     last: 'env-panel',
   },
+  { name: 'operations tab', tab: '运维管理', root: 'operations-tab', last: loadedFooter },
+  // account
+  { name: 'terms', route: 'TermsScreen', params: { isAgreement: true }, root: 'terms-screen', last: 'terms-webview' },
+  { name: 'password changed', route: 'UpdatePwdOK', root: 'update-pwd-ok-screen', last: 'relogin' },
+  { name: 'feedback sent', route: 'FeedBackOK', root: 'feedback-ok-screen', last: 'feedback-return' },
+  // alarms and messages
+  {
+    name: 'alarm detail',
+    route: 'AlarmDetail',
+    paramsFrom: (page) => firstRecord(page, '/app/warning/page'),
+    root: 'alarm-detail',
+    last: lastOf(/^alarm-detail-row-/),
+  },
+  {
+    name: 'alarm ignore',
+    route: 'AlarmIgnore',
+    root: 'alarm-ignore',
+    last: (p) => p.getByTestId('alarm-ignore').locator('textarea'),
+  },
+  {
+    name: 'alarm task',
+    route: 'AlarmTask',
+    root: 'alarm-task',
+    last: (p) => p.getByTestId('alarm-task').locator('textarea').last(),
+  },
+  { name: 'alarm analysis', route: 'Diagnosis', params: { type: 0 }, root: 'diagnosis', last: 'alarm-legend' },
+  {
+    name: 'EMS alarm analysis',
+    route: 'Diagnosis',
+    params: { type: 1 },
+    root: 'diagnosis',
+    last: lastOf(/^ems-legend-/),
+  },
+  { name: 'system notices', route: 'SystematicNotification', root: 'system-notices', last: loadedFooter },
+  { name: 'offline notices', route: 'OfflineNotification', root: 'offline-notices', last: loadedFooter },
+  // monitoring and analysis details
+  { name: 'transformer', route: 'Transformer', root: 'transformer-screen', last: lastOf(/^card-chart-/) },
+  ...(['device', 'closet', 'box'] as const).map((type) => ({
+    name: `distribution (${type})`,
+    route: 'Distribution',
+    params: { type },
+    root: 'distribution-screen',
+    last: lastOf(/^card-chart-/),
+  })),
+  ...([0, 1] as const).map((type) => ({
+    name: `circuit diagram (${type ? 'load' : 'energy'})`,
+    route: 'CircuitPage',
+    paramsFrom: (page: Page) => circuitParams(page, type),
+    root: 'circuit-page',
+    last: lastOf(/^circuit-row-/),
+  })),
+  {
+    name: 'top five devices',
+    route: 'TopPage',
+    // The month's alarm type with the most alarms, as its legend cell opens the screen.
+    paramsFrom: async (page) => {
+      const types: any[] = await serviceData(page, '/app/warning/warningType', {
+        customerId: await customerId(page),
+        startTime: '2027-01-01',
+      });
+      const t = [...types].sort((x, y) => y.total - x.total)[0];
+      expect(t?.total, 'an alarm this month').toBeGreaterThan(0);
+      return { value: t.total, name: t.warningName, warningType: t.warningType, startTime: '2027-01' };
+    },
+    root: 'top-page',
+    last: lastOf(/^top-row-/),
+  },
+  // remote control
+  {
+    name: 'camera list',
+    route: 'RemoteVideoList',
+    root: 'camera-list',
+    last: listEnd(/^camera-(?!cover$|offline$|count$|list$)/),
+  },
+  {
+    name: 'camera player',
+    route: 'PlayVideo',
+    paramsFrom: (page) => firstRecord(page, '/hardware/thridparty', { deviceType: '1037,1038' }),
+    root: 'play-video',
+    last: 'player-area',
+  },
+  { name: 'branch boxes', route: 'BranchBoxView', root: 'branch-box-view', last: listEnd(/^branch-row-/) },
+  { name: 'branch box favourites', route: 'BranchBoxCollect', root: 'branch-collect', last: lastOf(/^collect-row-/) },
+  {
+    name: 'power-room control of a station',
+    route: 'RoomManager',
+    params: { stationId: 'S2002001', stationName: '滨江1号配电房' },
+    root: 'room-manager',
+    last: 'env-panel',
+  },
+  {
+    name: 'power-room schemes',
+    route: 'RoomSchemeList',
+    params: { stationId: 'S2002001' },
+    root: 'room-scheme-list',
+    last: lastOf(/^scheme-open-/),
+  },
+  {
+    name: 'power-room scheme (new)',
+    route: 'RoomSchemeOptions',
+    params: { stationId: 'S2002001', callBack: true },
+    root: 'room-scheme-options',
+    last: lastOf(/^scheme-(condition|threshold|power|mode|target|speed)$/),
+  },
+  { name: 'HVAC batch control', route: 'HVACIndex', root: 'hvac-index', last: lastOf(/^hvac-unit-/) },
+  { name: 'HVAC mode switch', open: hvacModule(1), root: 'hvac-index', last: lastOf(/^hvac-outer-/) },
+  {
+    name: 'HVAC timed tasks',
+    open: hvacModule(2),
+    root: 'hvac-index',
+    last: lastOf(/^hvac-task-(?!switch-|delete$)/),
+  },
+  {
+    name: 'HVAC batch command',
+    route: 'HVACDeviceOptions',
+    paramsFrom: async (page) => ({
+      includeList: [],
+      excludeList: [],
+      selectAllState: 1,
+      customerId: await customerId(page),
+      stationType: 1,
+      deviceStatus: null,
+      groupId: null,
+      modelType: null,
+      pageType: 2,
+      pageTitle: '批量控制',
+      cmd: null,
+      callBack: true,
+    }),
+    root: 'hvac-options',
+    last: lastOf(/^hvac-op-/),
+  },
+  {
+    name: 'HVAC inner units',
+    route: 'HVACDeviceInOuter',
+    params: {
+      innerList: Array.from({ length: 30 }, (_, i) => ({ deviceId: i, deviceName: `内机${i + 1}`, onlineStatus: 0 })),
+      pageTitle: '内机列表',
+    },
+    root: 'hvac-in-outer',
+    last: (p) => p.getByText('内机30', { exact: true }),
+  },
+  {
+    name: 'HVAC timed task (new)',
+    route: 'HVACSchemeOptions',
+    params: { callBack: true },
+    root: 'hvac-task-editor',
+    last: 'hvac-task-add-entry',
+  },
+  {
+    name: 'HVAC task timing (new)',
+    route: 'HVACSchemeTiming',
+    params: { pageTitle: '定时设置', index: -1, id: null, cmd: null, startTime: null, endTime: null, callBack: true },
+    root: 'hvac-timing',
+    last: 'hvac-timing-fan',
+  },
+  {
+    name: 'HVAC unit choice',
+    route: 'HVACDeviceSelect',
+    params: { selectedArr: [], callBack: true },
+    root: 'hvac-device-select',
+    // Groups start folded: the last group's head row ends the screen.
+    last: (p) => p.getByTestId('hvac-device-select').getByText('全不选', { exact: true }).last(),
+  },
+  {
+    name: 'HVAC group choice',
+    route: 'HVACGroupSelect',
+    params: { selectedArr: [], callBack: true },
+    root: 'hvac-group-select',
+    last: lastOf(/^hvac-group-/),
+  },
+  // operations
+  {
+    name: 'task detail',
+    route: 'TaskDetail',
+    paramsFrom: async (page) => ({ taskId: (await firstRecord(page, OPS + 'task/customer')).id }),
+    root: 'task-detail',
+    last: lastOf(/^schedule-card-\d+$/),
+  },
+  {
+    name: 'schedule detail',
+    route: 'ScheduleDetail',
+    paramsFrom: async (page) => ({ scheduleId: (await firstRecord(page, OPS + 'calendar')).id }),
+    root: 'schedule-detail',
+    last: 'schedule-flow',
+  },
+  {
+    name: 'schedule on its way',
+    route: 'ProgressPage',
+    paramsFrom: async (page) => ({ scheduleId: (await firstRecord(page, OPS + 'calendar')).id }),
+    root: 'progress-page',
+    last: 'schedule-flow',
+    wheelOver: 'progress-panel',
+  },
+  ...(
+    [
+      ['inspection', 'order/record/page'],
+      ['work', 'order/work/page'],
+    ] as const
+  ).map(([type, path]) => ({
+    name: `document detail (${type})`,
+    route: 'DocumentDetail',
+    paramsFrom: async (page: Page) => ({ type, documentId: (await firstRecord(page, OPS + path)).id }),
+    root: 'document-detail',
+    last: lastOf(/^(document-photos|problem-group-[^-]+)$/),
+  })),
+  {
+    name: 'question detail',
+    route: 'QuestionDetail',
+    paramsFrom: async (page) => ({ questionId: (await firstRecord(page, OPS + 'problem/list')).id }),
+    root: 'question-detail',
+    // Its last row, whose photos may be none.
+    last: (p) => p.getByText('问题处理后照片', { exact: true }),
+  },
 ];
+
+/** A paged list's "加载完毕" footer, or its last row when the list is too short for one. */
+function listEnd(row: RegExp): (page: Page) => Locator {
+  return (page) =>
+    page.getByTestId('paged-list-footer').filter({ hasText: '加载完毕' }).or(page.getByTestId(row)).last();
+}
+
+/** The last of the elements whose test id matches: the rows of a list, say. */
+function lastOf(testId: RegExp): (page: Page) => Locator {
+  return (page) => page.getByTestId(testId).last();
+}
+
+const OPS = '/system/operations/';
+
+/** The data of one reply of the service, asked for as the app would ask. */
+const serviceData = async (page: Page, path: string, query: Record<string, unknown> = {}): Promise<any> =>
+  (await page.evaluate(([p, q]) => (window as any).__voltaro.HttpClient.get(p, q), [path, query] as const))?.data;
+
+const customerId = (page: Page) => page.evaluate(() => (window as any).__voltaro.rootStore.customerId);
+
+/** The first record of a list the service gives the signed-in customer. */
+async function firstRecord(
+  page: Page,
+  path: string,
+  query: Record<string, unknown> = {},
+): Promise<Record<string, any>> {
+  const data = await serviceData(page, path, { current: 1, size: 10, customerId: await customerId(page), ...query });
+  const records = data?.records ?? data?.list ?? data;
+  expect(Array.isArray(records) && records.length > 0, `${path} gives a record`).toBe(true);
+  return records[0];
+}
+
+/** A station of the power-flow list with transformers, as its row opens the circuit screen. */
+async function circuitParams(page: Page, type: 0 | 1): Promise<Record<string, unknown>> {
+  const rows: any[] = await serviceData(page, '/app/realTime/circuitDiagram2Station', {
+    customerId: await customerId(page),
+    type: type + 1,
+  });
+  const row = rows.find((r) => r.transformerList?.length);
+  expect(row, 'a station with transformers').toBeTruthy();
+  const transformerList = row.transformerList.map((t: any) => ({ id: t.id, name: String(t.name ?? '') }));
+  return { title: String(row.stationName ?? ''), transformerList, type };
+}
 
 function loadedFooter(page: Page): Locator {
   return page.getByTestId('paged-list-footer').filter({ hasText: '加载完毕' });
@@ -81,6 +340,22 @@ function fromTab(tab: string, control: string): Screen['open'] {
     await openSignedIn(page, demo);
     for (const id of [`tab-${tab}`, control]) {
       const press = page.getByTestId(id);
+      await expect(press).toBeInViewport();
+      await press.click();
+    }
+  };
+}
+
+/** The HVAC screen switched to another of its modules through its title's sheet. */
+function hvacModule(index: number): Screen['open'] {
+  return async (page, demo) => {
+    await openSignedIn(page, demo);
+    await page.evaluate(() => (window as any).__voltaro.navigate('HVACIndex'));
+    // The sheet is drawn over the stack, outside the screen.
+    for (const press of [
+      page.getByTestId('hvac-index').getByTestId('page-header-title'),
+      page.getByTestId(`hvac-modules-row-${index}`),
+    ]) {
       await expect(press).toBeInViewport();
       await press.click();
     }
@@ -110,7 +385,15 @@ async function open(page: Page, demo: Demo, s: Screen): Promise<void> {
     await expect(tab).toBeInViewport();
     await tab.click();
   } else {
-    await page.evaluate(([route, params]) => (window as any).__voltaro.navigate(route, params), [s.route, s.params]);
+    const params = s.paramsFrom ? await s.paramsFrom(page) : s.params;
+    await page.evaluate(
+      ([route, p]) => {
+        // A screen that hands back a result gets a function for it.
+        const withCallBack = p && p.callBack === true ? { ...p, callBack: () => undefined } : p;
+        (window as any).__voltaro.navigate(route, withCallBack);
+      },
+      [s.route, params] as const,
+    );
   }
 }
 
@@ -156,7 +439,7 @@ for (const s of SCREENS) {
     const last = typeof s.last === 'string' ? page.getByTestId(s.last) : s.last(page);
     const spinner = root.getByTestId('paged-list-spinner');
     // Drawn once its data are in (a paged list's footer only after its last page).
-    if (typeof s.last === 'string') await expect(last).toBeAttached();
+    if (s.last !== loadedFooter) await expect(last).toBeAttached();
     await atRest(root);
     const foot = await footOf(page, s);
     const over = s.wheelOver ? (await page.getByTestId(s.wheelOver).boundingBox())! : null;
