@@ -1,11 +1,4 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { buildServer } from '../server';
-import { ensureKeys } from '../keys';
-import { settings } from '../../../src/config';
-import { rootStore } from '../../../src/store/RootStore';
-import { setTransport } from '../../../src/services/HttpClient';
 import { SystemApi, CommonApi } from '../../../src/services/SystemApi';
 import { NoticeApi } from '../../../src/services/NoticeApi';
 import { AlarmApi } from '../../../src/services/AlarmApi';
@@ -14,47 +7,9 @@ import { EnergyManagementApi } from '../../../src/services/EnergyManagementApi';
 import { RealTimeApi } from '../../../src/services/RealTimeApi';
 import { PowerAnalysisApi } from '../../../src/services/PowerAnalysisApi';
 import { EnvApi } from '../../../src/services/EnvApi';
-import { DEMO_PASSWORD } from '../config';
+import { serveDemoToClient } from './clientFixture';
 
-const { app, state } = buildServer({ privateKeyPem: ensureKeys().privateKeyPem, testControls: true });
-
-// A fetch transport, so the client's real signing and query building reach the demo server.
-setTransport({
-  request({ method, url, headers, data, params }) {
-    const full = params
-      ? url + (url.includes('?') ? '&' : '?') + new URLSearchParams(params as Record<string, string>)
-      : url;
-    return new Promise((resolve, reject) => {
-      const body = typeof data === 'string' ? Buffer.from(data) : undefined;
-      const sized = body ? { ...headers, 'Content-Length': String(body.length) } : headers;
-      const req = http.request(full, { method: method.toUpperCase(), headers: sized }, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: {}, data: text ? JSON.parse(text) : '' }));
-      });
-      req.on('error', reject);
-      if (body) req.write(body);
-      req.end();
-    });
-  },
-});
-
-beforeAll(async () => {
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const port = (app.server.address() as AddressInfo).port;
-  settings.baseUrls = [
-    `http://127.0.0.1:${port}/prod/v3`,
-    `http://127.0.0.1:${port}/test/v3`,
-    `http://127.0.0.1:${port}/pre/v3`,
-  ];
-  settings.publicKey = ensureKeys().publicKeyBase64;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const reply = await SystemApi.login(`username=demo&password=${encodeURIComponent(DEMO_PASSWORD)}`);
-  if (!(reply as { token?: string }).token) throw new Error(`sign-in failed: ${JSON.stringify(reply)}`);
-  rootStore.setUserInfo({ token: (reply as { token: string }).token, customerId: '2002', userID: '10001' });
-});
-afterAll(() => app.close());
+const { state } = serveDemoToClient({ allEnvs: true });
 
 // Ids of customer 2002's seeded plant.
 const ROOM = 'S2002001';

@@ -1,55 +1,14 @@
 /** @jest-environment node */
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { buildServer } from '../server';
-import { ensureKeys } from '../keys';
-import { settings } from '../../../src/config';
-import { rootStore } from '../../../src/store/RootStore';
-import { setTransport } from '../../../src/services/HttpClient';
-import { SystemApi } from '../../../src/services/SystemApi';
 import { BranchBoxApi } from '../../../src/services/BranchBoxApi';
 import { HvacApi, type HvacIndoorUnit } from '../../../src/services/HvacApi';
 import { EnvApi } from '../../../src/services/EnvApi';
-import { DEMO_PASSWORD } from '../config';
 import { plantOf } from '../model/plant';
 import { branchBoxes } from '../model/branchBox';
 import { hvacPlant } from '../model/hvac';
 import { pushesSince } from './hvac';
+import { serveDemoToClient } from './clientFixture';
 
-const { app, state } = buildServer({ privateKeyPem: ensureKeys().privateKeyPem, testControls: true });
-
-setTransport({
-  request({ method, url, headers, data, params }) {
-    const full = params
-      ? url + (url.includes('?') ? '&' : '?') + new URLSearchParams(params as Record<string, string>)
-      : url;
-    return new Promise((resolve, reject) => {
-      const body = typeof data === 'string' ? Buffer.from(data) : undefined;
-      const sized = body ? { ...headers, 'Content-Length': String(body.length) } : headers;
-      const req = http.request(full, { method: method.toUpperCase(), headers: sized }, (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: {}, data: text ? JSON.parse(text) : '' }));
-      });
-      req.on('error', reject);
-      if (body) req.write(body);
-      req.end();
-    });
-  },
-});
-
-beforeAll(async () => {
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const port = (app.server.address() as AddressInfo).port;
-  const base = `http://127.0.0.1:${port}/prod/v3`;
-  settings.baseUrls = [base, base, base];
-  settings.publicKey = ensureKeys().publicKeyBase64;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const reply = await SystemApi.login(`username=demo&password=${encodeURIComponent(DEMO_PASSWORD)}`);
-  rootStore.setUserInfo({ token: (reply as { token: string }).token, customerId: '2002', userID: '10001' });
-});
-afterAll(() => app.close());
+const { state } = serveDemoToClient();
 
 const data = async <T>(p: Promise<unknown>): Promise<T> => {
   const r = (await p) as { code: number; data: T; msg?: string };
