@@ -13,7 +13,7 @@ import { useServiceQuery } from '../../../services/useServiceQuery';
 import { useStores } from '../../../store/provider';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { SwitchListRow, SwitchSheets } from './SwitchListParts';
+import { SwitchListRow, SwitchSheets, switchListStyles } from './SwitchListParts';
 import { useCommandedRows } from './useCommandedRows';
 import { favouriteCommandGuard } from './branchRules';
 import { useSwitchActions } from './useSwitchActions';
@@ -47,16 +47,16 @@ export default function BranchBoxCollect(_props: Partial<ScreenProps<'BranchBoxC
   };
 
   return (
-    <View style={styles.page} testID="branch-collect">
+    <View style={switchListStyles.page} testID="branch-collect">
       <PageHeader type="dark" title="收藏夹" />
-      <View style={styles.countLine}>
+      <View style={switchListStyles.countLine}>
         <Text style={styles.countText} testID="collect-count">{`共${shown.length}个收藏`}</Text>
         <Icon
           src={Filtra}
           size={_rem(16)}
           color={colors.textSecondary}
           text={stationText}
-          textStyle={styles.toolText}
+          textStyle={switchListStyles.toolText}
           style={styles.tool}
           label={`选择站点：${stationText}`}
           testID="collect-station"
@@ -85,16 +85,6 @@ export default function BranchBoxCollect(_props: Partial<ScreenProps<'BranchBoxC
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  countLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: _rem(16),
-    paddingRight: _rem(8),
-    height: _rem(44),
-  },
   countText: { fontSize: fontSizes.sm, color: colors.textMuted },
   tool: { flexDirection: 'row', alignItems: 'center', minHeight: _rem(44), maxWidth: '60%' },
-  toolText: { fontSize: fontSizes.caption, color: colors.textSecondary, marginLeft: _rem(4) },
 });

@@ -16,7 +16,7 @@ import { useServiceQuery } from '../../../services/useServiceQuery';
 import { useStores } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { SwitchListRow, SwitchSheets } from './SwitchListParts';
+import { SwitchListRow, SwitchSheets, switchListStyles } from './SwitchListParts';
 import { SW_FILTERS, boxCommandGuard, sortBySeat, statusLine } from './branchRules';
 import { useCommandedRows } from './useCommandedRows';
 import { useSwitchActions } from './useSwitchActions';
@@ -78,13 +78,13 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
   const hum = fixNum(status.data?.hum);
 
   return (
-    <View style={styles.page} testID="branch-box-view">
+    <View style={switchListStyles.page} testID="branch-box-view">
       <PageHeader type="dark" title={navTitle} titleClick={() => setSiteVisible(true)} />
       <View style={styles.statusLine} testID="branch-status">
         <Text style={styles.statusText}>{`分支箱状态: ${statusLine(status)}`}</Text>
         <Text style={styles.statusText}>{`温度: ${tmp}℃  湿度: ${hum}%`}</Text>
       </View>
-      <View style={styles.countLine}>
+      <View style={switchListStyles.countLine}>
         <Text style={styles.countText} testID="branch-count">{`共${shown.length}个设备。* 长按可收藏`}</Text>
         <View style={styles.tools}>
           <Icon
@@ -92,7 +92,7 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
             size={_rem(16)}
             color="#FFC53D"
             text="收藏夹"
-            textStyle={styles.toolText}
+            textStyle={switchListStyles.toolText}
             style={styles.tool}
             label="收藏夹"
             testID="branch-favourites"
@@ -103,7 +103,7 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
             size={_rem(16)}
             color={colors.textSecondary}
             text={filter.text}
-            textStyle={styles.toolText}
+            textStyle={switchListStyles.toolText}
             style={styles.tool}
             label={`筛选：${filter.text}`}
             testID="branch-filter"
@@ -153,7 +153,6 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   statusLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -162,16 +161,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   statusText: { fontSize: fontSizes.caption, color: colors.textSecondary },
-  countLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: _rem(16),
-    paddingRight: _rem(8),
-    height: _rem(44),
-  },
   countText: { fontSize: fontSizes.sm, color: colors.textMuted, flexShrink: 1 },
   tools: { flexDirection: 'row', alignItems: 'center' },
   tool: { flexDirection: 'row', alignItems: 'center', marginLeft: _rem(12), minHeight: _rem(44) },
-  toolText: { fontSize: fontSizes.caption, color: colors.textSecondary, marginLeft: _rem(4) },
 });

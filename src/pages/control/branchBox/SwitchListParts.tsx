@@ -1,7 +1,10 @@
 // What every switch list shares: a row that opens the command sheet on tap and the
 // favourite sheet on long press, and those two sheets.
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import type { BranchSwitchRecord } from '../../../services/BranchBoxApi';
+import { _rem } from '../../../theme/globals';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { BranchActionSheet } from './BranchActionSheet';
 import { BranchSwitchRow } from './BranchSwitchRow';
 import type { useSwitchActions } from './useSwitchActions';
@@ -52,3 +55,17 @@ export function SwitchSheets({ actions }: { actions: SwitchActions }) {
     </>
   );
 }
+
+/** The page, its count line (count left, tools right) and a tool's text. */
+export const switchListStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  countLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: _rem(16),
+    paddingRight: _rem(8),
+    height: _rem(44),
+  },
+  toolText: { fontSize: fontSizes.caption, color: colors.textSecondary, marginLeft: _rem(4) },
+});
