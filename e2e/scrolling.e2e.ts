@@ -152,6 +152,19 @@ const SCREENS: Screen[] = [
     root: 'play-video',
     last: 'player-area',
   },
+  {
+    name: 'camera playback',
+    open: async (page, demo) => {
+      await openSignedIn(page, demo);
+      const camera = await firstRecord(page, '/hardware/thridparty', { deviceType: '1037,1038' });
+      await page.evaluate((c) => (window as any).__voltaro.navigate('PlayVideo', c), camera);
+      const mode = page.getByTestId('player-mode');
+      await expect(mode).toBeInViewport();
+      await mode.click();
+    },
+    root: 'play-video',
+    last: 'timeline',
+  },
   { name: 'branch boxes', route: 'BranchBoxView', root: 'branch-box-view', last: listEnd(/^branch-row-/) },
   { name: 'branch box favourites', route: 'BranchBoxCollect', root: 'branch-collect', last: lastOf(/^collect-row-/) },
   {
