@@ -1,8 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from '../../../store/provider';
-import { RootStore } from '../../../store/RootStore';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { installFakeService, ok } from '../../../testing/fakeService';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { captureToasts } from '../../../testing/toasts';
 import BranchBoxCollect from './BranchBoxCollect';
 
@@ -32,13 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 async function open() {
   const held = service.hold(TREE);
   service.on(FAVOURITES, ok([fav('A', 0, 0), fav('B', 1, 0), fav('C', 0, 1)]));
-  const store = new RootStore();
-  store.customerId = '2002';
-  render(
-    <Provider RootStore={store}>
-      <BranchBoxCollect />
-    </Provider>,
-  );
+  renderWithStore(<BranchBoxCollect />);
   await waitFor(() => expect(screen.getByTestId('collect-row-A')).toBeTruthy());
   return held;
 }

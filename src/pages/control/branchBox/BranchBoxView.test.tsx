@@ -1,8 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from '../../../store/provider';
-import { RootStore } from '../../../store/RootStore';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail, installFakeService, ok } from '../../../testing/fakeService';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { captureToasts } from '../../../testing/toasts';
 import BranchBoxView from './BranchBoxView';
 
@@ -37,13 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(status: unknown) {
   service.on(STATUS, ok(status));
-  const store = new RootStore();
-  store.customerId = '2002';
-  render(
-    <Provider RootStore={store}>
-      <BranchBoxView />
-    </Provider>,
-  );
+  const { store } = renderWithStore(<BranchBoxView />);
   await waitFor(() => expect(screen.getByTestId('branch-row-SW9')).toBeTruthy());
   return store;
 }

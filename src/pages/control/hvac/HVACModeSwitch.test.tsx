@@ -1,8 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from '../../../store/provider';
-import { RootStore } from '../../../store/RootStore';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail, installFakeService, ok } from '../../../testing/fakeService';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import { captureToasts } from '../../../testing/toasts';
 import HVACModeSwitch from './HVACModeSwitch';
 
@@ -31,13 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open() {
-  const store = new RootStore();
-  store.customerId = '2002';
-  render(
-    <Provider RootStore={store}>
-      <HVACModeSwitch onTitleCiick={() => undefined} />
-    </Provider>,
-  );
+  renderWithStore(<HVACModeSwitch onTitleCiick={() => undefined} />);
 }
 
 describe('HVACModeSwitch', () => {

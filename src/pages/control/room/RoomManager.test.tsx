@@ -1,8 +1,7 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from '../../../store/provider';
-import { RootStore } from '../../../store/RootStore';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fail, installFakeService, ok } from '../../../testing/fakeService';
+import { renderWithStore } from '../../../testing/renderWithStore';
 import RoomManager from './RoomManager';
 
 const service = installFakeService();
@@ -27,13 +26,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open(params?: { stationId: string; stationName: string }) {
-  const store = new RootStore();
-  store.customerId = '2002';
-  return render(
-    <Provider RootStore={store}>
-      <RoomManager route={{ key: 'r', name: 'RoomManager', params }} />
-    </Provider>,
-  );
+  return renderWithStore(<RoomManager route={{ key: 'r', name: 'RoomManager', params }} />);
 }
 
 const scroll = (x: number) =>
