@@ -123,6 +123,12 @@ const SCREENS: Screen[] = [
     last: lastOf(/^circuit-row-/),
   })),
   {
+    name: 'transformer load ranking',
+    open: pressAfter('Transformer', async () => undefined, ['page-header-tab-1']),
+    root: 'transformer-screen',
+    last: 'top-load-block',
+  },
+  {
     name: 'top five devices',
     route: 'TopPage',
     // The month's alarm type with the most alarms, as its legend cell opens the screen.
@@ -298,7 +304,36 @@ const SCREENS: Screen[] = [
     // Its last row, whose photos may be none.
     last: (p) => p.getByText('问题处理后照片', { exact: true }),
   },
+  {
+    name: 'question reviews',
+    open: pressAfter(
+      'QuestionDetail',
+      async (page) => ({ questionId: (await firstRecord(page, OPS + 'problem/list')).id }),
+      ['question-tab-1'],
+    ),
+    root: 'question-detail',
+    // The last review, or the empty card when there is none.
+    last: lastOf(/^question-reviews?(-\d+)?$/),
+  },
 ];
+
+/** Signed in, a route opened, then controls on it pressed (a tab of the screen, say). */
+function pressAfter(
+  route: string,
+  params: (page: Page) => Promise<Record<string, unknown> | undefined>,
+  presses: string[],
+): Screen['open'] {
+  return async (page, demo) => {
+    await openSignedIn(page, demo);
+    const p = await params(page);
+    await page.evaluate(([r, q]) => (window as any).__voltaro.navigate(r, q), [route, p] as const);
+    for (const id of presses) {
+      const press = page.getByTestId(id);
+      await expect(press).toBeInViewport();
+      await press.click();
+    }
+  };
+}
 
 /** A paged list's "加载完毕" footer, or its last row when the list is too short for one. */
 function listEnd(row: RegExp): (page: Page) => Locator {
