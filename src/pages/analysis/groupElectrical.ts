@@ -2,6 +2,7 @@
 import { tooltipRich, tooltipText } from '../../components/ChartTheme';
 import { arrayMax, type Display } from '../../components/NumberUtils';
 import type { GroupHourRow } from '../../services/SystemApi';
+import { AXIS_TOOLTIP } from './axisTooltip';
 
 export type HourRow = GroupHourRow;
 
@@ -57,15 +58,6 @@ export function demandSummary(lists: GroupLists): { max: Display; at: string } {
   return { max: arrayMax(lists.list), at: `${lists.maxTime}:00` };
 }
 
-const TOOLTIP_BASE = {
-  trigger: 'axis',
-  confine: true,
-  axisPointer: { type: 'line' },
-  borderWidth: 1,
-  borderColor: '#E9E9E9',
-  extraCssText: 'box-shadow: 0 0 0 rgba(0, 0, 0, 0);',
-};
-
 export const BAND_SERIES = [
   { name: '尖电量', key: 'peakPower', color: '#F98E99' },
   { name: '峰电量', key: 'highPower', color: '#F1DC1D' },
@@ -90,7 +82,7 @@ export function peakValleyOption(lists: GroupLists): Record<string, unknown> {
     },
     grid: { top: 80, left: 10, right: 10, bottom: 10, containLabel: true },
     tooltip: {
-      ...TOOLTIP_BASE,
+      ...AXIS_TOOLTIP,
       formatter: '{b0}<br/>尖：{c0}kW·h<br />峰：{c1}kW·h<br/>平：{c2}kW·h<br/>谷：{c3}kW·h<br/>深谷：{c4}kW·h<br/>',
     },
     xAxis: { type: 'category', data: [...lists.time], axisLabel: { color: '#999' } },
@@ -137,7 +129,7 @@ export function demandOption(lists: GroupLists): Record<string, unknown> {
     legend: { show: false },
     grid: { top: 40, left: 10, right: 20, bottom: 10, containLabel: true },
     tooltip: {
-      ...TOOLTIP_BASE,
+      ...AXIS_TOOLTIP,
       formatter: demandTooltip,
       textStyle: { rich: tooltipRich(['#999']) },
     },

@@ -1,6 +1,7 @@
 // Water use by day of a month or by month of a year: periods, categories and the chart.
 import { Format } from '../../components/Format';
 import { daysInMonth, toLocalDate } from '../../components/localDate';
+import { AXIS_TOOLTIP } from './axisTooltip';
 
 export type WaterKind = 'month' | 'year';
 
@@ -136,15 +137,7 @@ export function waterOption(
       nameTextStyle: { color: '#999', padding: [0, 0, 0, 30] },
       axisLabel: { color: '#999' },
     },
-    tooltip: {
-      trigger: 'axis',
-      confine: true,
-      axisPointer: { type: 'line' },
-      borderWidth: 1,
-      borderColor: '#E9E9E9',
-      extraCssText: 'box-shadow: 0 0 0 rgba(0, 0, 0, 0);',
-      formatter: waterTooltip,
-    },
+    tooltip: { ...AXIS_TOOLTIP, formatter: waterTooltip },
     series: [{ name: '水', type: 'bar', stack: 'useWater', barMaxWidth: 24, data, itemStyle: { color: '#1ED384' } }],
   };
 }
