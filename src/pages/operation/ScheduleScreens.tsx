@@ -14,7 +14,7 @@ import { colors } from '../../theme/tokens';
 import { pageFrame } from '../shared/pageFrame';
 import { documentKind, documentKindsFor, type DocumentKind } from './codes';
 import type { Id, OrderDocument, Schedule, VehicleLocation } from './records';
-import { DocumentGroupCard, ScheduleInfoCard, ScheduleProgressFlow } from './ScheduleCards';
+import { DocumentGroupCard, infoStyles, ScheduleInfoCard, ScheduleProgressFlow } from './ScheduleCards';
 import VehicleMapView, { MAP_HEIGHT } from './VehicleMapView';
 
 const EMPTY: Partial<Schedule> = {};
@@ -88,7 +88,7 @@ export function ScheduleDetail({ route, navigation }: ScreenProps<'ScheduleDetai
       <PageHeader type="light" title="日程详情" />
       <ScrollView contentContainerStyle={styles.content}>
         <ScheduleInfoCard data={s} />
-        {groups.length ? <Text style={styles.heading}>单据信息</Text> : null}
+        {groups.length ? <Text style={infoStyles.heading}>单据信息</Text> : null}
         {groups.map((k) => (
           <DocumentGroupCard
             key={k.kind}
@@ -136,13 +136,6 @@ export function ProgressPage({ route, navigation }: ScreenProps<'ProgressPage'>)
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
   content: { paddingBottom: _rem(30) },
-  heading: {
-    fontSize: _rem(15),
-    fontWeight: 'bold',
-    color: colors.text,
-    marginHorizontal: _rem(14),
-    marginTop: _rem(14),
-  },
   progress: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
   back: {
     position: 'absolute',
