@@ -9,6 +9,7 @@ import { NoticeApi } from '../../services/NoticeApi';
 import { useStores } from '../../store/provider';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
+import { MessageHeading } from './MessageHeading';
 import { OfflineNewsArt, SystemNewsArt } from './messageArt';
 import { NoticeBadge } from './NoticeBadge';
 import { markAllPlan, WIRE_TYPE, type NoticeKind } from './noticeRules';
@@ -57,7 +58,7 @@ export default function MessageCenter({ navigation }: ScreenProps<'MessageCenter
   return (
     <View style={styles.page} testID="message-center">
       <PageHeader type="light" rBText="全部已读" rBClick={readAll} />
-      <Text style={styles.heading}>消息中心</Text>
+      <MessageHeading text="消息中心" />
       {rows.map(({ key, title, subtitle, Art, route }) => (
         <Press
           key={key}
@@ -80,13 +81,6 @@ export default function MessageCenter({ navigation }: ScreenProps<'MessageCenter
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.card },
-  heading: {
-    fontSize: fontSizes.figure,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginHorizontal: _rem(16),
-    marginVertical: _rem(12),
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -9,6 +9,7 @@ import { NoticeApi, type OfflineNotice } from '../../services/NoticeApi';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { usePagedRows } from '../shared/pagedRows';
+import { MessageHeading } from './MessageHeading';
 import { NoticeSearch } from './NoticeSearch';
 import { foldTarget, isUnread, marksOnFoldEnd, NOTICE_PAGE_SIZE, offlineQuery, orDash } from './noticeRules';
 import { pageFrame } from '../shared/pageFrame';
@@ -128,7 +129,7 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
   return (
     <View style={styles.page} testID="offline-notices">
       <PageHeader type="light" rBText="全部已读" rBClick={() => readAction()} />
-      <Text style={styles.heading}>离线通知</Text>
+      <MessageHeading text="离线通知" />
       <NoticeSearch value={searchText} onChange={onSearch} onCalendar={() => setTimeVisible((v) => !v)} />
       <PagedList<OfflineNotice>
         data={pages.rows}
@@ -165,13 +166,6 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4', ...pageFrame },
-  heading: {
-    fontSize: fontSizes.figure,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginHorizontal: _rem(16),
-    marginVertical: _rem(12),
-  },
   list: { paddingBottom: _rem(12) },
   card: {
     marginHorizontal: _rem(14),

@@ -8,6 +8,7 @@ import { NoticeApi, type SystemNotice } from '../../services/NoticeApi';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { usePagedRows } from '../shared/pagedRows';
+import { MessageHeading } from './MessageHeading';
 import { NoticeSearch } from './NoticeSearch';
 import { isUnread, NOTICE_PAGE_SIZE, systemQuery } from './noticeRules';
 import { useMarkRead } from './useMarkRead';
@@ -62,7 +63,7 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
   return (
     <View style={styles.page} testID="system-notices">
       <PageHeader type="light" rBText="全部已读" rBClick={() => readAction()} />
-      <Text style={styles.heading}>系统通知</Text>
+      <MessageHeading text="系统通知" />
       <NoticeSearch value={searchText} onChange={onSearch} />
       <PagedList<SystemNotice>
         data={pages.rows}
@@ -82,13 +83,6 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.card, ...pageFrame },
-  heading: {
-    fontSize: fontSizes.figure,
-    fontWeight: 'bold',
-    color: colors.text,
-    marginHorizontal: _rem(16),
-    marginVertical: _rem(12),
-  },
   card: {
     paddingHorizontal: _rem(16),
     paddingVertical: _rem(14),
