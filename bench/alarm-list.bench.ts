@@ -4,7 +4,19 @@
 // fewer alarms); every other request goes to the demo service.
 //   WEB_OUT_DIR=dist/web-x node scripts/build-web.mjs web && E2E_WEB_DIR=dist/web-x npx tsx bench/alarm-list.bench.ts
 import type { Page } from 'playwright-core';
-import { RUNS, armTap, phone, runAlone, shown, signIn, throttle, untilQuiet, type Bench, type Row } from './lib';
+import {
+  RUNS,
+  armTap,
+  phone,
+  runAlone,
+  shown,
+  signIn,
+  throttle,
+  untilQuiet,
+  wheelToCard,
+  type Bench,
+  type Row,
+} from './lib';
 
 const TOTAL = Number(process.env.ALARM_TOTAL ?? 5000);
 const PAGE_SIZE = 10;
@@ -66,32 +78,6 @@ async function pagedIn(page: Page): Promise<void> {
   await untilQuiet(page, 800);
 }
 
-/** From a wheel event to the first painted frame with a card under the middle of the screen. */
-async function wheelScroll(page: Page): Promise<number> {
-  const ready = `(() => { const e = document.elementFromPoint(195, 520); return !!(e && e.closest('[data-testid^="alarm-card-"]')); })()`;
-  await page.evaluate(`(() => {
-    window.__wheel = new Promise((resolve) => {
-      addEventListener('wheel', (event) => {
-        const start = event.timeStamp;
-        const until = performance.now() + 5000;
-        const frame = () => {
-          if (performance.now() > until) { resolve(null); return; }
-          if (!(${ready})) { requestAnimationFrame(frame); return; }
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - start);
-          channel.port2.postMessage(0);
-        };
-        requestAnimationFrame(frame);
-      }, { capture: true, once: true });
-    });
-  })()`);
-  await page.mouse.move(195, 520);
-  await page.mouse.wheel(0, 700);
-  const ms = (await page.evaluate('window.__wheel')) as number | null;
-  if (ms === null) throw new Error('no card drawn after the scroll');
-  return ms;
-}
-
 export async function measureAlarmList(bench: Bench): Promise<Row[]> {
   const scrolls: number[] = [];
   const opens: number[] = [];
@@ -103,7 +89,7 @@ export async function measureAlarmList(bench: Bench): Promise<Row[]> {
       await throttle(p.cdp);
       const runScrolls: number[] = [];
       for (let k = 0; k < 3; k++) {
-        runScrolls.push(await wheelScroll(p.page));
+        runScrolls.push(await wheelToCard(p.page, 'alarm-card-'));
         await untilQuiet(p.page, 600);
       }
       scrolls.push(Math.max(...runScrolls));

@@ -3,7 +3,18 @@
 // finger is, and a tap on "全选" in select mode until the count shows every unit.
 //   WEB_OUT_DIR=dist/web-x node scripts/build-web.mjs web && E2E_WEB_DIR=dist/web-x npx tsx bench/hvac-list.bench.ts
 import type { Page } from 'playwright-core';
-import { RUNS, armTap, fillSignIn, phone, runAlone, throttle, untilQuiet, type Bench, type Row } from './lib';
+import {
+  RUNS,
+  armTap,
+  fillSignIn,
+  phone,
+  runAlone,
+  throttle,
+  untilQuiet,
+  wheelToCard,
+  type Bench,
+  type Row,
+} from './lib';
 
 const PAGE_PATH = '/hardware/hvac/realTime/page';
 
@@ -45,31 +56,6 @@ async function pagedIn(page: Page, url: string): Promise<number> {
   return total;
 }
 
-async function wheelScroll(page: Page): Promise<number> {
-  const ready = `(() => { const e = document.elementFromPoint(195, 520); return !!(e && e.closest('[data-testid^="hvac-unit-"]')); })()`;
-  await page.evaluate(`(() => {
-    window.__wheel = new Promise((resolve) => {
-      addEventListener('wheel', (event) => {
-        const start = event.timeStamp;
-        const until = performance.now() + 5000;
-        const frame = () => {
-          if (performance.now() > until) { resolve(null); return; }
-          if (!(${ready})) { requestAnimationFrame(frame); return; }
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - start);
-          channel.port2.postMessage(0);
-        };
-        requestAnimationFrame(frame);
-      }, { capture: true, once: true });
-    });
-  })()`);
-  await page.mouse.move(195, 520);
-  await page.mouse.wheel(0, 700);
-  const ms = (await page.evaluate('window.__wheel')) as number | null;
-  if (ms === null) throw new Error('no unit card drawn after the scroll');
-  return ms;
-}
-
 export async function measureHvacList(bench: Bench): Promise<Row[]> {
   const scrolls: number[] = [];
   const selects: number[] = [];
@@ -81,7 +67,7 @@ export async function measureHvacList(bench: Bench): Promise<Row[]> {
       await throttle(p.cdp);
       const runScrolls: number[] = [];
       for (let k = 0; k < 3; k++) {
-        runScrolls.push(await wheelScroll(p.page));
+        runScrolls.push(await wheelToCard(p.page, 'hvac-unit-'));
         await untilQuiet(p.page, 600);
       }
       scrolls.push(Math.max(...runScrolls));

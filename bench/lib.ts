@@ -201,3 +201,32 @@ export function runAlone(measure: (bench: Bench) => Promise<Row[]>): void {
       process.exitCode = 1;
     });
 }
+
+/**
+ * From a wheel event over (195, 520) to the first painted frame that shows, under that point,
+ * an element whose test id starts with `cardPrefix`.
+ */
+export async function wheelToCard(page: Page, cardPrefix: string): Promise<number> {
+  const ready = `(() => { const e = document.elementFromPoint(195, 520); return !!(e && e.closest('[data-testid^="${cardPrefix}"]')); })()`;
+  await page.evaluate(`(() => {
+    window.__wheel = new Promise((resolve) => {
+      addEventListener('wheel', (event) => {
+        const start = event.timeStamp;
+        const until = performance.now() + 5000;
+        const frame = () => {
+          if (performance.now() > until) { resolve(null); return; }
+          if (!(${ready})) { requestAnimationFrame(frame); return; }
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - start);
+          channel.port2.postMessage(0);
+        };
+        requestAnimationFrame(frame);
+      }, { capture: true, once: true });
+    });
+  })()`);
+  await page.mouse.move(195, 520);
+  await page.mouse.wheel(0, 700);
+  const ms = (await page.evaluate('window.__wheel')) as number | null;
+  if (ms === null) throw new Error(`no ${cardPrefix} card drawn after the scroll`);
+  return ms;
+}
