@@ -10,7 +10,7 @@ import { appEvents, type Subscription } from '../../platform/events';
 import { _rem, STATUSBAR_HEIGHT } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import AlarmAnalysis from '../shared/AlarmAnalysis';
-import { refreshKey } from './analysisTab';
+import { refreshKey } from '../../components/refreshKey';
 import PowerFlowOverview from './PowerFlowOverview';
 
 interface State {

@@ -1,14 +1,4 @@
-import { flowTotals, hasTransformers, refreshKey, stationFigure } from './analysisTab';
-
-describe('refresh keys', () => {
-  it('differ within one second', () => {
-    const now = new Date(2027, 0, 1, 10, 0, 0);
-    const a = refreshKey(now);
-    const b = refreshKey(now);
-    expect(a.startsWith('2027-01-01 10:00:00#')).toBe(true);
-    expect(a).not.toBe(b);
-  });
-});
+import { flowTotals, hasTransformers, stationFigure } from './analysisTab';
 
 describe('power-flow totals', () => {
   it.each([

@@ -1,16 +1,7 @@
-// Rules of the analysis tab: refresh keys and the power-flow totals.
-import { Format } from '../../components/Format';
+// Rules of the analysis tab: the power-flow totals.
 import { fixNum } from '../../components/NumberUtils';
 import { countOf } from '../../services/readers';
 import type { StationCircuit } from '../../services/PowerAnalysisApi';
-
-let refreshes = 0;
-
-/** The time to the second and a counter, so two refreshes within a second still remount. */
-export function refreshKey(now: Date = new Date()): string {
-  refreshes += 1;
-  return `${Format(now, 'yyyy-MM-dd hh:mm:ss')}#${refreshes}`;
-}
 
 export type StationRow = StationCircuit;
 

@@ -1,5 +1,5 @@
 import { isOk } from '../../services/HttpClient';
-import { alarmTotals, refreshKey } from './homeData';
+import { alarmTotals } from './homeData';
 
 const ok = (data?: unknown) => Promise.resolve({ code: 0, msg: '', data });
 const bad = () => Promise.resolve({ code: 500, msg: '系统异常' });
@@ -21,12 +21,5 @@ describe('alarm totals', () => {
     const ems = jest.fn(() => ok(1));
     expect(isOk(await alarmTotals(bad as never, ems as never))).toBe(false);
     expect(ems).not.toHaveBeenCalled();
-  });
-});
-
-describe('refresh key', () => {
-  it('two refreshes in the same second still give different keys', () => {
-    const now = new Date(2020, 4, 1, 8, 0, 0);
-    expect(refreshKey(now)).not.toBe(refreshKey(now));
   });
 });

@@ -41,16 +41,3 @@ export async function alarmTotals(
   const appTotal = countOf(app);
   return { code: 0, msg: '', data: { warningNumber: appTotal, totalWarningNumber: appTotal + countOf(ems) } };
 }
-
-let refreshes = 0;
-const two = (n: number) => String(n).padStart(2, '0');
-/**
- * The date and time text, plus a counter so two refreshes in one second still
- * differ. Written by hand: the first toLocaleString call sets up the locale
- * data, about 100 ms on a mid-range phone, right when home first draws.
- */
-export function refreshKey(now: Date = new Date()): string {
-  refreshes += 1;
-  const day = `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  return `${day} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}#${refreshes}`;
-}

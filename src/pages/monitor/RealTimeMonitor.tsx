@@ -1,8 +1,8 @@
 import React from 'react';
+import { refreshKey } from '../../components/refreshKey';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem, STATUSBAR_HEIGHT } from '../../theme/globals';
-import { Format } from '../../components/Format';
 import PullRefresh from '../../components/PullRefresh';
 import { appEvents, type Subscription } from '../../platform/events';
 import DistributionEntry from './DistributionEntry';
@@ -20,14 +20,7 @@ interface State {
   lastRefresh: string;
 }
 
-let refreshCount = 0;
 const NO_ROWS: never[] = [];
-
-/** The time text plus a counter, so two refreshes within one second still remount. */
-export function refreshKey(now: Date = new Date()): string {
-  refreshCount += 1;
-  return `${Format(now, 'yyyy-MM-dd hh:mm:ss')}#${refreshCount}`;
-}
 
 export default class RealTimeMonitor extends React.Component<Props, State> {
   energyMonitorRef = React.createRef<RefreshHandle>();

@@ -1,15 +1,13 @@
 import React, { useEffect, useState } from 'react';
+import { refreshKey } from '../../components/refreshKey';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Format } from '../../components/Format';
 import { appEvents } from '../../platform/events';
 import { STATUSBAR_HEIGHT, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import TaskInProgress from './TaskInProgress';
 import TaskList from './TaskList';
 
-let refreshCount = 0;
 /** A key of one-second resolution with a counter beside it, so two refreshes in a second both rebuild. */
-const refreshKey = (): string => `${Format(new Date(), 'yyyy-MM-dd hh:mm:ss')}#${++refreshCount}`;
 
 /** The operations tab: tasks in progress and finished tasks, rebuilt on "refreshTabPage" only. */
 export default function OperationsManagement() {
