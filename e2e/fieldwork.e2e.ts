@@ -224,6 +224,7 @@ test('a schedule that does not load leaves the map on its default camera without
   await expect(page.getByTestId('vehicle-map-camera')).toContainText('30.26000, 120.20000');
   await expect(page.getByTestId('vehicle-map-marker')).toHaveCount(0);
   await expect(page.getByTestId('schedule-info-num')).toHaveText('-');
+  await expect(page.getByTestId('schedule-info-type')).toHaveText('-');
   await page.waitForTimeout(400);
   expect((await demo.log(since)).filter((r) => r.path === VEHICLE)).toHaveLength(0);
   await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);

@@ -28,7 +28,7 @@ export function ScheduleInfoCard({ data }: { data: Schedule }) {
       <Text style={infoStyles.heading}>日程信息</Text>
       <View style={infoStyles.card} testID="schedule-info">
         <InfoRow label="日程ID：" value={orDash(data.calendarNum)} testID="schedule-info-num" />
-        <InfoRow label="日程类型：" value={taskTypeLabel(data.taskType)} />
+        <InfoRow label="日程类型：" value={orDash(taskTypeLabel(data.taskType))} testID="schedule-info-type" />
         <InfoRow label="出勤人员：" value={orDash(data.operatorNames)} />
         <InfoRow label="情况说明：" value={orDash(data.remark)} />
       </View>
