@@ -9,6 +9,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'bench/bare/dist/',
+      'bench/bare/.expo/',
       '.expo/',
       'test-results*/',
       'playwright-report/',

@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { RUNS, THROTTLE, figures, formatRow, load, withBench, type Row } from './lib';
 import { measureStartup } from './startup.bench';
+import { measureBaseline } from './baseline.bench';
 import { measureHomeHeap, measureSignInToHome } from './home-tab.bench';
 import { measureInteractions } from './interactions.bench';
 import { measureIdle } from './idle.bench';
@@ -46,6 +47,18 @@ async function main() {
   console.log(`(chunks loaded on demand, not counted: ${(webChunkBytes(webDir) / 1e6).toFixed(2)} MB)`);
   for (const measure of [measureStartup, measureSignInToHome, measureInteractions, measureIdle, measureHomeHeap]) {
     print(await withBench(measure));
+    if (measure === measureStartup) {
+      // The bare stack's own start on this machine, beside ours. Informational: printed but
+      // kept out of `rows`, so neither its budget nor its failing fails the run; only our figures do.
+      try {
+        const [bare] = await withBench(measureBaseline);
+        console.log(`${formatRow(bare)} (informational)`);
+        const ours = figures(rows[rows.length - 1].runs).median;
+        console.log(`our cold start / the bare stack's: ${(ours / figures(bare.runs).median).toFixed(2)}×`);
+      } catch (error) {
+        console.log(`bare stack cold start: not measured (${error instanceof Error ? error.message : error})`);
+      }
+    }
   }
   console.log(`${load()} at the end`);
   execFileSync(process.execPath, [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'bench/signature.bench.ts'], {
