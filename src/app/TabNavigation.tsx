@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { memo } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -42,6 +43,19 @@ const LABEL_SIZE = 10;
 const LABEL_LINE = 15;
 const TAB_BAR_CONTENT_HEIGHT = 2 * ITEM_PADDING + ICON_BOX + LABEL_LINE;
 
+type IconSrc = React.ComponentProps<typeof Icon>['src'];
+
+// The bar redraws every item on each tab change; the drawings themselves only change with focus.
+const TabIcon = memo(function TabIcon({ src, size }: { src: IconSrc; size: number }) {
+  return <Icon src={src} size={size} />;
+});
+
+// On web a blurred scene's root turns from `box-none` to `none`, an inherited
+// pointer-events change that restyles every element of both scenes on each
+// switch. Pinning it on the scene's own view keeps the subtree's style as it is;
+// the focused scene lies on top and still takes every touch.
+const SCENE_STYLE: ViewStyle | undefined = Platform.OS === 'web' ? { pointerEvents: 'auto' } : undefined;
+
 export function TabNavigation() {
   const insets = useSafeAreaInsets();
   return (
@@ -54,6 +68,7 @@ export function TabNavigation() {
         tabBarInactiveTintColor: '#585858',
         tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + insets.bottom },
         tabBarLabelStyle: { fontSize: LABEL_SIZE, lineHeight: LABEL_LINE },
+        sceneStyle: SCENE_STYLE,
       }}
     >
       {TAB_SCREENS.map((tab) => (
@@ -63,7 +78,7 @@ export function TabNavigation() {
           getComponent={tab.getComponent}
           options={{
             // The drawings carry their own colours: none is passed.
-            tabBarIcon: ({ focused, size }) => <Icon src={focused ? tab.active : tab.normal} size={size} />,
+            tabBarIcon: ({ focused, size }) => <TabIcon src={focused ? tab.active : tab.normal} size={size} />,
             tabBarButtonTestID: `tab-${tab.name}`,
           }}
         />
