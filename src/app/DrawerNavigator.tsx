@@ -1,5 +1,6 @@
-import React from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import React, { memo } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { appEvents, type Subscription } from '../platform/events';
 import { inject } from '../store/provider';
 import type { RootStore } from '../store/RootStore';
@@ -8,6 +9,28 @@ import { TabNavigation } from './TabNavigation';
 import { _rem } from '../theme/globals';
 
 const Drawer = createDrawerNavigator();
+
+interface PanelHostProps {
+  navigation: DrawerContentComponentProps['navigation'];
+  store?: RootStore;
+  panelRef: (panel: DrawerContentHandle | null) => void;
+  /** Bumped by the app events that redraw the panel. */
+  redraws: number;
+}
+
+// The navigator hands the panel new props on every state change (opening it
+// included); the panel reads only its navigation and the store, whose changes
+// it observes itself.
+const PanelHost = memo(function PanelHost({ navigation, store, panelRef }: PanelHostProps) {
+  return <DrawerContent navigation={navigation} RootStore={store} ref={panelRef} />;
+});
+
+// The browser build slides the panel with a CSS transition: on its own layer
+// from the start, its first frame moves a drawn layer instead of painting it.
+const PANEL_STYLE: ViewStyle = {
+  width: _rem(300),
+  ...(Platform.OS === 'web' ? ({ willChange: 'transform' } as ViewStyle) : null),
+};
 
 interface Props {
   RootStore?: RootStore;
@@ -48,12 +71,19 @@ class DrawerNavigatorScreen extends React.Component<Props, State> {
     const store = this.props.RootStore;
     return (
       <Drawer.Navigator
-        drawerContent={(props) => <DrawerContent {...props} RootStore={store} ref={this.setPanel} />}
+        drawerContent={(props) => (
+          <PanelHost
+            navigation={props.navigation}
+            store={store}
+            panelRef={this.setPanel}
+            redraws={this.state.redraws}
+          />
+        )}
         // The edge swipe opens the panel on every platform, the browser build included.
         screenOptions={{
           headerShown: false,
           drawerType: 'front',
-          drawerStyle: { width: _rem(300) },
+          drawerStyle: PANEL_STYLE,
           swipeEnabled: true,
         }}
       >
