@@ -111,6 +111,21 @@ describe('SelectSheet', () => {
     expect(screen.queryByText('类型') !== null).toBe(hasBar);
   });
 
+  it.each([
+    ['a short list', 3],
+    ['a long list', 60],
+  ])('in %s the chosen row is highlighted and a tapped row confirmed', (_n, count) => {
+    const rows = Array.from({ length: count }, (_, i) => ({ text: `站点${i}` }));
+    const onConfirm = jest.fn();
+    render(<Caller onConfirm={onConfirm} selectArray={rows} value={1} />);
+    open();
+    expect(isSelected(screen.getByTestId('select-sheet-row-1'))).toBe(true);
+    expect(isSelected(screen.getByTestId('select-sheet-row-2'))).toBe(false);
+    tap(2);
+    expect(onConfirm).toHaveBeenCalledWith(rows[2], 2);
+    expect(isSelected(screen.getByTestId('select-sheet-row-2'))).toBe(true);
+  });
+
   it('does not follow a later change of value', () => {
     const onConfirm = jest.fn();
     const { rerender } = render(<Caller onConfirm={onConfirm} title="类型" haveButton value={0} />);

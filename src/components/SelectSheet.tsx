@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text } from 'react-native';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import BottomModal from './BottomModal';
@@ -26,6 +26,9 @@ export interface SelectSheetProps<T> {
 const noop = () => {};
 const ROW_HEIGHT = _rem(SHEET_ROW);
 const EMPTY: readonly never[] = [];
+// Up to this many rows are built at once: a virtualised list costs more to open
+// than the few rows a sheet of groups or stations usually holds.
+const PLAIN_ROWS = 30;
 
 export default function SelectSheet<T>({
   visible = false,
@@ -58,6 +61,21 @@ export default function SelectSheet<T>({
     confirm(null);
   };
 
+  const renderRow = (row: T, index: number) => (
+    <Press
+      key={index}
+      style={[styles.row, index === chosen && styles.rowChosen]}
+      onPress={() => onRow(index)}
+      testID={`${testID}-row-${index}`}
+      label={rowText(row, textProp)}
+      selected={index === chosen}
+    >
+      <Text style={[styles.text, index === chosen && styles.textChosen]} numberOfLines={1}>
+        {rowText(row, textProp)}
+      </Text>
+    </Press>
+  );
+
   return (
     <BottomModal
       visible={visible}
@@ -74,27 +92,19 @@ export default function SelectSheet<T>({
           onReset={withReset ? onReset : undefined}
         />
       ) : null}
-      {/* Rows come from the service: only those near the view are built. */}
-      <FlatList
-        style={styles.list}
-        data={selectArray}
-        keyExtractor={(_, index) => String(index)}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        extraData={chosen}
-        renderItem={({ item: row, index }) => (
-          <Press
-            style={[styles.row, index === chosen && styles.rowChosen]}
-            onPress={() => onRow(index)}
-            testID={`${testID}-row-${index}`}
-            label={rowText(row, textProp)}
-            selected={index === chosen}
-          >
-            <Text style={[styles.text, index === chosen && styles.textChosen]} numberOfLines={1}>
-              {rowText(row, textProp)}
-            </Text>
-          </Press>
-        )}
-      />
+      {selectArray.length <= PLAIN_ROWS ? (
+        <ScrollView style={styles.list}>{selectArray.map((row, index) => renderRow(row, index))}</ScrollView>
+      ) : (
+        // Long lists come from the service: only the rows near the view are built.
+        <FlatList
+          style={styles.list}
+          data={selectArray}
+          keyExtractor={(_, index) => String(index)}
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          extraData={chosen}
+          renderItem={({ item, index }) => renderRow(item, index)}
+        />
+      )}
     </BottomModal>
   );
 }
