@@ -64,6 +64,18 @@ describe('WheelColumn', () => {
     spy.mockRestore();
   });
 
+  it('draws the rows around the chosen one, and those the wheel is turned to', () => {
+    const years = Array.from({ length: 120 }, (_, i) => `${1950 + i}年`);
+    const onChange = jest.fn();
+    render(<WheelColumn items={years} selectedIndex={100} onChange={onChange} itemHeight={ROW} />);
+    expect(screen.getByTestId('wheel-selected')).toHaveTextContent('2050年');
+    for (const near of ['2048年', '2052年']) expect(screen.getByText(near)).toBeTruthy();
+    scrollTo(20 * ROW);
+    for (const near of ['1968年', '1970年', '1972年']) expect(screen.getByText(near)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onChange).toHaveBeenCalledWith(20);
+  });
+
   it('draws repeated labels without key collisions', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<WheelColumn items={['1日', '1日', '2日']} selectedIndex={1} onChange={() => {}} itemHeight={ROW} />);

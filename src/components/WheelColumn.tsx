@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -38,6 +38,9 @@ export interface WheelColumnProps {
 // react-native-web emits neither drag-end nor momentum-end events, so every
 // platform also settles a short while after the last scroll event.
 const SETTLE_DELAY = 120;
+// Rows drawn beyond those in view on each side; the rest of the column is blank
+// space of the same height, so a year column opens without building every year.
+const SPARE_ROWS = 5;
 
 export default function WheelColumn({
   items,
@@ -59,6 +62,15 @@ export default function WheelColumn({
   const selected = clampIndex(selectedIndex, count);
   const selectedRef = useRef(selected);
   const onChangeRef = useRef(onChange);
+  // The row the drawn window is centred on: the chosen one, then wherever the wheel turns.
+  const [around, setAround] = useState(selected);
+  const [aroundFor, setAroundFor] = useState(selected);
+  let centre = around;
+  if (aroundFor !== selected) {
+    setAroundFor(selected);
+    setAround(selected);
+    centre = selected;
+  }
 
   useEffect(() => {
     onChangeRef.current = onChange;
@@ -100,15 +112,22 @@ export default function WheelColumn({
     }
   }, [count, itemHeight]);
 
+  const rows = Math.max(1, Math.floor(visibleRows));
+  const reach = Math.floor(rows / 2) + SPARE_ROWS;
+  const first = Math.max(0, centre - reach);
+  const last = Math.min(count - 1, centre + reach);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offsetRef.current = event.nativeEvent.contentOffset.y;
+    const at = indexAtOffset(offsetRef.current, itemHeight, count);
+    if (Math.abs(at - centre) * 2 > SPARE_ROWS) setAround(at);
     if (timerRef.current) clearTimeout(timerRef.current);
     if (draggingRef.current) return;
     timerRef.current = setTimeout(settleNow, SETTLE_DELAY);
   };
 
   const padding = wheelPadding(itemHeight, visibleRows);
-  const height = itemHeight * Math.max(1, Math.floor(visibleRows));
+  const height = itemHeight * rows;
 
   return (
     <View style={[{ height, width }, styles.column, style]} testID={testID}>
@@ -140,17 +159,22 @@ export default function WheelColumn({
         contentContainerStyle={{ paddingVertical: padding }}
         testID={`${testID}-scroll`}
       >
-        {items.map((label, index) => (
-          <View key={wheelKey(label, index)} style={[styles.row, { height: itemHeight }]}>
-            <Text
-              style={[styles.label, { fontSize }, index === selected && styles.labelSelected]}
-              numberOfLines={1}
-              testID={index === selected ? `${testID}-selected` : undefined}
-            >
-              {label}
-            </Text>
-          </View>
-        ))}
+        {first > 0 ? <View style={{ height: first * itemHeight }} /> : null}
+        {items.slice(first, last + 1).map((label, i) => {
+          const index = first + i;
+          return (
+            <View key={wheelKey(label, index)} style={[styles.row, { height: itemHeight }]}>
+              <Text
+                style={[styles.label, { fontSize }, index === selected && styles.labelSelected]}
+                numberOfLines={1}
+                testID={index === selected ? `${testID}-selected` : undefined}
+              >
+                {label}
+              </Text>
+            </View>
+          );
+        })}
+        {last < count - 1 ? <View style={{ height: (count - 1 - last) * itemHeight }} /> : null}
       </ScrollView>
       <View pointerEvents="none" style={[styles.band, { top: padding, height: itemHeight }, bandStyle]} />
     </View>
