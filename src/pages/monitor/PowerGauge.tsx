@@ -23,6 +23,8 @@ export function PowerGauge({ realTimePower }: PowerGaugeProps) {
       width={WINDOW_WIDTH}
       height={GAUGE_HEIGHT}
       webViewSettings={ChartTheme.webViewSettings}
+      // Far below the fold of the monitoring tab: drawn when scrolled near.
+      lazy
     />
   );
 }

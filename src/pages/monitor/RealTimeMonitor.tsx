@@ -18,6 +18,20 @@ interface Props {
 
 interface State {
   lastRefresh: string;
+  /** The sections below the fold, drawn from the frame after the first. */
+  lowerShown: boolean;
+}
+
+/** Runs `run` once the next frame has been painted; the returned function cancels it. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 const NO_ROWS: never[] = [];
@@ -25,20 +39,28 @@ const NO_ROWS: never[] = [];
 export default class RealTimeMonitor extends React.Component<Props, State> {
   energyMonitorRef = React.createRef<RefreshHandle>();
   private subscription: Subscription | null = null;
+  private cancelLower: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
-    this.state = { lastRefresh: refreshKey() };
+    this.state = { lastRefresh: refreshKey(), lowerShown: false };
     this.onRefresh = this.onRefresh.bind(this);
   }
 
   componentDidMount() {
     this.subscription = appEvents.addListener('refreshTabPage', this.onRefresh);
+    // The first visit shows the tab with what fits on screen; the rest follows a frame later.
+    this.cancelLower = afterNextPaint(() => {
+      this.cancelLower = null;
+      this.setState({ lowerShown: true });
+    });
   }
 
   componentWillUnmount() {
     this.subscription?.remove();
     this.subscription = null;
+    this.cancelLower?.();
+    this.cancelLower = null;
   }
 
   onRefresh() {
@@ -51,7 +73,7 @@ export default class RealTimeMonitor extends React.Component<Props, State> {
   }
 
   render() {
-    const { lastRefresh } = this.state;
+    const { lastRefresh, lowerShown } = this.state;
     return (
       <View style={styles.screen} testID="realtime-monitor">
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
@@ -79,8 +101,12 @@ export default class RealTimeMonitor extends React.Component<Props, State> {
               </View>
               <EnergyTrendChart key={`p${lastRefresh}`} />
               <PeakValleyDemandChart key={`e${lastRefresh}`} />
-              <DistributionEntry key="distribution" />
-              <EnergyMonitor key="energy" ref={this.energyMonitorRef} />
+              {lowerShown ? (
+                <>
+                  <DistributionEntry key="distribution" />
+                  <EnergyMonitor key="energy" ref={this.energyMonitorRef} />
+                </>
+              ) : null}
             </>
           }
         />
