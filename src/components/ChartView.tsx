@@ -1,4 +1,4 @@
-import React, { forwardRef, useRef } from 'react';
+import React, { forwardRef, memo, useRef } from 'react';
 import { View } from 'react-native';
 import SvgChart, { SVGRenderer } from '@wuba/react-native-echarts/svgChart';
 import { echarts } from './echartsSetup';
@@ -9,20 +9,23 @@ echarts.use([SVGRenderer]);
 
 // On device the SVG chart shows HTML tooltip texts literally; formatters use
 // the rich-text form of the tooltip helpers in ChartTheme.
-const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function ChartView(props, ref) {
-  const surface = useRef<any>(null);
-  useChartLifecycle(
-    (width, height) =>
-      surface.current ? echarts.init(surface.current, 'light', { renderer: 'svg', width, height }) : null,
-    props,
-    ref,
-  );
-  return (
-    <View style={{ width: props.width, height: props.height }} testID={props.testID ?? 'chart-view'}>
-      <SvgChart ref={surface} useRNGH={false} />
-    </View>
-  );
-});
+// A parent's redraw with the same props leaves the chart alone.
+const ChartView = memo(
+  forwardRef<ChartViewHandle, ChartViewProps>(function ChartView(props, ref) {
+    const surface = useRef<any>(null);
+    useChartLifecycle(
+      (width, height) =>
+        surface.current ? echarts.init(surface.current, 'light', { renderer: 'svg', width, height }) : null,
+      props,
+      ref,
+    );
+    return (
+      <View style={{ width: props.width, height: props.height }} testID={props.testID ?? 'chart-view'}>
+        <SvgChart ref={surface} useRNGH={false} />
+      </View>
+    );
+  }),
+);
 
 export type { ChartViewHandle, ChartViewProps, ChartPressParams, ChartOption, ChartAction } from './ChartView.shared';
 export default ChartView;

@@ -1,4 +1,4 @@
-import React, { forwardRef, useRef } from 'react';
+import React, { forwardRef, memo, useRef } from 'react';
 import { View } from 'react-native';
 import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.js';
 import { echarts } from './echartsSetup';
@@ -11,20 +11,25 @@ const NEAR_MARGIN = 100;
 // In the browser echarts draws into a DOM element with its own SVG renderer.
 echarts.use([SVGRenderer]);
 
-const ChartView = forwardRef<ChartViewHandle, ChartViewProps>(function ChartView(props, ref) {
-  const host = useRef<View>(null);
-  const near = useNearViewport(host, { margin: NEAR_MARGIN, once: true, enabled: props.lazy === true });
-  useChartLifecycle(
-    (width, height) => {
-      const element = host.current as unknown as HTMLElement | null;
-      return element ? echarts.init(element, null, { renderer: 'svg', width, height }) : null;
-    },
-    props,
-    ref,
-    near,
-  );
-  return <View ref={host} style={{ width: props.width, height: props.height }} testID={props.testID ?? 'chart-view'} />;
-});
+// A parent's redraw with the same props leaves the chart alone.
+const ChartView = memo(
+  forwardRef<ChartViewHandle, ChartViewProps>(function ChartView(props, ref) {
+    const host = useRef<View>(null);
+    const near = useNearViewport(host, { margin: NEAR_MARGIN, once: true, enabled: props.lazy === true });
+    useChartLifecycle(
+      (width, height) => {
+        const element = host.current as unknown as HTMLElement | null;
+        return element ? echarts.init(element, null, { renderer: 'svg', width, height }) : null;
+      },
+      props,
+      ref,
+      near,
+    );
+    return (
+      <View ref={host} style={{ width: props.width, height: props.height }} testID={props.testID ?? 'chart-view'} />
+    );
+  }),
+);
 
 export type { ChartViewHandle, ChartViewProps, ChartPressParams, ChartOption, ChartAction } from './ChartView.shared';
 export default ChartView;

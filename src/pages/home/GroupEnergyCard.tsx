@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
@@ -10,7 +10,7 @@ import { ChartTheme, ChartView, DateRangePicker, SelectSheet } from './kit';
 import { buildBandRing, DEFAULT_BAND, HIGHLIGHT_DELAY_MS, statText, tapBand, type BandRecord } from './bandRing';
 import Tabs from '../../components/Tabs';
 import { Chevron } from '../../components/Chevron';
-import { Card, cardStyles, SelectorCaret, StatBox } from './cardParts';
+import { Card, cardStyles, SelectorCaret, StatBox, type Figure } from './cardParts';
 import { buildStatRing, firstRecord, totalQuery, totalText, type GroupStatistics, type TotalKind } from './groupEnergy';
 import { BandRingView, RING_WIDTH, type ChartHandle } from './PowerOverview';
 import { colors, fontSizes } from '../../theme/tokens';
@@ -52,7 +52,13 @@ function useTotal(kind: TotalKind, input: GroupDay | null): string | null {
 
 const today = () => Format(new Date(), 'yyyy-MM-dd');
 
-export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]; goDetail?: () => void }) {
+// Each reply and each ring tap redraws the card: the parts whose inputs stayed the same are left as they are.
+const Sheet = React.memo(SelectSheet) as typeof SelectSheet;
+const Picker = React.memo(DateRangePicker);
+const TabStrip = React.memo(Tabs);
+const Stats = React.memo(StatBox);
+
+function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]; goDetail?: () => void }) {
   const { RootStore } = useStores();
   const [tab, setTab] = useState(0);
   const [groupIndex, setGroupIndex] = useState(0);
@@ -122,21 +128,59 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
     marked.current[key] = false;
   };
 
-  const onRingPress = (params: { name?: unknown } | undefined) => {
+  const onRingPress = useCallback((params: { name?: unknown } | undefined) => {
     const next = tapBand(bandRef.current, params?.name);
     if (next.actions.length === 0) return;
     next.actions.forEach((a) => ring.current?.dispatchAction(a));
     bandRef.current = next.selected;
     setBand(next.selected);
-  };
+  }, []);
+
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  const onTab = useCallback(({ index }: { index: number }) => setTab(index), []);
+  const hideSheet = useCallback(() => setSheetShown(false), []);
+  const confirmGroup = useCallback((_row: unknown, index?: number | null) => {
+    if (typeof index === 'number') setGroupIndex(index);
+    setSheetShown(false);
+  }, []);
+  const hidePicker = useCallback(() => setPickerShown(false), []);
+  const confirmDay = useCallback((value: unknown) => {
+    if (tabRef.current === 0 && typeof value === 'string') setDay(value);
+    if (tabRef.current === 1 && Array.isArray(value)) {
+      setRange([value[0], value[1]]);
+      setRangeSeq((n) => n + 1);
+    }
+    setPickerShown(false);
+  }, []);
 
   const figure = (kind: TotalKind) => totals[kind] ?? '-';
+  const [previousMonth, previousDayTotal, month, dayTotal] = [
+    figure('previousMonth'),
+    figure('previousDay'),
+    figure('month'),
+    figure('day'),
+  ];
+  const statLeft = useMemo<[Figure, Figure]>(
+    () => [
+      { value: previousMonth, caption: '上月用电量', testID: 'group-previous-month' },
+      { value: previousDayTotal, caption: '上一日总用电量', testID: 'group-previous-day' },
+    ],
+    [previousMonth, previousDayTotal],
+  );
+  const statRight = useMemo<[Figure, Figure]>(
+    () => [
+      { value: month, caption: '当月用电量', testID: 'group-month' },
+      { value: dayTotal, caption: '当日总用电量', testID: 'group-day-total' },
+    ],
+    [month, dayTotal],
+  );
 
   return (
     <Card testID="group-card">
       <View style={styles.header}>
         <View style={styles.tabs}>
-          <Tabs TabPane={TAB_ENTRIES} onChange={({ index }) => setTab(index)} testID="group-tabs" />
+          <TabStrip TabPane={TAB_ENTRIES} onChange={onTab} testID="group-tabs" />
         </View>
         {tab === 0 ? (
           <Press onPress={goDetail} style={styles.link} testID="group-link" label="数据详情" role="link">
@@ -170,16 +214,7 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
             band={band}
             testID="group"
           />
-          <StatBox
-            left={[
-              { value: figure('previousMonth'), caption: '上月用电量', testID: 'group-previous-month' },
-              { value: figure('previousDay'), caption: '上一日总用电量', testID: 'group-previous-day' },
-            ]}
-            right={[
-              { value: figure('month'), caption: '当月用电量', testID: 'group-month' },
-              { value: figure('day'), caption: '当日总用电量', testID: 'group-day-total' },
-            ]}
-          />
+          <Stats left={statLeft} right={statRight} />
         </>
       ) : (
         <>
@@ -220,32 +255,22 @@ export default function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]
           </View>
         </>
       )}
-      <SelectSheet
+      <Sheet
         visible={sheetShown}
         title="选择分组"
         selectArray={data}
         textProp="name"
         value={groupIndex}
-        hidden={() => setSheetShown(false)}
-        confirm={(_row, index) => {
-          if (typeof index === 'number') setGroupIndex(index);
-          setSheetShown(false);
-        }}
+        hidden={hideSheet}
+        confirm={confirmGroup}
       />
-      <DateRangePicker
+      <Picker
         visible={pickerShown}
         type={tab === 0 ? 'day' : 'custom'}
         defaultType={tab === 0 ? 'day' : 'custom'}
         value={tab === 0 ? day : range}
-        hidden={() => setPickerShown(false)}
-        confirm={(value) => {
-          if (tab === 0 && typeof value === 'string') setDay(value);
-          if (tab === 1 && Array.isArray(value)) {
-            setRange([value[0], value[1]]);
-            setRangeSeq((n) => n + 1);
-          }
-          setPickerShown(false);
-        }}
+        hidden={hidePicker}
+        confirm={confirmDay}
       />
     </Card>
   );
@@ -262,3 +287,5 @@ const styles = StyleSheet.create({
   side: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, marginTop: _rem(10) },
   sideLine: { fontSize: fontSizes.caption, color: colors.caption, marginTop: _rem(4) },
 });
+
+export default React.memo(GroupEnergyCard);

@@ -1,8 +1,7 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem, STATUSBAR_HEIGHT, WINDOW_WIDTH } from '../../theme/globals';
-import { useStores } from '../../store/provider';
 import { Icon, IconSet } from './kit';
 import PulseView from '../../components/PulseView';
 import { colors, fontSizes } from '../../theme/tokens';
@@ -15,6 +14,7 @@ export const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface HomeHeaderProps {
   scrollY: Animated.Value;
+  customerName: string;
   openMenu: () => void;
   alarmNum: number;
   transformerNum: number;
@@ -40,27 +40,29 @@ function PulsingDot() {
 }
 
 /** The collapsing header: 270 high, shrinking to a 195 sticky bar as the cards scroll up. */
-export default function HomeHeader({
+function HomeHeader({
   scrollY,
+  customerName,
   openMenu,
   alarmNum,
   transformerNum,
   installCapacity,
   goAlarm,
 }: HomeHeaderProps) {
-  const { RootStore } = useStores();
-  const lift = scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, -COLLAPSE], extrapolate: 'clamp' });
-  const keepPicture = scrollY.interpolate({
-    inputRange: [0, COLLAPSE],
-    outputRange: [0, COLLAPSE],
-    extrapolate: 'clamp',
-  });
-  const parallax = scrollY.interpolate({
-    inputRange: [0, COLLAPSE],
-    outputRange: [0, COLLAPSE * 0.6],
-    extrapolate: 'clamp',
-  });
-  const fade = scrollY.interpolate({ inputRange: [0, COLLAPSE * 0.8], outputRange: [1, 0], extrapolate: 'clamp' });
+  // Made once per value: new interpolations on each redraw would have every animated style re-attached.
+  const { lift, keepPicture, parallax, fade } = useMemo(
+    () => ({
+      lift: scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, -COLLAPSE], extrapolate: 'clamp' }),
+      keepPicture: scrollY.interpolate({ inputRange: [0, COLLAPSE], outputRange: [0, COLLAPSE], extrapolate: 'clamp' }),
+      parallax: scrollY.interpolate({
+        inputRange: [0, COLLAPSE],
+        outputRange: [0, COLLAPSE * 0.6],
+        extrapolate: 'clamp',
+      }),
+      fade: scrollY.interpolate({ inputRange: [0, COLLAPSE * 0.8], outputRange: [1, 0], extrapolate: 'clamp' }),
+    }),
+    [scrollY],
+  );
   const badge = badgeText(alarmNum);
 
   return (
@@ -117,7 +119,7 @@ export default function HomeHeader({
         </View>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1} testID="home-customer-name">
-            {RootStore.customerName}
+            {customerName}
           </Text>
           {/* The name gives way to the tags, which keep their width on one line. */}
           <View style={styles.tags} testID="home-header-tags">
@@ -230,3 +232,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
+
+export default React.memo(HomeHeader);

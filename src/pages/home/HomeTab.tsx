@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import '../../theme/globals';
@@ -144,18 +144,28 @@ export function HomeTab({ RootStore: store, navigation }: Props) {
   const { warningNumber, totalWarningNumber } = alarms.data;
   const groupList = groups.data;
   const lastRefresh = refresh.key;
-  const gotoAlarm = () => navigate('Alarm', { warningNumber });
-  const gotoGroupElectrical = () => navigate('GroupElectrical', { groupList });
-  const gotoTransformer = () => navigate('Transformer');
-  const gotoUseWaterManage = () => navigate('UseWaterAnalyse');
-  const gotoMicrogrid = () => navigate('MicrogridDetail');
-  const gotoRoomManager = (choice: RoomChoice) =>
-    navigate('RoomManager', { stationId: choice.stationId, stationName: choice.stationName });
-  const openMenu = () => navigation?.dispatch(DrawerActions.openDrawer());
+  // The cards are memoised: each reply redraws only the card it feeds, so the handlers they get
+  // stay the same and read what they pass on at the tap.
+  const tapRef = useRef({ warningNumber, groupList, navigation });
+  tapRef.current = { warningNumber, groupList, navigation };
+  const go = useMemo(
+    () => ({
+      alarm: () => navigate('Alarm', { warningNumber: tapRef.current.warningNumber }),
+      groupElectrical: () => navigate('GroupElectrical', { groupList: tapRef.current.groupList }),
+      transformer: () => navigate('Transformer'),
+      useWaterManage: () => navigate('UseWaterAnalyse'),
+      microgrid: () => navigate('MicrogridDetail'),
+      roomManager: (choice: RoomChoice) =>
+        navigate('RoomManager', { stationId: choice.stationId, stationName: choice.stationName }),
+      menu: () => tapRef.current.navigation?.dispatch(DrawerActions.openDrawer()),
+    }),
+    [],
+  );
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: USE_NATIVE_DRIVER,
-  });
+  const onScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: USE_NATIVE_DRIVER }),
+    [scrollY],
+  );
   return (
     <View style={styles.screen} testID="home-tab">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
@@ -168,20 +178,21 @@ export function HomeTab({ RootStore: store, navigation }: Props) {
         testID="home-scroll"
       >
         {groupList.length > 0 ? (
-          <GroupEnergyCard key={'g' + lastRefresh} data={groupList} goDetail={gotoGroupElectrical} />
+          <GroupEnergyCard key={'g' + lastRefresh} data={groupList} goDetail={go.groupElectrical} />
         ) : null}
-        <PowerOverview key={'e' + lastRefresh} data={info.data.electricalData} goTransfrom={gotoTransformer} />
-        <WaterStatisticsCard key={'w' + lastRefresh} data={water.data} goView={gotoUseWaterManage} />
-        <MicrogridOverview key={'m' + lastRefresh} data={ems.data} goDetail={gotoMicrogrid} />
-        <RoomEnvironmentCard key={'r' + lastRefresh} goRoom={gotoRoomManager} />
+        <PowerOverview key={'e' + lastRefresh} data={info.data.electricalData} goTransfrom={go.transformer} />
+        <WaterStatisticsCard key={'w' + lastRefresh} data={water.data} goView={go.useWaterManage} />
+        <MicrogridOverview key={'m' + lastRefresh} data={ems.data} goDetail={go.microgrid} />
+        <RoomEnvironmentCard key={'r' + lastRefresh} goRoom={go.roomManager} />
       </Animated.ScrollView>
       <HomeHeader
         scrollY={scrollY}
-        openMenu={openMenu}
+        customerName={store.customerName}
+        openMenu={go.menu}
         alarmNum={totalWarningNumber}
         transformerNum={info.data.transformerNum}
         installCapacity={info.data.installCapacity}
-        goAlarm={gotoAlarm}
+        goAlarm={go.alarm}
       />
     </View>
   );

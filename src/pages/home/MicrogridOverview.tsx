@@ -49,13 +49,7 @@ export function microgridTiles(
   ];
 }
 
-export default function MicrogridOverview({
-  data,
-  goDetail,
-}: {
-  data?: MicrogridRecord | null;
-  goDetail?: () => void;
-}) {
+function MicrogridOverview({ data, goDetail }: { data?: MicrogridRecord | null; goDetail?: () => void }) {
   return (
     <View style={styles.card} testID="microgrid-overview">
       <CardTitle title="微电网数据总览" link="查看详情" onLink={goDetail} testID="microgrid-link" />
@@ -92,3 +86,5 @@ const styles = StyleSheet.create({
   value: { color: colors.white, fontSize: fontSizes.cardTitle, fontWeight: 'bold' },
   caption: { color: colors.white, fontSize: fontSizes.md },
 });
+
+export default React.memo(MicrogridOverview);

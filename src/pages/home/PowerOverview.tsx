@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
@@ -58,7 +58,7 @@ export function RingCentre({
 }
 
 /** The tariff-band ring with its centre text, as both home cards draw it. */
-export function BandRingView({
+export const BandRingView = React.memo(function BandRingView({
   chartRef,
   option,
   onPress,
@@ -90,11 +90,11 @@ export function BandRingView({
       <RingCentre record={record} band={band} testID={`${testID}-centre`} />
     </View>
   );
-}
+});
 
 const PERIODS = ['今日', '本月'];
 
-export default function PowerOverview({ data, goTransfrom }: { data?: CustomerInfo | null; goTransfrom?: () => void }) {
+function PowerOverview({ data, goTransfrom }: { data?: CustomerInfo | null; goTransfrom?: () => void }) {
   const [period, setPeriod] = useState(0);
   const [band, setBand] = useState(DEFAULT_BAND);
   const bandRef = useRef(band);
@@ -112,13 +112,13 @@ export default function PowerOverview({ data, goTransfrom }: { data?: CustomerIn
     return () => clearTimeout(timer);
   }, [option]);
 
-  const onPress = (params: { name?: unknown } | undefined) => {
+  const onPress = useCallback((params: { name?: unknown } | undefined) => {
     const next = tapBand(bandRef.current, params?.name);
     if (next.actions.length === 0) return;
     next.actions.forEach((a) => chart.current?.dispatchAction(a));
     bandRef.current = next.selected;
     setBand(next.selected);
-  };
+  }, []);
 
   return (
     <Card testID="power-overview">
@@ -169,3 +169,5 @@ const styles = StyleSheet.create({
   period: { fontSize: fontSizes.lg, paddingHorizontal: _rem(12), paddingVertical: _rem(4) },
   bar: { width: 1, height: _rem(14), backgroundColor: colors.faint },
 });
+
+export default React.memo(PowerOverview);

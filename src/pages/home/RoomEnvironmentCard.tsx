@@ -13,7 +13,7 @@ export interface RoomChoice {
   stationName: string;
 }
 
-export default function RoomEnvironmentCard({ goRoom }: { goRoom?: (choice: RoomChoice) => void }) {
+function RoomEnvironmentCard({ goRoom }: { goRoom?: (choice: RoomChoice) => void }) {
   const [open, setOpen] = useState(false);
   const [stationId, setStationId] = useState<string | number | null>(null);
   const [stationName, setStationName] = useState('');
@@ -81,3 +81,5 @@ const styles = StyleSheet.create({
   controlIcon: { flexDirection: 'row', alignItems: 'center' },
   controlText: { color: colors.white, fontSize: fontSizes.caption, marginLeft: _rem(4) },
 });
+
+export default React.memo(RoomEnvironmentCard);

@@ -19,7 +19,7 @@ const COLUMNS: { field: keyof WaterRecord; caption: string }[] = [
   { field: 'lastDayUse', caption: '昨日用水量' },
 ];
 
-export default function WaterStatisticsCard({ data, goView }: { data?: WaterRecord | null; goView?: () => void }) {
+function WaterStatisticsCard({ data, goView }: { data?: WaterRecord | null; goView?: () => void }) {
   return (
     <Card testID="water-card">
       <CardTitle title="用水统计" link="用水趋势分析" onLink={goView} testID="water-link" />
@@ -51,3 +51,5 @@ const styles = StyleSheet.create({
   value: { fontSize: fontSizes.lg, color: colors.text, fontWeight: '500', marginBottom: _rem(6) },
   caption: { fontSize: fontSizes.caption, color: colors.caption },
 });
+
+export default React.memo(WaterStatisticsCard);

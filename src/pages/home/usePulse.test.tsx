@@ -80,6 +80,7 @@ describe("the home tab's pulsing dots", () => {
   const header = (
     <HomeHeader
       scrollY={new Animated.Value(0)}
+      customerName="甲公司"
       openMenu={() => {}}
       alarmNum={0}
       transformerNum={0}
