@@ -28,7 +28,7 @@ describe('band ring description', () => {
       label: { show: false },
       labelLine: { show: false },
     });
-    expect(option.tooltip.show).toBe(false);
+    expect(option).not.toHaveProperty('tooltip');
     expect(option.legend).toMatchObject({
       data: BANDS.map((b) => b.name),
       right: 15,

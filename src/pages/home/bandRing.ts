@@ -118,7 +118,6 @@ export interface RingSlice {
 
 export interface RingOption {
   [key: string]: unknown;
-  tooltip: { show: false };
   legend: {
     data: string[];
     right: number;
@@ -152,8 +151,8 @@ export function buildRing(slices: RingSliceInput[], emphasisLabel?: Record<strin
     itemStyle: { color: s.color },
     emphasis: { itemStyle: { color: radialFill(s.emphasisRadius, s.emphasisStops) } },
   }));
+  // No tooltip at all: even a hidden one has echarts follow every pointer move over the ring.
   return {
-    tooltip: { show: false },
     legend: {
       data: slices.map((s) => s.name),
       right: 15,
