@@ -21,6 +21,20 @@ describe('makeSignature', () => {
     expect(signedPath(path)).toBe(signed);
   });
 
+  it.each([1024, 2048])('every header under a %i-bit key is a fresh padding of the same text', (bits) => {
+    const pair = generateKeyPairSync('rsa', { modulusLength: bits });
+    const spki = pair.publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+    const secret = forge.pki.privateKeyFromPem(pair.privateKey.export({ type: 'pkcs1', format: 'pem' }).toString());
+    const headers = Array.from({ length: 40 }, () => makeSignature('/app/index/customerInfo', 1767225600123, spki));
+    for (const header of headers) {
+      expect(forge.util.decode64(header)).toHaveLength(bits / 8);
+      expect(secret.decrypt(forge.util.decode64(header), 'RSAES-PKCS1-V1_5')).toBe(
+        '/app/index/customerInfo=1767225600123',
+      );
+    }
+    expect(new Set(headers).size).toBe(headers.length);
+  });
+
   it('takes a path of 103 bytes and refuses one of 104', () => {
     const fits = '/' + 'a'.repeat(102);
     expect(() => makeSignature(fits, 1767225600123, PUBLIC_KEY)).not.toThrow();
