@@ -1,7 +1,7 @@
-import React, { memo } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { appEvents, type Subscription } from '../platform/events';
+import { appEvents } from '../platform/events';
 import { inject } from '../store/provider';
 import type { RootStore } from '../store/RootStore';
 import { DrawerContent, type DrawerContentHandle } from './DrawerContent';
@@ -14,14 +14,21 @@ interface PanelHostProps {
   navigation: DrawerContentComponentProps['navigation'];
   store?: RootStore;
   panelRef: (panel: DrawerContentHandle | null) => void;
-  /** Bumped by the app events that redraw the panel. */
-  redraws: number;
 }
 
 // The navigator hands the panel new props on every state change (opening it
 // included); the panel reads only its navigation and the store, whose changes
-// it observes itself.
+// it observes itself. The app events that redraw the panel redraw only it, not
+// the navigator: a navigator drawn again sends the root stack's prevent-remove
+// state an unchanged update, and React keeps each such update until the stack
+// itself draws again (two more on every home refresh while the user stays).
 const PanelHost = memo(function PanelHost({ navigation, store, panelRef }: PanelHostProps) {
+  const [, setRedraws] = useState(0);
+  useEffect(() => {
+    const redraw = () => setRedraws((n) => n + 1);
+    const subscriptions = [appEvents.addListener('notice', redraw), appEvents.addListener('refreshTabPage', redraw)];
+    return () => subscriptions.forEach((s) => s.remove());
+  }, []);
   return <DrawerContent navigation={navigation} RootStore={store} ref={panelRef} />;
 });
 
@@ -36,26 +43,13 @@ interface Props {
   RootStore?: RootStore;
 }
 
-interface State {
-  redraws: number;
-}
-
-class DrawerNavigatorScreen extends React.Component<Props, State> {
-  state: State = { redraws: 0 };
-  private subscriptions: Subscription[] = [];
+class DrawerNavigatorScreen extends React.Component<Props> {
   private panel: DrawerContentHandle | null = null;
   private silentCheckPending = false;
 
   componentDidMount(): void {
-    const redraw = () => this.setState((s) => ({ redraws: s.redraws + 1 }));
-    this.subscriptions = [appEvents.addListener('notice', redraw), appEvents.addListener('refreshTabPage', redraw)];
     if (this.panel) void this.panel.compareVersion(true);
     else this.silentCheckPending = true;
-  }
-
-  componentWillUnmount(): void {
-    this.subscriptions.forEach((s) => s.remove());
-    this.subscriptions = [];
   }
 
   // The panel may attach after this screen mounted; the start-up check waits for it.
@@ -71,14 +65,7 @@ class DrawerNavigatorScreen extends React.Component<Props, State> {
     const store = this.props.RootStore;
     return (
       <Drawer.Navigator
-        drawerContent={(props) => (
-          <PanelHost
-            navigation={props.navigation}
-            store={store}
-            panelRef={this.setPanel}
-            redraws={this.state.redraws}
-          />
-        )}
+        drawerContent={(props) => <PanelHost navigation={props.navigation} store={store} panelRef={this.setPanel} />}
         // The edge swipe opens the panel on every platform, the browser build included.
         screenOptions={{
           headerShown: false,
