@@ -23,11 +23,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Inline requires on web: a module is evaluated where its import is first used,
 // not when its importer loads (with the lazy imports of babel.config.js), so
 // start-up runs only what the first screen needs. On device it is unmeasured.
+// Babel's module transform has to do the imports for that: with the bundler's
+// own import support on, Babel leaves them alone and every default import is
+// evaluated when its importer loads.
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const upstream = await upstreamTransformOptions(entryPoints, options, ...rest);
   if (options.platform !== 'web') return upstream;
-  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true, experimentalImportSupport: false } };
 };
 config.resolver.blockList = [/demo-service\/.*/, /e2e\/.*/, /bench\/.*/];
 
