@@ -10,6 +10,7 @@ import { STORAGE_KEYS } from '../store/session';
 import { navigationRef } from '../navigation/RootNavigation';
 import { AppStack } from './AppStack';
 import { restoreSession } from './restore';
+import { loadSignedIn, prepareSignedIn } from './signedIn';
 import PushService from './PushService';
 
 // Some route parameters carry callbacks by design.
@@ -27,14 +28,25 @@ export default class App extends React.Component<object, State> {
 
   componentDidMount(): void {
     this.mounted = true;
-    void restoreSession(rootStore).finally(() => {
+    void this.restore().finally(() => {
       if (this.mounted) this.setState({ isInitApp: true });
     });
     void this.startPushAndMap();
   }
 
+  componentDidUpdate(_props: object, before: State): void {
+    // The sign-in form is up: the code after it is fetched in idle time.
+    if (!before.isInitApp && this.state.isInitApp && !rootStore.token) prepareSignedIn();
+  }
+
   componentWillUnmount(): void {
     this.mounted = false;
+  }
+
+  /** A restored session opens the drawer at once: on the web its code is a chunk that must be in first. */
+  private async restore(): Promise<void> {
+    await restoreSession(rootStore);
+    if (rootStore.token) await loadSignedIn().catch(() => undefined);
   }
 
   private async startPushAndMap(): Promise<void> {

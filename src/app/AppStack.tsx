@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { isDevOrTestBuild, settings } from '../config';
 import type { RootStackParamList, RouteName } from '../navigation/RootNavigation';
 import type { RootStore } from '../store/RootStore';
-import { pageData } from './routes';
+import { galleryScreen, pageData } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -44,8 +44,8 @@ export function AppStack({ RootStore: store }: { RootStore: RootStore }) {
       {isDevOrTestBuild() ? (
         <Stack.Screen
           name="WidgetGallery"
-          // Loaded only when opened, so release builds never evaluate it.
-          getComponent={() => require('../pages/dev/WidgetGallery').default}
+          // Its code comes with the screens after sign-in (signedInScreens.ts).
+          getComponent={galleryScreen}
         />
       ) : null}
     </Stack.Navigator>

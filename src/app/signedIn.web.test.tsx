@@ -1,0 +1,105 @@
+// The web loader of the screens after sign-in, and the stand-in the stack shows
+// for a route opened before they are in.
+import type React from 'react';
+
+type Define = (factory: () => void, id: number) => void;
+const mockMetro = globalThis as unknown as { __d?: Define; __r?: (id: number) => unknown };
+
+// The chunk: defines three modules through the runtime, as the bundler's chunk does.
+const mockChunk = { fail: false, evaluated: [] as number[] };
+jest.mock('./signedInChunk', () => ({
+  fetchSignedInChunk: async () => {
+    if (mockChunk.fail) throw new Error('chunk fetch failed');
+    for (const id of [101, 102, 103]) mockMetro.__d?.(() => mockChunk.evaluated.push(id), id);
+    const { Text: T } = jest.requireActual('react-native');
+    return {
+      signedInScreens: {
+        Alarm: () =>
+          function AlarmScreen({ route }: { route: { params: { id: string } } }) {
+            return <T>alarm {route.params.id}</T>;
+          },
+      },
+    };
+  },
+}));
+
+type Loader = typeof import('./signedIn.web');
+type Later = typeof import('./laterScreen');
+let loader: Loader;
+let later: Later;
+let store: { token: string };
+let idleQueue: (() => void)[];
+// Taken again after each module reset: the renderer must share the screens' React.
+let R: typeof React;
+let rtl: typeof import('@testing-library/react-native/pure');
+
+beforeEach(() => {
+  jest.resetModules();
+  mockChunk.fail = false;
+  mockChunk.evaluated = [];
+  const defined = new Map<number, () => void>();
+  mockMetro.__d = (factory, id) => void defined.set(id, factory);
+  mockMetro.__r = (id) => defined.get(id)?.();
+  idleQueue = [];
+  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: (d: object) => void) =>
+    idleQueue.push(() => run({ timeRemaining: () => 0 }));
+  jest.doMock('./signedIn', () => jest.requireActual('./signedIn.web'));
+  loader = require('./signedIn.web');
+  later = require('./laterScreen');
+  store = require('../store/RootStore').rootStore;
+  store.token = '';
+  R = require('react');
+  rtl = require('@testing-library/react-native/pure');
+});
+
+afterEach(() => {
+  rtl.cleanup();
+  delete mockMetro.__d;
+  delete mockMetro.__r;
+  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+});
+
+async function idle(): Promise<void> {
+  await rtl.act(async () => {
+    const run = idleQueue.shift();
+    run?.();
+    await Promise.resolve();
+  });
+}
+
+it('a route opened before the chunk shows nothing, then the screen with its props once the chunk is in', async () => {
+  const getComponent = later.laterScreen('Alarm' as never) as () => React.ComponentType<{
+    route: { params: { id: string } };
+  }>;
+  const StandIn = getComponent();
+  rtl.render(R.createElement(StandIn, { route: { params: { id: 'a7' } } }));
+  expect(rtl.screen.toJSON()).toBeNull();
+  await rtl.act(() => loader.loadSignedIn().then(() => undefined));
+  expect(rtl.screen.getByText('alarm a7')).toBeTruthy();
+  // From then on the stack gets the screen itself.
+  expect(getComponent()).not.toBe(StandIn);
+  expect(getComponent().name).toBe('AlarmScreen');
+});
+
+it('once the form is up, fetches in idle time and evaluates the modules one idle slice at a time until signed in', async () => {
+  loader.prepareSignedIn();
+  loader.prepareSignedIn();
+  expect(loader.loadedSignedIn()).toBeNull();
+  await idle(); // fetch
+  await rtl.act(() => loader.loadSignedIn().then(() => undefined));
+  expect(loader.loadedSignedIn()).not.toBeNull();
+  expect(mockChunk.evaluated).toEqual([]);
+  await idle();
+  expect(mockChunk.evaluated).toEqual([101]);
+  store.token = 't1';
+  await idle();
+  expect(mockChunk.evaluated).toEqual([101]);
+  expect(idleQueue).toHaveLength(0);
+});
+
+it('a failed fetch is tried again on the next load', async () => {
+  mockChunk.fail = true;
+  await expect(loader.loadSignedIn()).rejects.toThrow('chunk fetch failed');
+  mockChunk.fail = false;
+  await expect(loader.loadSignedIn()).resolves.toHaveProperty('Alarm');
+});
