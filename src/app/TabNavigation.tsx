@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import { Platform, type ViewStyle } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Platform, Pressable, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Icon,
@@ -53,8 +53,70 @@ const TabIcon = memo(function TabIcon({ src, size }: { src: IconSrc; size: numbe
 // On web a blurred scene's root turns from `box-none` to `none`, an inherited
 // pointer-events change that restyles every element of both scenes on each
 // switch. Pinning it on the scene's own view keeps the subtree's style as it is;
-// the focused scene lies on top and still takes every touch.
-const SCENE_STYLE: ViewStyle | undefined = Platform.OS === 'web' ? { pointerEvents: 'auto' } : undefined;
+// the focused scene lies on top and still takes every touch. Each scene is its
+// own layer, so a switch restacks drawn layers instead of painting both scenes.
+const SCENE_STYLE: ViewStyle | undefined =
+  Platform.OS === 'web' ? ({ pointerEvents: 'auto', willChange: 'transform' } as ViewStyle) : undefined;
+
+type PressEvent = Parameters<NonNullable<BottomTabBarButtonProps['onPress']>>[0];
+
+/**
+ * The bar's button on web. The stock one fades its opacity from 1 to 1 on every
+ * press through a script-driven animation (a re-render per frame, its animated
+ * props rebuilt on each tab change); this one draws the same link without it.
+ * A plain left click switches the tab in place; a click with a modifier key
+ * stays the browser's.
+ */
+function WebTabButton({
+  href,
+  onPress,
+  style,
+  children,
+  disabled,
+  // Touch feedback of the stock button that draws nothing here.
+  pressOpacity: _pressOpacity,
+  pressColor: _pressColor,
+  hoverEffect: _hoverEffect,
+  android_ripple: _ripple,
+  ref: _ref,
+  ...rest
+}: BottomTabBarButtonProps) {
+  const handlePress = (e: PressEvent | GestureResponderEvent) => {
+    if (href == null) {
+      onPress?.(e as PressEvent);
+      return;
+    }
+    const mouse = e as unknown as {
+      metaKey?: boolean;
+      altKey?: boolean;
+      ctrlKey?: boolean;
+      shiftKey?: boolean;
+      button?: number | null;
+      preventDefault: () => void;
+    };
+    const modified = !!(mouse.metaKey || mouse.altKey || mouse.ctrlKey || mouse.shiftKey);
+    const leftClick = mouse.button == null || mouse.button === 0;
+    if (!modified && leftClick) {
+      mouse.preventDefault();
+      onPress?.(e as PressEvent);
+    }
+  };
+  return (
+    <Pressable
+      {...rest}
+      accessible
+      disabled={disabled}
+      // react-native-web draws a pressable with an address as a link.
+      {...({ href } as object)}
+      onPress={disabled ? undefined : handlePress}
+      style={[{ cursor: disabled ? 'auto' : 'pointer' } as ViewStyle, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const TAB_BUTTON = Platform.OS === 'web' ? (props: BottomTabBarButtonProps) => <WebTabButton {...props} /> : undefined;
 
 export function TabNavigation() {
   const insets = useSafeAreaInsets();
@@ -80,6 +142,7 @@ export function TabNavigation() {
             // The drawings carry their own colours: none is passed.
             tabBarIcon: ({ focused, size }) => <TabIcon src={focused ? tab.active : tab.normal} size={size} />,
             tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarButton: TAB_BUTTON,
           }}
         />
       ))}
