@@ -54,6 +54,8 @@ export function EnergyTrendChart() {
         height={CHART_HEIGHT}
         webViewSettings={ChartTheme.webViewSettings}
         testID="trend-chart"
+        // Created after the tab's first frame (it is on screen by then), not inside it.
+        lazy
       />
     </View>
   );

@@ -39,6 +39,8 @@ export function PeakValleyDemandChart() {
         height={CHART_HEIGHT}
         webViewSettings={ChartTheme.webViewSettings}
         testID="peak-chart"
+        // Created after the tab's first frame (it is on screen by then), not inside it.
+        lazy
       />
     </View>
   );
