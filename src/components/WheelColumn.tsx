@@ -40,7 +40,7 @@ export interface WheelColumnProps {
 const SETTLE_DELAY = 120;
 // Rows drawn beyond those in view on each side; the rest of the column is blank
 // space of the same height, so a year column opens without building every year.
-const SPARE_ROWS = 5;
+const SPARE_ROWS = 3;
 
 export default function WheelColumn({
   items,
