@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { _rem } from '../theme/globals';
 import { listenForEscape, webKeyTarget } from './modalEscape';
@@ -47,6 +47,11 @@ export default function BottomModal({
   children,
 }: BottomModalProps) {
   const onRequestClose = useDismissKeys(visible, hidden);
+  // A sheet never opened builds no modal at all (on web each one adds a layer to the
+  // page); once opened it stays, so closing still fades out.
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
+  if (!opened && !visible) return null;
   return (
     <Modal visible={visible} transparent animationType={animationType} onRequestClose={onRequestClose}>
       {visible ? (

@@ -92,8 +92,9 @@ export function Press({
     [onLayout],
   );
 
-  const size = measured ?? (typeof style === 'function' ? null : declaredSize(style));
-  const hitSlop = IS_WEB || !size ? undefined : slopFor(size.width, size.height);
+  // The web build grows the target with its layer instead: no size is needed there.
+  const size = IS_WEB ? null : (measured ?? (typeof style === 'function' ? null : declaredSize(style)));
+  const hitSlop = size ? slopFor(size.width, size.height) : undefined;
   const state = { selected, checked, disabled };
   const aria = IS_WEB
     ? {
