@@ -28,7 +28,9 @@ type Later = typeof import('./laterScreen');
 let loader: Loader;
 let later: Later;
 let store: { token: string };
-let idleQueue: (() => void)[];
+/** Idle callbacks and queued tasks, run one by one by the test. */
+let queue: (() => void)[];
+const realChannel = globalThis.MessageChannel;
 // Taken again after each module reset: the renderer must share the screens' React.
 let R: typeof React;
 let rtl: typeof import('@testing-library/react-native/pure');
@@ -40,9 +42,16 @@ beforeEach(() => {
   const defined = new Map<number, () => void>();
   mockMetro.__d = (factory, id) => void defined.set(id, factory);
   mockMetro.__r = (id) => defined.get(id)?.();
-  idleQueue = [];
-  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (run: (d: object) => void) =>
-    idleQueue.push(() => run({ timeRemaining: () => 0 }));
+  queue = [];
+  const g = globalThis as { requestIdleCallback?: unknown; MessageChannel: unknown };
+  g.requestIdleCallback = (run: () => void) => queue.push(run);
+  g.MessageChannel = class {
+    port1 = { onmessage: null as null | (() => void), close: () => undefined };
+    port2 = { postMessage: () => queue.push(() => this.port1.onmessage?.()) };
+  };
+  // Every reading of the clock is 10 ms on: one step per task.
+  let clock = 0;
+  jest.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
   jest.doMock('./signedIn', () => jest.requireActual('./signedIn.web'));
   loader = require('./signedIn.web');
   later = require('./laterScreen');
@@ -57,12 +66,13 @@ afterEach(() => {
   delete mockMetro.__d;
   delete mockMetro.__r;
   delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  globalThis.MessageChannel = realChannel;
+  jest.restoreAllMocks();
 });
 
-async function idle(): Promise<void> {
+async function runNext(): Promise<void> {
   await rtl.act(async () => {
-    const run = idleQueue.shift();
-    run?.();
+    queue.shift()?.();
     await Promise.resolve();
   });
 }
@@ -81,20 +91,22 @@ it('a route opened before the chunk shows nothing, then the screen with its prop
   expect(getComponent().name).toBe('AlarmScreen');
 });
 
-it('once the form is up, fetches in idle time and evaluates the modules one idle slice at a time until signed in', async () => {
+it('once the page is idle, fetches the chunk, then evaluates its modules a step per task until signed in', async () => {
   loader.prepareSignedIn();
   loader.prepareSignedIn();
+  expect(queue).toHaveLength(1);
   expect(loader.loadedSignedIn()).toBeNull();
-  await idle(); // fetch
+  await runNext(); // idle: the fetch
   await rtl.act(() => loader.loadSignedIn().then(() => undefined));
   expect(loader.loadedSignedIn()).not.toBeNull();
   expect(mockChunk.evaluated).toEqual([]);
-  await idle();
-  expect(mockChunk.evaluated).toEqual([101]);
+  // The sign-in request's code comes first, then the chunk's modules in order.
+  for (let i = 0; i < 5 && mockChunk.evaluated.length < 2; i++) await runNext();
+  expect(mockChunk.evaluated).toEqual([101, 102]);
   store.token = 't1';
-  await idle();
-  expect(mockChunk.evaluated).toEqual([101]);
-  expect(idleQueue).toHaveLength(0);
+  await runNext();
+  expect(mockChunk.evaluated).toEqual([101, 102]);
+  expect(queue).toHaveLength(0);
 });
 
 it('a failed fetch is tried again on the next load', async () => {

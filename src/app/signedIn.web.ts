@@ -1,9 +1,12 @@
 // The screens after sign-in, on the web: a chunk of their own, so the start-up
-// script is only what the sign-in screen needs. Once the sign-in form is up the
-// chunk is fetched and its modules evaluated in idle time, a few at a time, so
-// that signing in finds the home screen's code ready and typing is not held up.
-// Once signed in, the warm-up stops: what is left is evaluated where it is used.
+// script is only what the sign-in screen needs. Once the sign-in form is up and
+// the page idle, the chunk is fetched and its modules evaluated a few at a time,
+// in short tasks, so that signing in finds the home screen's code ready and
+// typing is never held up for long. Once signed in, the warm-up stops: what is
+// left is evaluated where it is used.
+import axios from 'axios';
 import { rootStore } from '../store/RootStore';
+import { makeSignature } from '../services/signature';
 import { fetchSignedInChunk } from './signedInChunk';
 import type { SignedInScreens } from './signedInScreens';
 
@@ -13,8 +16,10 @@ interface MetroGlobals {
 }
 
 const metro = globalThis as unknown as MetroGlobals;
-/** Longest stretch of module evaluation in one idle callback. */
+/** Longest stretch of module evaluation in one task: input and frames get in between. */
 const SLICE_MS = 8;
+/** The sign-in request's own libraries go first: the HTTP client and the request signature (RSA). */
+const SIGN_IN_CODE = [() => axios.create, () => makeSignature];
 
 let screens: SignedInScreens | null = null;
 let loading: Promise<SignedInScreens> | null = null;
@@ -57,38 +62,48 @@ export function loadSignedIn(): Promise<SignedInScreens> {
   return loading;
 }
 
-const idle = (run: (deadline: { timeRemaining(): number }) => void) => {
+const idle = (run: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(() => run({ timeRemaining: () => SLICE_MS }), 1);
+  else setTimeout(run, 1);
 };
 
-function warmUp(ids: number[]): void {
+/** Queues a task (a timer would be held back to 4 ms steps). */
+const nextTask = (run: () => void) => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+};
+
+function warmUp(steps: (() => unknown)[]): void {
   let next = 0;
-  const slice = (deadline: { timeRemaining(): number }) => {
+  const slice = () => {
     if (rootStore.token) return;
-    const end = performance.now() + Math.min(SLICE_MS, deadline.timeRemaining());
+    const end = performance.now() + SLICE_MS;
     do {
       try {
-        metro.__r?.(ids[next]);
+        steps[next]();
       } catch {
         // The app meets the same error where it needs the module.
       }
       next++;
-    } while (next < ids.length && performance.now() < end);
-    if (next < ids.length) idle(slice);
+    } while (next < steps.length && performance.now() < end);
+    if (next < steps.length) nextTask(slice);
   };
-  idle(slice);
+  nextTask(slice);
 }
 
 let prepared = false;
 
-/** Fetches the chunk and evaluates its modules ahead, all in idle time; once. */
+/** Fetches the chunk once the page is idle and evaluates its modules ahead; once. */
 export function prepareSignedIn(): void {
   if (prepared) return;
   prepared = true;
   idle(() => {
     loadSignedIn().then(
-      () => warmUp(chunkModules),
+      () => warmUp([...SIGN_IN_CODE, ...chunkModules.map((id) => () => metro.__r?.(id))]),
       () => {
         prepared = false;
       },
