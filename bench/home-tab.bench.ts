@@ -1,9 +1,20 @@
 // Home tab, CPU throttled 4× at 390 × 844: from the sign-in tap to the home
 // tab drawn (first chart on screen, every figure final), and the JS heap over
-// sixty refreshes after five warm-ups.
+// sixty refreshes after five warm-ups (V8's optimising tiers off: see below).
 //   WEB_OUT_DIR=dist/web-x node scripts/build-web.mjs web && E2E_WEB_DIR=dist/web-x npx tsx bench/home-tab.bench.ts
 import type { CDPSession, Page } from 'playwright-core';
-import { RUNS, fillSignIn, phone, runAlone, signIn, throttle, untilQuiet, type Bench, type Row } from './lib';
+import {
+  RUNS,
+  fillSignIn,
+  launchBrowser,
+  phone,
+  runAlone,
+  signIn,
+  throttle,
+  untilQuiet,
+  type Bench,
+  type Row,
+} from './lib';
 
 const QUIET_MS = 1000;
 const WARM_UP = 5;
@@ -49,32 +60,6 @@ async function heap(cdp: CDPSession): Promise<number> {
 }
 
 /**
- * Bytes of the heap's JavaScript objects, from a heap snapshot: compiled code
- * (which the optimising compilers keep adding to as more functions turn hot)
- * and the browser's own objects left out.
- */
-async function objectBytes(cdp: CDPSession): Promise<number> {
-  const chunks: string[] = [];
-  const take = (d: { chunk: string }) => chunks.push(d.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('Runtime.discardConsoleEntries');
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-  };
-  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
-  const type = fields.indexOf('type');
-  const size = fields.indexOf('self_size');
-  const left = new Set(['code', 'native', 'synthetic', 'hidden']);
-  let total = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += fields.length)
-    if (!left.has(types[0][snapshot.nodes[i + type]])) total += snapshot.nodes[i + size];
-  return total;
-}
-
-/**
  * `count` refreshes, each waited out until the page has been quiet for 500 ms,
  * all inside one evaluation: every script the bench sends is compiled and kept
  * by the page, so one per refresh would itself grow the heap it measures.
@@ -113,47 +98,47 @@ export async function measureSignInToHome(bench: Bench): Promise<Row[]> {
   return [{ what: 'sign-in tap → home drawn', unit: 'ms', budget: 1500, runs }];
 }
 
+// On the phone the bundle runs on Hermes from precompiled bytecode kept outside
+// the JS heap, with no optimising compiler. In the browser V8's optimising tiers
+// keep compiling more of the app's functions as each crosses its call budget
+// (one code object per function: +0.9 MB from refresh 20 to 60, +0.7 MB more at
+// once near refresh 250) while the app's objects stay flat; and bytecode unused
+// for 180 s (the sign-in screen's) is flushed mid-run, hiding growth. Both are
+// off here, so the row counts what the app holds on to.
+const ENGINE_AS_ON_THE_PHONE = '--js-flags=--max-opt=1 --no-flush-bytecode';
+
 export async function measureHomeHeap(bench: Bench): Promise<Row[]> {
   const growth: number[] = [];
   const late: number[] = [];
-  const objects: number[] = [];
-  const objectsLate: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const p = await phone(bench);
-    try {
-      await signIn(p, bench.url);
-      await untilQuiet(p.page);
-      await p.cdp.send('HeapProfiler.enable');
-      await throttle(p.cdp);
-      // Caches of the chart engine and the JIT fill over the first few rounds.
-      await refreshes(p.page, WARM_UP);
-      const start = await heap(p.cdp);
-      const objectsStart = await objectBytes(p.cdp);
-      await refreshes(p.page, FLAT_AFTER);
-      const atFlat = await heap(p.cdp);
-      const objectsAtFlat = await objectBytes(p.cdp);
-      await refreshes(p.page, REFRESHES - FLAT_AFTER);
-      const end = await heap(p.cdp);
-      const objectsEnd = await objectBytes(p.cdp);
-      const pct = (a: number, b: number) => ((b - a) / a) * 100;
-      growth.push(pct(start, end));
-      late.push(pct(atFlat, end));
-      objects.push(pct(objectsStart, objectsEnd));
-      objectsLate.push(pct(objectsAtFlat, objectsEnd));
-    } finally {
-      await p.close();
+  const browser = await launchBrowser([ENGINE_AS_ON_THE_PHONE]);
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const p = await phone({ ...bench, browser });
+      try {
+        await signIn(p, bench.url);
+        await untilQuiet(p.page);
+        await p.cdp.send('HeapProfiler.enable');
+        await throttle(p.cdp);
+        // Lazily compiled functions and the chart engine's caches fill over the first few rounds.
+        await refreshes(p.page, WARM_UP);
+        const start = await heap(p.cdp);
+        await refreshes(p.page, FLAT_AFTER);
+        const atFlat = await heap(p.cdp);
+        await refreshes(p.page, REFRESHES - FLAT_AFTER);
+        const end = await heap(p.cdp);
+        const pct = (a: number, b: number) => ((b - a) / a) * 100;
+        growth.push(pct(start, end));
+        late.push(pct(atFlat, end));
+      } finally {
+        await p.close();
+      }
     }
+  } finally {
+    await browser.close();
   }
   return [
     { what: `JS heap over ${REFRESHES} refreshes of home`, unit: '%', budget: 5, runs: growth },
     { what: `JS heap from refresh ${FLAT_AFTER} to ${REFRESHES}`, unit: '%', budget: 1, runs: late },
-    {
-      what: `JS objects (heap without compiled code) over ${REFRESHES} refreshes`,
-      unit: '%',
-      budget: 5,
-      runs: objects,
-    },
-    { what: `JS objects from refresh ${FLAT_AFTER} to ${REFRESHES}`, unit: '%', budget: 1, runs: objectsLate },
   ];
 }
 

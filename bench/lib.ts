@@ -62,13 +62,24 @@ export interface Bench {
   browser: Browser;
 }
 
+/** The benches' Chromium, with `extraArgs` after the usual switches. */
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      ...extraArgs,
+    ],
+  });
+}
+
 /** Runs `body` against one demo service and one browser, both closed afterwards. */
 export async function withBench<T>(body: (bench: Bench) => Promise<T>): Promise<T> {
   const { child, url } = await startDemo();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchBrowser();
   try {
     // The update offer would cover the screens measured.
     await fetch(`${url}/__test/fault`, {
