@@ -26,8 +26,10 @@ function jsFiles(webDir) {
 
 /**
  * Bytes of the JavaScript the page loads to start: the scripts its index.html
- * names. Chunks loaded on demand (`import()`, such as the PDF viewer) are left
- * out: see `webChunkBytes`.
+ * names, all that the sign-in screen needs. Chunks loaded by `import()` are left
+ * out (see `webChunkBytes`): the screens after sign-in, fetched once the sign-in
+ * form is up (a restored session waits for them behind the cover), and the PDF
+ * viewer's.
  */
 export function webBundleBytes(webDir) {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
@@ -36,7 +38,7 @@ export function webBundleBytes(webDir) {
   return sources.reduce((sum, src) => sum + statSync(path.join(webDir, src)).size, 0);
 }
 
-/** Bytes of the chunks loaded on demand. */
+/** Bytes of the chunks loaded by `import()`. */
 export function webChunkBytes(webDir) {
   const all = jsFiles(webDir).reduce((sum, file) => sum + statSync(file).size, 0);
   return all - webBundleBytes(webDir);
