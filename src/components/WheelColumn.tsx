@@ -40,6 +40,7 @@ export interface WheelColumnProps {
 const SETTLE_DELAY = 120;
 // Rows drawn beyond those in view on each side; the rest of the column is blank
 // space of the same height, so a year column opens without building every year.
+// The spare rows follow the first frame, which draws only the rows in view.
 const SPARE_ROWS = 3;
 
 export default function WheelColumn({
@@ -71,6 +72,11 @@ export default function WheelColumn({
     setAround(selected);
     centre = selected;
   }
+  const [spare, setSpare] = useState(0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setSpare(SPARE_ROWS));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   useEffect(() => {
     onChangeRef.current = onChange;
@@ -113,14 +119,14 @@ export default function WheelColumn({
   }, [count, itemHeight]);
 
   const rows = Math.max(1, Math.floor(visibleRows));
-  const reach = Math.floor(rows / 2) + SPARE_ROWS;
+  const reach = Math.floor(rows / 2) + spare;
   const first = Math.max(0, centre - reach);
   const last = Math.min(count - 1, centre + reach);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offsetRef.current = event.nativeEvent.contentOffset.y;
     const at = indexAtOffset(offsetRef.current, itemHeight, count);
-    if (Math.abs(at - centre) * 2 > SPARE_ROWS) setAround(at);
+    if (Math.abs(at - centre) * 2 > spare) setAround(at);
     if (timerRef.current) clearTimeout(timerRef.current);
     if (draggingRef.current) return;
     timerRef.current = setTimeout(settleNow, SETTLE_DELAY);
