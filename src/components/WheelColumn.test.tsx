@@ -76,6 +76,16 @@ describe('WheelColumn', () => {
     expect(onChange).toHaveBeenCalledWith(20);
   });
 
+  it('still draws the last rows when the column loses rows below where it was turned', () => {
+    const days = (n: number) => Array.from({ length: n }, (_, i) => `${i + 1}日`);
+    const { rerender } = render(
+      <WheelColumn items={days(31)} selectedIndex={10} onChange={() => {}} itemHeight={ROW} />,
+    );
+    scrollTo(30 * ROW);
+    rerender(<WheelColumn items={days(28)} selectedIndex={10} onChange={() => {}} itemHeight={ROW} />);
+    expect(screen.getByText('28日')).toBeTruthy();
+  });
+
   it('draws repeated labels without key collisions', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<WheelColumn items={['1日', '1日', '2日']} selectedIndex={1} onChange={() => {}} itemHeight={ROW} />);

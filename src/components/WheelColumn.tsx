@@ -120,13 +120,15 @@ export default function WheelColumn({
 
   const rows = Math.max(1, Math.floor(visibleRows));
   const reach = Math.floor(rows / 2) + spare;
-  const first = Math.max(0, centre - reach);
-  const last = Math.min(count - 1, centre + reach);
+  // Rows may have gone since the wheel was turned (a shorter month).
+  const shownAt = clampIndex(centre, count);
+  const first = Math.max(0, shownAt - reach);
+  const last = Math.min(count - 1, shownAt + reach);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offsetRef.current = event.nativeEvent.contentOffset.y;
     const at = indexAtOffset(offsetRef.current, itemHeight, count);
-    if (Math.abs(at - centre) * 2 > spare) setAround(at);
+    if (Math.abs(at - shownAt) * 2 > spare) setAround(at);
     if (timerRef.current) clearTimeout(timerRef.current);
     if (draggingRef.current) return;
     timerRef.current = setTimeout(settleNow, SETTLE_DELAY);
