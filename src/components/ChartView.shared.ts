@@ -27,6 +27,8 @@ export interface ChartViewProps {
    * below the fold costs nothing until it is scrolled to.
    */
   lazy?: boolean;
+  /** Not drawn while true (its place on screen is not settled yet); drawn as usual once false. */
+  hold?: boolean;
 }
 
 export interface ChartAction {

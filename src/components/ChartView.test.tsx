@@ -75,6 +75,22 @@ describe('ChartView', () => {
     expect(chart.setOption).toHaveBeenLastCalledWith(next, true);
   });
 
+  it('while held creates no chart, keeps the emphasis asked for, and draws the latest option once released', () => {
+    const ref = createRef<ChartViewHandle>();
+    const first = { series: [{ type: 'pie', data: [] }] };
+    const latest = { series: [{ type: 'pie', data: [1, 2] }] };
+    const view = render(<ChartView ref={ref} option={first} width={100} height={100} hold />);
+    view.rerender(<ChartView ref={ref} option={latest} width={100} height={100} hold />);
+    ref.current?.dispatchAction({ type: 'highlight', seriesIndex: 0, dataIndex: 3 });
+    expect(init).not.toHaveBeenCalled();
+
+    view.rerender(<ChartView ref={ref} option={latest} width={100} height={100} hold={false} />);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(chart.setOption).toHaveBeenCalledTimes(1);
+    expect(chart.setOption).toHaveBeenLastCalledWith(latest, true);
+    expect(chart.dispatchAction).toHaveBeenCalledWith({ type: 'highlight', seriesIndex: 0, dataIndex: 3 });
+  });
+
   it('does not call a chart after it is disposed', () => {
     const ref = createRef<ChartViewHandle>();
     const view = render(<ChartView ref={ref} option={{ series: [] }} width={100} height={100} />);

@@ -18,6 +18,7 @@ const ChartView = memo(
         surface.current ? echarts.init(surface.current, 'light', { renderer: 'svg', width, height }) : null,
       props,
       ref,
+      props.hold !== true,
     );
     return (
       <View style={{ width: props.width, height: props.height }} testID={props.testID ?? 'chart-view'}>

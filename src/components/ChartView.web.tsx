@@ -23,7 +23,7 @@ const ChartView = memo(
       },
       props,
       ref,
-      near,
+      near && props.hold !== true,
     );
     return (
       <View ref={host} style={{ width: props.width, height: props.height }} testID={props.testID ?? 'chart-view'} />

@@ -206,6 +206,8 @@ function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]; goDetail?: ()
               <SelectorCaret color={colors.text} />
             </Press>
           </View>
+          {/* Drawn once the viewport check has seen it, a frame after mounting: the card's requests
+              go out before the ring's first draw, which costs far more than sending them. */}
           <BandRingView
             chartRef={ring}
             option={ringOption}
@@ -213,6 +215,7 @@ function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]; goDetail?: ()
             record={breakdown}
             band={band}
             testID="group"
+            lazy
           />
           <Stats left={statLeft} right={statRight} />
         </>

@@ -1,7 +1,15 @@
 import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-jest.mock('../../components/ChartView', () => ({ __esModule: true, default: () => null }));
+// Whether each drawn chart view was held, newest last.
+const mockHolds: (boolean | undefined)[] = [];
+jest.mock('../../components/ChartView', () => ({
+  __esModule: true,
+  default: (props: { hold?: boolean }) => {
+    mockHolds.push(props.hold);
+    return null;
+  },
+}));
 
 jest.mock('../../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 
@@ -54,6 +62,7 @@ function makeStore(customerId = '2002') {
 }
 
 beforeEach(() => {
+  mockHolds.length = 0;
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -73,6 +82,22 @@ describe('home tab', () => {
     else expect(screen.queryByTestId('home-alarm-badge')).toBeNull();
     act(() => screen.getByTestId('home-alarm').props.onClick?.() ?? screen.getByTestId('home-alarm').props.onPress?.());
     expect(navigate).toHaveBeenCalledWith('Alarm', { warningNumber });
+  });
+
+  it.each([
+    ['answers with no groups', ok([])],
+    ['fails', fail()],
+  ])('the electricity ring waits until the group list %s, then stays drawn through a refresh', async (_n, groups) => {
+    seedReplies();
+    service.on(GROUPS, groups);
+    renderTab(makeStore());
+    expect(mockHolds[0]).toBe(true);
+    await waitFor(() => expect(service.calls(GROUPS)).toHaveLength(1));
+    await waitFor(() => expect(mockHolds.at(-1)).toBe(false));
+    const afterFirst = mockHolds.length;
+    act(() => appEvents.emit('refreshTabPage'));
+    await waitFor(() => expect(service.calls(GROUPS)).toHaveLength(2));
+    expect(mockHolds.slice(afterFirst)).not.toContain(true);
   });
 
   it('sends the loaders in order with the working customer and user', async () => {

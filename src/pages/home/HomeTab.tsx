@@ -143,6 +143,10 @@ export function HomeTab({ RootStore: store, navigation }: Props) {
 
   const { warningNumber, totalWarningNumber } = alarms.data;
   const groupList = groups.data;
+  // Until the group list first answers, the group card may still come in above the electricity
+  // card and push its ring off screen: the ring waits for that instead of being drawn for nothing.
+  const [placed, setPlaced] = useState(false);
+  if (!placed && (groups.status === 'success' || groups.status === 'failed')) setPlaced(true);
   const lastRefresh = refresh.key;
   // The cards are memoised: each reply redraws only the card it feeds, so the handlers they get
   // stay the same and read what they pass on at the tap.
@@ -180,7 +184,12 @@ export function HomeTab({ RootStore: store, navigation }: Props) {
         {groupList.length > 0 ? (
           <GroupEnergyCard key={'g' + lastRefresh} data={groupList} goDetail={go.groupElectrical} />
         ) : null}
-        <PowerOverview key={'e' + lastRefresh} data={info.data.electricalData} goTransfrom={go.transformer} />
+        <PowerOverview
+          key={'e' + lastRefresh}
+          data={info.data.electricalData}
+          goTransfrom={go.transformer}
+          holdRing={!placed}
+        />
         <WaterStatisticsCard key={'w' + lastRefresh} data={water.data} goView={go.useWaterManage} />
         <MicrogridOverview key={'m' + lastRefresh} data={ems.data} goDetail={go.microgrid} />
         <RoomEnvironmentCard key={'r' + lastRefresh} goRoom={go.roomManager} />

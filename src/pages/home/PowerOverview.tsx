@@ -66,6 +66,7 @@ export const BandRingView = React.memo(function BandRingView({
   band,
   testID,
   lazy = false,
+  hold = false,
 }: {
   chartRef: React.Ref<ChartHandle>;
   option: Record<string, unknown>;
@@ -75,6 +76,8 @@ export const BandRingView = React.memo(function BandRingView({
   testID: string;
   /** Drawn when it comes near the screen. */
   lazy?: boolean;
+  /** Not drawn yet: see ChartView. */
+  hold?: boolean;
 }) {
   return (
     <View style={{ height: RING_HEIGHT }} testID={`${testID}-ring`}>
@@ -86,6 +89,7 @@ export const BandRingView = React.memo(function BandRingView({
         webViewSettings={ChartTheme.webViewSettings}
         onPress={onPress}
         lazy={lazy}
+        hold={hold}
       />
       <RingCentre record={record} band={band} testID={`${testID}-centre`} />
     </View>
@@ -94,7 +98,16 @@ export const BandRingView = React.memo(function BandRingView({
 
 const PERIODS = ['今日', '本月'];
 
-function PowerOverview({ data, goTransfrom }: { data?: CustomerInfo | null; goTransfrom?: () => void }) {
+function PowerOverview({
+  data,
+  goTransfrom,
+  holdRing = false,
+}: {
+  data?: CustomerInfo | null;
+  goTransfrom?: () => void;
+  /** The ring waits while the card may still be pushed down by one above it. */
+  holdRing?: boolean;
+}) {
   const [period, setPeriod] = useState(0);
   const [band, setBand] = useState(DEFAULT_BAND);
   const bandRef = useRef(band);
@@ -149,6 +162,7 @@ function PowerOverview({ data, goTransfrom }: { data?: CustomerInfo | null; goTr
         band={band}
         testID="power"
         lazy
+        hold={holdRing}
       />
       <StatBox
         left={[
