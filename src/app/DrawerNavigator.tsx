@@ -38,6 +38,8 @@ const PANEL_STYLE: ViewStyle = {
   width: _rem(300),
   ...(Platform.OS === 'web' ? ({ willChange: 'transform' } as ViewStyle) : null),
 };
+// The shade fades in beside it: its layer too is made before the first frame.
+const SHADE_STYLE = Platform.OS === 'web' ? ({ willChange: 'opacity' } as ViewStyle) : undefined;
 
 interface Props {
   RootStore?: RootStore;
@@ -71,6 +73,7 @@ class DrawerNavigatorScreen extends React.Component<Props> {
           headerShown: false,
           drawerType: 'front',
           drawerStyle: PANEL_STYLE,
+          overlayStyle: SHADE_STYLE,
           swipeEnabled: true,
         }}
       >
