@@ -41,6 +41,16 @@ const PANEL_STYLE: ViewStyle = {
 // The shade fades in beside it: its layer too is made before the first frame.
 const SHADE_STYLE = Platform.OS === 'web' ? ({ willChange: 'opacity' } as ViewStyle) : undefined;
 
+// The edge swipe opens the panel on every platform, the browser build included.
+// One object for the navigator's life: it is drawn again on every navigation state change.
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  drawerType: 'front',
+  drawerStyle: PANEL_STYLE,
+  overlayStyle: SHADE_STYLE,
+  swipeEnabled: true,
+} as const;
+
 interface Props {
   RootStore?: RootStore;
 }
@@ -63,20 +73,13 @@ class DrawerNavigatorScreen extends React.Component<Props> {
     }
   };
 
+  private renderPanel = (props: DrawerContentComponentProps) => (
+    <PanelHost navigation={props.navigation} store={this.props.RootStore} panelRef={this.setPanel} />
+  );
+
   render() {
-    const store = this.props.RootStore;
     return (
-      <Drawer.Navigator
-        drawerContent={(props) => <PanelHost navigation={props.navigation} store={store} panelRef={this.setPanel} />}
-        // The edge swipe opens the panel on every platform, the browser build included.
-        screenOptions={{
-          headerShown: false,
-          drawerType: 'front',
-          drawerStyle: PANEL_STYLE,
-          overlayStyle: SHADE_STYLE,
-          swipeEnabled: true,
-        }}
-      >
+      <Drawer.Navigator drawerContent={this.renderPanel} screenOptions={SCREEN_OPTIONS}>
         <Drawer.Screen name="TabNavigation" component={TabNavigation} />
       </Drawer.Navigator>
     );
