@@ -1,4 +1,4 @@
-import { logger, setVerboseLogging } from './logger';
+import { logger, setDeferredPrinting, setVerboseLogging } from './logger';
 
 describe('logger', () => {
   let log: jest.SpyInstance;
@@ -10,6 +10,7 @@ describe('logger', () => {
     error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(() => {
+    setDeferredPrinting(false);
     jest.restoreAllMocks();
     setVerboseLogging(true);
   });
@@ -30,5 +31,22 @@ describe('logger', () => {
       warn: warn.mock.calls.length,
       error: error.mock.calls.length,
     }).toEqual(expected);
+  });
+
+  it('in the browser prints the lines after the task that wrote them, all of them and in order', async () => {
+    const printed: string[] = [];
+    for (const spy of [log, warn, error])
+      spy.mockImplementation((...parts: unknown[]) => void printed.push(parts.join(' ')));
+    setDeferredPrinting(true);
+    logger.info('---get@/a---');
+    logger.error('failed', 1);
+    logger.info('---get@/b---');
+    expect(printed).toEqual([]);
+    for (let i = 0; i < 50 && printed.length < 3; i++) await new Promise((resolve) => setTimeout(resolve, 1));
+    expect(printed).toEqual(['---get@/a---', 'failed 1', '---get@/b---']);
+    expect(error).toHaveBeenCalledTimes(1);
+    logger.warn('later');
+    for (let i = 0; i < 50 && printed.length < 4; i++) await new Promise((resolve) => setTimeout(resolve, 1));
+    expect(printed.at(-1)).toBe('later');
   });
 });
