@@ -52,6 +52,15 @@ function slicePoints(ring: Locator): Promise<[number, number][]> {
 
 const centreName = (page: Page) => page.getByTestId('group-centre-name').textContent();
 
+/**
+ * Page code: the screen with this test id is the one on top in the middle of the
+ * viewport. A tab visited before stays in the page behind the focused one, where
+ * `shown` already holds before the switch has drawn anything.
+ */
+const onTop = (testId: string) =>
+  `(() => { const e = document.querySelector('[data-testid="${testId}"]'); if (!e) return false;` +
+  ` const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2); return !!hit && e.contains(hit); })()`;
+
 export async function measureInteractions(bench: Bench): Promise<Row[]> {
   const drawer: number[] = [];
   const sheet: number[] = [];
@@ -105,7 +114,7 @@ export async function measureInteractions(bench: Bench): Promise<Row[]> {
       ring.push(ringMs);
       await untilQuiet(page, 500);
 
-      firstVisit.push(await timeTap(page, page.getByTestId('tab-实时监测'), shown('realtime-monitor')));
+      firstVisit.push(await timeTap(page, page.getByTestId('tab-实时监测'), onTop('realtime-monitor')));
       await untilQuiet(page, 1000);
       const switches: number[] = [];
       for (const [tab, screen] of [
@@ -114,7 +123,7 @@ export async function measureInteractions(bench: Bench): Promise<Row[]> {
         ['首页', 'home-tab'],
         ['实时监测', 'realtime-monitor'],
       ]) {
-        switches.push(await timeTap(page, page.getByTestId(`tab-${tab}`), shown(screen)));
+        switches.push(await timeTap(page, page.getByTestId(`tab-${tab}`), onTop(screen)));
         await untilQuiet(page, 500);
       }
       later.push(Math.max(...switches));
