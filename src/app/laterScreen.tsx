@@ -7,15 +7,12 @@ type ScreenOf<K extends SignedInRoute> = ReturnType<SignedInScreens[K]>;
 /**
  * The stack's `getComponent` for a screen after sign-in. A route opened before
  * the web chunk with its code is in gets a stand-in that draws nothing and
- * shows the screen once it is.
+ * shows the screen once it is. The first answer stays: a screen the stand-in
+ * already shows is never mounted a second time.
  */
 export function laterScreen<K extends SignedInRoute>(name: K): () => ScreenOf<K> {
-  let standIn: ScreenOf<K> | null = null;
-  return () => {
-    const screens = loadedSignedIn();
-    if (screens) return screens[name]() as ScreenOf<K>;
-    return (standIn ??= pending(name));
-  };
+  let component: ScreenOf<K> | null = null;
+  return () => (component ??= (loadedSignedIn()?.[name]() as ScreenOf<K> | undefined) ?? pending(name));
 }
 
 function pending<K extends SignedInRoute>(name: K): ScreenOf<K> {

@@ -86,9 +86,10 @@ it('a route opened before the chunk shows nothing, then the screen with its prop
   expect(rtl.screen.toJSON()).toBeNull();
   await rtl.act(() => loader.loadSignedIn().then(() => undefined));
   expect(rtl.screen.getByText('alarm a7')).toBeTruthy();
-  // From then on the stack gets the screen itself.
-  expect(getComponent()).not.toBe(StandIn);
-  expect(getComponent().name).toBe('AlarmScreen');
+  // The stack keeps the stand-in: a new component there would mount the screen again.
+  expect(getComponent()).toBe(StandIn);
+  // A route first asked for after the chunk is in gets the screen itself.
+  expect((later.laterScreen('Alarm' as never)() as React.ComponentType).name).toBe('AlarmScreen');
 });
 
 it('once the page is idle, fetches the chunk, then evaluates its modules a step per task until signed in', async () => {
