@@ -78,6 +78,21 @@ async function pagedIn(page: Page): Promise<void> {
   await untilQuiet(page, 800);
 }
 
+/** The middle of the first card's "查看" that lies wholly inside the window, not under the header. */
+async function firstViewOnScreen(page: Page): Promise<[number, number]> {
+  const at = (await page.evaluate(`(() => {
+    for (const e of document.querySelectorAll('[data-testid^="alarm-card-"][data-testid$="-view"]')) {
+      const r = e.getBoundingClientRect();
+      const x = r.left + r.width / 2, y = r.top + r.height / 2;
+      const hit = r.width > 0 && r.top >= 0 && r.bottom <= innerHeight && e.contains(document.elementFromPoint(x, y));
+      if (hit) return [x, y];
+    }
+    return null;
+  })()`)) as [number, number] | null;
+  if (!at) throw new Error('no "查看" on screen');
+  return at;
+}
+
 export async function measureAlarmList(bench: Bench): Promise<Row[]> {
   const scrolls: number[] = [];
   const opens: number[] = [];
@@ -93,10 +108,12 @@ export async function measureAlarmList(bench: Bench): Promise<Row[]> {
         await untilQuiet(p.page, 600);
       }
       scrolls.push(Math.max(...runScrolls));
-      // Tap the first "查看" on screen.
-      const view = p.page.locator('[data-testid$="-view"]').filter({ visible: true }).nth(1);
+      // Tap the middle of the first "查看" wholly on screen, as a finger would. (The list keeps its
+      // first rows rendered far above the window: a locator's click on one of those scrolled the
+      // list back to its top first.)
+      const [x, y] = await firstViewOnScreen(p.page);
       const done = await armTap(p.page, shown('alarm-detail'));
-      await view.click();
+      await p.page.mouse.click(x, y);
       opens.push(await done());
     } finally {
       await p.close();

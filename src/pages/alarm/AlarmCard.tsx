@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import type { AlarmRecord } from '../../navigation/params';
@@ -8,12 +8,14 @@ import { orDashes } from './alarmValue';
 
 export interface AlarmCardProps {
   data: AlarmRecord;
-  onClick: () => void;
+  /** The same function for every card, so a list render that keeps the record keeps the card. */
+  onOpen: (record: AlarmRecord) => void;
   testID?: string;
 }
 
 /** One alarm of the list; only "查看" answers a tap. */
-function AlarmCardView({ data, onClick, testID }: AlarmCardProps) {
+function AlarmCardView({ data, onOpen, testID }: AlarmCardProps) {
+  const onClick = useCallback(() => onOpen(data), [onOpen, data]);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.body}>

@@ -111,9 +111,11 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
   }, [next, pages.cursor]);
 
   const open = useCallback((record: AlarmRecord) => navigation.push('AlarmDetail', record), [navigation]);
+  // The list calls this again for every rendered row whenever it renders (on each scroll step, on a
+  // focus change): same props for the same record, so the memoised card is kept.
   const renderItem = useCallback(
     ({ item, index }: { item: AlarmRecord; index: number }) => (
-      <AlarmCard data={item} onClick={() => open(item)} testID={`alarm-card-${index}`} />
+      <AlarmCard data={item} onOpen={open} testID={`alarm-card-${index}`} />
     ),
     [open],
   );
