@@ -15,7 +15,9 @@ echarts.use([SVGRenderer]);
 const ChartView = memo(
   forwardRef<ChartViewHandle, ChartViewProps>(function ChartView(props, ref) {
     const host = useRef<View>(null);
-    const near = useNearViewport(host, { margin: NEAR_MARGIN, once: true, enabled: props.lazy === true });
+    const held = props.hold === true;
+    // A held chart is watched only once released: it may have been pushed away meanwhile.
+    const near = useNearViewport(host, { margin: NEAR_MARGIN, once: true, enabled: props.lazy === true, paused: held });
     useChartLifecycle(
       (width, height) => {
         const element = host.current as unknown as HTMLElement | null;
@@ -23,7 +25,7 @@ const ChartView = memo(
       },
       props,
       ref,
-      near && props.hold !== true,
+      near && !held,
     );
     return (
       <View ref={host} style={{ width: props.width, height: props.height }} testID={props.testID ?? 'chart-view'} />

@@ -8,6 +8,8 @@ export interface NearViewportOptions {
   once?: boolean;
   /** When false the element counts as near at once. */
   enabled?: boolean;
+  /** While true the element is not watched and stays as it was: where it stood then says nothing. */
+  paused?: boolean;
 }
 
 /**

@@ -10,10 +10,11 @@ export type { NearViewportOptions } from './useNearViewport';
  */
 export function useNearViewport(
   ref: RefObject<View | null>,
-  { margin = 0, once = false, enabled = true }: NearViewportOptions = {},
+  { margin = 0, once = false, enabled = true, paused = false }: NearViewportOptions = {},
 ): boolean {
   const [near, setNear] = useState(!enabled);
   useEffect(() => {
+    if (paused) return undefined;
     const element = ref.current as unknown as Element | null;
     if (!enabled || !element || typeof IntersectionObserver === 'undefined') {
       setNear(true);
@@ -29,6 +30,6 @@ export function useNearViewport(
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref, margin, once, enabled]);
+  }, [ref, margin, once, enabled, paused]);
   return near;
 }
