@@ -21,7 +21,7 @@ interface Control {
 /**
  * The controls in view: focusable elements and the outermost element of each
  * pointer-cursor chain, skipping what is off screen or covered (a closed drawer)
- * and the marks inside chart drawings, which the chart itself answers.
+ * and chart drawings (their marks and layers), which the chart itself answers.
  */
 async function controlsInView(page: Page): Promise<Control[]> {
   return page.evaluate(() => {
@@ -32,7 +32,8 @@ async function controlsInView(page: Page): Promise<Control[]> {
       return !!hit && (el === hit || el.contains(hit));
     };
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-      if (el.closest('svg, canvas')) continue;
+      // The chart engine puts a pointer cursor on its own layer while the mouse rests over a mark.
+      if (el.closest('svg, canvas, [_echarts_instance_]')) continue;
       const focusable = el.getAttribute('tabindex') === '0' || el.tagName === 'BUTTON' || el.tagName === 'A';
       if (!focusable && !(pointer(el) && !pointer(el.parentElement))) continue;
       if (el.closest('[aria-hidden="true"]')) continue;
