@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { MIN_TARGET } from '../theme/tokens';
+import { QuietPressable } from './QuietPressable';
 
 export type PressRole = 'button' | 'link' | 'tab' | 'checkbox' | 'radio';
 
@@ -109,7 +109,7 @@ export function Press({
       : ({ pressed }: { pressed: boolean }) => [style, pressed ? { opacity: activeOpacity } : null];
 
   return (
-    <Pressable
+    <QuietPressable
       {...rest}
       {...aria}
       disabled={disabled}
@@ -122,7 +122,7 @@ export function Press({
     >
       {IS_WEB ? <View style={styles.hitLayer} {...HIT_LAYER_MARK} /> : null}
       {children}
-    </Pressable>
+    </QuietPressable>
   );
 }
 
