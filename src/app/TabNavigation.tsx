@@ -1,5 +1,5 @@
-import React, { memo } from 'react';
-import { Platform, Pressable, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { Platform, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -15,6 +15,7 @@ import {
   TabHomeAct,
   TabHomeNor,
 } from '../components/IconSet';
+import { QuietPressable } from '../components/QuietPressable';
 import HomeTab from '../pages/home/HomeTab';
 import RealTimeMonitor from '../pages/monitor/RealTimeMonitor';
 import SmartAnalysis from '../pages/analysis/SmartAnalysis';
@@ -24,14 +25,26 @@ import { colors } from '../theme/tokens';
 
 const Tab = createBottomTabNavigator();
 
+// The navigator draws each visited tab's screen again on every navigation state
+// change, with the same navigation and route: memoised, the screens skip those.
+function memoised<P extends object>(get: () => React.ComponentType<P>): () => React.ComponentType<P> {
+  let component: React.ComponentType<P> | null = null;
+  return () => (component ??= memo(get()) as unknown as React.ComponentType<P>);
+}
+
 // Each tab's screen is evaluated on its first visit (the bundler inlines the
 // imports into these functions).
 export const TAB_SCREENS = [
-  { name: '首页', getComponent: () => HomeTab, active: TabHomeAct, normal: TabHomeNor },
-  { name: '实时监测', getComponent: () => RealTimeMonitor, active: MonitorAct, normal: MonitorNor },
-  { name: '数智分析', getComponent: () => SmartAnalysis, active: AnalyseAct, normal: AnalyseNor },
-  { name: '远程智控', getComponent: () => RemoteControl, active: ControlAct, normal: ControlNor },
-  { name: '运维管理', getComponent: () => OperationsManagement, active: OperationAct, normal: OperationNor },
+  { name: '首页', getComponent: memoised(() => HomeTab), active: TabHomeAct, normal: TabHomeNor },
+  { name: '实时监测', getComponent: memoised(() => RealTimeMonitor), active: MonitorAct, normal: MonitorNor },
+  { name: '数智分析', getComponent: memoised(() => SmartAnalysis), active: AnalyseAct, normal: AnalyseNor },
+  { name: '远程智控', getComponent: memoised(() => RemoteControl), active: ControlAct, normal: ControlNor },
+  {
+    name: '运维管理',
+    getComponent: memoised(() => OperationsManagement),
+    active: OperationAct,
+    normal: OperationNor,
+  },
 ] as const;
 
 // The navigator's default bar (49) leaves a label about 10 points of height, and a
@@ -102,7 +115,7 @@ function WebTabButton({
     }
   };
   return (
-    <Pressable
+    <QuietPressable
       {...rest}
       accessible
       disabled={disabled}
@@ -112,39 +125,42 @@ function WebTabButton({
       style={[{ cursor: disabled ? 'auto' : 'pointer' } as ViewStyle, style]}
     >
       {children}
-    </Pressable>
+    </QuietPressable>
   );
 }
 
 const TAB_BUTTON = Platform.OS === 'web' ? (props: BottomTabBarButtonProps) => <WebTabButton {...props} /> : undefined;
 
+const LABEL_STYLE = { fontSize: LABEL_SIZE, lineHeight: LABEL_LINE };
+
+// One options object per tab for the app's life: the navigator is drawn again on every navigation state change.
+const TAB_OPTIONS = TAB_SCREENS.map((tab) => ({
+  // The drawings carry their own colours: none is passed.
+  tabBarIcon: ({ focused, size }: { focused: boolean; size: number }) => (
+    <TabIcon src={focused ? tab.active : tab.normal} size={size} />
+  ),
+  tabBarButtonTestID: `tab-${tab.name}`,
+  tabBarButton: TAB_BUTTON,
+}));
+
 export function TabNavigation() {
-  const insets = useSafeAreaInsets();
+  const bottom = useSafeAreaInsets().bottom;
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      lazy: true,
+      tabBarActiveTintColor: colors.brand,
+      tabBarInactiveTintColor: '#585858',
+      tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + bottom },
+      tabBarLabelStyle: LABEL_STYLE,
+      sceneStyle: SCENE_STYLE,
+    }),
+    [bottom],
+  );
   return (
-    <Tab.Navigator
-      initialRouteName="首页"
-      screenOptions={{
-        headerShown: false,
-        lazy: true,
-        tabBarActiveTintColor: colors.brand,
-        tabBarInactiveTintColor: '#585858',
-        tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + insets.bottom },
-        tabBarLabelStyle: { fontSize: LABEL_SIZE, lineHeight: LABEL_LINE },
-        sceneStyle: SCENE_STYLE,
-      }}
-    >
-      {TAB_SCREENS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          getComponent={tab.getComponent}
-          options={{
-            // The drawings carry their own colours: none is passed.
-            tabBarIcon: ({ focused, size }) => <TabIcon src={focused ? tab.active : tab.normal} size={size} />,
-            tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarButton: TAB_BUTTON,
-          }}
-        />
+    <Tab.Navigator initialRouteName="首页" screenOptions={screenOptions}>
+      {TAB_SCREENS.map((tab, i) => (
+        <Tab.Screen key={tab.name} name={tab.name} getComponent={tab.getComponent} options={TAB_OPTIONS[i]} />
       ))}
     </Tab.Navigator>
   );
