@@ -33,13 +33,34 @@ const SCREEN_OPTIONS = {
   ...(Platform.OS === 'web' ? { cardStyle: { flex: 1, overflow: 'hidden' as const } } : null),
 };
 
+/**
+ * On the web a screen covered by the one above is hidden with display: none, which throws its
+ * layout away on the push and lays it all out again on the way back: for a long list under the
+ * detail it opens, a large share of both. Under these routes the screen below stays laid out,
+ * covered, hidden from assistive technology and not touchable (the stack's wrapper sees to that).
+ */
+const KEEP_BELOW_LAID_OUT: ReadonlySet<string> = new Set(['AlarmDetail']);
+const ROUTE_OPTIONS = new Map(
+  pageData.map((entry) => [
+    entry.name,
+    Platform.OS === 'web' && KEEP_BELOW_LAID_OUT.has(entry.name)
+      ? { ...entry.options, detachPreviousScreen: false }
+      : entry.options,
+  ]),
+);
+
 export function AppStack({ RootStore: store }: { RootStore: RootStore }) {
   // Decided once, from the restored token; later moves go by route changes.
   const [initialRouteName] = useState<RouteName>(() => (galleryRequested() ? 'WidgetGallery' : firstRoute(store)));
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
       {pageData.map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} getComponent={entry.getComponent} options={entry.options} />
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          getComponent={entry.getComponent}
+          options={ROUTE_OPTIONS.get(entry.name)}
+        />
       ))}
       {isDevOrTestBuild() ? (
         <Stack.Screen
