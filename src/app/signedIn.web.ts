@@ -7,6 +7,7 @@
 import axios from 'axios';
 import { rootStore } from '../store/RootStore';
 import { makeSignature } from '../services/signature';
+import { settings } from '../config';
 import { fetchSignedInChunk } from './signedInChunk';
 import type { SignedInScreens } from './signedInScreens';
 
@@ -77,20 +78,76 @@ const nextTask = (run: () => void) => {
   channel.port2.postMessage(null);
 };
 
+interface InputScheduling {
+  scheduling?: { isInputPending?: () => boolean };
+}
+
+/** A press or key waiting behind the current task (where the browser can tell). */
+const inputPending = () =>
+  typeof navigator !== 'undefined' && (navigator as InputScheduling).scheduling?.isInputPending?.() === true;
+
+/** Where the warm-up is, for test builds: a bench may give it the time a person typing would. */
+const noteWarmUp = (state: 'running' | 'done') => {
+  if (settings.testBuild) (globalThis as { __voltaroWarmUp?: string }).__voltaroWarmUp = state;
+};
+
+/**
+ * A module of the chunk may export `prewarm`: steps run after the modules (each
+ * a task's worth, e.g. a throwaway draw) and what undoes them, run in any case.
+ */
+interface Prewarm {
+  prewarm?: () => { steps: (() => unknown)[]; cleanup: () => void };
+}
+
 function warmUp(steps: (() => unknown)[]): void {
   let next = 0;
+  // After a press or key the next slice waits for an idle moment, so that what
+  // the input starts (a tap's handler and its render, a typed letter) goes first.
+  let input = false;
+  const onInput = () => {
+    input = true;
+  };
+  const listen = (on: boolean) => {
+    if (typeof addEventListener !== 'function') return;
+    for (const type of ['pointerdown', 'keydown']) {
+      if (on) addEventListener(type, onInput, true);
+      else removeEventListener(type, onInput, true);
+    }
+  };
+  const cleanups = new Set<() => void>();
+  const stop = () => {
+    listen(false);
+    cleanups.forEach((cleanup) => cleanup());
+    cleanups.clear();
+  };
+  listen(true);
+  noteWarmUp('running');
   const slice = () => {
-    if (rootStore.token) return;
+    if (rootStore.token) return stop();
     const end = performance.now() + SLICE_MS;
     do {
       try {
-        steps[next]();
+        const exports = steps[next]() as Prewarm | null | undefined;
+        if (typeof exports?.prewarm === 'function') {
+          const { steps: more, cleanup } = exports.prewarm();
+          cleanups.add(cleanup);
+          steps.push(...more, () => {
+            cleanups.delete(cleanup);
+            cleanup();
+          });
+        }
       } catch {
         // The app meets the same error where it needs the module.
       }
       next++;
-    } while (next < steps.length && performance.now() < end);
-    if (next < steps.length) nextTask(slice);
+    } while (next < steps.length && performance.now() < end && !inputPending() && !input);
+    if (next >= steps.length) {
+      stop();
+      noteWarmUp('done');
+    } else if (input) {
+      input = false;
+      idle(slice);
+    } else nextTask(slice);
   };
   nextTask(slice);
 }

@@ -11,6 +11,48 @@ const NEAR_MARGIN = 100;
 // In the browser echarts draws into a DOM element with its own SVG renderer.
 echarts.use([SVGRenderer]);
 
+/**
+ * Steps of a throwaway draw of a ring with a legend (the home tab's first chart)
+ * off screen, for the warm-up before sign-in: the first real draw otherwise runs
+ * echarts' option merge, legend, pie and SVG code for the very first time.
+ * Each step is a task of its own; nothing is left in the page.
+ */
+export function prewarm(): { steps: (() => unknown)[]; cleanup: () => void } {
+  const size = 120;
+  const element = document.createElement('div');
+  element.style.cssText = `position:fixed;left:-${4 * size}px;top:0;width:${size}px;height:${size}px;visibility:hidden`;
+  let chart: ReturnType<typeof echarts.init> | null = null;
+  return {
+    steps: [
+      () => {
+        document.body.appendChild(element);
+        chart = echarts.init(element, null, { renderer: 'svg', width: size, height: size });
+      },
+      () =>
+        chart?.setOption({
+          legend: { data: ['a', 'b'], right: 0, bottom: 0, selectedMode: false, orient: 'vertical' },
+          series: [
+            {
+              type: 'pie',
+              radius: ['55%', '75%'],
+              label: { show: false },
+              labelLine: { show: false },
+              data: [
+                { name: 'a', value: 1, itemStyle: { color: '#f96C8E' } },
+                { name: 'b', value: 2, itemStyle: { color: '#69BDC4' } },
+              ],
+            },
+          ],
+        }),
+    ],
+    cleanup: () => {
+      chart?.dispose();
+      chart = null;
+      element.remove();
+    },
+  };
+}
+
 // A parent's redraw with the same props leaves the chart alone.
 const ChartView = memo(
   forwardRef<ChartViewHandle, ChartViewProps>(function ChartView(props, ref) {
