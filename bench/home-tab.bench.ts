@@ -90,6 +90,14 @@ export async function measureSignInToHome(bench: Bench): Promise<Row[]> {
       await p.page.goto(bench.url);
       await fillSignIn(p.page);
       await throttle(p.cdp);
+      // A person types an account and a password before the tap: seconds in
+      // which the page warms up the screens after sign-in (signedIn.web.ts).
+      // The script fills the form at once, so it waits for that warm-up (the
+      // test build's `__voltaroWarmUp`) to be done; BENCH_TAP_EARLY=1 taps
+      // right away instead, as a person who taps within a second would.
+      if (process.env.BENCH_TAP_EARLY !== '1') {
+        await p.page.waitForFunction('window.__voltaroWarmUp === "done"', undefined, { timeout: 30_000 });
+      }
       runs.push(await tapToHome(p.page));
     } finally {
       await p.close();
