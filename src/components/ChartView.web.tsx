@@ -28,9 +28,9 @@ export function prewarm(): { steps: (() => unknown)[]; cleanup: () => void } {
         document.body.appendChild(element);
         chart = echarts.init(element, null, { renderer: 'svg', width: size, height: size });
       },
+      // The ring first, then its legend: two shorter tasks than one draw of both.
       () =>
         chart?.setOption({
-          legend: { data: ['a', 'b'], right: 0, bottom: 0, selectedMode: false, orient: 'vertical' },
           series: [
             {
               type: 'pie',
@@ -43,6 +43,10 @@ export function prewarm(): { steps: (() => unknown)[]; cleanup: () => void } {
               ],
             },
           ],
+        }),
+      () =>
+        chart?.setOption({
+          legend: { data: ['a', 'b'], right: 0, bottom: 0, selectedMode: false, orient: 'vertical' },
         }),
     ],
     cleanup: () => {
