@@ -93,6 +93,31 @@ describe('group energy card', () => {
     expect(screen.getByTestId('group-link')).toBeTruthy();
   });
 
+  it('a ring tap shows the tapped band in the centre, which it keeps over a visit to the statistics tab', async () => {
+    service.on(RANK, ok({ records: [{ id: 1, usePower: 9, lowPower: 4, peakPower: 2 }] }));
+    renderCard();
+    await waitFor(() => expect(text('group-centre-value')).toBe('4'));
+    const ring = charts[0];
+    act(() => ring.onPress?.({ name: '尖电量' }));
+    expect(text('group-centre-name')).toBe('尖电量');
+    expect(text('group-centre-value')).toBe('2');
+    expect(ring.dispatchAction.mock.calls.map((c) => c[0])).toEqual([
+      { type: 'downplay', seriesIndex: 0, dataIndex: 3 },
+      { type: 'highlight', seriesIndex: 0, dataIndex: 0 },
+    ]);
+    fireEvent.press(screen.getByTestId('group-tabs-title-1'));
+    fireEvent.press(screen.getByTestId('group-tabs-title-0'));
+    expect(text('group-centre-name')).toBe('尖电量');
+    const again = charts[charts.length - 1];
+    expect(again).not.toBe(ring);
+    // The remounted ring goes on from the kept band: a tap on it changes nothing.
+    act(() => again.onPress?.({ name: '尖电量' }));
+    expect(again.dispatchAction).not.toHaveBeenCalled();
+    act(() => again.onPress?.({ name: '谷电量' }));
+    expect(text('group-centre-name')).toBe('谷电量');
+    expect(again.dispatchAction.mock.calls.map((c) => c[0].type)).toEqual(['downplay', 'highlight']);
+  });
+
   it('an all-zero breakdown draws no slices', async () => {
     service.on(RANK, ok({ records: [{ id: 1, usePower: 0 }] }));
     renderCard();

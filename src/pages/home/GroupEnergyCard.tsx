@@ -58,6 +58,47 @@ const Picker = React.memo(DateRangePicker);
 const TabStrip = React.memo(Tabs);
 const Stats = React.memo(StatBox);
 
+/**
+ * The day's ring with its centre. A tap re-renders only this part, not the card; the band chosen
+ * is kept in `bandRef` so that it outlives a visit to the other tab, as before.
+ */
+const GroupRing = React.memo(function GroupRing({
+  chartRef,
+  bandRef,
+  option,
+  record,
+}: {
+  chartRef: React.RefObject<ChartHandle | null>;
+  bandRef: React.RefObject<string>;
+  option: Record<string, unknown>;
+  record: BandRecord;
+}) {
+  const [band, setBand] = useState(() => bandRef.current);
+  const onPress = useCallback(
+    (params: { name?: unknown } | undefined) => {
+      const next = tapBand(bandRef.current, params?.name);
+      if (next.actions.length === 0) return;
+      next.actions.forEach((a) => chartRef.current?.dispatchAction(a));
+      bandRef.current = next.selected;
+      setBand(next.selected);
+    },
+    [bandRef, chartRef],
+  );
+  // Drawn once the viewport check has seen it, a frame after mounting: the card's requests
+  // go out before the ring's first draw, which costs far more than sending them.
+  return (
+    <BandRingView
+      chartRef={chartRef}
+      option={option}
+      onPress={onPress}
+      record={record}
+      band={band}
+      testID="group"
+      lazy
+    />
+  );
+});
+
 function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]; goDetail?: () => void }) {
   const { RootStore } = useStores();
   const [tab, setTab] = useState(0);
@@ -65,12 +106,10 @@ function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]; goDetail?: ()
   const [day, setDay] = useState(today);
   const [range, setRange] = useState<[string, string]>(() => [today(), today()]);
   const [rangeSeq, setRangeSeq] = useState(0);
-  const [band, setBand] = useState(DEFAULT_BAND);
   const [sheetShown, setSheetShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
 
-  const bandRef = useRef(band);
-  bandRef.current = band;
+  const bandRef = useRef(DEFAULT_BAND);
   const ring = useRef<ChartHandle | null>(null);
   const pvRing = useRef<ChartHandle | null>(null);
   const loadRing = useRef<ChartHandle | null>(null);
@@ -127,14 +166,6 @@ function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]; goDetail?: ()
     view.dispatchAction({ type: 'downplay', seriesIndex: 0, dataIndex: 0 });
     marked.current[key] = false;
   };
-
-  const onRingPress = useCallback((params: { name?: unknown } | undefined) => {
-    const next = tapBand(bandRef.current, params?.name);
-    if (next.actions.length === 0) return;
-    next.actions.forEach((a) => ring.current?.dispatchAction(a));
-    bandRef.current = next.selected;
-    setBand(next.selected);
-  }, []);
 
   const tabRef = useRef(tab);
   tabRef.current = tab;
@@ -206,17 +237,7 @@ function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]; goDetail?: ()
               <SelectorCaret color={colors.text} />
             </Press>
           </View>
-          {/* Drawn once the viewport check has seen it, a frame after mounting: the card's requests
-              go out before the ring's first draw, which costs far more than sending them. */}
-          <BandRingView
-            chartRef={ring}
-            option={ringOption}
-            onPress={onRingPress}
-            record={breakdown}
-            band={band}
-            testID="group"
-            lazy
-          />
+          <GroupRing chartRef={ring} bandRef={bandRef} option={ringOption} record={breakdown} />
           <Stats left={statLeft} right={statRight} />
         </>
       ) : (
