@@ -4,12 +4,9 @@
 // character. Informational: the figure our own start is held against, not a budget
 // of ours. Run alone it also measures the export that leaves reanimated out on web.
 //   npx tsx bench/baseline.bench.ts
-import { spawn } from 'node:child_process';
-import path from 'node:path';
+import { startDemo } from '../e2e/demoProcess';
 import { figures, formatRow, load, RUNS, THROTTLE, withBench, type Bench, type Row } from './lib';
 import { measureStartup } from './startup.bench';
-
-const ROOT = path.resolve(__dirname, '..');
 
 async function exportBare(withoutReanimated: boolean): Promise<string> {
   const { exportBare: run } = (await import('./bare/export.mjs')) as {
@@ -20,25 +17,8 @@ async function exportBare(withoutReanimated: boolean): Promise<string> {
 
 /** The demo service serving `webDir`, as withBench serves the app's export. */
 async function serve<T>(webDir: string, body: (url: string) => Promise<T>): Promise<T> {
-  const child = spawn(
-    process.execPath,
-    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), 'demo-service/src/main.ts', '--web', webDir, '--port', '0'],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
+  const { child, url } = await startDemo(webDir);
   try {
-    const url = await new Promise<string>((resolve, reject) => {
-      let buffer = '';
-      const timer = setTimeout(() => reject(new Error('demo service did not start')), 30_000);
-      child.stdout!.on('data', (chunk: Buffer) => {
-        buffer += chunk.toString();
-        const line = buffer.split('\n').find((l) => l.includes('"ready"'));
-        if (line) {
-          clearTimeout(timer);
-          resolve(JSON.parse(line).address as string);
-        }
-      });
-      child.on('exit', (code) => reject(new Error(`demo service exited with ${code}`)));
-    });
     return await body(url);
   } finally {
     child.kill('SIGTERM');

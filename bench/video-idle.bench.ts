@@ -2,7 +2,8 @@
 // live and in playback (the page posts its clock every second), CPU throttled 4×.
 // The player page runs sandboxed in its own renderer process, so its drawing is not counted.
 //   WEB_OUT_DIR=dist/web-x node scripts/build-web.mjs web && E2E_WEB_DIR=dist/web-x npx tsx bench/video-idle.bench.ts
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
+import { launchBrowser } from './lib';
 import { startDemo } from '../e2e/demoProcess';
 
 const IDLE_MS = 10_000;
@@ -32,17 +33,7 @@ async function main() {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     }).then((r) => r.json());
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--site-per-process',
-      '--enable-features=IsolateSandboxedIframes',
-    ],
-  });
+  const browser = await launchBrowser(['--site-per-process', '--enable-features=IsolateSandboxedIframes']);
   const results: Record<'live' | 'playback', number[]> = { live: [], playback: [] };
   try {
     for (let run = 0; run < RUNS; run++) {

@@ -3,8 +3,10 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** Starts the demo service with its test controls, serving the web export, on a free port. */
-export async function startDemo(): Promise<{ child: ChildProcess; url: string }> {
+/** Starts the demo service with its test controls, serving a web export (the app's by default), on a free port. */
+export async function startDemo(
+  webDir: string = process.env.E2E_WEB_DIR ?? 'dist/web',
+): Promise<{ child: ChildProcess; url: string }> {
   const child = spawn(
     process.execPath,
     [
@@ -12,7 +14,7 @@ export async function startDemo(): Promise<{ child: ChildProcess; url: string }>
       'demo-service/src/main.ts',
       '--test-controls',
       '--web',
-      process.env.E2E_WEB_DIR ?? 'dist/web',
+      webDir,
       '--port',
       '0',
     ],
