@@ -103,8 +103,20 @@ test('the home tab shows the figures the service sent', async ({ page, demo }) =
 });
 
 test('tapping a band moves the highlight and centre; 本月 keeps the band', async ({ page, demo }) => {
+  // Fixed figures: in the first hours of a day (or a month) the seeded plant has used only
+  // valley energy yet, and the ring then has no flat slice to tap.
+  const bands = (base: number) => ({
+    peakPower: base + 1.5,
+    highPower: base + 2.25,
+    flatPower: base + 3.75,
+    lowPower: base + 4.5,
+    deepLowPower: base + 0.5,
+    usePower: 5 * base + 12.5,
+  });
+  const info = { transformerNum: 4, installCapacity: 3200, todayPower: bands(100), thisMonthPower: bands(2000) };
+  await demo.fault({ path: CUSTOMER_INFO, reply: { code: 0, msg: 'success', data: info } });
   await signIn(page, demo);
-  const info = (await demo.waitFor(CUSTOMER_INFO)).reply.data;
+  await demo.waitFor(CUSTOMER_INFO);
   const ring = page.getByTestId('power-ring');
   // Just into view, the ring's top would sit under the sticky header.
   await ring.evaluate((el) => el.scrollIntoView({ block: 'center' }));
