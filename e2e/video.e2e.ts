@@ -17,9 +17,15 @@ interface Camera {
   cover: string;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-// The browser runs in the tests' zone; the service and the app speak its local clock.
-const dayOf = (t: Date) => `${t.getFullYear()}-${pad(t.getMonth() + 1)}-${pad(t.getDate())}`;
+// The day in the browser's zone (playwright.config.ts), whose local clock the app and the
+// service speak; the test runner itself may run in another zone and be a day apart.
+const dayOf = (t: Date) =>
+  new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'Asia/Shanghai',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(t);
 
 async function tap(target: Locator): Promise<void> {
   await expect(target).toBeInViewport();
