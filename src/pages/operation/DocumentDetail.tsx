@@ -14,7 +14,7 @@ import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { pageFrame } from '../shared/pageFrame';
 import { documentKind, inspectionTypeLabel, label, STRONG_WEAK, type DocumentKind } from './codes';
-import InspectionSheetView from './InspectionSheetView';
+import InspectionSheetView from './PatrolSheetView';
 import {
   documentPhotoIndex,
   documentPhotos,

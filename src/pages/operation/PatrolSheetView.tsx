@@ -5,7 +5,7 @@ import { Press } from '../../components/Press';
 import { navigate } from '../../navigation/RootNavigation';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
-import { chosenValue, parseSheet, type SheetChoice, type SheetGroup } from './inspectionSheet';
+import { chosenValue, parseSheet, type SheetChoice, type SheetGroup } from './patrolSheet';
 import type { OrderDocument, ProblemsByItem } from './records';
 
 /** A row of radio choices; read-only without `onClick`. */

@@ -1,4 +1,4 @@
-import { chosenValue, parseSheet } from './inspectionSheet';
+import { chosenValue, parseSheet } from './patrolSheet';
 
 const sheet = (o: unknown) => JSON.stringify(o);
 
