@@ -2,7 +2,20 @@
 // the press to the first frame painted with its effect on screen.
 //   WEB_OUT_DIR=dist/web-x node scripts/build-web.mjs web && E2E_WEB_DIR=dist/web-x npx tsx bench/interactions.bench.ts
 import type { Locator, Page } from 'playwright-core';
-import { RUNS, armTap, gone, phone, runAlone, shown, signIn, throttle, untilQuiet, type Bench, type Row } from './lib';
+import {
+  RUNS,
+  armTap,
+  fault,
+  gone,
+  phone,
+  runAlone,
+  shown,
+  signIn,
+  throttle,
+  untilQuiet,
+  type Bench,
+  type Row,
+} from './lib';
 
 /** Taps the middle of an element that is on screen, as a finger would. */
 async function tapOn(page: Page, target: Locator, at?: [number, number]): Promise<void> {
@@ -61,7 +74,18 @@ const onTop = (testId: string) =>
   `(() => { const e = document.querySelector('[data-testid="${testId}"]'); if (!e) return false;` +
   ` const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2); return !!hit && e.contains(hit); })()`;
 
+/** The home ring's request: the chosen group's energy per tariff band. */
+const GROUP_BANDS = '/hardware/energy/consumption3/overview/rank';
+
 export async function measureInteractions(bench: Bench): Promise<Row[]> {
+  // Fixed band figures: early in the service's day only valley energy exists and the
+  // ring would have a single slice, with nothing else to tap.
+  const bands = { peakPower: 120.5, highPower: 240.25, flatPower: 310.75, lowPower: 180.5, deepLowPower: 60.5 };
+  const usePower = Object.values(bands).reduce((a, b) => a + b, 0);
+  await fault(bench.url, {
+    path: GROUP_BANDS,
+    reply: { code: 0, msg: 'success', data: { records: [{ id: 'G1', name: '一号组', ...bands, usePower }], total: 1 } },
+  });
   const drawer: number[] = [];
   const sheet: number[] = [];
   const picker: number[] = [];

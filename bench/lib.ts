@@ -82,16 +82,21 @@ export async function withBench<T>(body: (bench: Bench) => Promise<T>): Promise<
   const browser = await launchBrowser();
   try {
     // The update offer would cover the screens measured.
-    await fetch(`${url}/__test/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: VERSION_PATH, code: 0 }),
-    });
+    await fault(url, { path: VERSION_PATH, code: 0 });
     return await body({ url, browser });
   } finally {
     await browser.close();
     child.kill('SIGTERM');
   }
+}
+
+/** Sets a reply of the demo service's test controls (see its `Fault`). */
+export async function fault(url: string, body: { path: string; code?: number; reply?: unknown }): Promise<void> {
+  await fetch(`${url}/__test/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
 }
 
 export interface Phone {
