@@ -1,6 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { Platform, type GestureResponderEvent, type ViewStyle } from 'react-native';
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Icon,
@@ -22,8 +22,9 @@ import SmartAnalysis from '../pages/analysis/SmartAnalysis';
 import RemoteControl from '../pages/control/RemoteControl';
 import OperationsManagement from '../pages/operation/OperationsManagement';
 import { colors } from '../theme/tokens';
+import { createTabNavigator } from './tabNavigator';
 
-const Tab = createBottomTabNavigator();
+const Tab = createTabNavigator();
 
 // The navigator draws each visited tab's screen again on every navigation state
 // change, with the same navigation and route: memoised, the screens skip those.
@@ -62,14 +63,6 @@ type IconSrc = React.ComponentProps<typeof Icon>['src'];
 const TabIcon = memo(function TabIcon({ src, size }: { src: IconSrc; size: number }) {
   return <Icon src={src} size={size} />;
 });
-
-// On web a blurred scene's root turns from `box-none` to `none`, an inherited
-// pointer-events change that restyles every element of both scenes on each
-// switch. Pinning it on the scene's own view keeps the subtree's style as it is;
-// the focused scene lies on top and still takes every touch. Each scene is its
-// own layer, so a switch restacks drawn layers instead of painting both scenes.
-const SCENE_STYLE: ViewStyle | undefined =
-  Platform.OS === 'web' ? ({ pointerEvents: 'auto', willChange: 'transform' } as ViewStyle) : undefined;
 
 type PressEvent = Parameters<NonNullable<BottomTabBarButtonProps['onPress']>>[0];
 
@@ -153,7 +146,6 @@ export function TabNavigation() {
       tabBarInactiveTintColor: '#585858',
       tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + bottom },
       tabBarLabelStyle: LABEL_STYLE,
-      sceneStyle: SCENE_STYLE,
     }),
     [bottom],
   );
