@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Text, TouchableWithoutFeedback, View, StyleSheet } from 'react-native';
+import { Text, TouchableWithoutFeedback, View, StyleSheet } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
@@ -12,6 +12,7 @@ import { FloatingField } from './FloatingField';
 import { SloganPicture } from './accountArt';
 import { CODE_SECONDS, CodeCountDown, checkForgotForm } from './passwordForm';
 import { formStyles } from './passwordStyles';
+import { dismissKeyboard } from '../../components/dismissKeyboard';
 
 export const BACK_AFTER_MS = 1500;
 
@@ -103,7 +104,7 @@ export default class ForgotPwd extends React.Component<object, State> {
   render() {
     const { username, verificationCode, password, confirmPassword } = this.state;
     return (
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={formStyles.page} testID="forgot-pwd-screen">
           <PageHeader type="light" />
           <View style={formStyles.body}>

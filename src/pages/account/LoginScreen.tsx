@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Keyboard,
   StatusBar,
   StyleSheet,
   Text,
@@ -36,6 +35,7 @@ import {
   staffRecord,
   type LoginData,
 } from './loginFlow';
+import { dismissKeyboard } from '../../components/dismissKeyboard';
 
 interface FieldProps extends Omit<TextInputProps, 'style'> {
   label: string;
@@ -211,7 +211,7 @@ export class LoginScreen extends React.Component<Props, State> {
   render() {
     const { username, password, savePwd, isAgree } = this.state;
     return (
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.page} testID="login-screen">
           <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
           <View style={styles.art} pointerEvents="none">

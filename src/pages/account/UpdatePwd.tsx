@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Text, TouchableWithoutFeedback, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { navigate } from '../../navigation/RootNavigation';
 import PageHeader from '../../components/PageHeader';
@@ -12,6 +12,7 @@ import type { RootStore } from '../../store/RootStore';
 import { FloatingField } from './FloatingField';
 import { checkUpdateForm, rememberedAfterChange } from './passwordForm';
 import { formStyles } from './passwordStyles';
+import { dismissKeyboard } from '../../components/dismissKeyboard';
 
 interface Props {
   RootStore: RootStore;
@@ -57,7 +58,7 @@ export class UpdatePwd extends React.Component<Props, State> {
   render() {
     const { username, oldPassword, password, confirmPassword } = this.state;
     return (
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={formStyles.page} testID="update-pwd-screen">
           <PageHeader type="light" />
           <View style={formStyles.body}>

@@ -1,10 +1,11 @@
 // Two forms of the alarm family reachable only by name: they keep nothing and send nothing.
 import React from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import PageHeader from '../../components/PageHeader';
 import SelectCell from '../../components/SelectCell';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
+import { dismissKeyboard } from '../../components/dismissKeyboard';
 
 const noop = () => undefined;
 
@@ -12,7 +13,7 @@ export function AlarmIgnore() {
   return (
     <View style={styles.page} testID="alarm-ignore">
       <PageHeader type="light" title="告警忽略" rBText="确认" rBClick={noop} />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.body} onPress={dismissKeyboard} accessible={false}>
         <Text style={styles.prompt}>请填写告警忽略原因：</Text>
         <TextInput
           style={[styles.box, { height: _rem(216) }]}
@@ -30,7 +31,7 @@ export function AlarmTask() {
   return (
     <View style={styles.page} testID="alarm-task">
       <PageHeader type="light" title="创建任务" rBText="提交" rBClick={noop} />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.body} onPress={dismissKeyboard} accessible={false}>
         <View style={styles.nameRow}>
           <Text style={styles.prompt}>任务名称:</Text>
           <TextInput
