@@ -30,3 +30,20 @@ test('a stored record with an empty token leads to the sign-in screen', async ({
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
+
+test('the warm-up behind the sign-in form leaves the typing and the page as they were', async ({ page }) => {
+  await seedStorage(page, { '@consentAgreement': '1' });
+  await page.goto('/');
+  const account = page.getByTestId('login-account');
+  await account.click();
+  const before = await page.evaluate(() => document.body.children.length);
+  // Typed while the screens' code is fetched and run ahead, and the throwaway ring and wheel are drawn.
+  await page.keyboard.type('demo-account', { delay: 30 });
+  await page.waitForFunction(() => (window as { __voltaroWarmUp?: string }).__voltaroWarmUp === 'done');
+  await expect(account).toHaveValue('demo-account');
+  expect(await account.evaluate((el) => el === document.activeElement)).toBe(true);
+  expect(await page.evaluate(() => document.body.children.length)).toBe(before);
+  await expect(page.locator('svg, canvas')).toHaveCount(
+    await page.locator('[data-testid="login-screen"] :is(svg, canvas)').count(),
+  );
+});

@@ -43,6 +43,8 @@ import HVACSchemeOptions from '../pages/control/hvac/HVACSchemeOptions';
 import HVACSchemeTiming from '../pages/control/hvac/HVACSchemeTiming';
 import HVACGroupSelect from '../pages/control/hvac/HVACGroupSelect';
 import HVACDeviceSelect from '../pages/control/hvac/HVACDeviceSelect';
+// The date picker's throwaway wheel for the web warm-up (nothing on devices).
+import '../components/pickerPrewarm';
 
 // Getters, so that a screen's module is evaluated on its first visit (the web
 // build's imports are lazy). The drawer comes first: the chunk's modules are

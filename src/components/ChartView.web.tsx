@@ -13,8 +13,9 @@ echarts.use([SVGRenderer]);
 
 /**
  * Steps of a throwaway draw of a ring with a legend (the home tab's first chart)
- * off screen, for the warm-up before sign-in: the first real draw otherwise runs
- * echarts' option merge, legend, pie and SVG code for the very first time.
+ * off screen, then a tap on one of its slices, for the warm-up before sign-in: the
+ * first real draw and the first tap on the home ring otherwise run echarts' option
+ * merge, legend, pie, pointer and SVG code for the very first time.
  * Each step is a task of its own; nothing is left in the page.
  */
 export function prewarm(): { steps: (() => unknown)[]; cleanup: () => void } {
@@ -48,6 +49,25 @@ export function prewarm(): { steps: (() => unknown)[]; cleanup: () => void } {
         chart?.setOption({
           legend: { data: ['a', 'b'], right: 0, bottom: 0, selectedMode: false, orient: 'vertical' },
         }),
+      // Then a finger on a slice, as on the home ring: hover, press and click go through
+      // the pointer handling, and the tap's handler swaps the highlighted slice.
+      () => {
+        chart?.on('click', () => {
+          chart?.dispatchAction({ type: 'downplay', seriesIndex: 0, dataIndex: 0 });
+          chart?.dispatchAction({ type: 'highlight', seriesIndex: 0, dataIndex: 1 });
+        });
+        // The slices grow in from nothing: end their entrance so a point lands on one.
+        chart
+          ?.getZr()
+          .storage.getDisplayList(true)
+          .forEach((el) => el.stopAnimation(undefined, true));
+        const target = element.firstElementChild;
+        const box = element.getBoundingClientRect();
+        // On the ring, below its centre: inside slice 'b' (two thirds of the ring, from the top).
+        const at = { clientX: box.left + size / 2, clientY: box.top + size * 0.82, bubbles: true };
+        for (const type of ['mousemove', 'mousedown', 'mouseup', 'click'])
+          target?.dispatchEvent(new MouseEvent(type, at));
+      },
     ],
     cleanup: () => {
       chart?.dispose();

@@ -69,7 +69,7 @@ interface DateWheelProps {
 }
 
 /** Year, month and day columns; placed once, then turned by the user. */
-function DateWheel({ columns, start, max, pattern, onTurn }: DateWheelProps) {
+export function DateWheel({ columns, start, max, pattern, onTurn }: DateWheelProps) {
   const [v, setV] = useState<Ymd>(() => clampYmd(ymdOf(toLocalDate(start) ?? new Date()), max));
   const years = range(MIN_YEAR, max.y);
   const months = range(1, v.y === max.y ? max.m : 12);
