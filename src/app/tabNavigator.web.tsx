@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import {
   BottomTabBar,
+  type BottomTabBarProps,
   type BottomTabNavigationEventMap,
   type BottomTabNavigationOptions,
   type BottomTabNavigatorProps,
@@ -51,37 +52,16 @@ const Scene = memo(function Scene({ descriptor, focused }: { descriptor: Descrip
   );
 });
 
-function WebTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  safeAreaInsets,
-}: BottomTabNavigatorProps) {
+const drawTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+
+function WebTabNavigator({ safeAreaInsets, tabBar = drawTabBar, ...options }: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, options);
   const focusedKey = state.routes[state.index].key;
   // A tab is built on its first visit (or when preloaded), then kept.
   const [visited, setVisited] = useState<string[]>([focusedKey]);
@@ -101,19 +81,19 @@ function WebTabNavigator({
           })}
         </View>
         <SafeAreaInsetsContext.Consumer>
-          {(insets) => (
-            <BottomTabBar
-              state={state}
-              descriptors={descriptors}
-              navigation={navigation}
-              insets={{
+          {(insets) =>
+            tabBar({
+              state,
+              descriptors,
+              navigation,
+              insets: {
                 top: safeAreaInsets?.top ?? insets?.top ?? 0,
                 right: safeAreaInsets?.right ?? insets?.right ?? 0,
                 bottom: safeAreaInsets?.bottom ?? insets?.bottom ?? 0,
                 left: safeAreaInsets?.left ?? insets?.left ?? 0,
-              }}
-            />
-          )}
+              },
+            })
+          }
         </SafeAreaInsetsContext.Consumer>
       </View>
     </NavigationContent>
