@@ -5,7 +5,17 @@
 // crash, no broken figure, no overlay left behind, at most one toast, and its
 // back button still answers.
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test, VERSION_PATH, type Demo, type LoggedRequest } from './fixtures';
+import {
+  customerIdOf,
+  expect,
+  firstRecord,
+  openSignedIn,
+  serviceData,
+  test,
+  VERSION_PATH,
+  type Demo,
+  type LoggedRequest,
+} from './fixtures';
 
 interface Screen {
   route: string;
@@ -89,7 +99,7 @@ const SCREENS: Screen[] = [
   {
     route: 'GroupElectrical',
     paramsFrom: async (page) => ({
-      groupList: await serviceData(page, '/hardware/power/group/list', { customerId: await customerId(page) }),
+      groupList: await serviceData(page, '/hardware/power/group/list', { customerId: await customerIdOf(page) }),
     }),
   },
   // operations
@@ -130,7 +140,7 @@ const OPS = '/system/operations/';
 /** A station of the power-flow list with transformers, as its row opens the circuit screen. */
 async function circuitParams(page: Page, type: 0 | 1): Promise<Record<string, unknown>> {
   const rows: any[] = await serviceData(page, '/app/realTime/circuitDiagram2Station', {
-    customerId: await customerId(page),
+    customerId: await customerIdOf(page),
     type: type + 1,
   });
   const row = rows.find((r) => r.transformerList?.length);
@@ -270,24 +280,6 @@ async function settled(demo: Demo, since: number): Promise<LoggedRequest[]> {
     )
     .toBe(true);
   return log;
-}
-
-/** The data of one reply of the service, asked for as the app would ask. */
-const serviceData = async (page: Page, path: string, query: Record<string, unknown> = {}): Promise<any> =>
-  (await page.evaluate(([p, q]) => (window as unknown as Win).__voltaro.HttpClient.get(p, q), [path, query] as const))
-    ?.data;
-
-const customerId = (page: Page) => page.evaluate(() => (window as unknown as Win).__voltaro.rootStore.customerId);
-
-async function firstRecord(
-  page: Page,
-  path: string,
-  query: Record<string, unknown> = {},
-): Promise<Record<string, any>> {
-  const data = await serviceData(page, path, { current: 1, size: 10, customerId: await customerId(page), ...query });
-  const records = data?.records ?? data?.list ?? data;
-  expect(Array.isArray(records) && records.length > 0, `${path} gives a record`).toBe(true);
-  return records[0];
 }
 
 const openRoute = (page: Page, route: string, params: Record<string, unknown> | undefined) =>

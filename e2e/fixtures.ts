@@ -174,3 +174,22 @@ export async function turnWheel(page: Page, column: Locator, rows: number): Prom
   await page.mouse.wheel(0, rows * WHEEL_ROW);
   await page.waitForTimeout(500);
 }
+
+/** The data of one reply of the service, asked for as the app would ask (signed, with its session). */
+export const serviceData = async (page: Page, path: string, query: Record<string, unknown> = {}): Promise<any> =>
+  (await page.evaluate(([p, q]) => (window as any).__voltaro.HttpClient.get(p, q), [path, query] as const))?.data;
+
+/** The signed-in customer of the page. */
+export const customerIdOf = (page: Page) => page.evaluate(() => (window as any).__voltaro.rootStore.customerId);
+
+/** The first record of a list the service gives the signed-in customer. */
+export async function firstRecord(
+  page: Page,
+  path: string,
+  query: Record<string, unknown> = {},
+): Promise<Record<string, any>> {
+  const data = await serviceData(page, path, { current: 1, size: 10, customerId: await customerIdOf(page), ...query });
+  const records = data?.records ?? data?.list ?? data;
+  expect(Array.isArray(records) && records.length > 0, `${path} gives a record`).toBe(true);
+  return records[0];
+}

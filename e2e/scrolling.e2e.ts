@@ -3,7 +3,17 @@
 // content (so the wheel moves nothing) fails here; `click()` or
 // `scrollIntoView` would have moved it anyway. Add a row for each new screen.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSignedIn, seedStorage, test, VERSION_PATH, type Demo } from './fixtures';
+import {
+  customerIdOf,
+  expect,
+  firstRecord,
+  openSignedIn,
+  seedStorage,
+  serviceData,
+  test,
+  VERSION_PATH,
+  type Demo,
+} from './fixtures';
 
 interface Screen {
   /** The test's name. */
@@ -134,7 +144,7 @@ const SCREENS: Screen[] = [
     // The month's alarm type with the most alarms, as its legend cell opens the screen.
     paramsFrom: async (page) => {
       const types: any[] = await serviceData(page, '/app/warning/warningType', {
-        customerId: await customerId(page),
+        customerId: await customerIdOf(page),
         startTime: '2027-01-01',
       });
       const t = [...types].sort((x, y) => y.total - x.total)[0];
@@ -209,7 +219,7 @@ const SCREENS: Screen[] = [
       includeList: [],
       excludeList: [],
       selectAllState: 1,
-      customerId: await customerId(page),
+      customerId: await customerIdOf(page),
       stationType: 1,
       deviceStatus: null,
       groupId: null,
@@ -348,28 +358,10 @@ function lastOf(testId: RegExp): (page: Page) => Locator {
 
 const OPS = '/system/operations/';
 
-/** The data of one reply of the service, asked for as the app would ask. */
-const serviceData = async (page: Page, path: string, query: Record<string, unknown> = {}): Promise<any> =>
-  (await page.evaluate(([p, q]) => (window as any).__voltaro.HttpClient.get(p, q), [path, query] as const))?.data;
-
-const customerId = (page: Page) => page.evaluate(() => (window as any).__voltaro.rootStore.customerId);
-
-/** The first record of a list the service gives the signed-in customer. */
-async function firstRecord(
-  page: Page,
-  path: string,
-  query: Record<string, unknown> = {},
-): Promise<Record<string, any>> {
-  const data = await serviceData(page, path, { current: 1, size: 10, customerId: await customerId(page), ...query });
-  const records = data?.records ?? data?.list ?? data;
-  expect(Array.isArray(records) && records.length > 0, `${path} gives a record`).toBe(true);
-  return records[0];
-}
-
 /** A station of the power-flow list with transformers, as its row opens the circuit screen. */
 async function circuitParams(page: Page, type: 0 | 1): Promise<Record<string, unknown>> {
   const rows: any[] = await serviceData(page, '/app/realTime/circuitDiagram2Station', {
-    customerId: await customerId(page),
+    customerId: await customerIdOf(page),
     type: type + 1,
   });
   const row = rows.find((r) => r.transformerList?.length);
