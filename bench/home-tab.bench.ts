@@ -9,6 +9,7 @@ import {
   launchBrowser,
   phone,
   runAlone,
+  typingTime,
   signIn,
   throttle,
   untilQuiet,
@@ -20,16 +21,6 @@ const QUIET_MS = 1000;
 const WARM_UP = 5;
 const REFRESHES = 60;
 const FLAT_AFTER = 20;
-
-/** Resolves once three idle periods in a row had their full 50 ms free. */
-const PAGE_IDLE = `new Promise((resolve) => {
-  let free = 0;
-  const check = (deadline) => {
-    free = deadline.timeRemaining() >= 49 ? free + 1 : 0;
-    if (free >= 3) resolve(undefined); else requestIdleCallback(check);
-  };
-  requestIdleCallback(check);
-})`;
 
 /**
  * From the press on the sign-in button to the last node or text change of the
@@ -100,17 +91,7 @@ export async function measureSignInToHome(bench: Bench): Promise<Row[]> {
       await p.page.goto(bench.url);
       await fillSignIn(p.page);
       await throttle(p.cdp);
-      // A person types an account and a password before the tap: seconds in
-      // which the page warms up the screens after sign-in (signedIn.web.ts).
-      // The script fills the form at once, so it waits for that warm-up (the
-      // test build's `__voltaroWarmUp`) to be done and then for the page to be
-      // idle (three idle periods in a row with nothing else to run);
-      // BENCH_TAP_EARLY=1 taps right away instead, as a person who taps within
-      // a second would.
-      if (process.env.BENCH_TAP_EARLY !== '1') {
-        await p.page.waitForFunction('window.__voltaroWarmUp === "done"', undefined, { timeout: 30_000 });
-        await p.page.evaluate(PAGE_IDLE);
-      }
+      await typingTime(p.page);
       runs.push(await tapToHome(p.page));
     } finally {
       await p.close();

@@ -130,10 +130,34 @@ export async function fillSignIn(page: Page, account = 'demo'): Promise<void> {
   await page.getByTestId('login-agree-text').click();
 }
 
-/** Signs in through the form (unthrottled) and waits for the home tab. */
+/** Resolves once three idle periods in a row had their full 50 ms free. */
+const PAGE_IDLE = `new Promise((resolve) => {
+  let free = 0;
+  const check = (deadline) => {
+    free = deadline.timeRemaining() >= 49 ? free + 1 : 0;
+    if (free >= 3) resolve(undefined); else requestIdleCallback(check);
+  };
+  requestIdleCallback(check);
+})`;
+
+/**
+ * A person types an account and a password before the tap: seconds in which the
+ * page warms up the screens after sign-in (signedIn.web.ts). The script fills the
+ * form at once, so it waits for that warm-up (the test build's `__voltaroWarmUp`)
+ * to be done and then for the page to be idle; BENCH_TAP_EARLY=1 taps right away
+ * instead, as a person who taps within a second would.
+ */
+export async function typingTime(page: Page): Promise<void> {
+  if (process.env.BENCH_TAP_EARLY === '1') return;
+  await page.waitForFunction('window.__voltaroWarmUp === "done"', undefined, { timeout: 30_000 });
+  await page.evaluate(PAGE_IDLE);
+}
+
+/** Signs in through the form (unthrottled), after a person's typing time, and waits for the home tab. */
 export async function signIn(p: Phone, url: string): Promise<void> {
   await p.page.goto(url);
   await fillSignIn(p.page);
+  await typingTime(p.page);
   await p.page.getByTestId('login-submit').click();
   await p.page.getByTestId('home-tab').waitFor();
 }
@@ -170,15 +194,20 @@ export async function busyShare(page: Page, cdp: CDPSession, ms: number): Promis
 }
 
 /**
- * Arms a measurement of one tap: from the pointer's press (the event's own
- * time stamp) to the first frame painted with `ready` true. `ready` is page
- * code (an expression). Returns a function that resolves with the milliseconds
- * (and fails when `ready` did not hold within `timeoutMs`).
+ * Arms a measurement in the page: from the first `eventType` event (its own time
+ * stamp) to the first frame painted with `ready` true. `ready` is page code (an
+ * expression). Returns a function that resolves with the milliseconds, or null
+ * when `ready` did not hold within `timeoutMs`.
  */
-export async function armTap(page: Page, ready: string, timeoutMs = 5000): Promise<() => Promise<number>> {
+async function armFirstFrame(
+  page: Page,
+  eventType: 'pointerdown' | 'wheel',
+  ready: string,
+  timeoutMs: number,
+): Promise<() => Promise<number | null>> {
   await page.evaluate(`(() => {
-    window.__tap = new Promise((resolve) => {
-      addEventListener('pointerdown', (event) => {
+    window.__firstFrame = new Promise((resolve) => {
+      addEventListener('${eventType}', (event) => {
         const start = event.timeStamp;
         const until = performance.now() + ${timeoutMs};
         const frame = () => {
@@ -193,8 +222,18 @@ export async function armTap(page: Page, ready: string, timeoutMs = 5000): Promi
       }, { capture: true, once: true });
     });
   })()`);
+  return () => page.evaluate('window.__firstFrame') as Promise<number | null>;
+}
+
+/**
+ * Arms a measurement of one tap: from the pointer's press to the first frame
+ * painted with `ready` true. Returns a function that resolves with the
+ * milliseconds (and fails when `ready` did not hold within `timeoutMs`).
+ */
+export async function armTap(page: Page, ready: string, timeoutMs = 5000): Promise<() => Promise<number>> {
+  const done = await armFirstFrame(page, 'pointerdown', ready, timeoutMs);
   return async () => {
-    const ms = (await page.evaluate('window.__tap')) as number | null;
+    const ms = await done();
     if (ms === null) throw new Error(`not ready within ${timeoutMs} ms: ${ready}`);
     return ms;
   };
@@ -224,25 +263,10 @@ export function runAlone(measure: (bench: Bench) => Promise<Row[]>): void {
  */
 export async function wheelToCard(page: Page, cardPrefix: string): Promise<number> {
   const ready = `(() => { const e = document.elementFromPoint(195, 520); return !!(e && e.closest('[data-testid^="${cardPrefix}"]')); })()`;
-  await page.evaluate(`(() => {
-    window.__wheel = new Promise((resolve) => {
-      addEventListener('wheel', (event) => {
-        const start = event.timeStamp;
-        const until = performance.now() + 5000;
-        const frame = () => {
-          if (performance.now() > until) { resolve(null); return; }
-          if (!(${ready})) { requestAnimationFrame(frame); return; }
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now() - start);
-          channel.port2.postMessage(0);
-        };
-        requestAnimationFrame(frame);
-      }, { capture: true, once: true });
-    });
-  })()`);
+  const done = await armFirstFrame(page, 'wheel', ready, 5000);
   await page.mouse.move(195, 520);
   await page.mouse.wheel(0, 700);
-  const ms = (await page.evaluate('window.__wheel')) as number | null;
+  const ms = await done();
   if (ms === null) throw new Error(`no ${cardPrefix} card drawn after the scroll`);
   return ms;
 }
