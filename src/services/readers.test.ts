@@ -81,8 +81,14 @@ describe('reply readers', () => {
   });
 
   it.each<[unknown, string[]]>([
-    [['a.png', 'b.png'], ['a.png', 'b.png']],
-    [['a.png', null, 3, '', { fileUrl: 'c' }, 'b.png'], ['a.png', 'b.png']],
+    [
+      ['a.png', 'b.png'],
+      ['a.png', 'b.png'],
+    ],
+    [
+      ['a.png', null, 3, '', { fileUrl: 'c' }, 'b.png'],
+      ['a.png', 'b.png'],
+    ],
     [null, []],
     ['a.png', []],
   ])('textsOf(%p) is %p', (v, l) => {
