@@ -24,6 +24,10 @@ describe('pageData', () => {
     expect(pageData[47].name).toBe('QuestionDetail');
   });
 
+  it('hands the stack the same guarded screen on every ask', () => {
+    for (const r of pageData) expect(r.getComponent()).toBe(r.getComponent());
+  });
+
   it('turns the back swipe off on the sign-in screen only', () => {
     expect(pageData.filter((r) => r.options.gestureEnabled === false).map((r) => r.name)).toEqual(['LoginScreen']);
   });
