@@ -99,7 +99,9 @@ export function operatorChips(s: Schedule): { id: string; name: string; arrived:
 /** Member names of a task for the carousel: joined by "、", "-" without a member list. */
 export function memberNames(members: TaskMember[] | undefined): string {
   if (!Array.isArray(members)) return '-';
-  return members.map((m) => m.userName ?? '').join('、');
+  return listOf(members)
+    .map((m) => m.userName ?? '')
+    .join('、');
 }
 
 /** The screen a schedule opens: the progress map until the operators have arrived. */
