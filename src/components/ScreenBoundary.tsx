@@ -27,14 +27,15 @@ interface State {
   attempt: number;
 }
 
-// Test builds can make a screen's next render throw (see testHooks.ts).
+// Test builds can make a screen's next render throw (see testHooks.ts). It keeps throwing
+// until its boundary has caught it: React renders a failed tree once more before giving up.
 const forced = new Set<string>();
 export function failNextRender(name: string): void {
   if (settings.testBuild) forced.add(name);
 }
 
 function ForcedFault({ name }: { name: string }): null {
-  if (forced.delete(name)) throw new Error(`forced render error in ${name}`);
+  if (forced.has(name)) throw new Error(`forced render error in ${name}`);
   return null;
 }
 
@@ -46,6 +47,7 @@ export class ScreenBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown, info: React.ErrorInfo): void {
+    forced.delete(this.props.name);
     const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
     logger.error(`screen ${this.props.name} failed: ${text}`, info.componentStack ?? '');
   }
