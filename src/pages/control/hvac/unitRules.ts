@@ -8,6 +8,7 @@ import {
   type HvacUnitState,
   type Id,
 } from '../../../services/HvacApi';
+import { listOf } from '../../../services/readers';
 
 /** A row that arrives without state holds none of the state fields. */
 export function normaliseIndoor(record: HvacIndoorUnit): HvacIndoorUnit {
@@ -18,7 +19,7 @@ export function normaliseOutdoor(record: HvacOutdoorUnit): HvacOutdoorUnit {
   return {
     ...record,
     data: record.data ?? {},
-    hvacInDeviceInfoList: Array.isArray(record.hvacInDeviceInfoList) ? record.hvacInDeviceInfoList : [],
+    hvacInDeviceInfoList: listOf(record.hvacInDeviceInfoList),
   };
 }
 
