@@ -5,7 +5,7 @@
 // record, at every depth). The screen must stay up as a user expects: no crash, no uncaught
 // rejection, no error state, no white page, no broken figure, no overlay left behind, at most
 // one toast, and its back button (or, for a tab, the tab bar) still answers.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   customerIdOf,
   expect,
@@ -31,8 +31,8 @@ interface Screen {
   /** Params read from the service once signed in (a record a list screen would pass on). */
   paramsFrom?: (page: Page) => Promise<Record<string, unknown>>;
   account?: string;
-  /** Test id of its back control. */
-  back?: string;
+  /** Its back control: a test id, or found on the page (a screen with its own way out). */
+  back?: string | ((page: Page) => Locator);
   /** Tells apart two rows of one route. */
   note?: string;
   /** A tab: opened from the tab bar after a fresh start, left by the tab bar. */
@@ -52,9 +52,14 @@ const SCREENS: Screen[] = [
   { route: 'ForgotPwd', quiet: true },
   { route: 'TermsScreen', params: { isAgreement: true }, quiet: true },
   { route: 'UpdatePwd', quiet: true },
-  { route: 'UpdatePwdOK', quiet: true },
-  { route: 'Feedback', quiet: true },
-  { route: 'FeedBackOK', quiet: true },
+  // The end of a password change leads only on to sign-in.
+  { route: 'UpdatePwdOK', quiet: true, back: 'relogin' },
+  {
+    route: 'Feedback',
+    quiet: true,
+    back: (page) => page.getByTestId('feedback-screen').getByRole('button', { name: '返回' }),
+  },
+  { route: 'FeedBackOK', quiet: true, back: 'feedback-return' },
   // alarms and messages
   { route: 'Alarm', params: { warningNumber: 37 } },
   {
@@ -335,11 +340,11 @@ const KINDS: FaultKind[] = [
   { name: 'HTTP 500 with a text body', fault: (r) => ({ path: r.path, status: 500, body: 'Internal Server Error' }) },
   // One service error: several at once would each say their own message.
   { name: 'a service error', fault: (r, i) => (i === 0 ? { path: r.path, code: 500, msg: '服务繁忙' } : null) },
-  // Inside every list of the real reply, at every depth: rows, their members, photos, options.
-  { name: 'a null in every list', fault: (r) => ({ path: r.path, elements: [null] }) },
+  // Inside every list of the real reply, at every depth (rows, their members, photos, options),
+  // in one visit: a null, a number, a text and an empty record before the real elements.
   {
-    name: 'a number, a text and an empty record in every list',
-    fault: (r) => ({ path: r.path, elements: [7, 'x', {}] }),
+    name: 'a null, a number, a text and an empty record in every list',
+    fault: (r) => ({ path: r.path, elements: [null, 7, 'x', {}] }),
   },
   {
     name: 'a long list',
@@ -388,7 +393,7 @@ async function settled(demo: Demo, since: number): Promise<LoggedRequest[]> {
         count = log.length;
         return still >= 2;
       },
-      { intervals: [1000], timeout: 30_000 },
+      { intervals: [500], timeout: 30_000 },
     )
     .toBe(true);
   return log;
@@ -451,7 +456,9 @@ async function visit(
   expect.soft(rejections, `${where}: no uncaught rejection`).toEqual([]);
   await expect.soft(page.getByTestId('screen-error'), `${where}: no screen error state`).toHaveCount(0);
   const text = await page.locator('body').innerText();
-  expect.soft(text.trim().length, `${where}: something on screen`).toBeGreaterThan(0);
+  // A page drawn into a frame (the terms) or a canvas shows no text of its own.
+  const drawn = await page.locator('body').evaluate((b) => !!b.querySelector('iframe, canvas'));
+  expect.soft(text.trim().length > 0 || drawn, `${where}: something on screen`).toBe(true);
   expect.soft(text.match(BAD_TEXT)?.[0] ?? null, `${where}: no broken text`).toBeNull();
   await expect.soft(page.getByTestId('loading-overlay'), `${where}: no overlay`).toHaveCount(0);
   const toasts = await toastsNow();
@@ -461,7 +468,10 @@ async function visit(
   // A tab is left by the tab bar; a stack screen by its back button.
   const back = s.isTab
     ? page.getByTestId(`tab-${TABS.find((t) => t !== s.route)}`)
-    : page.getByTestId(s.back ?? 'page-header-back');
+    : typeof s.back === 'function'
+      ? s.back(page)
+      : // The screen below may still be laid out under the one on top, which comes last.
+        page.getByTestId(s.back ?? 'page-header-back').last();
   await expect.soft(back, `${where}: back button in view`).toBeInViewport();
   if (await back.isVisible()) await back.click();
   const left = await expect
