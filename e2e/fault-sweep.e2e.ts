@@ -380,7 +380,7 @@ async function watchToasts(page: Page): Promise<void> {
   });
 }
 
-/** Waits until every request since `since` has its answer and nothing new came for two seconds. */
+/** Waits until every request since `since` has its answer and nothing new came for about a second. */
 async function settled(demo: Demo, since: number): Promise<LoggedRequest[]> {
   let count = -1;
   let still = 0;
