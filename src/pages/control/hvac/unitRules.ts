@@ -74,7 +74,7 @@ export function groupRows(groups: HvacGroup[] | null | undefined): FilterRow<Id 
   if (!Array.isArray(groups)) return [];
   return [
     { text: '全部分组', value: null },
-    ...groups
+    ...listOf(groups)
       .filter((g) => g.id !== '' && g.id !== 0 && g.id !== null && g.id !== undefined && g.id !== '0')
       .map((g) => ({ text: g.name ?? '', value: g.id })),
   ];
