@@ -90,11 +90,16 @@ const SCREENS: Screen[] = [
     route: 'EmsPcsDetail',
     tab: '实时监测',
     open: async (page) => {
-      const storage = page.getByText('储能监测', { exact: true });
-      await expect(storage).toBeInViewport();
-      await storage.click();
+      await pressOnTab(page, '实时监测', page.getByText('储能监测', { exact: true }));
       await pressOnTab(page, '实时监测', 'pcs-section-detail');
     },
+    // The storage section's own requests go only when it is first chosen on the tab.
+    faultOnly: [
+      '/hardware/tarv/monitor/pcs/power',
+      '/hardware/tarv/monitor/pcs/sgcc/history',
+      '/hardware/tarv/monitor/pcs/battery',
+      '/hardware/energy-saving/rate/time/list',
+    ],
   },
   // analysis
   {
@@ -226,9 +231,9 @@ async function circuitParams(page: Page, type: 0 | 1): Promise<Record<string, un
 }
 
 /** The wheel turned until the control of the open tab is in view above the tab bar, the control pressed. */
-async function pressOnTab(page: Page, tab: string, testId: string): Promise<void> {
+async function pressOnTab(page: Page, tab: string, control: string | Locator): Promise<void> {
   const foot = (await page.getByTestId(`tab-${tab}`).boundingBox())!.y;
-  const target = page.getByTestId(testId);
+  const target = typeof control === 'string' ? page.getByTestId(control) : control;
   await expect(target).toBeVisible();
   await page.mouse.move(195, foot / 2);
   for (let turn = 0; turn < 20; turn++) {
