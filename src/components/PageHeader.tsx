@@ -65,7 +65,7 @@ export class PageHeader extends Component<PageHeaderProps, State> {
     const { tabArr = [] } = this.props;
     const { tabIndex } = this.state;
     return (
-      <View style={styles.tabRow}>
+      <View role="tablist" style={styles.tabRow}>
         {tabArr.map((label, i) => (
           <Press
             key={`${i}-${label}`}

@@ -70,7 +70,7 @@ export default function EmsAlarmAnalysis() {
         ))}
       </View>
       <View style={styles.divider} />
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {(['站点告警', '回路告警'] as const).map((label, i) => (
           <Press
             key={label}

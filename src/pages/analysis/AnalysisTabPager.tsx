@@ -48,7 +48,7 @@ export default function AnalysisTabPager({ type, tabPane, defaultActiveKey, onCh
     <View style={styles.wrap} testID="analysis-pager">
       <View style={[styles.strip, { backgroundColor: dark ? colors.brand : colors.white }]}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="analysis-pager-strip">
-          <View style={styles.titles}>
+          <View role="tablist" style={styles.titles}>
             {tabPane.map((t, i) => (
               <Press
                 key={t.tabName}

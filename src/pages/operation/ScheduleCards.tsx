@@ -130,7 +130,7 @@ export function DocumentGroupCard({
     <View style={styles.group} testID={testID}>
       <Press
         label={title}
-        selected={isOpen}
+        expanded={isOpen}
         onPress={toggle}
         style={styles.groupHead}
         testID={testID && `${testID}-head`}

@@ -107,7 +107,7 @@ export default function AlarmAnalysis() {
         ))}
       </View>
       <View style={styles.divider} />
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {TABS.map((t, i) => (
           <Press
             key={t.title}

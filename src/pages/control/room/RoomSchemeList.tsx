@@ -107,7 +107,7 @@ export default function RoomSchemeList({ route, navigation }: Partial<ScreenProp
   return (
     <View style={styles.page} testID="room-scheme-list">
       <PageHeader type="light" title="温湿度控制方案" rBIcon={Add} rBLabel="新增方案" rBClick={() => openEditor()} />
-      <View style={styles.filters}>
+      <View role="tablist" style={styles.filters}>
         {FILTERS.map((word, i) => (
           <React.Fragment key={word}>
             {i > 0 ? <Text style={styles.sep}>{'  ·  '}</Text> : null}
