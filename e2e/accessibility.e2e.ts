@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, screenshot, signInThroughForm } from './fixtures';
 
-const ROLES = ['button', 'link', 'tab', 'checkbox', 'radio'];
+const ROLES = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch'];
 const MIN_TARGET = 44;
 
 /** One control a person can press, as the page shows it now. */

@@ -88,6 +88,9 @@ interface State {
   exitVisible: boolean;
 }
 
+// What the tick says, in the words drawn beside it.
+const AGREEMENT = '请您阅读并同意用户协议、隐私条款';
+
 export class LoginScreen extends React.Component<Props, State> {
   private mounted = false;
   private passwordRef = React.createRef<TextInput>();
@@ -280,7 +283,7 @@ export class LoginScreen extends React.Component<Props, State> {
                 activeOpacity={0.8}
                 onPress={this.onAgreeIcon}
                 testID="login-agree-icon"
-                label="同意用户协议和隐私条款"
+                label={AGREEMENT}
                 role="checkbox"
                 checked={isAgree}
               >
@@ -290,18 +293,23 @@ export class LoginScreen extends React.Component<Props, State> {
                   color={isAgree ? colors.brand : colors.inactive}
                 />
               </Press>
-              <Text style={styles.small}>
-                <Text onPress={this.toggleAgree} testID="login-agree-text">
-                  请您阅读并同意
-                </Text>
-                <Text style={styles.link} onPress={() => this.goTermsScreen(true)} accessibilityRole="link">
-                  用户协议
-                </Text>
-                、
-                <Text style={styles.link} onPress={() => this.goTermsScreen(false)} accessibilityRole="link">
-                  隐私条款
-                </Text>
-              </Text>
+              {/* The words beside the tick tick it too, as a form label does: the tick is the one checkbox a screen reader meets. */}
+              <Press
+                onPress={this.toggleAgree}
+                testID="login-agree-text"
+                label={AGREEMENT}
+                focusable={false}
+                aria-hidden
+              >
+                <Text style={styles.small}>请您阅读并同意</Text>
+              </Press>
+              <Press onPress={() => this.goTermsScreen(true)} label="用户协议" role="link">
+                <Text style={styles.linkSmall}>用户协议</Text>
+              </Press>
+              <Text style={styles.linkGap}>、</Text>
+              <Press onPress={() => this.goTermsScreen(false)} label="隐私条款" role="link">
+                <Text style={styles.linkSmall}>隐私条款</Text>
+              </Press>
             </View>
           </View>
           <ConsentDialog
@@ -359,7 +367,7 @@ const styles = StyleSheet.create({
   radioRow: { flexDirection: 'row', alignItems: 'center' },
   small: { marginLeft: _rem(6), fontSize: fontSizes.caption, color: colors.textSecondary },
   linkSmall: { fontSize: fontSizes.caption, color: colors.brand },
-  link: { color: colors.brand },
+  linkGap: { fontSize: fontSizes.caption, color: colors.textSecondary },
   button: {
     marginTop: _rem(36),
     height: _rem(48),

@@ -220,6 +220,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
               value={state.fanIndex}
               disabled={off}
               onClick={(i) => change('fan', { fanIndex: i })}
+              label="风速"
               testID="env-fan"
             />
           </View>
@@ -234,6 +235,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
               value={state.modeIndex}
               disabled={off}
               onClick={(i) => change('mode', { modeIndex: i })}
+              label="模式"
               testID="env-mode"
             />
           </View>
