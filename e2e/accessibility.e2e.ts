@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot, signInThroughForm } from './fixtures';
+import { test, expect, screenshot, seedStorage, signInThroughForm, VERSION_PATH } from './fixtures';
 
-const ROLES = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch'];
+const ROLES = ['button', 'link', 'tab', 'checkbox', 'radio', 'switch', 'slider', 'textbox'];
 const MIN_TARGET = 44;
 
 /** One control a person can press, as the page shows it now. */
@@ -34,7 +34,14 @@ async function controlsInView(page: Page): Promise<Control[]> {
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
       // The chart engine puts a pointer cursor on its own layer while the mouse rests over a mark.
       if (el.closest('svg, canvas, [_echarts_instance_]')) continue;
-      const focusable = el.getAttribute('tabindex') === '0' || el.tagName === 'BUTTON' || el.tagName === 'A';
+      const field = el.tagName === 'INPUT' || el.tagName === 'TEXTAREA';
+      // A slider's knob takes a drag, not a press: it counts by its role.
+      const focusable =
+        el.getAttribute('tabindex') === '0' ||
+        el.tagName === 'BUTTON' ||
+        el.tagName === 'A' ||
+        field ||
+        el.getAttribute('role') === 'slider';
       if (!focusable && !(pointer(el) && !pointer(el.parentElement))) continue;
       if (el.closest('[aria-hidden="true"]')) continue;
       const box = el.getBoundingClientRect();
@@ -69,10 +76,11 @@ async function controlsInView(page: Page): Promise<Control[]> {
         if (cuts(up.getBoundingClientRect())) clippedBy.push(up.getAttribute('data-testid') ?? up.tagName);
       }
       const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim();
-      const name = (el.getAttribute('aria-label') ?? '').trim() || text;
+      const name =
+        (el.getAttribute('aria-label') ?? '').trim() || text || (el.getAttribute('placeholder') ?? '').trim();
       found.push({
         key: el.getAttribute('data-testid') ?? `${el.getAttribute('role') ?? el.tagName}:${text.slice(0, 24)}`,
-        role: el.getAttribute('role'),
+        role: el.getAttribute('role') ?? (field ? 'textbox' : null),
         name,
         width: right - left,
         height: bottom - top,
@@ -192,4 +200,42 @@ test('every control on the remote-control tab has a role, a name and a 44 × 44 
   for (const key of ['control-card-BranchBoxView', 'control-card-RemoteVideoList', 'tab-远程智控'])
     expect([...controls.keys()]).toContain(key);
   expect(faults(controls)).toEqual([]);
+});
+
+test('every control on the sign-in form has a role, a name and a 44 × 44 target', async ({ page, demo }) => {
+  await demo.fault({ path: VERSION_PATH, code: 0 });
+  await seedStorage(page, { '@consentAgreement': '1' });
+  await page.goto('/');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await screenshot(page, 'a11y-sign-in');
+  const controls = await walk(page, 'login-screen');
+  for (const key of ['login-account', 'login-password', 'login-agree-icon', 'link:用户协议', 'link:隐私条款'])
+    expect([...controls.keys()]).toContain(key);
+  expect(faults(controls)).toEqual([]);
+});
+
+test('the room environment and its schemes: sliders, steps and switches each have a role, a name and a 44 × 44 target', async ({
+  page,
+  demo,
+}) => {
+  await signInThroughForm(page, demo);
+  await page.getByTestId('tab-远程智控').click();
+  const card = page.getByTestId('control-card-RoomManager');
+  await expect(card).toBeInViewport();
+  await card.click();
+  await expect(page.getByTestId('env-slider-handle')).toBeVisible();
+  await screenshot(page, 'a11y-room');
+  const room = await walk(page, 'room-body');
+  for (const key of ['env-slider-handle', 'env-slider-down', 'env-fan-handle', 'env-fan-icon-0'])
+    expect([...room.keys()]).toContain(key);
+  expect(faults(room)).toEqual([]);
+
+  await page.getByTestId('page-header-right-icon').click();
+  const firstSwitch = page.locator('[data-testid^="scheme-switch-"]').first();
+  await expect(firstSwitch).toBeVisible();
+  await screenshot(page, 'a11y-room-schemes');
+  const schemes = await walk(page, 'room-scheme-list');
+  const switches = [...schemes.values()].filter((c) => c.key.startsWith('scheme-switch-'));
+  expect(switches.map((c) => c.role)).toContain('switch');
+  expect(faults(schemes)).toEqual([]);
 });

@@ -71,19 +71,42 @@ const tap = (testId: string) => (page: Page) => tapInView(page, testId);
 
 const SCREENS: Screen[] = [
   { name: 'sign-in form', signedOut: true, open: async () => undefined, ready: 'login-submit' },
-  { name: 'forgotten password', signedOut: true, open: async (p) => void (await p.getByText('忘记密码').click()), ready: 'forgot-submit' },
-  { name: 'user agreement', signedOut: true, open: async (p) => void (await p.getByText('用户协议', { exact: true }).click()), ready: 'terms-screen' },
+  {
+    name: 'forgotten password',
+    signedOut: true,
+    open: async (p) => void (await p.getByText('忘记密码').click()),
+    ready: 'forgot-submit',
+  },
+  {
+    name: 'user agreement',
+    signedOut: true,
+    open: async (p) => void (await p.getByText('用户协议', { exact: true }).click()),
+    ready: 'terms-screen',
+  },
   { name: 'home tab', open: async () => undefined, ready: 'power-overview' },
   { name: 'monitoring tab', open: tab('实时监测'), ready: 'comparison-pill' },
   { name: 'analysis tab', open: tab('数智分析'), ready: 'flow-station-0' },
   { name: 'remote-control tab', open: tab('远程智控'), ready: 'control-card-BranchBoxView' },
   { name: 'operations tab', open: tab('运维管理'), ready: 'task-card-0' },
   { name: 'drawer', open: drawer(), ready: 'drawer-account' },
-  { name: 'customer select (staff tree)', account: 'admin', open: drawer('drawer-customer'), ready: 'customer-select-screen' },
+  {
+    name: 'customer select (staff tree)',
+    account: 'admin',
+    open: drawer('drawer-customer'),
+    ready: 'customer-select-screen',
+  },
   { name: 'customer select (customer user)', open: drawer('drawer-customer'), ready: 'customer-select-screen' },
   { name: 'message centre', open: drawer('drawer-cell-消息中心'), ready: 'message-row-sys' },
-  { name: 'system notices', open: then(drawer('drawer-cell-消息中心'), tap('message-row-sys')), ready: 'system-notices' },
-  { name: 'offline notices', open: then(drawer('drawer-cell-消息中心'), tap('message-row-off')), ready: 'offline-notices' },
+  {
+    name: 'system notices',
+    open: then(drawer('drawer-cell-消息中心'), tap('message-row-sys')),
+    ready: 'system-notices',
+  },
+  {
+    name: 'offline notices',
+    open: then(drawer('drawer-cell-消息中心'), tap('message-row-off')),
+    ready: 'offline-notices',
+  },
   { name: 'change password', open: drawer('drawer-cell-修改密码'), ready: 'update-submit' },
   { name: 'contact us', open: drawer('drawer-cell-联系我们'), ready: 'contact-us-screen' },
   { name: 'alarm list', open: tap('home-alarm'), ready: 'alarm-card-0' },
@@ -98,7 +121,11 @@ const SCREENS: Screen[] = [
   { name: 'branch boxes', open: then(tab('远程智控'), tap('control-card-BranchBoxView')), ready: 'branch-box-view' },
   { name: 'camera list', open: then(tab('远程智控'), tap('control-card-RemoteVideoList')), ready: 'camera-count' },
   { name: 'room environment', open: then(tab('远程智控'), tap('control-card-RoomManager')), ready: 'room-manager' },
-  { name: 'room schemes', open: then(tab('远程智控'), tap('control-card-RoomManager'), tap('page-header-right-icon')), ready: 'room-scheme-list' },
+  {
+    name: 'room schemes',
+    open: then(tab('远程智控'), tap('control-card-RoomManager'), tap('page-header-right-icon')),
+    ready: 'room-scheme-list',
+  },
   { name: 'HVAC', account: 'single', open: then(tab('远程智控'), tap('control-card-HVACIndex')), ready: 'hvac-index' },
   { name: 'task detail', open: then(tab('运维管理'), tap('task-card-0')), ready: 'task-detail' },
 ];
@@ -114,7 +141,9 @@ async function scan(page: Page): Promise<Finding[]> {
     return result.violations.map((v: any) => ({
       id: v.id,
       impact: v.impact,
-      nodes: v.nodes.map((n: any) => `${n.target.join(' ')} — ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim()}`),
+      nodes: v.nodes.map(
+        (n: any) => `${n.target.join(' ')} — ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim()}`,
+      ),
     }));
   });
 }

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Press } from '../../components/Press';
 import { IS_IOS, _rem } from '../../theme/globals';
-import { colors, fontSizes } from '../../theme/tokens';
+import { colors, fontSizes, MIN_TARGET } from '../../theme/tokens';
 import { resetTo, type ScreenProps } from '../../navigation/RootNavigation';
 import ConfirmDialog from '../../components/ConfirmDialog';
 import { Icon, RadioCheck, RadioUnCheck } from '../../components/IconSet';
@@ -214,7 +214,7 @@ export class LoginScreen extends React.Component<Props, State> {
   render() {
     const { username, password, savePwd, isAgree } = this.state;
     return (
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false} focusable={false}>
         <View style={styles.page} testID="login-screen">
           <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
           <View style={styles.art} pointerEvents="none">
@@ -294,13 +294,7 @@ export class LoginScreen extends React.Component<Props, State> {
                 />
               </Press>
               {/* The words beside the tick tick it too, as a form label does: the tick is the one checkbox a screen reader meets. */}
-              <Press
-                onPress={this.toggleAgree}
-                testID="login-agree-text"
-                label={AGREEMENT}
-                focusable={false}
-                aria-hidden
-              >
+              <Press onPress={this.toggleAgree} testID="login-agree-text" label={AGREEMENT} tabIndex={-1} aria-hidden>
                 <Text style={styles.small}>请您阅读并同意</Text>
               </Press>
               <Press onPress={() => this.goTermsScreen(true)} label="用户协议" role="link">
@@ -362,7 +356,15 @@ const styles = StyleSheet.create({
   fieldFocused: { borderBottomColor: colors.brand },
   fieldLabel: { position: 'absolute', left: 0, bottom: _rem(12), fontSize: fontSizes.lg, color: colors.textMuted },
   fieldLabelFloated: { bottom: _rem(38), fontSize: fontSizes.sm, color: colors.brand },
-  fieldInput: { height: _rem(38), fontSize: fontSizes.lg, color: colors.text, padding: 0 },
+  // 44 high to take a touch, the text where a 38-high field would put it.
+  fieldInput: {
+    height: Math.max(_rem(38), MIN_TARGET),
+    paddingTop: Math.max(0, MIN_TARGET - _rem(38)),
+    paddingBottom: 0,
+    paddingHorizontal: 0,
+    fontSize: fontSizes.lg,
+    color: colors.text,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: _rem(4) },
   radioRow: { flexDirection: 'row', alignItems: 'center' },
   small: { marginLeft: _rem(6), fontSize: fontSizes.caption, color: colors.textSecondary },

@@ -4,7 +4,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   View,
   type NativeScrollEvent,
@@ -29,6 +28,7 @@ import {
   type RoomTab,
 } from './envRules';
 import { StepSelector } from './StepSelector';
+import { ToggleSwitch } from '../../../components/ToggleSwitch';
 
 export interface EnvControlPanelProps {
   type: RoomTab;
@@ -178,12 +178,12 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
         <View style={styles.controls}>
           <View style={styles.heading}>
             <Text style={styles.headingText}>实时控制</Text>
-            <Switch
+            <ToggleSwitch
               value={state.power === 1}
               onValueChange={(on) => change('power', { power: on ? 1 : 0 })}
               thumbColor={state.power === 1 ? colors.brand : colors.white}
               trackColor={{ false: '#D8D8D8', true: '#D8D8D8' }}
-              accessibilityLabel="实时控制"
+              label="实时控制"
               testID="env-power"
             />
           </View>

@@ -109,8 +109,8 @@ export function StepSelector({
               style={[styles.dot, { left: n <= 1 ? 0 : (i * (track - 8)) / (n - 1) }]}
             />
           ))}
+          {/* The knob takes the drag like the track around it, in 44 × 44 around its drawing. */}
           <Animated.View
-            pointerEvents="none"
             testID={`${testID}-handle`}
             accessibilityRole="adjustable"
             accessibilityLabel={label}
@@ -124,7 +124,9 @@ export function StepSelector({
               choose(Math.max(0, Math.min(n - 1, selected + (e.nativeEvent.actionName === 'increment' ? 1 : -1))))
             }
             style={[styles.knob, { borderColor: disabled ? GREY : colors.brand, transform: [{ translateX: offset }] }]}
-          />
+          >
+            <View style={styles.knobHit} {...HIT_LAYER_MARK} />
+          </Animated.View>
         </View>
       </GestureDetector>
       <View style={styles.icons}>
@@ -156,6 +158,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dragArea: { position: 'absolute', left: 0, right: 0, top: (_rem(8) - MIN_TARGET) / 2, height: MIN_TARGET },
+  knobHit: {
+    position: 'absolute',
+    left: (22 - MIN_TARGET) / 2 - 3,
+    top: (22 - MIN_TARGET) / 2 - 3,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+  },
   dot: { position: 'absolute', width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white },
   knob: {
     position: 'absolute',
