@@ -112,6 +112,7 @@ export class PageHeader extends Component<PageHeaderProps, State> {
     onPress: () => void,
     testID: string,
     label: string | undefined,
+    fillsSlot = false,
   ) {
     return (
       <Icon
@@ -121,7 +122,9 @@ export class PageHeader extends Component<PageHeaderProps, State> {
         onClick={onPress}
         label={label ?? iconLabel(src)}
         testID={testID}
-        style={styles.iconButton}
+        // Alone in the right slot it takes the whole 44 × 44 box, drawn at its right edge: a target centred
+        // on the drawing would reach past the screen's edge.
+        style={fillsSlot ? [styles.iconButton, styles.iconFillsSlot] : styles.iconButton}
       />
     );
   }
@@ -203,7 +206,7 @@ export class PageHeader extends Component<PageHeaderProps, State> {
       <View style={[styles.slot, styles.right]} testID="page-header-right">
         {rBText ? this.textButton(rBText, dark ? WHITE : BRAND, rBClick, 'page-header-right-text') : null}
         {rBIcon
-          ? this.iconButton(rBIcon, rBSize, dark ? WHITE : rBColor, rBClick, 'page-header-right-icon', rBLabel)
+          ? this.iconButton(rBIcon, rBSize, dark ? WHITE : rBColor, rBClick, 'page-header-right-icon', rBLabel, !rBText)
           : null}
       </View>
     );
@@ -249,6 +252,7 @@ const styles = StyleSheet.create({
   textButton: { justifyContent: 'center', height: _rem(44) },
   buttonText: { fontSize: fontSizes.lg, marginRight: _rem(10) },
   iconButton: { justifyContent: 'center', height: _rem(44) },
+  iconFillsSlot: { minWidth: _rem(44), alignItems: 'flex-end' },
 });
 
 export default PageHeader;
