@@ -74,8 +74,8 @@ describe('mul', () => {
 describe('arrayMax / arrayMin / arrayAvg', () => {
   it.each<[unknown, number | '--', number | '--', number | '--' | undefined]>([
     [[null, '--', 3, 5], 5, 3, 4],
-    [[], '--', '--', 0],
-    [[null, '-', NaN], '--', '--', 0],
+    [[], '--', '--', '--'],
+    [[null, '-', NaN], '--', '--', '--'],
     [[1, 2, null], 2, 1, 1.5],
     [[1, 2, 2], 2, 1, 1.67],
     [[-3, -1], -1, -3, -2],

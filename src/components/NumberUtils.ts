@@ -131,11 +131,11 @@ export function arrayMin(list: unknown): Display {
   return values.length ? values.reduce((a, b) => (b < a ? b : a)) : '--';
 }
 
-/** Mean of the present entries to 2 decimals; 0 when none; undefined for no list. */
+/** Mean of the present entries to 2 decimals; "--" when none (no reading is no 0); undefined for no list. */
 export function arrayAvg(list: unknown): Display | undefined {
   if (!Array.isArray(list)) return undefined;
   const values = presentNumbers(list);
-  if (!values.length) return 0;
+  if (!values.length) return '--';
   // Sum as decimals so the mean of 0.1, 0.2 is not nudged off a tie.
   const sum = values.reduce<Decimal>((acc, v) => add(acc, shortDecimal(v)), shortDecimal(0));
   // sum / count to 2 places, an exact tie going away from zero.
