@@ -4,7 +4,11 @@ import { resetTo } from '../navigation/RootNavigation';
 import { clientUi, registerClientUi } from '../services/clientUi';
 import { registerAppClientUi } from './clientUi';
 
-jest.mock('../navigation/RootNavigation', () => ({ resetTo: jest.fn() }));
+let route: { key: string; name: string } | undefined;
+jest.mock('../navigation/RootNavigation', () => ({
+  resetTo: jest.fn(),
+  navigationRef: { isReady: () => route !== undefined, getCurrentRoute: () => route },
+}));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -28,5 +32,19 @@ describe("the app's client pieces", () => {
 
     ui.signOut();
     expect(resetTo).toHaveBeenCalledWith('LoginScreen');
+  });
+
+  it('tell two visits of a screen apart, and know the sign-in form', () => {
+    registerAppClientUi();
+    const ui = clientUi();
+    route = undefined;
+    expect([ui.shownScreen?.(), ui.onSignIn?.()]).toEqual([null, false]);
+    route = { key: 'Alarm-a1', name: 'Alarm' };
+    const first = ui.shownScreen?.();
+    route = { key: 'Alarm-b2', name: 'Alarm' };
+    expect(ui.shownScreen?.()).not.toBe(first);
+    expect(ui.onSignIn?.()).toBe(false);
+    route = { key: 'LoginScreen-c3', name: 'LoginScreen' };
+    expect(ui.onSignIn?.()).toBe(true);
   });
 });
