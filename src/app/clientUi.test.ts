@@ -4,10 +4,10 @@ import { resetTo } from '../navigation/RootNavigation';
 import { clientUi, registerClientUi } from '../services/clientUi';
 import { registerAppClientUi } from './clientUi';
 
-let route: { key: string; name: string } | undefined;
+let mockRoute: { key: string; name: string } | undefined;
 jest.mock('../navigation/RootNavigation', () => ({
   resetTo: jest.fn(),
-  navigationRef: { isReady: () => route !== undefined, getCurrentRoute: () => route },
+  navigationRef: { isReady: () => mockRoute !== undefined, getCurrentRoute: () => mockRoute },
 }));
 
 afterEach(() => {
@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 describe("the app's client pieces", () => {
-  it('toast through Toast, stack the overlay and lead to the sign-in screen as the only route', () => {
+  it('toast through Toast, stack the overlay and lead to the sign-in screen as the only mockRoute', () => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
     registerAppClientUi();
     const ui = clientUi();
@@ -37,14 +37,14 @@ describe("the app's client pieces", () => {
   it('tell two visits of a screen apart, and know the sign-in form', () => {
     registerAppClientUi();
     const ui = clientUi();
-    route = undefined;
+    mockRoute = undefined;
     expect([ui.shownScreen?.(), ui.onSignIn?.()]).toEqual([null, false]);
-    route = { key: 'Alarm-a1', name: 'Alarm' };
+    mockRoute = { key: 'Alarm-a1', name: 'Alarm' };
     const first = ui.shownScreen?.();
-    route = { key: 'Alarm-b2', name: 'Alarm' };
+    mockRoute = { key: 'Alarm-b2', name: 'Alarm' };
     expect(ui.shownScreen?.()).not.toBe(first);
     expect(ui.onSignIn?.()).toBe(false);
-    route = { key: 'LoginScreen-c3', name: 'LoginScreen' };
+    mockRoute = { key: 'LoginScreen-c3', name: 'LoginScreen' };
     expect(ui.onSignIn?.()).toBe(true);
   });
 });
