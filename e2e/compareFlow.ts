@@ -49,7 +49,8 @@ export async function submitComparison(page: Page, demo: Demo): Promise<void> {
   }
   await tap(page, 'compare-submit');
   await demo.waitFor(COMPARE, mark);
-  await expect(page.getByTestId('compare-results')).toBeInViewport();
+  // The pager has slid to the results page (not still on its way).
+  await expect(page.getByTestId('compare-results')).toBeInViewport({ ratio: 1 });
 }
 
 /** The comparison the builder would send now, answered by the service itself. */
