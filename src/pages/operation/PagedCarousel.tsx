@@ -13,6 +13,7 @@ import { platformFlavour } from '../../platform/os';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { pageAt, pulledAtStart } from './carousel';
+import { keepOverscrollX } from '../../platform/scrollStyle';
 
 const PULL_DISTANCE = 30;
 const DRAG_SLOP = 10;
@@ -79,6 +80,7 @@ export function PagedCarousel({ children, reload }: { children: React.ReactEleme
       <ScrollView
         horizontal
         pagingEnabled
+        style={keepOverscrollX}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={onScroll}
