@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ArrowBlack, Icon } from '../../components/IconSet';
 import PageHeader from '../../components/PageHeader';
+import { RevealScrollView } from '../../components/RevealScroll';
 import { Press } from '../../components/Press';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import { OperationsApi } from '../../services/OperationsApi';
@@ -80,7 +81,7 @@ export function ScheduleDetail({ route, navigation }: ScreenProps<'ScheduleDetai
   return (
     <View style={styles.page} testID="schedule-detail">
       <PageHeader type="light" title="日程详情" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <RevealScrollView contentContainerStyle={styles.content}>
         <ScheduleInfoCard data={s} />
         {groups.length ? <Text style={infoStyles.heading}>单据信息</Text> : null}
         {groups.map((k) => (
@@ -93,7 +94,7 @@ export function ScheduleDetail({ route, navigation }: ScreenProps<'ScheduleDetai
           />
         ))}
         <ScheduleProgressFlow data={s} />
-      </ScrollView>
+      </RevealScrollView>
     </View>
   );
 }
