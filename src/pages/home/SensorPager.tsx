@@ -33,6 +33,7 @@ import {
   SmokeGroupCard,
   type SensorRow,
 } from './SensorCards';
+import { keepOverscrollX } from '../../platform/scrollStyle';
 
 interface SensorType {
   text: string;
@@ -227,7 +228,7 @@ export function SensorPage({ type, index, lastPage, nextPage, children }: Sensor
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        style={styles.page}
+        style={[styles.page, keepOverscrollX]}
         testID={`sensor-scroll-${index}`}
         scrollEventThrottle={32}
         onScroll={onScroll}
