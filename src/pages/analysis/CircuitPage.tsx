@@ -397,7 +397,7 @@ const styles = StyleSheet.create({
   rateLine: { flexDirection: 'row', alignItems: 'center', height: 12, marginTop: 1 },
   rateWord: { fontSize: fontSizes.xs, lineHeight: 12 },
   track: {
-    width: '55%',
+    width: '60%',
     height: _rem(3),
     backgroundColor: colors.divider,
     marginHorizontal: _rem(4),
