@@ -27,6 +27,8 @@ export interface Fault {
   reply?: unknown;
   code?: number;
   msg?: string;
+  /** Put at the head of every list of the real reply, at every depth. */
+  elements?: unknown[];
   times?: number;
 }
 

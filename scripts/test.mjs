@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { exportPlatform } from './build-web.mjs';
 import { bundleSizeFault, committedFigure, webBundleBytes } from './bundleSize.mjs';
+import { flakyTitles } from './e2eReport.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules/.bin', name);
@@ -113,6 +114,9 @@ if (want('e2e')) {
     const s = report.stats ?? {};
     passed += (s.expected ?? 0) + (s.flaky ?? 0);
     failed += s.unexpected ?? 0;
+    // A test that passed only on its retry is named: the retry must not hide it.
+    const flaky = flakyTitles(report);
+    if (flaky.length) console.log(`\nflaky (passed only on a retry):\n${flaky.map((t) => `  ${t}`).join('\n')}`);
     if (!ok && !s.unexpected) failed += 1;
   } else if (!ok) failed += 1;
 }

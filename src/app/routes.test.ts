@@ -11,6 +11,10 @@ describe('pageData', () => {
     expect(names[0]).toBe('LoginScreen');
   });
 
+  it('hands the stack the same guarded screen on every ask', () => {
+    for (const r of pageData) expect(r.getComponent()).toBe(r.getComponent());
+  });
+
   it('turns the back swipe off on the sign-in screen only', () => {
     expect(pageData.filter((r) => r.options.gestureEnabled === false).map((r) => r.name)).toEqual(['LoginScreen']);
   });

@@ -6,6 +6,7 @@ import {
   markRead,
   marksOnFoldEnd,
   offlineQuery,
+  orDashes,
   readRequest,
   systemQuery,
 } from './noticeRules';
@@ -95,5 +96,15 @@ describe('counters and marks', () => {
     ['off', 'all', { noticeId: null, type: 2 }],
   ] as const)('%s read of %p sends %p', (kind, target, body) => {
     expect(readRequest(kind, target as never)).toEqual(body);
+  });
+
+  it.each([
+    [null, '--'],
+    [undefined, '--'],
+    ['', '--'],
+    [0, '0'],
+    ['停电检修', '停电检修'],
+  ])('a system notice field of %p reads %p', (v, text) => {
+    expect(orDashes(v)).toBe(text);
   });
 });
