@@ -219,3 +219,30 @@ test('a weekly timed task is created, enabled and deleted, each seen in the demo
   expect((final.reply.data as { id: string }[]).map((t) => t.id)).not.toContain(made.id);
   await expect(page.getByTestId(`hvac-task-${made.id}`)).toHaveCount(0);
 });
+
+test('the mode sheet picks no mode for the user: "确定" without a pick sends nothing', async ({ page, demo }) => {
+  await openHvac(page, demo);
+  await tap(page.getByTestId('page-header-title'));
+  await tap(page.getByTestId('hvac-modules-row-1'));
+  await expect(page.getByTestId('hvac-mode-switch')).toBeVisible();
+  await tap(page.getByTestId('page-header-right-text'));
+  await tap(page.getByText('全选', { exact: true }));
+  await tap(page.getByTestId('page-header-right-text'));
+  const sheet = page.getByTestId('hvac-mode-sheet');
+  await expect(sheet).toBeInViewport();
+  for (const row of [0, 1]) {
+    await expect(page.getByTestId(`hvac-mode-sheet-row-${row}`)).not.toHaveAttribute('aria-selected', 'true');
+  }
+  await screenshot(page, 'hvac-mode-sheet');
+  const mark = await demo.mark();
+  await tap(page.getByTestId('hvac-mode-sheet-confirm'));
+  // Still the sheet, no warning dialog, and nothing went out.
+  await expect(sheet).toBeInViewport();
+  await expect(page.getByTestId('hvac-mode-dialog')).toHaveCount(0);
+  await tap(page.getByTestId('hvac-mode-sheet-row-1'));
+  await tap(page.getByTestId('hvac-mode-sheet-confirm'));
+  await expect(page.getByTestId('hvac-mode-dialog')).toBeVisible();
+  await tap(page.getByTestId('hvac-mode-dialog-cancel'));
+  await expect(page.getByTestId('hvac-mode-dialog')).toHaveCount(0);
+  expect((await demo.log(mark)).filter((r) => r.path.startsWith('/hardware/hvac/realTime/modeControl'))).toEqual([]);
+});

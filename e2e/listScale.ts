@@ -1,6 +1,6 @@
 // Feeding a screen a long list through the demo service and counting what the page holds, so a
 // test can show that 2,000 rows cost about what 10 do.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type Demo } from './fixtures';
 
 export const FEW = 10;
@@ -101,4 +101,25 @@ export async function expectElementsScale(
   const manyCount = await settledElementCount(page);
   expect(manyCount, `elements with ${many} rows (${few} rows: ${fewCount})`).toBeLessThanOrEqual(fewCount * growth);
   return { few: fewCount, many: manyCount };
+}
+
+/** Whether the whole of the target is inside the window now (not only attached or drawn). */
+async function wholeInWindow(page: Page, target: Locator): Promise<boolean> {
+  if (!(await target.count())) return false;
+  const box = await target.first().boundingBox();
+  const size = page.viewportSize();
+  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height && box.height > 0;
+}
+
+/**
+ * Turns the wheel where the mouse stands, a screen part at a time, until the target is whole in
+ * the window (a virtualized list builds it when it comes near); fails when it never gets there.
+ */
+export async function wheelUntilInView(page: Page, target: Locator, { step = 300, turns = 60 } = {}): Promise<void> {
+  for (let i = 0; i < turns && !(await wholeInWindow(page, target)); i++) {
+    await page.mouse.wheel(0, step);
+    // Let the scroll land and the list build what came near.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
+  await expect(target).toBeInViewport({ ratio: 1 });
 }

@@ -6,6 +6,7 @@ import {
   markRead,
   marksOnFoldEnd,
   offlineQuery,
+  orDashes,
   systemQuery,
 } from './noticeRules';
 
@@ -77,5 +78,15 @@ describe('counters and marks', () => {
     [undefined, null],
   ])('badge of %p reads %p', (n, text) => {
     expect(badgeText(n)).toBe(text);
+  });
+
+  it.each([
+    [null, '--'],
+    [undefined, '--'],
+    ['', '--'],
+    [0, '0'],
+    ['停电检修', '停电检修'],
+  ])('a system notice field of %p reads %p', (v, text) => {
+    expect(orDashes(v)).toBe(text);
   });
 });

@@ -88,3 +88,6 @@ export const badgeText = (n: unknown): string | null =>
 
 /** "-" for an empty field of an offline card. */
 export const orDash = (v: unknown): string => (v === undefined || v === null || v === '' ? '-' : String(v));
+
+/** "--" for a missing title, text or time of a system notice. */
+export const orDashes = (v: unknown): string => (v === undefined || v === null || v === '' ? '--' : String(v));
