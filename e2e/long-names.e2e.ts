@@ -128,3 +128,32 @@ test('an unfolded offline notice with long station and closet names shows all fo
   }
   await screenshot(page, 'long-names-offline-notice');
 });
+
+test('the load ranking keeps its figures on one line and lets a long name give way', async ({ page, demo }) => {
+  const rows = [
+    { deviceId: 'LT1', deviceName: `${LONG}1号变压器`, LDP: 99.5, P: 12345.678 },
+    { deviceId: 'LT2', deviceName: '2号变', LDP: 100.25, P: 80 },
+  ];
+  await demo.fault({ path: '/app/realTime/transformerRealTime', reply: { code: 0, msg: '', data: rows } });
+  await openSignedIn(page, demo);
+  await page.evaluate(() => (window as any).__voltaro.navigate('Transformer'));
+  await tap(page.getByTestId('page-header-tab-1'));
+  for (const [i, r] of rows.entries()) {
+    const line = page.getByTestId(`top-load-row-${i}`);
+    const load = page.getByTestId(`top-load-load-${i}`);
+    const total = page.getByTestId(`top-load-total-${i}`);
+    await expect(load).toHaveText(`${r.P} kW`);
+    await expect(total).toHaveText(`${r.LDP.toFixed(2)}%`);
+    const name = await box(line.getByText(r.deviceName, { exact: true }));
+    const place = await box(line.getByText(String(i + 1), { exact: true }));
+    const loadBox = await box(load);
+    const totalBox = await box(total);
+    // One line each, in order from the left, none over another, all inside the line.
+    for (const b of [name, loadBox, totalBox]) expect(b.height).toBeLessThan(26);
+    expect(place.x + place.width).toBeLessThanOrEqual(name.x);
+    expect(name.x + name.width).toBeLessThanOrEqual(loadBox.x);
+    expect(loadBox.x + loadBox.width).toBeLessThanOrEqual(totalBox.x);
+    expect(inside(totalBox, await box(line))).toBe(true);
+  }
+  await screenshot(page, 'long-names-load-ranking');
+});
