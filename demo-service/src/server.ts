@@ -50,6 +50,11 @@ export interface Fault {
   msg?: string;
   /** A whole reply body sent with HTTP 200: a wrong shape, null data, a long list. */
   reply?: unknown;
+  /**
+   * Elements put at the head of every list of the real reply, at every depth (rows, their
+   * members, photos, options): a null, a number, a text, an empty record.
+   */
+  elements?: unknown[];
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -178,6 +183,7 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
         result instanceof FullReply
           ? result.envelope
           : { code: 0, msg: 'success', data: result === undefined ? null : result };
+      if (fault?.elements) return send(200, { ...envelope, data: withElements(envelope.data, fault.elements) });
       return send(200, envelope);
     } catch (error) {
       if (error instanceof ReplyError) return send(error.status, error.envelope);
@@ -309,6 +315,15 @@ export function isOwnCaller(
   const match = /^(127\.0\.0\.1|localhost|\[::1\]):(\d+)$/.exec(host);
   if (!match || Number(match[2]) !== port) return false;
   return origin === undefined || origin === `http://${host}`;
+}
+
+/** A copy of `value` with `extra` at the head of each of its lists, nested ones included. */
+export function withElements(value: unknown, extra: readonly unknown[]): unknown {
+  if (Array.isArray(value)) return [...extra, ...value.map((v) => withElements(v, extra))];
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withElements(v, extra)]));
+  }
+  return value;
 }
 
 function takeFault(state: DemoState, env: Env, method: string, apiPath: string): Fault | undefined {

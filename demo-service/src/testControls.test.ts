@@ -2,7 +2,7 @@
 import http, { IncomingMessage, ServerResponse } from 'node:http';
 import { Socket } from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { buildServer, isOwnCaller } from './server';
+import { buildServer, isOwnCaller, withElements } from './server';
 import { ensureKeys } from './keys';
 
 describe('isOwnCaller', () => {
@@ -23,6 +23,28 @@ describe('isOwnCaller', () => {
     ['127.0.0.1:8600', undefined, undefined, false],
   ])('host %s, origin %s, peer %s → %s', (host, origin, remote, expected) => {
     expect(isOwnCaller(host, origin, address, remote)).toBe(expected);
+  });
+});
+
+describe('withElements', () => {
+  it.each<[unknown, unknown]>([
+    [[{ id: 1 }], [null, { id: 1 }]],
+    [
+      { records: [{ id: 1, userList: [{ userName: 'a' }] }], total: 1 },
+      { records: [null, { id: 1, userList: [null, { userName: 'a' }] }], total: 1 },
+    ],
+    [[[1, 2]], [null, [null, 1, 2]]],
+    [[], [null]],
+    [{ a: 1 }, { a: 1 }],
+    [null, null],
+  ])('puts a null at the head of every list of %j', (data, expected) => {
+    expect(withElements(data, [null])).toEqual(expected);
+  });
+
+  it('leaves the reply it copies alone', () => {
+    const data = { list: [{ photos: ['a'] }] };
+    withElements(data, [7, 'x', {}]);
+    expect(data).toEqual({ list: [{ photos: ['a'] }] });
   });
 });
 

@@ -15,7 +15,7 @@ import { Press } from '../../components/Press';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import type { TransformerRef } from '../../navigation/params';
 import { PowerAnalysisApi, type TransformerFlow } from '../../services/PowerAnalysisApi';
-import { recordOf } from '../../services/readers';
+import { listOf, recordOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem, WINDOW_HEIGHT } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
@@ -90,7 +90,7 @@ export default function CircuitPage({ route }: Props) {
     onNewInput: 'keepUntilReply',
   });
   const data = flow.data;
-  const list = useMemo(() => (Array.isArray(data.list) ? (data.list as Circuit[]) : []), [data.list]);
+  const list = useMemo(() => listOf<Circuit>(data.list), [data.list]);
   const geometry = useMemo(() => circuitGeometry(list), [list]);
   // Only the rows near the view are built: a long list costs what a screenful does.
   const [scrollY, setScrollY] = useState(0);

@@ -1,6 +1,6 @@
 // Rules of the analysis tab: the power-flow totals.
 import { fixNum } from '../../components/NumberUtils';
-import { countOf } from '../../services/readers';
+import { countOf, listOf } from '../../services/readers';
 import type { StationCircuit } from '../../services/PowerAnalysisApi';
 
 export type StationRow = StationCircuit;
@@ -15,5 +15,4 @@ export function flowTotals(rows: readonly StationRow[]): { energy: number; load:
 export const stationFigure = (row: StationRow, view: 0 | 1): string =>
   view === 0 ? `${countOf(row?.usePower)}kW·h` : `${countOf(row?.ld)}kW`;
 
-export const hasTransformers = (row: StationRow): boolean =>
-  Array.isArray(row?.transformerList) && row.transformerList.length > 0;
+export const hasTransformers = (row: StationRow): boolean => listOf(row?.transformerList).length > 0;

@@ -146,6 +146,7 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
         onEndReached={() => next()}
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.list}
+        selection={pages.selection}
         testID="offline-notice-rows"
       />
       <DateRangePicker
@@ -158,7 +159,7 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
           query.current = { ...query.current, startTime, endTime };
           setRange({ startTime, endTime });
           setTimeVisible(false);
-          onRefresh();
+          refresh({ newSelection: true });
         }}
       />
     </View>

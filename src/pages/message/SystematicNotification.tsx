@@ -26,7 +26,7 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
   const rows = useRef(pages.rows);
   rows.current = pages.rows;
 
-  const onRefresh = useCallback(() => refresh({ clearFirst: true }), [refresh]);
+  const onRefresh = useCallback(() => refresh(), [refresh]);
   useEffect(() => {
     onRefresh();
   }, [onRefresh]);
@@ -35,7 +35,7 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
   const onSearch = (text: string) => {
     search.current = text;
     setSearchText(text);
-    onRefresh();
+    refresh({ newSelection: true });
   };
 
   const readAction = useMarkRead<SystemNotice>('sys', update, onRefresh, () => rows.current.length > 0);
@@ -75,6 +75,7 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
         onRefresh={onRefresh}
         onEndReached={() => next()}
         onEndReachedThreshold={0.1}
+        selection={pages.selection}
         testID="system-notice-rows"
       />
     </View>

@@ -1,5 +1,5 @@
 // Rules shared by the operations screens: labels, durations, documents, photos, the vehicle.
-import { listOf } from '../../services/readers';
+import { listOf, textsOf } from '../../services/readers';
 import { label, RELATED_TASK_TYPE } from './codes';
 import type { DocumentPhoto, Id, JobTypeEntry, OrderDocument, Problem, Schedule, TaskMember } from './records';
 
@@ -76,11 +76,11 @@ export function documentPhotoIndex(
 
 /** The problem viewer's photos: the problem's, then those after handling. */
 export const problemPhotos = (p: Problem | undefined): string[] => [
-  ...listOf(p?.problemImgs),
-  ...listOf(p?.handleImgs),
+  ...textsOf(p?.problemImgs),
+  ...textsOf(p?.handleImgs),
 ];
 export const problemPhotoIndex = (p: Problem | undefined, section: 'problemImgs' | 'handleImgs', n: number): number =>
-  section === 'problemImgs' ? n : listOf(p?.problemImgs).length + n;
+  section === 'problemImgs' ? n : textsOf(p?.problemImgs).length + n;
 
 /** Operator chips of a schedule: the i-th id with the i-th name, highlighted once signed in on site. */
 export function operatorChips(s: Schedule): { id: string; name: string; arrived: boolean }[] {
@@ -99,7 +99,9 @@ export function operatorChips(s: Schedule): { id: string; name: string; arrived:
 /** Member names of a task for the carousel: joined by "、", "-" without a member list. */
 export function memberNames(members: TaskMember[] | undefined): string {
   if (!Array.isArray(members)) return '-';
-  return members.map((m) => m.userName ?? '').join('、');
+  return listOf(members)
+    .map((m) => m.userName ?? '')
+    .join('、');
 }
 
 /** The screen a schedule opens: the progress map until the operators have arrived. */

@@ -121,6 +121,7 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
         }}
         loading={loading && shown.length === 0}
         contentContainerStyle={{ minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(124) }}
+        selection={box ? `${String(box.closetId)}|${String(filter.value)}` : null}
         renderItem={({ item }) => (
           <SwitchListRow item={item} actions={actions} testID={`branch-row-${String(item.deviceId)}`} />
         )}

@@ -1,7 +1,8 @@
 // The indoor units of the working customer under three filters, one by one or in bulk.
 import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
+import PagedList from '../../../components/PagedList';
 import { Press } from '../../../components/Press';
 import SelectSheet from '../../../components/SelectSheet';
 import Toast from '../../../components/Toast';
@@ -63,12 +64,12 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
     (cursor) => HvacApi.getHvacRealTimePage({ customerId, stationType: 2, ...filters, cursor, limit: 10 }),
     normaliseIndoor,
   );
-  const { reload, update } = pages;
+  const { reload, restart, update } = pages;
 
-  // Every filter change (and the first mount) loads page 1 again.
+  // Every filter change (and the first mount) is a new selection.
   useEffect(() => {
-    reload();
-  }, [filters, reload]);
+    restart();
+  }, [filters, restart]);
 
   useEffect(() => {
     const sub = appEvents.addListener('hvacControlReply', (deviceId, state) =>
@@ -178,10 +179,13 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
           </>
         )}
       </View>
-      <FlatList
+      <PagedList<HvacIndoorUnit>
         data={pages.rows}
         keyExtractor={(item) => String(item.deviceId)}
         renderItem={renderItem}
+        isOver={pages.allLoaded}
+        loading={pages.loading}
+        selection={pages.selection}
         onEndReached={pages.loadMore}
         onEndReachedThreshold={0.1}
         refreshing={!selectMode && pages.reloading && pages.rows.length > 0}
@@ -191,11 +195,9 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
         windowSize={3}
         contentContainerStyle={{ minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(182) }}
         ListEmptyComponent={
-          pages.loadingMore ? null : (
-            <Text style={bulkStyles.empty} testID="hvac-empty">
-              暂无设备
-            </Text>
-          )
+          <Text style={bulkStyles.empty} testID="hvac-empty">
+            暂无设备
+          </Text>
         }
         testID="hvac-list"
       />

@@ -1,8 +1,9 @@
 // The outdoor units under a mode filter; in select mode they switch between cooling and heating.
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
 import ConfirmDialog from '../../../components/ConfirmDialog';
+import PagedList from '../../../components/PagedList';
 import { Press } from '../../../components/Press';
 import SelectSheet from '../../../components/SelectSheet';
 import Toast from '../../../components/Toast';
@@ -47,10 +48,10 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
     (cursor) => HvacApi.getHvacOuterPage({ customerId, stationType: 2, deviceMode: filter.value, cursor, limit: 10 }),
     normaliseOutdoor,
   );
-  const { reload } = pages;
+  const { reload, restart } = pages;
   useEffect(() => {
-    reload();
-  }, [filter.value, reload]);
+    restart();
+  }, [filter.value, restart]);
 
   const tap = (unit: HvacOutdoorUnit) => {
     if (selection.selectMode) dispatch({ type: 'toggle', id: unit.deviceId, total: pages.total });
@@ -111,15 +112,18 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
           </>
         )}
       </View>
-      <FlatList
+      <PagedList<HvacOutdoorUnit>
         data={pages.rows}
+        isOver={pages.allLoaded}
+        loading={pages.loading}
+        selection={pages.selection}
         keyExtractor={(item) => String(item.deviceId)}
         onEndReached={pages.loadMore}
         onEndReachedThreshold={0.1}
         refreshing={!selectMode && pages.reloading && pages.rows.length > 0}
         onRefresh={selectMode ? undefined : reload}
         contentContainerStyle={{ minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(182) }}
-        ListEmptyComponent={pages.loadingMore ? null : <Text style={bulkStyles.empty}>暂无设备</Text>}
+        ListEmptyComponent={<Text style={bulkStyles.empty}>暂无设备</Text>}
         renderItem={({ item }) => {
           const inner = item.hvacInDeviceInfoList ?? [];
           const ticked = isTicked(selection, item.deviceId);

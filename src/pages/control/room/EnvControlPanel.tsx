@@ -29,6 +29,7 @@ import {
   type RoomTab,
 } from './envRules';
 import { StepSelector } from './StepSelector';
+import { keepOverscrollX } from '../../../platform/scrollStyle';
 
 export interface EnvControlPanelProps {
   type: RoomTab;
@@ -130,6 +131,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        style={keepOverscrollX}
         scrollEventThrottle={16}
         onScroll={onScroll}
         testID="env-carousel"
