@@ -95,6 +95,23 @@ test('long names of outdoor and indoor units take one line; the offline mark kee
   await screenshot(page, 'long-names-in-outer');
 });
 
+test('the group picker keeps long group names on their own rows', async ({ page, demo }) => {
+  const groups = Array.from({ length: 4 }, (_, i) => ({ id: `LG${i}`, name: `${LONG}${i + 1}号空调分组` }));
+  await demo.fault({ path: '/hardware/hvac/group/v2/list', reply: { code: 0, msg: '', data: groups } });
+  await openSignedIn(page, demo);
+  const mark = await demo.mark();
+  await page.evaluate(() =>
+    (window as any).__voltaro.navigate('HVACGroupSelect', { selectedArr: [], callBack: () => undefined }),
+  );
+  await demo.waitFor('/hardware/hvac/group/v2/list', mark);
+  const picker = page.getByTestId('hvac-group-select');
+  const rows = groups.map((g) => picker.getByText(g.name, { exact: true }).locator('..'));
+  await expect(rows[0]).toBeInViewport();
+  for (const row of rows) expect(Math.round((await box(row)).height)).toBe(50);
+  await expectRowsApart(rows, (row) => row.getByText(LONG, { exact: false }));
+  await screenshot(page, 'long-names-group-picker');
+});
+
 test('an unfolded offline notice with long station and closet names shows all four rows', async ({ page, demo }) => {
   const notice = {
     noticeId: 'LONG-1',
