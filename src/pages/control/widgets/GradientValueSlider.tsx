@@ -196,6 +196,8 @@ export function GradientValueSlider({
             testID={`${testID}-handle`}
             accessibilityRole="adjustable"
             accessibilityLabel={quantity}
+            accessibilityValue={{ min: minV, max: maxV, now: unset ? undefined : shown, text: label }}
+            // The browser reads the value from these; the device from the one above.
             aria-valuemin={minV}
             aria-valuemax={maxV}
             aria-valuenow={unset ? undefined : shown}
