@@ -8,6 +8,7 @@ const TASKS = '/system/operations/task/customer';
 const SWITCHES = '/hardware/pNex/son/list';
 const STATUS = '/hardware/pNex/list';
 const OPERATE = '/hardware/control/pNex/operateSW';
+const HVAC_PAGE = '/hardware/hvac/realTime/page';
 
 const navigate = (page: Page, name: string, params?: unknown) =>
   page.evaluate(([n, p]) => (window as any).__voltaro.navigate(n, p), [name, params] as const);
@@ -141,4 +142,39 @@ test('a failed branch-box refresh keeps the box, and its commands still go out',
   const sent = await demo.waitFor(OPERATE, mark);
   expect(sent.body).toMatchObject({ deviceIdList: [rows[0].deviceId] });
   await expect(page.getByTestId('toast').filter({ hasText: '该分支箱暂不支持远程智控' })).toHaveCount(0);
+});
+
+test('the HVAC unit list pages like every paged list: pull to refresh, end text, a failed pull keeps the units', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  let mark = await demo.mark();
+  await navigate(page, 'HVACIndex');
+  const first = await demo.waitFor((r) => r.path === HVAC_PAGE && r.status === 200, mark);
+  const total = Number(first.reply.data.total);
+  const firstUnit = (first.reply.data.records as { deviceId: string }[])[0];
+  await expect(page.getByTestId(`hvac-unit-${firstUnit.deviceId}`)).toBeVisible();
+  const list = page.getByTestId('hvac-list');
+
+  // A pull that fails leaves the units and their count.
+  await demo.fault({ path: HVAC_PAGE, status: 503, body: '', times: 1 });
+  mark = await demo.mark();
+  await tap(list.getByTestId('pull-refresh-button'));
+  await demo.waitFor((r) => r.path === HVAC_PAGE && r.status === 503, mark);
+  await expect(page.getByTestId('toast')).toHaveText('网络异常，请稍后重试');
+  await expect(page.getByTestId(`hvac-unit-${firstUnit.deviceId}`)).toBeVisible();
+  await expect(page.getByTestId('hvac-total')).toHaveText(`设备数: ${total}`);
+
+  // Scrolled to its end, the list has asked for every page after the first and says so.
+  expect(total).toBeGreaterThanOrEqual(10);
+  const end = list.getByText('加载完毕');
+  await expect(async () => {
+    await wheelOver(page, list, 3000);
+    await expect(end).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 60_000 });
+  const asked = (await requests(demo, mark, HVAC_PAGE)).filter((r) => r.status === 200);
+  const held = [first, ...asked].reduce((n, r) => n + (r.reply.data.records as unknown[]).length, 0);
+  expect(held).toBe(total);
+  await screenshot(page, 'hvac-list-end');
 });
