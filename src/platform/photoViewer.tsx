@@ -5,6 +5,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Modal } from './topLayer';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { keepOverscrollX } from './scrollStyle';
 
 export interface PhotoViewerProps {
   visible: boolean;
@@ -131,6 +132,7 @@ export function PhotoViewer({ visible, urls, index, closeOn, onClose, testID = '
         <FlatList
           data={urls}
           horizontal
+          style={keepOverscrollX}
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={start}

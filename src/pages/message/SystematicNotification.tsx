@@ -10,7 +10,7 @@ import { colors, fontSizes } from '../../theme/tokens';
 import { usePagedRows } from '../shared/pagedRows';
 import { MessageHeading } from './MessageHeading';
 import { NoticeSearch } from './NoticeSearch';
-import { isUnread, NOTICE_PAGE_SIZE, systemQuery } from './noticeRules';
+import { isUnread, NOTICE_PAGE_SIZE, orDashes, systemQuery } from './noticeRules';
 import { useMarkRead } from './useMarkRead';
 import { pageFrame } from '../shared/pageFrame';
 
@@ -43,26 +43,26 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
   const renderItem = ({ item, index }: { item: SystemNotice; index: number }) => (
     <Press
       label={item.title ?? '系统通知'}
-      onPress={isUnread(item) ? () => readAction(item.noticeId) : undefined}
+      onPress={isUnread(item) ? () => readAction(item) : undefined}
       style={styles.card}
       testID={`system-notice-${index}`}
     >
       <View style={styles.top}>
         <View style={styles.titleRow}>
           <Text style={styles.title} numberOfLines={1}>
-            {item.title ?? ''}
+            {orDashes(item.title)}
           </Text>
           {isUnread(item) ? <View style={styles.dot} testID={`system-notice-dot-${index}`} /> : null}
         </View>
-        <Text style={styles.time}>{item.createTime ?? ''}</Text>
+        <Text style={styles.time}>{orDashes(item.createTime)}</Text>
       </View>
-      <Text style={styles.content}>{item.content ?? ''}</Text>
+      <Text style={styles.content}>{orDashes(item.content)}</Text>
     </Press>
   );
 
   return (
     <View style={styles.page} testID="system-notices">
-      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction()} />
+      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction('all')} />
       <MessageHeading text="系统通知" />
       <NoticeSearch value={searchText} onChange={onSearch} />
       <PagedList<SystemNotice>

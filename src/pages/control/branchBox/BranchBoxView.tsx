@@ -144,7 +144,10 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
         hidden={() => setFilterVisible(false)}
         confirm={(row) => {
           setFilterVisible(false);
-          if (row) setFilter(row);
+          if (!row) return;
+          // The filter in force again still loads.
+          if (row.value === filter.value) reload();
+          else setFilter(row);
         }}
         testID="branch-filter-sheet"
       />

@@ -120,12 +120,14 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
   };
 
   const pick =
-    <V,>(setter: (f: Filter<V>) => void) =>
+    <V,>(current: Filter<V>, setter: (f: Filter<V>) => void) =>
     (row: FilterRow<V> | null) => {
       setSheet(null);
       if (!row) return;
-      setter({ value: row.value, text: row.text });
       dispatch({ type: 'filtersChanged' });
+      // The filter in force again still loads page 1 again.
+      if (row.value === current.value) reload();
+      else setter({ value: row.value, text: row.text });
     };
 
   // One handler for every card, so a card whose tick did not change is not drawn again.
@@ -205,7 +207,7 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
           selectArray={groups.data}
           textProp="text"
           hidden={() => setSheet(null)}
-          confirm={pick(setGroup)}
+          confirm={pick(group, setGroup)}
           testID="hvac-sheet-group"
         />
       ) : null}
@@ -215,7 +217,7 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
           selectArray={POWER_ROWS}
           textProp="text"
           hidden={() => setSheet(null)}
-          confirm={pick(setPower)}
+          confirm={pick(power, setPower)}
           testID="hvac-sheet-power"
         />
       ) : null}
@@ -225,7 +227,7 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
           selectArray={INDOOR_MODE_ROWS}
           textProp="text"
           hidden={() => setSheet(null)}
-          confirm={pick(setMode)}
+          confirm={pick(mode, setMode)}
           testID="hvac-sheet-mode"
         />
       ) : null}
@@ -276,10 +278,13 @@ const UnitBody = React.memo(function UnitBody({ unit }: { unit: HvacIndoorUnit }
   return (
     <>
       <View style={styles.cardTexts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {unit.deviceName ?? ''}
+        {/* A long name gives way to the offline mark. */}
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {unit.deviceName ?? ''}
+          </Text>
           {unit.onlineStatus === 1 ? <Text style={styles.offline}>（离线）</Text> : null}
-        </Text>
+        </View>
         <Text style={styles.line}>{unitLine(unit.data)}</Text>
       </View>
       <View style={[styles.pill, { backgroundColor: on ? colors.brand : '#969DB4' }]}>
@@ -294,8 +299,9 @@ const styles = StyleSheet.create({
   drop: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(14), minHeight: _rem(32) },
   dropText: { fontSize: fontSizes.caption, color: colors.textSecondary, maxWidth: _rem(80) },
   cardTexts: { flex: 1, paddingRight: _rem(10) },
-  name: { fontSize: fontSizes.body, color: colors.text },
-  offline: { fontSize: fontSizes.sm, color: colors.textMuted },
+  nameRow: { flexDirection: 'row', alignItems: 'baseline' },
+  name: { flexShrink: 1, fontSize: fontSizes.body, color: colors.text },
+  offline: { flexShrink: 0, fontSize: fontSizes.sm, color: colors.textMuted },
   line: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: _rem(6) },
   pill: { width: _rem(42), height: _rem(24), borderRadius: _rem(12), alignItems: 'center', justifyContent: 'center' },
   pillText: { fontSize: fontSizes.sm, color: colors.white },

@@ -138,7 +138,9 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
             >
               {selectMode ? <TickMark ticked={ticked} style={bulkStyles.tick} /> : null}
               <View style={styles.cardTexts}>
-                <Text style={styles.name}>{item.deviceName ?? ''}</Text>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.deviceName ?? ''}
+                </Text>
                 <Text style={styles.line}>{`运行模式: ${workModeLabel(item.data?.workmode)}`}</Text>
                 <Text style={styles.line}>{`内机数: ${inner.length}`}</Text>
                 <Text style={styles.line} numberOfLines={1}>
@@ -156,7 +158,10 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
         hidden={() => setFilterSheet(false)}
         confirm={(row) => {
           setFilterSheet(false);
-          if (row) setFilter({ value: row.value, text: row.text });
+          if (!row) return;
+          // The filter in force again still loads page 1 again.
+          if (row.value === filter.value) reload();
+          else setFilter({ value: row.value, text: row.text });
         }}
       />
       <SelectSheet
@@ -165,7 +170,7 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
         haveButton
         selectArray={SWITCH_ROWS}
         textProp="text"
-        value={SWITCH_ROWS.findIndex((r) => r.value === target)}
+        // No row is chosen for the user: "确定" does nothing until one is picked.
         hidden={() => setModeSheet(false)}
         confirm={(row) => {
           if (!row) return;
