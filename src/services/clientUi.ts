@@ -10,9 +10,14 @@ export interface ClientUi {
   signOut(): void;
   /**
    * The screen the user sees now (any value that tells two shown screens apart), or null before
-   * there is one. A reply speaks only while the screen that asked for it is still the one shown.
+   * there is one. A reply speaks only while the screen that asked for it is still shown.
    */
   shownScreen?(): string | null;
+  /**
+   * Whether a screen `shownScreen` gave earlier is still shown: also when a navigator that was
+   * still starting then has since shown its first screen inside it.
+   */
+  stillShown?(screen: string): boolean;
   /** Whether the sign-in screen is the one shown. */
   onSignIn?(): boolean;
 }
