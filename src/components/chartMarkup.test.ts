@@ -12,14 +12,7 @@ import { bandsOption, demandOption, trendOption } from '../pages/monitor/chartOp
 import { alarmRingOption } from '../pages/shared/alarmAnalysis';
 
 // The browser build draws tooltips as HTML: run the formatters as they run there.
-jest.mock('./ChartTheme', () => {
-  const actual = jest.requireActual('./ChartTheme');
-  return {
-    ...actual,
-    tooltipMode: 'html',
-    tooltipText: (lines: unknown, mode?: string) => actual.tooltipText(lines, mode ?? 'html'),
-  };
-});
+jest.mock('./tooltipMode', () => ({ tooltipMode: 'html' }));
 
 const MARKUP = ['<img src=x onerror=alert(7)>', '<script>alert(7)</script>', '"><svg onload=alert(7)>'];
 /** Elements the formatters themselves write: line breaks and coloured runs. */
