@@ -62,7 +62,7 @@ test('the tasks carousel and its page bar stay small with 2,000 tasks in progres
     await page.waitForTimeout(150);
   }
   await expect(page.getByTestId('task-page-5')).toBeInViewport();
-  console.log('carousel elements', counts);
+  test.info().annotations.push({ type: 'carousel elements', description: JSON.stringify(counts) });
 });
 
 test('a task with 2,000 schedules draws about what it draws with 10, and the rest as they are reached', async ({
@@ -75,7 +75,7 @@ test('a task with 2,000 schedules draws about what it draws with 10, and the res
     await reopen(page, demo, 'TaskDetail', { taskId: task.id });
     await expect(page.getByTestId('schedule-card-0')).toBeVisible();
   });
-  console.log('schedule elements', counts);
+  test.info().annotations.push({ type: 'schedule elements', description: JSON.stringify(counts) });
   // Scrolling on brings later schedules.
   const scroll = (await page.getByTestId('task-detail-scroll').boundingBox())!;
   await page.mouse.move(scroll.x + scroll.width / 2, scroll.y + scroll.height / 2);
@@ -101,7 +101,7 @@ test('a schedule with 2,000 inspection documents stays small, its card open to t
     await reopen(page, demo, 'ScheduleDetail', { scheduleId: working.id });
     await expect(page.getByTestId('document-group-inspection-row-0')).toBeVisible();
   });
-  console.log('document elements', counts);
+  test.info().annotations.push({ type: 'document elements', description: JSON.stringify(counts) });
   // The heading still counts every document.
   await expect(page.getByTestId('document-group-inspection-head')).toContainText('巡检单  2000');
 });
@@ -124,7 +124,7 @@ test('a document with 2,000 problems in a group and 2,000 check items in a sheet
     await page.getByTestId('problem-group-over-head').click();
     await expect(page.getByTestId('problem-group-over-row-0')).toBeAttached();
   });
-  console.log('document detail elements', counts);
+  test.info().annotations.push({ type: 'document detail elements', description: JSON.stringify(counts) });
 });
 
 test('a problem with 2,000 reviews draws about what it draws with 10', async ({ page, demo }) => {
@@ -136,5 +136,5 @@ test('a problem with 2,000 reviews draws about what it draws with 10', async ({ 
     await page.getByTestId('question-tab-1').click();
     await expect(page.getByTestId('question-review-0')).toBeVisible();
   });
-  console.log('review elements', counts);
+  test.info().annotations.push({ type: 'review elements', description: JSON.stringify(counts) });
 });

@@ -107,3 +107,32 @@ test('wheeling the carousel back past its first page and dragging keeps the app 
     .evaluate((el) => getComputedStyle(el).getPropertyValue('overscroll-behavior-x'));
   expect(overscroll).toBe('contain');
 });
+
+test('the review timeline’s dashes run down each entry’s whole height, also for a long review', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  const long =
+    '现场复核后发现柜门密封条老化、母排连接处有轻微氧化痕迹，已安排备件并约定下周二停电检修，检修后复测温升。'.repeat(
+      3,
+    );
+  const reviews = [
+    { userName: '张工', commentTime: '2026-12-29 10:00:00', content: '已登记' },
+    { userName: '李工', commentTime: '2026-12-30 10:00:00', content: long },
+  ];
+  await demo.fault({ path: `${OPS}problem/record/byProblemIdList`, reply: { code: 0, msg: '', data: reviews } });
+  await go(page, 'QuestionDetail', { questionId: 'P1' });
+  await page.getByTestId('question-tab-1').click();
+  for (const i of [0, 1]) {
+    const entry = (await page.getByTestId(`question-review-${i}`).boundingBox())!;
+    const dashes = page.getByTestId(`question-review-${i}`).getByTestId('dashed-line');
+    await expect(dashes).toBeVisible();
+    const line = (await dashes.boundingBox())!;
+    expect(Math.abs(line.y + line.height - (entry.y + entry.height))).toBeLessThanOrEqual(3);
+  }
+  // The long review is far taller than a fixed line would reach.
+  expect(
+    (await page.getByTestId('question-review-0').getByTestId('dashed-line').boundingBox())!.height,
+  ).toBeGreaterThan(100);
+});
