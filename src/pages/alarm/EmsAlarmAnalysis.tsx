@@ -13,7 +13,7 @@ import type { Id } from '../../services/types';
 import { useStores } from '../../store/provider';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
-import { alarmRingOption } from '../shared/alarmAnalysis';
+import { alarmRingOption } from '../shared/alarmAnalysisRules';
 import { counterText, dayText, EMS_COUNTERS, emsItems } from './emsAnalysis';
 import { keepOverscrollX } from '../../platform/scrollStyle';
 
