@@ -1,6 +1,6 @@
 // npm test: every check CI runs, in order, ending with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { exportPlatform } from './build-web.mjs';
@@ -43,6 +43,10 @@ if (want('layers')) {
   // Layer order, page areas and import cycles: see .dependency-cruiser.cjs.
   check('layers', run('layers', bin('depcruise'), ['src', 'index.ts', '--config', '.dependency-cruiser.cjs']));
 }
+if (want('paths')) {
+  // Module paths equal but for letter case load each other on case-insensitive file systems.
+  check('paths', run('paths', process.execPath, [path.join(root, 'scripts/casePaths.mjs')]));
+}
 if (want('format')) check('format', run('format', bin('prettier'), ['--check', '.']));
 
 if (want('jest')) {
@@ -73,6 +77,35 @@ for (const platform of ['web', 'android', 'ios']) {
     const fault = bundleSizeFault(bytes);
     console.log(`\n=== bundle size: ${fault ?? `ok, ${bytes} bytes (committed figure ${committedFigure()})`}`);
     check('bundle-size', fault === null);
+  }
+}
+
+/** Newest modification time under the given paths (files and folders, recursively). */
+function newestMtime(paths) {
+  let newest = 0;
+  const visit = (p) => {
+    if (!existsSync(p)) return;
+    const st = statSync(p);
+    if (st.isDirectory()) for (const name of readdirSync(p)) visit(path.join(p, name));
+    else newest = Math.max(newest, st.mtimeMs);
+  };
+  paths.forEach((p) => visit(path.join(root, p)));
+  return newest;
+}
+
+if (want('e2e') && !want('export-web') && !want('export') && !process.env.E2E_WEB_DIR) {
+  // The browser tests run against dist/web: a build older than the app's sources tests yesterday's app
+  // and fails on waits that name no cause, so rebuild it first.
+  const built = path.join(root, 'dist/web/index.html');
+  const sources = ['src', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+  if (!existsSync(built) || statSync(built).mtimeMs < newestMtime(sources)) {
+    console.log('\n=== dist/web is missing or older than the sources: exporting it again');
+    try {
+      exportPlatform('web');
+    } catch {
+      console.log('=== expo export web: FAILED');
+      check('export-web', false);
+    }
   }
 }
 

@@ -202,10 +202,12 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
 
   if (options.testControls) {
     // Only the machine's own callers may drive the controls: a page of another site (or a
-    // rebound host name) must not read the log or reset the state.
+    // rebound host name) must not read the log or reset the state, and a caller on another
+    // machine cannot become one by sending a loopback Host.
     app.addHook('onRequest', async (request, reply) => {
       if (!request.url.startsWith('/__test/')) return;
-      if (!isOwnCaller(request.headers.host, request.headers.origin, app.server.address())) {
+      const remote = request.raw.socket?.remoteAddress;
+      if (!isOwnCaller(request.headers.host, request.headers.origin, app.server.address(), remote)) {
         return reply.status(403).send({ ok: false });
       }
     });
@@ -290,9 +292,25 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
   return { app, state, router };
 }
 
-/** Whether a request names this server's loopback address and port, and comes from no other origin. */
-export function isOwnCaller(host: string | undefined, origin: string | undefined, address: unknown): boolean {
+/** Whether a socket's peer address is this machine's loopback (IPv4, IPv6 or IPv4 in IPv6). */
+export function isLoopbackPeer(remote: string | undefined): boolean {
+  if (!remote) return false;
+  const v4 = remote.startsWith('::ffff:') ? remote.slice(7) : remote;
+  return remote === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+/**
+ * Whether a request comes over loopback, names this server's loopback address and port, and
+ * comes from no other origin.
+ */
+export function isOwnCaller(
+  host: string | undefined,
+  origin: string | undefined,
+  address: unknown,
+  remote: string | undefined,
+): boolean {
   const port = address && typeof address === 'object' ? (address as { port?: number }).port : undefined;
+  if (!isLoopbackPeer(remote)) return false;
   if (!host || port === undefined) return false;
   const match = /^(127\.0\.0\.1|localhost|\[::1\]):(\d+)$/.exec(host);
   if (!match || Number(match[2]) !== port) return false;

@@ -13,8 +13,9 @@ import type { Id } from '../../services/types';
 import { useStores } from '../../store/provider';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
-import { alarmRingOption } from '../shared/alarmAnalysis';
+import { alarmRingOption } from '../shared/alarmAnalysisRules';
 import { counterText, dayText, EMS_COUNTERS, emsItems } from './emsAnalysis';
+import { keepOverscrollX } from '../../platform/scrollStyle';
 
 const NO_ITEMS: AlarmTypeItem[] = [];
 const NO_BOARD: Partial<EmsAlarmBoard> = {};
@@ -70,7 +71,7 @@ export default function EmsAlarmAnalysis() {
         ))}
       </View>
       <View style={styles.divider} />
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {(['站点告警', '回路告警'] as const).map((label, i) => (
           <Press
             key={label}
@@ -107,7 +108,12 @@ export default function EmsAlarmAnalysis() {
         testID={`ems-ring-${tab}`}
       />
       {items.data.length ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.legend}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={keepOverscrollX}
+          contentContainerStyle={styles.legend}
+        >
           {Array.from({ length: Math.ceil(items.data.length / 2) }, (_, col) => (
             <View key={col} style={styles.legendColumn}>
               {items.data.slice(col * 2, col * 2 + 2).map((item, k) => (
