@@ -106,8 +106,10 @@ export function withScreenBoundary<P extends object>(
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  // As tall as a page header, its status bar room included.
   tabHeader: {
-    height: _rem(44),
+    height: _rem(84),
+    paddingTop: _rem(40),
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
