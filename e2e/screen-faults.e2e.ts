@@ -195,6 +195,11 @@ test('an error inside one screen shows its error state; back, the tab bar and a 
   await expect(failed).toBeVisible();
   await expect(failed).toContainText('数智分析');
   await screenshot(page, 'tab-error');
+  // The drawer still opens over it.
+  await page.evaluate(() => (window as unknown as { __voltaroDrawer: { open(): void } }).__voltaroDrawer.open());
+  await expect(page.getByTestId('drawer-cell-退出登录')).toBeInViewport();
+  await page.evaluate(() => (window as unknown as { __voltaroDrawer: { close(): void } }).__voltaroDrawer.close());
+  await expect(page.getByTestId('drawer-cell-退出登录')).not.toBeInViewport();
   await page.getByTestId('tab-首页').click();
   await expect(page.getByTestId('home-tab')).toBeInViewport();
   await expect.poll(() => page.evaluate(() => (window as unknown as Win).__voltaro.currentRoute())).toBe('首页');
