@@ -26,6 +26,11 @@ interface Screen {
   tab?: string;
   /** Opens it as a user would instead, from where its back button leads. */
   open?: (page: Page) => Promise<void>;
+  /**
+   * Opened from a row of the screen below: the tap on that row. Only the requests of paths the
+   * screen below never asked for get the faults, so that row is still there on every visit.
+   */
+  fromRow?: (page: Page) => Promise<void>;
   /** It asks for nothing until the user acts (a form, a record passed whole). */
   quiet?: true;
   /** Params read from the service once signed in (a record a list screen would pass on). */
@@ -104,6 +109,20 @@ const SCREENS: Screen[] = [
   // analysis
   {
     route: 'CircuitPage',
+    note: 'a station of the power flow, from its row',
+    tab: '数智分析',
+    fromRow: async (page) => {
+      const rows: any[] = await serviceData(page, '/app/realTime/circuitDiagram2Station', {
+        customerId: await customerIdOf(page),
+        type: 1,
+      });
+      const i = rows.findIndex((r) => Array.isArray(r?.transformerList) && r.transformerList.length > 0);
+      expect(i, 'a station with transformers').toBeGreaterThanOrEqual(0);
+      await pressOnTab(page, '数智分析', `flow-detail-${i}`);
+    },
+  },
+  {
+    route: 'CircuitPage',
     note: 'type 0',
     paramsFrom: (page) => circuitParams(page, 0),
   },
@@ -178,7 +197,15 @@ const SCREENS: Screen[] = [
   // operations
   {
     route: 'TaskDetail',
-    paramsFrom: async (page) => ({ taskId: (await firstRecord(page, OPS + 'task/customer')).id }),
+    note: 'a task in progress, from the carousel',
+    tab: '运维管理',
+    fromRow: (page) => pressOnTab(page, '运维管理', 'task-page-0'),
+  },
+  {
+    route: 'TaskDetail',
+    note: 'a finished task, from the list',
+    tab: '运维管理',
+    fromRow: (page) => pressOnTab(page, '运维管理', 'task-card-0'),
   },
   {
     route: 'ScheduleDetail',
@@ -456,7 +483,7 @@ async function visit(
     w.__rejections = [];
   });
   const since = await demo.mark();
-  await (s.open ? s.open(page) : openRoute(page, s.route, params));
+  await (s.fromRow ? s.fromRow(page) : s.open ? s.open(page) : openRoute(page, s.route, params));
   await expect.poll(() => currentRoute(page)).toBe(s.route);
   // A request sent only after an earlier reply may never go: the first fault's request does.
   if (faults.length) await demo.waitFor((r) => faults.some((f) => f.path === r.path), since);
@@ -517,7 +544,7 @@ for (const s of SCREENS) {
     await watchToasts(page);
     await openSignedIn(page, demo, { account: s.account });
     if (s.tab) await page.getByTestId(`tab-${s.tab}`).click();
-    await settled(demo, 0);
+    const below = new Set((await settled(demo, 0)).map((r) => r.path));
     const params = s.paramsFrom ? await s.paramsFrom(page) : s.params;
 
     // As it is first: the requests it makes and the replies it gets.
@@ -532,7 +559,11 @@ for (const s of SCREENS) {
         `${s.route} asks the service for something: ${asIs.map((r) => `${r.path} ${r.status} ${JSON.stringify(r.reply).slice(0, 80)}`).join(', ')}`,
       ).toBeGreaterThan(0);
 
-    const faulted = s.faultOnly ? requests.filter((r) => s.faultOnly!.includes(r.path)) : requests;
+    const faulted = s.faultOnly
+      ? requests.filter((r) => s.faultOnly!.includes(r.path))
+      : s.fromRow
+        ? requests.filter((r) => !below.has(r.path))
+        : requests;
     for (const kind of KINDS.filter((k) => !s.without?.includes(k.name))) {
       const faults = faulted.map((r, i) => kind.fault(r, i)).filter((f) => f !== null);
       if (!faults.length) continue;
