@@ -31,6 +31,8 @@ interface Screen {
    * screen below never asked for get the faults, so that row is still there on every visit.
    */
   fromRow?: (page: Page) => Promise<void>;
+  /** The stack screen that row is on, opened once before the first visit. */
+  under?: { route: string; params?: Record<string, unknown> };
   /** It asks for nothing until the user acts (a form, a record passed whole). */
   quiet?: true;
   /** Params read from the service once signed in (a record a list screen would pass on). */
@@ -76,6 +78,13 @@ const SCREENS: Screen[] = [
   },
   { route: 'Diagnosis', params: { type: 0 } },
   { route: 'Diagnosis', params: { type: 1 } },
+  {
+    route: 'AlarmDetail',
+    note: 'the first alarm, from the list',
+    quiet: true,
+    under: { route: 'Alarm', params: { warningNumber: 37 } },
+    fromRow: (page) => pressOnTab(page, null, page.getByTestId('alarm-card-0').getByText('查看', { exact: true })),
+  },
   // a record passed whole, its fields all missing
   { route: 'AlarmDetail', note: 'a record without fields', params: {}, quiet: true },
   { route: 'AlarmIgnore', quiet: true },
@@ -258,8 +267,9 @@ async function circuitParams(page: Page, type: 0 | 1): Promise<Record<string, un
 }
 
 /** The wheel turned until the control of the open tab is in view above the tab bar, the control pressed. */
-async function pressOnTab(page: Page, tab: string, control: string | Locator): Promise<void> {
-  const foot = (await page.getByTestId(`tab-${tab}`).boundingBox())!.y;
+async function pressOnTab(page: Page, tab: string | null, control: string | Locator): Promise<void> {
+  // Above the tab bar on a tab; a stack screen has the whole window.
+  const foot = tab ? (await page.getByTestId(`tab-${tab}`).boundingBox())!.y : page.viewportSize()!.height;
   const target = typeof control === 'string' ? page.getByTestId(control) : control;
   await expect(target).toBeVisible();
   await page.mouse.move(195, foot / 2);
@@ -544,6 +554,7 @@ for (const s of SCREENS) {
     await watchToasts(page);
     await openSignedIn(page, demo, { account: s.account });
     if (s.tab) await page.getByTestId(`tab-${s.tab}`).click();
+    if (s.under) await openRoute(page, s.under.route, s.under.params);
     const below = new Set((await settled(demo, 0)).map((r) => r.path));
     const params = s.paramsFrom ? await s.paramsFrom(page) : s.params;
 
