@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, serviceData, test, type Demo } from './fixtures';
+import { expect, openSignedIn, screenshot, serviceData, test, type Demo } from './fixtures';
 import { expectElementsScale, feedRows, rowsLike } from './listScale';
 
 const OPS = '/system/operations/';
@@ -62,6 +62,7 @@ test('the tasks carousel and its page bar stay small with 2,000 tasks in progres
     await page.waitForTimeout(150);
   }
   await expect(page.getByTestId('task-page-5')).toBeInViewport();
+  await screenshot(page, 'operations-carousel-2000');
   test.info().annotations.push({ type: 'carousel elements', description: JSON.stringify(counts) });
 });
 
