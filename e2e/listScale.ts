@@ -70,8 +70,8 @@ export interface LongReply {
   /** The service path answered. */
   path: string;
   method?: string;
-  /** A true reply's data of that path (from `serviceData` or the request log). */
-  data: unknown;
+  /** A true reply's data of that path (from `serviceData` or the request log); none when the data is the list. */
+  data?: unknown;
   /** Where the list stands in `data` (dotted; '' when `data` is the list). */
   at?: string;
   rows: unknown[];
