@@ -1,0 +1,189 @@
+// The two lists that froze the page when fed long replies, each with 10 and with 2,000 rows,
+// CPU throttled 4× at 390 × 844, five runs each, interleaved:
+// - the comparison: a tap on "开始对比" until the first result card's chart is drawn and the page
+//   is quiet, answered with 10 and 2,000 result cards, and with six cards whose series hold 10
+//   and 2,000 points;
+// - the HVAC unit picker: opening it until its groups are drawn and quiet, and a tap on the
+//   group of 10 or 2,000 units until its first unit rows are drawn and quiet.
+// The 2,000-row medians may be at most 1.2× the 10-row ones.
+//   WEB_OUT_DIR=dist/web-x node scripts/build-web.mjs web && E2E_WEB_DIR=dist/web-x npx tsx bench/list-scale.bench.ts
+import type { Page } from 'playwright-core';
+import {
+  RUNS,
+  THROTTLE,
+  fault,
+  figures,
+  load,
+  phone,
+  signIn,
+  throttle,
+  untilQuiet,
+  withBench,
+  type Bench,
+} from './lib';
+
+const LIMIT = 1.2;
+const FEW = 10;
+const MANY = 2000;
+const COMPARE = '/app/analysis/compareAnalysis';
+const TREE = '/hardware/stations/closets/stationTree';
+const HVAC_GROUPS = '/hardware/hvac/group/v2/list';
+
+const serviceData = (page: Page, path: string, query: Record<string, unknown>) =>
+  page.evaluate(([p, q]) => (window as any).__voltaro.HttpClient.get(p, q).then((r: { data: unknown }) => r?.data), [
+    path,
+    query,
+  ] as const) as Promise<any>;
+
+async function tap(page: Page, testId: string): Promise<void> {
+  const target = page.locator(`[data-testid="${testId}"]`).last();
+  await target.waitFor();
+  await target.click();
+}
+
+/** The builder filled with two transformers, current and today, as a person does it (unthrottled). */
+async function buildComparison(page: Page): Promise<Record<string, string>> {
+  await page.evaluate("window.__voltaro.navigate('ComparisonAnalysis')");
+  await tap(page, 'compare-unit-1');
+  await tap(page, 'compare-item-0');
+  let tree: any[] = [];
+  for (const closet of [0, 1]) {
+    const reply = page.waitForResponse((r) => r.url().includes(TREE));
+    await tap(page, 'compare-add-object');
+    tree = ((await (await reply).json()) as { data: any[] }).data;
+    const station = tree[0];
+    const c = station.children[closet];
+    for (const id of [station.id, c.id, c.children[0].id]) {
+      await page.locator(`[data-testid="site-selector"] [data-testid="site-node-${id}"]`).last().click();
+    }
+    await tap(page, 'site-selector-confirm');
+    await page.locator('[data-testid="site-selector"]').waitFor({ state: 'hidden' });
+  }
+  await tap(page, 'compare-add-day');
+  await tap(page, 'date-picker-confirm');
+  await page.locator('[data-testid="date-picker"]').waitFor({ state: 'hidden' });
+  const meter = (closet: number) => tree[0].children[closet].children[0].id;
+  const day = await page.evaluate(() => {
+    const d = new Date();
+    const p = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  });
+  return { compareObject: `${meter(0)},${meter(1)}`, tableColumn: 'IA,IB,IC', times: day, unit: '2' };
+}
+
+/** Milliseconds from `start` (a page clock reading) to the last change before the page went quiet. */
+async function quietAfter(page: Page, start: number, ready: string): Promise<number> {
+  await page.waitForFunction(ready, undefined, { timeout: 300_000, polling: 100 });
+  return (await untilQuiet(page, 1000)) - start;
+}
+
+const firstChartDrawn = `!!document.querySelector('[data-testid="compare-card-0"] svg path')`;
+
+async function comparisonRun(bench: Bench, cards: number, points: number): Promise<number> {
+  const p = await phone(bench);
+  try {
+    await signIn(p, bench.url);
+    const query = await buildComparison(p.page);
+    const data = await serviceData(p.page, COMPARE, query);
+    const source = data[0].children[0];
+    const series = source.children.map((s: any) => ({
+      ...s,
+      dataList: Array.from({ length: points }, (_, i) => ({ ...s.dataList[i % s.dataList.length], hour: `p${i}` })),
+    }));
+    const many = Array.from({ length: cards }, (_, i) => ({ ...source, children: series, n: i }));
+    await fault(bench.url, {
+      path: COMPARE,
+      reply: { code: 0, msg: 'success', data: [{ ...data[0], children: many }] },
+    });
+    await untilQuiet(p.page, 500);
+    await throttle(p.cdp);
+    const submit = p.page.locator('[data-testid="compare-submit"]');
+    const start = (await p.page.evaluate('performance.now()')) as number;
+    await submit.click();
+    return await quietAfter(p.page, start, firstChartDrawn);
+  } finally {
+    await fetch(`${bench.url}/__test/faults`, { method: 'DELETE' });
+    await p.close();
+  }
+}
+
+async function pickerRun(bench: Bench, units: number): Promise<{ open: number; unfold: number }> {
+  const p = await phone(bench);
+  try {
+    await signIn(p, bench.url);
+    const groups: any[] = await serviceData(p.page, HVAC_GROUPS, {
+      customerId: await p.page.evaluate(() => (window as any).__voltaro.rootStore.customerId),
+    });
+    const [first, ...rest] = groups.filter((g) => g.deviceList?.length);
+    const unit = first.deviceList[0];
+    const long = Array.from({ length: units }, (_, i) => ({
+      ...unit,
+      deviceId: `${unit.deviceId}-${i}`,
+      deviceName: `内机${i}`,
+    }));
+    await fault(bench.url, {
+      path: HVAC_GROUPS,
+      reply: { code: 0, msg: 'success', data: [{ ...first, deviceList: long }, ...rest] },
+    });
+    await throttle(p.cdp);
+    const start = (await p.page.evaluate('performance.now()')) as number;
+    await p.page.evaluate(() =>
+      (window as any).__voltaro.navigate('HVACDeviceSelect', { selectedArr: [], callBack: () => undefined }),
+    );
+    const heads = `[...document.querySelectorAll('[data-testid="hvac-device-select"] [role="button"]')].some((e) => e.textContent.startsWith(${JSON.stringify(first.name)}))`;
+    const open = await quietAfter(p.page, start, heads);
+    const head = p.page.locator('[data-testid="hvac-device-list"] [role="button"]').first();
+    const tapAt = (await p.page.evaluate('performance.now()')) as number;
+    await head.click();
+    const unfold = await quietAfter(
+      p.page,
+      tapAt,
+      `[...document.querySelectorAll('[role="checkbox"]')].some((e) => e.textContent === '内机0')`,
+    );
+    return { open, unfold };
+  } finally {
+    await fetch(`${bench.url}/__test/faults`, { method: 'DELETE' });
+    await fault(bench.url, { path: '/m-system/sysAppVersion/latest', code: 0 });
+    await p.close();
+  }
+}
+
+const line = (what: string, runs: number[]) => {
+  const f = figures(runs);
+  return `${what}: min ${f.min.toFixed(0)} / median ${f.median.toFixed(0)} / max ${f.max.toFixed(0)} ms`;
+};
+
+async function main() {
+  console.log(`${load()}, CPU throttled ${THROTTLE}× at 390 × 844, ${RUNS} runs`);
+  await withBench(async (bench) => {
+    const figuresOf: Record<string, Record<number, number[]>> = {
+      'comparison, result cards: submit → first chart drawn': { [FEW]: [], [MANY]: [] },
+      'comparison, points per series (six cards): submit → first chart drawn': { [FEW]: [], [MANY]: [] },
+      'HVAC unit picker: open → groups drawn': { [FEW]: [], [MANY]: [] },
+      'HVAC unit picker: tap on the group → its units drawn': { [FEW]: [], [MANY]: [] },
+    };
+    const [cardsRow, pointsRow, openRow, unfoldRow] = Object.values(figuresOf);
+    // Interleaved, so a change in the machine's load falls on both sizes alike.
+    for (let i = 0; i < RUNS; i++) {
+      for (const n of [FEW, MANY]) {
+        cardsRow[n].push(await comparisonRun(bench, n, 24));
+        pointsRow[n].push(await comparisonRun(bench, 6, n));
+        const picker = await pickerRun(bench, n);
+        openRow[n].push(picker.open);
+        unfoldRow[n].push(picker.unfold);
+      }
+    }
+    for (const [what, by] of Object.entries(figuresOf)) {
+      console.log(line(`${what}, ${FEW} rows`, by[FEW]));
+      console.log(line(`${what}, ${MANY} rows`, by[MANY]));
+      const ratio = figures(by[MANY]).median / figures(by[FEW]).median;
+      console.log(`  ${MANY} / ${FEW} rows = ${ratio.toFixed(2)} (limit ${LIMIT})${ratio > LIMIT ? ' OVER' : ''}`);
+      if (ratio > LIMIT) process.exitCode = 1;
+    }
+  });
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
