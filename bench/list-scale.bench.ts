@@ -1,15 +1,16 @@
 // The two lists that froze the page when fed long replies, each with 10 and with 2,000 rows,
 // CPU throttled 4× at 390 × 844, five runs each, interleaved:
-// - the comparison: a tap on "开始对比" until the first result card's chart is drawn and the page
-//   is quiet, answered with 10 and 2,000 result cards, and with six cards whose series hold 10
-//   and 2,000 points;
-// - the HVAC unit picker: opening it until its groups are drawn and quiet, and a tap on the
-//   group of 10 or 2,000 units until its first unit rows are drawn and quiet.
+// - the comparison: from the press on "开始对比" to the first painted frame with the first result
+//   card's chart, answered with 10 and 2,000 result cards, and with six cards whose series hold
+//   10 and 2,000 points;
+// - the HVAC unit picker: from opening it to the first painted frame with its groups, and from the
+//   press on the group of 10 or 2,000 units to the first frame with its unit rows.
 // The 2,000-row medians may be at most 1.2× the 10-row ones.
 //   WEB_OUT_DIR=dist/web-x node scripts/build-web.mjs web && E2E_WEB_DIR=dist/web-x npx tsx bench/list-scale.bench.ts
 import type { Page } from 'playwright-core';
 import {
   RUNS,
+  armTap,
   THROTTLE,
   fault,
   figures,
@@ -29,11 +30,17 @@ const COMPARE = '/app/analysis/compareAnalysis';
 const TREE = '/hardware/stations/closets/stationTree';
 const HVAC_GROUPS = '/hardware/hvac/group/v2/list';
 
+/** Drops the run's long replies; the update offer stays away. */
+async function clearFaults(url: string): Promise<void> {
+  await fetch(`${url}/__test/faults`, { method: 'DELETE' });
+  await fault(url, { path: '/m-system/sysAppVersion/latest', code: 0 });
+}
+
+// Page code passed as text: tsx would wrap inner functions in a helper the page does not have.
 const serviceData = (page: Page, path: string, query: Record<string, unknown>) =>
-  page.evaluate(([p, q]) => (window as any).__voltaro.HttpClient.get(p, q).then((r: { data: unknown }) => r?.data), [
-    path,
-    query,
-  ] as const) as Promise<any>;
+  page.evaluate(
+    `window.__voltaro.HttpClient.get(${JSON.stringify(path)}, ${JSON.stringify(query)}).then((r) => r && r.data)`,
+  ) as Promise<any>;
 
 async function tap(page: Page, testId: string): Promise<void> {
   const target = page.locator(`[data-testid="${testId}"]`).last();
@@ -63,18 +70,27 @@ async function buildComparison(page: Page): Promise<Record<string, string>> {
   await tap(page, 'date-picker-confirm');
   await page.locator('[data-testid="date-picker"]').waitFor({ state: 'hidden' });
   const meter = (closet: number) => tree[0].children[closet].children[0].id;
-  const day = await page.evaluate(() => {
-    const d = new Date();
-    const p = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-  });
+  const day = (await page.evaluate(
+    "(() => { const d = new Date(); const p = (n) => String(n).padStart(2, '0'); return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`; })()",
+  )) as string;
   return { compareObject: `${meter(0)},${meter(1)}`, tableColumn: 'IA,IB,IC', times: day, unit: '2' };
 }
 
-/** Milliseconds from `start` (a page clock reading) to the last change before the page went quiet. */
-async function quietAfter(page: Page, start: number, ready: string): Promise<number> {
-  await page.waitForFunction(ready, undefined, { timeout: 300_000, polling: 100 });
-  return (await untilQuiet(page, 1000)) - start;
+/** Milliseconds from running `code` in the page to the first frame painted with `ready` true. */
+function runToFrame(page: Page, code: string, ready: string): Promise<number> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const start = performance.now();
+    ${code};
+    const frame = () => {
+      if (performance.now() - start > 120000) { reject(new Error('not drawn: ' + ${JSON.stringify(ready)})); return; }
+      if (!(${ready})) { requestAnimationFrame(frame); return; }
+      // This frame is painted right after its callbacks; a message posted now runs after that paint.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now() - start);
+      channel.port2.postMessage(0);
+    };
+    requestAnimationFrame(frame);
+  })`) as Promise<number>;
 }
 
 const firstChartDrawn = `!!document.querySelector('[data-testid="compare-card-0"] svg path')`;
@@ -97,12 +113,11 @@ async function comparisonRun(bench: Bench, cards: number, points: number): Promi
     });
     await untilQuiet(p.page, 500);
     await throttle(p.cdp);
-    const submit = p.page.locator('[data-testid="compare-submit"]');
-    const start = (await p.page.evaluate('performance.now()')) as number;
-    await submit.click();
-    return await quietAfter(p.page, start, firstChartDrawn);
+    const painted = await armTap(p.page, firstChartDrawn, 120_000);
+    await p.page.locator('[data-testid="compare-submit"]').click();
+    return await painted();
   } finally {
-    await fetch(`${bench.url}/__test/faults`, { method: 'DELETE' });
+    await clearFaults(bench.url);
     await p.close();
   }
 }
@@ -126,24 +141,23 @@ async function pickerRun(bench: Bench, units: number): Promise<{ open: number; u
       reply: { code: 0, msg: 'success', data: [{ ...first, deviceList: long }, ...rest] },
     });
     await throttle(p.cdp);
-    const start = (await p.page.evaluate('performance.now()')) as number;
-    await p.page.evaluate(() =>
-      (window as any).__voltaro.navigate('HVACDeviceSelect', { selectedArr: [], callBack: () => undefined }),
-    );
     const heads = `[...document.querySelectorAll('[data-testid="hvac-device-select"] [role="button"]')].some((e) => e.textContent.startsWith(${JSON.stringify(first.name)}))`;
-    const open = await quietAfter(p.page, start, heads);
-    const head = p.page.locator('[data-testid="hvac-device-list"] [role="button"]').first();
-    const tapAt = (await p.page.evaluate('performance.now()')) as number;
-    await head.click();
-    const unfold = await quietAfter(
+    const open = await runToFrame(
       p.page,
-      tapAt,
-      `[...document.querySelectorAll('[role="checkbox"]')].some((e) => e.textContent === '内机0')`,
+      "window.__voltaro.navigate('HVACDeviceSelect', { selectedArr: [], callBack: () => undefined })",
+      heads,
     );
+    await untilQuiet(p.page, 500);
+    const unfolded = await armTap(
+      p.page,
+      `[...document.querySelectorAll('[role="checkbox"]')].some((e) => e.textContent === '内机0')`,
+      60_000,
+    );
+    await p.page.locator('[data-testid="hvac-device-list"] [role="button"]').first().click();
+    const unfold = await unfolded();
     return { open, unfold };
   } finally {
-    await fetch(`${bench.url}/__test/faults`, { method: 'DELETE' });
-    await fault(bench.url, { path: '/m-system/sysAppVersion/latest', code: 0 });
+    await clearFaults(bench.url);
     await p.close();
   }
 }
@@ -157,10 +171,10 @@ async function main() {
   console.log(`${load()}, CPU throttled ${THROTTLE}× at 390 × 844, ${RUNS} runs`);
   await withBench(async (bench) => {
     const figuresOf: Record<string, Record<number, number[]>> = {
-      'comparison, result cards: submit → first chart drawn': { [FEW]: [], [MANY]: [] },
-      'comparison, points per series (six cards): submit → first chart drawn': { [FEW]: [], [MANY]: [] },
-      'HVAC unit picker: open → groups drawn': { [FEW]: [], [MANY]: [] },
-      'HVAC unit picker: tap on the group → its units drawn': { [FEW]: [], [MANY]: [] },
+      'comparison, result cards: press on "开始对比" → first chart painted': { [FEW]: [], [MANY]: [] },
+      'comparison, points per series (six cards): press on "开始对比" → first chart painted': { [FEW]: [], [MANY]: [] },
+      'HVAC unit picker: open → groups painted': { [FEW]: [], [MANY]: [] },
+      'HVAC unit picker: press on the group → its units painted': { [FEW]: [], [MANY]: [] },
     };
     const [cardsRow, pointsRow, openRow, unfoldRow] = Object.values(figuresOf);
     // Interleaved, so a change in the machine's load falls on both sizes alike.

@@ -65,3 +65,49 @@ test('HVAC unit picker: a group of 2,000 units builds the rows near the view; al
   await expect(page.getByText(String(MANY), { exact: true }).first()).toBeInViewport();
   await screenshot(page, 'hvac-units-chosen');
 });
+
+const SCENE_INFO = '/hardware/env/tmHum';
+const ROOM = { stationId: 'S2002001', stationName: '滨江1号配电房' };
+
+/** The power room of a station whose reply holds `n` air conditioners (besides its sensors). */
+async function openRoomWith(page: Page, demo: Demo, n: number): Promise<string> {
+  await openSignedIn(page, demo);
+  const devices: any[] = await serviceData(page, SCENE_INFO, { stationId: ROOM.stationId });
+  const ac = devices.find((d) => d.deviceType === 1023);
+  const others = devices.filter((d) => d.deviceType !== 1023);
+  await feedRows(demo, { path: SCENE_INFO, rows: [...rowsLike(ac, n), ...others] });
+  await page.evaluate((params) => (window as any).__voltaro.navigate('RoomManager', params), ROOM);
+  await expect(page.getByTestId('env-power')).toBeInViewport();
+  await expect(page.getByTestId('env-page-0')).toContainText(`${ac.deviceName}0`);
+  return ac.deviceName;
+}
+
+test('power-room carousel: 2,000 devices build the pages beside the one in view and a row of dashes that fits', async ({
+  page,
+  demo,
+}) => {
+  let name = '';
+  await expectElementsScale(page, demo, async (n) => {
+    name = await openRoomWith(page, demo, n);
+  });
+  // The dashes stay on the screen, the first lit.
+  const dashes = page.getByTestId('env-dash').or(page.getByTestId('env-dash-active'));
+  const count = await dashes.count();
+  expect(count).toBeGreaterThan(5);
+  for (const i of [0, count - 1]) await expect(dashes.nth(i)).toBeInViewport({ ratio: 1 });
+  await expect(dashes.first()).toHaveAttribute('data-testid', 'env-dash-active');
+  // The wheel pages device by device; the lit dash moves along, then stays mid-row as the row
+  // follows it.
+  const carousel = (await page.getByTestId('env-carousel').boundingBox())!;
+  await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + carousel.height / 2);
+  const middle = Math.floor(count / 2);
+  for (let next = 1; next <= middle + 3; next++) {
+    await page.mouse.wheel(carousel.width, 0);
+    await expect(page.getByTestId(`env-page-${next}`)).toBeInViewport({ ratio: 0.99 });
+    await expect(page.getByTestId(`env-page-${next}`)).toContainText(`${name}${next}`);
+    await expect(dashes.nth(Math.min(next, middle))).toHaveAttribute('data-testid', 'env-dash-active');
+  }
+  await expect(page.getByTestId('env-dash-active')).toBeInViewport({ ratio: 1 });
+  expect(await page.locator('[data-testid^="env-page-"]').count()).toBeLessThanOrEqual(3);
+  await screenshot(page, 'room-carousel-2000');
+});
