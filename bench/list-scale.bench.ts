@@ -1,8 +1,9 @@
 // The two lists that froze the page when fed long replies, each with 10 and with 2,000 rows,
 // CPU throttled 4× at 390 × 844, five runs each, interleaved:
-// - the comparison: from the press on "开始对比" to the first painted frame with the first result
+// - the comparison: from its reply's arrival to the first painted frame with the first result
 //   card's chart, answered with 10 and 2,000 result cards, and with six cards whose series hold
-//   10 and 2,000 points;
+//   10 and 2,000 points (the time from the press on "开始对比", with the reply's transfer, is
+//   shown beside it);
 // - the HVAC unit picker: from opening it to the first painted frame with its groups, and from the
 //   press on the group of 10 or 2,000 units to the first frame with its unit rows.
 // The 2,000-row medians may be at most 1.2× the 10-row ones.
@@ -95,7 +96,11 @@ function runToFrame(page: Page, code: string, ready: string): Promise<number> {
 
 const firstChartDrawn = `!!document.querySelector('[data-testid="compare-card-0"] svg path')`;
 
-async function comparisonRun(bench: Bench, cards: number, points: number): Promise<number> {
+async function comparisonRun(
+  bench: Bench,
+  cards: number,
+  points: number,
+): Promise<{ total: number; afterReply: number }> {
   const p = await phone(bench);
   try {
     await signIn(p, bench.url);
@@ -113,9 +118,18 @@ async function comparisonRun(bench: Bench, cards: number, points: number): Promi
     });
     await untilQuiet(p.page, 500);
     await throttle(p.cdp);
+    await p.page.evaluate(
+      "addEventListener('pointerdown', (e) => { window.__pressAt = e.timeStamp; }, { capture: true, once: true })",
+    );
     const painted = await armTap(p.page, firstChartDrawn, 120_000);
     await p.page.locator('[data-testid="compare-submit"]').click();
-    return await painted();
+    const total = await painted();
+    // When the reply had come in, counted from the same press (resource times share its clock).
+    const replyIn = (await p.page.evaluate(
+      `(() => { const e = performance.getEntriesByType('resource').filter((r) => r.name.includes('compareAnalysis')).pop();
+        return e && window.__pressAt !== undefined ? e.responseEnd - window.__pressAt : null; })()`,
+    )) as number | null;
+    return { total, afterReply: replyIn === null ? NaN : total - replyIn };
   } finally {
     await clearFaults(bench.url);
     await p.close();
@@ -170,30 +184,45 @@ const line = (what: string, runs: number[]) => {
 async function main() {
   console.log(`${load()}, CPU throttled ${THROTTLE}× at 390 × 844, ${RUNS} runs`);
   await withBench(async (bench) => {
-    const figuresOf: Record<string, Record<number, number[]>> = {
-      'comparison, result cards: press on "开始对比" → first chart painted': { [FEW]: [], [MANY]: [] },
-      'comparison, points per series (six cards): press on "开始对比" → first chart painted': { [FEW]: [], [MANY]: [] },
+    const limited: Record<string, Record<number, number[]>> = {
+      'comparison, result cards: reply in → first chart painted': { [FEW]: [], [MANY]: [] },
+      'comparison, points per series (six cards): reply in → first chart painted': { [FEW]: [], [MANY]: [] },
       'HVAC unit picker: open → groups painted': { [FEW]: [], [MANY]: [] },
       'HVAC unit picker: press on the group → its units painted': { [FEW]: [], [MANY]: [] },
     };
-    const [cardsRow, pointsRow, openRow, unfoldRow] = Object.values(figuresOf);
+    // With the reply's own transfer, which grows with its size whatever the screen does: shown, not limited.
+    const shownOnly: Record<string, Record<number, number[]>> = {
+      'comparison, result cards: press on "开始对比" → first chart painted': { [FEW]: [], [MANY]: [] },
+      'comparison, points per series (six cards): press on "开始对比" → first chart painted': { [FEW]: [], [MANY]: [] },
+    };
+    const [cardsRow, pointsRow, openRow, unfoldRow] = Object.values(limited);
+    const [cardsTotal, pointsTotal] = Object.values(shownOnly);
     // Interleaved, so a change in the machine's load falls on both sizes alike.
     for (let i = 0; i < RUNS; i++) {
       for (const n of [FEW, MANY]) {
-        cardsRow[n].push(await comparisonRun(bench, n, 24));
-        pointsRow[n].push(await comparisonRun(bench, 6, n));
+        const cards = await comparisonRun(bench, n, 24);
+        cardsRow[n].push(cards.afterReply);
+        cardsTotal[n].push(cards.total);
+        const points = await comparisonRun(bench, 6, n);
+        pointsRow[n].push(points.afterReply);
+        pointsTotal[n].push(points.total);
         const picker = await pickerRun(bench, n);
         openRow[n].push(picker.open);
         unfoldRow[n].push(picker.unfold);
       }
     }
-    for (const [what, by] of Object.entries(figuresOf)) {
+    const print = (what: string, by: Record<number, number[]>, limit: boolean) => {
       console.log(line(`${what}, ${FEW} rows`, by[FEW]));
       console.log(line(`${what}, ${MANY} rows`, by[MANY]));
       const ratio = figures(by[MANY]).median / figures(by[FEW]).median;
-      console.log(`  ${MANY} / ${FEW} rows = ${ratio.toFixed(2)} (limit ${LIMIT})${ratio > LIMIT ? ' OVER' : ''}`);
-      if (ratio > LIMIT) process.exitCode = 1;
-    }
+      const over = limit && ratio > LIMIT;
+      console.log(
+        `  ${MANY} / ${FEW} rows = ${ratio.toFixed(2)}${limit ? ` (limit ${LIMIT})` : ''}${over ? ' OVER' : ''}`,
+      );
+      if (over) process.exitCode = 1;
+    };
+    for (const [what, by] of Object.entries(limited)) print(what, by, true);
+    for (const [what, by] of Object.entries(shownOnly)) print(what, by, false);
   });
 }
 

@@ -26,13 +26,14 @@ describe('keptPlaces', () => {
     expect([...places].sort((a, b) => a - b)).toEqual(places);
   });
 
-  it('keeps the extremes of every series at shared places', () => {
-    const a = wave(1000, (i) => (i === 10 ? 50 : 0));
-    const b = wave(1000, (i) => (i === 990 ? -50 : 0));
-    const places = keptPlaces([a, b], 1000, 20);
+  it('keeps the extremes of every series at shared places, about as many as the room', () => {
+    const a = wave(1000, (i) => (i === 10 ? 50 : Math.sin(i)));
+    const b = wave(1000, (i) => (i === 990 ? -50 : Math.cos(i)));
+    const c = wave(1000, (i) => Math.sin(i / 3));
+    const places = keptPlaces([a, b, c], 1000, 60);
     expect(places).toEqual(expect.arrayContaining([10, 990]));
-    const kept = atPlaces(b, places);
-    expect(Math.min(...(kept as number[]))).toBe(-50);
+    expect(Math.min(...(atPlaces(b, places) as number[]))).toBe(-50);
+    expect(places.length).toBeLessThanOrEqual(62);
   });
 
   it('keeps a series made only of missing points as gaps', () => {

@@ -6,13 +6,14 @@ const isFigure = (v: unknown): v is number => typeof v === 'number' && Number.is
 
 /**
  * The places kept of series of `length` points drawn `room` pixels wide, in order: all of them
- * while they fit, else per slice each series' lowest, highest and first missing point, with the
- * first and last place always kept.
+ * while they fit, else per slice (as many as two points of every series fit in the room) each
+ * series' lowest, highest and first missing point, with the first and last place always kept.
  */
 export function keptPlaces(series: readonly (readonly unknown[])[], length: number, room: number): number[] {
   const all = Array.from({ length }, (_, i) => i);
   if (length <= Math.max(2, room)) return all;
-  const slices = Math.max(1, Math.floor(room / 2));
+  // Each slice keeps up to two points of each series: the kept places stay about `room`.
+  const slices = Math.max(1, Math.floor(room / (2 * Math.max(1, series.length))));
   const keep = new Set<number>([0, length - 1]);
   for (let s = 0; s < slices; s++) {
     const start = Math.floor((s * length) / slices);
