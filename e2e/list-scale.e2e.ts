@@ -111,3 +111,101 @@ test('power-room carousel: 2,000 devices build the pages beside the one in view 
   expect(await page.locator('[data-testid^="env-page-"]').count()).toBeLessThanOrEqual(3);
   await screenshot(page, 'room-carousel-2000');
 });
+
+const ALARM_TYPES = '/app/warning/warningType';
+const FLOW_STATIONS = '/app/realTime/circuitDiagram2Station';
+
+/** The analysis tab opened with `rows` standing in for the served list of `path`. */
+async function analysisTabWith(page: Page, demo: Demo, path: string, rows: (sample: any) => unknown[]) {
+  await openSignedIn(page, demo);
+  const customerId = await customerIdOf(page);
+  const served: any[] =
+    path === ALARM_TYPES
+      ? await serviceData(page, path, { customerId, startTime: new Date().toISOString().slice(0, 7) })
+      : await serviceData(page, path, { customerId, type: 1 });
+  await feedRows(demo, { path, rows: rows(served[0]) });
+  const tab = page.getByTestId('tab-数智分析');
+  await expect(tab).toBeInViewport();
+  await tab.click();
+}
+
+test('alarm-type legend: 2,000 types build the columns near the view; the wheel reaches the last', async ({
+  page,
+  demo,
+}) => {
+  await expectElementsScale(page, demo, async (n) => {
+    await analysisTabWith(page, demo, ALARM_TYPES, (sample) =>
+      rowsLike(sample, n, (row, i) => ({ ...row, warningType: String(i + 1), total: i + 1 })),
+    );
+    await expect(page.getByTestId('alarm-legend-0')).toBeAttached();
+  });
+  const band = page.getByTestId('alarm-legend');
+  await wheelUntilInView(page, band, { step: 300 });
+  const box = (await band.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const last = page.getByTestId(`alarm-legend-${MANY - 1}`);
+  await wheelUntilInView(page, last, { step: 20000, sideways: true, turns: 40 });
+  await expect(last).toContainText(String(MANY));
+});
+
+test('power-flow stations: 2,000 stations build the rows near the view; the wheel reaches the last', async ({
+  page,
+  demo,
+}) => {
+  await expectElementsScale(page, demo, async (n) => {
+    await analysisTabWith(page, demo, FLOW_STATIONS, (sample) => rowsLike(sample, n));
+    await expect(page.getByTestId('flow-station-0')).toBeAttached();
+  });
+  const scroll = (await page.getByTestId('smart-analysis').boundingBox())!;
+  await page.mouse.move(scroll.x + scroll.width / 2, scroll.y + scroll.height / 2);
+  const last = page.getByTestId(`flow-station-${MANY - 1}`);
+  await wheelUntilInView(page, last, { step: 10000, turns: 40 });
+  await expect(last).toContainText(`${MANY - 1}`);
+  await screenshot(page, 'flow-stations-end');
+});
+
+const EMS_DEVICES = '/hardware/tarv/alarm/analysis/top10/alarm/device';
+
+test('microgrid alarm legend: 2,000 devices build the columns near the view', async ({ page, demo }) => {
+  await expectElementsScale(page, demo, async (n) => {
+    await openSignedIn(page, demo);
+    await feedRows(demo, {
+      path: EMS_DEVICES,
+      rows: Array.from({ length: n }, (_, i) => ({ deviceName: `逆变器${i}`, warningTotal: i + 1 })),
+    });
+    await page.evaluate(() => (window as any).__voltaro.navigate('Diagnosis', { type: 1 }));
+    const tab = page.getByTestId('ems-tab-1');
+    await expect(tab).toBeInViewport();
+    await tab.click();
+    await expect(page.getByTestId('ems-legend-0')).toContainText('逆变器0');
+  });
+});
+
+const STATION_LIST = '/app/common/station';
+
+test('station picker of the alarm filter: 2,000 stations build the rows near the view; the last can be chosen', async ({
+  page,
+  demo,
+}) => {
+  let sample: any = null;
+  await expectElementsScale(page, demo, async (n) => {
+    await openSignedIn(page, demo);
+    sample ??= (await serviceData(page, STATION_LIST, { silent: 1 }))[0];
+    await feedRows(demo, { path: STATION_LIST, rows: rowsLike(sample, n) });
+    await page.evaluate(() => (window as any).__voltaro.navigate('Alarm', { warningNumber: 0 }));
+    for (const id of ['alarm-filter-button', 'alarm-filter-station']) {
+      const press = page.getByTestId(id);
+      await expect(press).toBeInViewport();
+      await press.click();
+    }
+    await expect(page.getByTestId('alarm-filter-station-picker-row-0')).toBeInViewport();
+  });
+  const picker = page.getByTestId('alarm-filter-station-picker');
+  const first = (await page.getByTestId('alarm-filter-station-picker-row-0').boundingBox())!;
+  await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+  const last = page.getByTestId(`alarm-filter-station-picker-row-${MANY - 1}`);
+  await wheelUntilInView(page, last, { step: 20000, turns: 40 });
+  await last.click();
+  await picker.getByText('确定', { exact: true }).click();
+  await expect(page.getByTestId('alarm-filter-sheet').getByText(`${sample.stationName}${MANY - 1}`)).toBeVisible();
+});
