@@ -2,6 +2,7 @@
 // columns near the view are built, so thousands of cells cost what a screenful does.
 import React, { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { keepOverscrollX } from '../platform/scrollStyle';
 import { WINDOW_WIDTH } from '../theme/globals';
 
 export interface LegendBandProps<T> {
@@ -48,6 +49,7 @@ export default function LegendBand<T>({
       maxToRenderPerBatch={screenful}
       windowSize={3}
       showsHorizontalScrollIndicator={false}
+      style={keepOverscrollX}
       contentContainerStyle={contentContainerStyle}
       testID={testID}
     />

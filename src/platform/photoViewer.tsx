@@ -2,8 +2,10 @@
 // Pinch zooms, a zoomed photo pans, a downward swipe closes, and so does a double or a single tap
 // as the owner chooses. It offers no saving: nothing answers a long press.
 import React, { useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal } from './topLayer';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { keepOverscrollX } from './scrollStyle';
 
 export interface PhotoViewerProps {
   visible: boolean;
@@ -130,6 +132,7 @@ export function PhotoViewer({ visible, urls, index, closeOn, onClose, testID = '
         <FlatList
           data={urls}
           horizontal
+          style={keepOverscrollX}
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={start}

@@ -8,6 +8,18 @@ export interface ClientUi {
   hideLoading(handle: unknown): void;
   /** Leads to the sign-in screen once the session has ended. */
   signOut(): void;
+  /**
+   * The screen the user sees now (any value that tells two shown screens apart), or null before
+   * there is one. A reply speaks only while the screen that asked for it is still shown.
+   */
+  shownScreen?(): string | null;
+  /**
+   * Whether a screen `shownScreen` gave earlier is still shown: also when a navigator that was
+   * still starting then has since shown its first screen inside it.
+   */
+  stillShown?(screen: string): boolean;
+  /** Whether the signed-out part of the app is shown: the sign-in form and the screens it opened. */
+  onSignIn?(): boolean;
 }
 
 const unregistered: ClientUi = {

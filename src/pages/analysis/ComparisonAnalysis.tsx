@@ -55,6 +55,7 @@ import {
   type ResultCard,
 } from './comparison';
 import { pageFrame } from '../shared/pageFrame';
+import { release } from '../../platform/release';
 
 const STEPS = ['选择对比项', '对比中', '对比结果'];
 
@@ -366,7 +367,7 @@ export function ComparingAnimation() {
       ]),
     );
     loop.start();
-    return () => loop.stop();
+    return () => release(loop, 'stop');
   }, [lift]);
   return (
     <View style={styles.waiting} testID="comparing">

@@ -48,7 +48,7 @@ function PowerFlowOverview() {
     }
     push('CircuitPage', {
       title: String(row.stationName ?? ''),
-      transformerList: (row.transformerList ?? []).map((t) => ({ id: t.id, name: String(t.name ?? '') })),
+      transformerList: listOf(row.transformerList).map((t) => ({ id: t.id, name: String(t.name ?? '') })),
       type: view,
     });
   };
@@ -61,7 +61,7 @@ function PowerFlowOverview() {
 
   return (
     <View style={styles.card} testID="power-flow">
-      <View style={styles.switch}>
+      <View role="tablist" style={styles.switch}>
         {VIEWS.map((title, i) => (
           <Press
             key={title}

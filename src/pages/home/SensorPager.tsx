@@ -33,6 +33,7 @@ import {
   SmokeGroupCard,
   type SensorRow,
 } from './SensorCards';
+import { keepOverscrollX } from '../../platform/scrollStyle';
 
 interface SensorType {
   text: string;
@@ -227,7 +228,7 @@ export function SensorPage({ type, index, lastPage, nextPage, children }: Sensor
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        style={styles.page}
+        style={[styles.page, keepOverscrollX]}
         testID={`sensor-scroll-${index}`}
         scrollEventThrottle={32}
         onScroll={onScroll}
@@ -314,7 +315,7 @@ export default function SensorPager({ stationId }: { stationId?: string | number
 
   return (
     <View testID="sensor-pager">
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {SENSOR_TYPES.map((t, i) => (
           <SensorTab
             key={t.text}

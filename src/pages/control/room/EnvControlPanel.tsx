@@ -4,7 +4,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   View,
   type NativeScrollEvent,
@@ -30,13 +29,16 @@ import {
   type RoomTab,
 } from './envRules';
 import { StepSelector } from './StepSelector';
+import { ToggleSwitch } from '../../../components/ToggleSwitch';
+import { keepOverscrollX } from '../../../platform/scrollStyle';
 
 export interface EnvControlPanelProps {
   type: RoomTab;
   data: EnvDevice[];
   tempValue: number | null;
   humValue: number | null;
-  changeProps: (command: EnvControlCommand) => void;
+  /** Sends a command; a promise of `false` says it was not applied. */
+  changeProps: (command: EnvControlCommand) => void | Promise<boolean>;
 }
 
 const SETTLE_MS = 100;
@@ -61,14 +63,35 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const send = useRef(changeProps);
   send.current = changeProps;
+  const reported = useRef({ type, data });
+  reported.current = { type, data };
+  const alive = useRef(true);
   const queue = useRef<CommandQueue | null>(null);
-  if (queue.current === null) queue.current = new CommandQueue((command) => send.current(command));
+  if (queue.current === null) {
+    queue.current = new CommandQueue((command) => {
+      void Promise.resolve(send.current(command)).then((applied) => {
+        if (applied === false && alive.current) showReported(command.deviceId);
+      });
+    });
+  }
 
   const hold = useCallback((next: Held | null) => {
     heldRef.current = next;
     setHeld(next);
     setMoving(null);
   }, []);
+
+  // A command that was not applied: the device shows what it last reported (or "--"), never
+  // a set-point it did not take, unless a newer change for it is already on its way.
+  const showReported = (deviceId: string | number) => {
+    if (heldRef.current?.deviceId !== deviceId || queue.current!.waiting(deviceId)) return;
+    const { type: tab, data: list } = reported.current;
+    const state = loadDevice(
+      tab,
+      list.find((d) => d.deviceId === deviceId),
+    );
+    hold(state ? { deviceId, state } : null);
+  };
 
   // A new list (a load, or the other tab): back to the first device, with what it reported.
   useEffect(() => {
@@ -86,13 +109,14 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
   }, [data, type, hold]);
 
   // Closing sends what waits; nothing else runs afterwards.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       if (settle.current) clearTimeout(settle.current);
       queue.current!.flush();
-    },
-    [],
-  );
+      alive.current = false;
+    };
+  }, []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
@@ -139,6 +163,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        style={keepOverscrollX}
         scrollEventThrottle={16}
         onScroll={onScroll}
         contentContainerStyle={{ paddingLeft: near.first * PAGE, paddingRight: after * PAGE }}
@@ -189,12 +214,12 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
         <View style={styles.controls}>
           <View style={styles.heading}>
             <Text style={styles.headingText}>实时控制</Text>
-            <Switch
+            <ToggleSwitch
               value={state.power === 1}
               onValueChange={(on) => change('power', { power: on ? 1 : 0 })}
               thumbColor={state.power === 1 ? colors.brand : colors.white}
               trackColor={{ false: '#D8D8D8', true: '#D8D8D8' }}
-              accessibilityLabel="实时控制"
+              label="实时控制"
               testID="env-power"
             />
           </View>
@@ -231,6 +256,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
               value={state.fanIndex}
               disabled={off}
               onClick={(i) => change('fan', { fanIndex: i })}
+              label="风速"
               testID="env-fan"
             />
           </View>
@@ -245,6 +271,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
               value={state.modeIndex}
               disabled={off}
               onClick={(i) => change('mode', { modeIndex: i })}
+              label="模式"
               testID="env-mode"
             />
           </View>
