@@ -40,7 +40,7 @@ async function openUnitPicker(page: Page, demo: Demo, n: number): Promise<void> 
   await page.evaluate(() =>
     (window as any).__voltaro.navigate('HVACDeviceSelect', { selectedArr: [], callBack: () => undefined }),
   );
-  const head = page.getByRole('button', { name: first.name, exact: true });
+  const head = page.getByTestId(`hvac-device-group-${first.id}`);
   await expect(head).toBeInViewport();
   await head.click();
   await expect(page.getByText(`${first.deviceList[0].deviceName}0`, { exact: true })).toBeInViewport();

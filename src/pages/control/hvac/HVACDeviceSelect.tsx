@@ -130,7 +130,12 @@ const GroupHead = React.memo(function GroupHead({
     Animated.timing(turn, { toValue: open ? 1 : 0, duration: 100, useNativeDriver: false }).start();
   }, [open, turn]);
   return (
-    <Press label={block.groupName} onPress={() => onToggle(block.groupId)} style={styles.head}>
+    <Press
+      label={block.groupName}
+      onPress={() => onToggle(block.groupId)}
+      style={styles.head}
+      testID={`hvac-device-group-${String(block.groupId)}`}
+    >
       <Text style={styles.groupName}>{block.groupName}</Text>
       <Press label={`${block.groupName}全选`} onPress={() => onChoose(block, true)}>
         <Text style={styles.action}>全选</Text>
