@@ -2,6 +2,7 @@
 // stack screens behind them. Chart engine layers (echarts' own drawing) are left out: the chart answers for them.
 import type { Page } from '@playwright/test';
 import { expect, signInThroughForm, test, VERSION_PATH, seedStorage, type Demo } from './fixtures';
+import { controlsInView, faults } from './targets';
 
 interface Finding {
   id: string;
@@ -160,18 +161,30 @@ async function start(page: Page, demo: Demo, s: Screen): Promise<void> {
   }
 }
 
+// Serious findings that were mended and must not come back; the rest of the serious ones are listed in the
+// attachment (colour contrast of the design's own greys and greens, pagers that scroll without a focusable).
+const MENDED = [
+  'label-content-name-mismatch',
+  'nested-interactive',
+  'aria-progressbar-name',
+  'aria-input-field-name',
+  'aria-allowed-attr',
+];
+
 for (const s of SCREENS) {
-  test(`axe finds nothing critical on the ${s.name}`, async ({ page, demo }) => {
+  test(`the ${s.name}: nothing critical to axe, and each control in view has a role, a name and a 44 × 44 target`, async ({
+    page,
+    demo,
+  }) => {
     await start(page, demo, s);
     await s.open(page);
     await expect(page.getByTestId(s.ready).first()).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     const findings = await scan(page);
     await test.info().attach('axe', { body: JSON.stringify(findings, null, 1), contentType: 'application/json' });
-    const fs = await import('node:fs');
-    fs.mkdirSync('/work/tmp/a11y/axe', { recursive: true });
-    fs.writeFileSync(`/work/tmp/a11y/axe/${s.name}.json`, JSON.stringify(findings, null, 1));
-    const critical = findings.filter((f) => f.impact === 'critical');
-    expect(critical).toEqual([]);
+    expect(findings.filter((f) => f.impact === 'critical' || MENDED.includes(f.id))).toEqual([]);
+    // Only what stands whole in view: a control cut by its list's edge is judged where it is whole.
+    const whole = (await controlsInView(page)).filter((c) => c.inFullView);
+    expect(faults(new Map(whole.map((c) => [c.key, c])))).toEqual([]);
   });
 }

@@ -79,5 +79,13 @@ describe("the app's client pieces", () => {
     expect([ui.stillShown?.(starting), ui.shownScreen?.(), ui.onSignIn?.()]).toEqual([false, 'Alarm-4', false]);
     mockState = { routes: [{ key: 'LoginScreen-5', name: 'LoginScreen' }] };
     expect(ui.onSignIn?.()).toBe(true);
+    mockState = {
+      index: 1,
+      routes: [
+        { key: 'LoginScreen-5', name: 'LoginScreen' },
+        { key: 'ForgotPwd-6', name: 'ForgotPwd' },
+      ],
+    };
+    expect(ui.onSignIn?.()).toBe(true);
   });
 });

@@ -34,7 +34,9 @@ export function registerAppClientUi(): void {
     // Each shown route has its own key, also two visits of one screen.
     shownScreen: () => chainNow().at(-1) ?? null,
     stillShown: (key) => chainNow().includes(key),
-    onSignIn: () => navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'LoginScreen',
+    // The sign-in form is the bottom of the stack while signed out; what it opens (a password reset)
+    // lies above it.
+    onSignIn: () => navigationRef.isReady() && navigationRef.getRootState()?.routes[0]?.name === 'LoginScreen',
   });
 }
 

@@ -89,12 +89,12 @@ export class PageHeader extends Component<PageHeaderProps, State> {
     (this.props.tabChose ?? noop)(index);
   }
 
-  private textButton(text: string, color: string, onPress: () => void, testID: string) {
+  private textButton(text: string, color: string, onPress: () => void, testID: string, fillsSlot = false) {
     return (
       <Press
         activeOpacity={0.8}
         onPress={onPress}
-        style={[styles.textButton, { width: textButtonWidth(text) }]}
+        style={[styles.textButton, fillsSlot ? styles.textFillsSlot : null, { width: textButtonWidth(text) }]}
         testID={testID}
         label={text}
       >
@@ -204,7 +204,7 @@ export class PageHeader extends Component<PageHeaderProps, State> {
     const { rBText, rBIcon, rBSize = 24, rBColor = BRAND, rBClick = noop, rBLabel } = this.props;
     return (
       <View style={[styles.slot, styles.right]} testID="page-header-right">
-        {rBText ? this.textButton(rBText, dark ? WHITE : BRAND, rBClick, 'page-header-right-text') : null}
+        {rBText ? this.textButton(rBText, dark ? WHITE : BRAND, rBClick, 'page-header-right-text', !rBIcon) : null}
         {rBIcon
           ? this.iconButton(rBIcon, rBSize, dark ? WHITE : rBColor, rBClick, 'page-header-right-icon', rBLabel, !rBText)
           : null}
@@ -253,6 +253,8 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: fontSizes.lg, marginRight: _rem(10) },
   iconButton: { justifyContent: 'center', height: _rem(44) },
   iconFillsSlot: { minWidth: _rem(44), alignItems: 'flex-end' },
+  // A short text alone in the right slot still takes the whole box, its text at the right.
+  textFillsSlot: { minWidth: _rem(44), alignItems: 'flex-end' },
 });
 
 export default PageHeader;

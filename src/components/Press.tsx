@@ -131,8 +131,11 @@ export function Press({
   useLayoutEffect(() => {
     const node = host.current as unknown as HTMLElement | null;
     if (!IS_WEB || !node?.setAttribute) return;
-    const name = spokenName(label, node.textContent ?? '');
-    if (node.getAttribute('aria-label') !== name) node.setAttribute('aria-label', name);
+    const shown = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const name = spokenName(label, shown);
+    // Text that says it all names the control itself, as the browser reads it, word for word.
+    if (shown && name === shown) node.removeAttribute('aria-label');
+    else if (node.getAttribute('aria-label') !== name) node.setAttribute('aria-label', name);
   });
   const pressedStyle =
     activeOpacity === undefined || typeof style === 'function'

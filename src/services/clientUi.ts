@@ -18,7 +18,7 @@ export interface ClientUi {
    * still starting then has since shown its first screen inside it.
    */
   stillShown?(screen: string): boolean;
-  /** Whether the sign-in screen is the one shown. */
+  /** Whether the signed-out part of the app is shown: the sign-in form and the screens it opened. */
   onSignIn?(): boolean;
 }
 

@@ -14,7 +14,7 @@ import {
 import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
-import { colors, fontSizes } from '../../theme/tokens';
+import { colors, fontSizes, MIN_TARGET } from '../../theme/tokens';
 import PageHeader from '../../components/PageHeader';
 import { Icon, ModalSearch, RadioCheck, RadioUnCheck } from '../../components/IconSet';
 import { listOf } from '../../services/readers';
@@ -237,7 +237,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.md,
     color: colors.text,
     padding: 0,
-    height: _rem(36),
+    // Taller than the pill, centred on it, to take a touch.
+    height: Math.max(_rem(36), MIN_TARGET),
   },
   list: { paddingBottom: _rem(30) },
   card: {
