@@ -67,7 +67,9 @@ test.describe('remote-control tab and branch box', () => {
     await screenshot(page, 'branch-sheet');
     await close.click();
     await expect(page.getByTestId('branch-sheet-control')).toHaveCount(0);
-    await expect(row).toHaveAccessibleName(`${open.deviceName} 合闸`);
+    // The name says the new state first, then what the row shows.
+    const said = `${open.deviceName} 合闸`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    await expect(row).toHaveAccessibleName(new RegExp(`^${said} .*当前状态：合闸$`));
     const sent = await since(demo, before, OPERATE);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ deviceIdList: [open.deviceId], sw: 1, customerId: '2002' });
@@ -162,6 +164,27 @@ test.describe('power-room environment', () => {
     await expect(page.getByText(`模式设置 · ${modes[codes.indexOf(ac.data.workmode)] ?? '制冷'}`)).toBeVisible();
     await expect(page.locator('text=NaN')).toHaveCount(0);
     await expect(page.locator('text=undefined')).toHaveCount(0);
+  });
+
+  test('a refused set-point whose reload fails too shows what the device reported', async ({ page, demo }) => {
+    const info = await openRoom(page, demo);
+    const ac = (info.reply.data as Device[]).find((d) => d.deviceType === 1023)!;
+    const reported = ac.data.temp || 19;
+    // A step up is a change the panel can show.
+    expect(reported).toBeLessThan(30);
+    const title = page.getByTestId('env-target-title');
+    await expect(title).toContainText(`温度设置 · ${reported}℃`);
+    await demo.fault({ path: CONTROL, code: 500, msg: '设备通讯失败', times: 1 });
+    await demo.fault({ path: SCENE_INFO, code: 500, msg: '系统异常', times: 1 });
+    const mark = await demo.mark();
+    await tap(page.getByTestId('env-slider-up'));
+    const command = await demo.waitFor(CONTROL, mark);
+    expect(command.body).toMatchObject({ deviceId: ac.deviceId, config: { setTemp: Math.min(30, reported + 1) } });
+    const reload = await demo.waitFor(SCENE_INFO, command.seq);
+    expect(reload.reply.code).toBe(500);
+    // Neither the command nor the reload took: the set-point is the reported one.
+    await expect(title).toContainText(`温度设置 · ${reported}℃`);
+    await screenshot(page, 'room-double-failure');
   });
 });
 

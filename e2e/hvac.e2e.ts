@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, seedStorage, test, VERSION_PATH, type Demo } from './fixtures';
+import { expect, screenshot, seedStorage, test, turnWheel, VERSION_PATH, type Demo } from './fixtures';
 
 const PAGE = '/hardware/hvac/realTime/page';
 const CONTROL = '/hardware/hvac/realTime/control';
@@ -170,9 +170,13 @@ test('a weekly timed task is created, enabled and deleted, each seen in the demo
   await tap(page.getByTestId('hvac-days-sheet-row-0'));
   await tap(page.getByTestId('hvac-days-sheet-confirm'));
   await expect(page.getByTestId('hvac-task-repeat')).toContainText('自定义 周六、周日');
-  // One entry that opens at the picker's time.
+  // One entry: the sheet of a new entry starts at 00:00; the hour wheel turned to 08.
   await tap(page.getByTestId('hvac-task-add-entry'));
   await tap(page.getByTestId('hvac-timing-start'));
+  await tap(page.getByTestId('hvac-timing-sheet-confirm'));
+  await expect(page.getByTestId('hvac-timing-start')).toContainText('00:00');
+  await tap(page.getByTestId('hvac-timing-start'));
+  await turnWheel(page, page.getByTestId('hvac-timing-sheet-hour'), 8);
   await tap(page.getByTestId('hvac-timing-sheet-confirm'));
   await expect(page.getByTestId('hvac-timing-start')).toContainText('08:00');
   await tap(page.getByTestId('hvac-timing').getByTestId('page-header-right-text'));

@@ -95,6 +95,23 @@ test('long names of outdoor and indoor units take one line; the offline mark kee
   await screenshot(page, 'long-names-in-outer');
 });
 
+test('the group picker keeps long group names on their own rows', async ({ page, demo }) => {
+  const groups = Array.from({ length: 4 }, (_, i) => ({ id: `LG${i}`, name: `${LONG}${i + 1}号空调分组` }));
+  await demo.fault({ path: '/hardware/hvac/group/v2/list', reply: { code: 0, msg: '', data: groups } });
+  await openSignedIn(page, demo);
+  const mark = await demo.mark();
+  await page.evaluate(() =>
+    (window as any).__voltaro.navigate('HVACGroupSelect', { selectedArr: [], callBack: () => undefined }),
+  );
+  await demo.waitFor('/hardware/hvac/group/v2/list', mark);
+  const picker = page.getByTestId('hvac-group-select');
+  const rows = groups.map((g) => picker.getByText(g.name, { exact: true }).locator('..'));
+  await expect(rows[0]).toBeInViewport();
+  for (const row of rows) expect(Math.round((await box(row)).height)).toBe(50);
+  await expectRowsApart(rows, (row) => row.getByText(LONG, { exact: false }));
+  await screenshot(page, 'long-names-group-picker');
+});
+
 test('an unfolded offline notice with long station and closet names shows all four rows', async ({ page, demo }) => {
   const notice = {
     noticeId: 'LONG-1',
@@ -127,4 +144,33 @@ test('an unfolded offline notice with long station and closet names shows all fo
     expect(inside(await box(line), shown)).toBe(true);
   }
   await screenshot(page, 'long-names-offline-notice');
+});
+
+test('the load ranking keeps its figures on one line and lets a long name give way', async ({ page, demo }) => {
+  const rows = [
+    { deviceId: 'LT1', deviceName: `${LONG}1号变压器`, LDP: 99.5, P: 12345.678 },
+    { deviceId: 'LT2', deviceName: '2号变', LDP: 100.25, P: 80 },
+  ];
+  await demo.fault({ path: '/app/realTime/transformerRealTime', reply: { code: 0, msg: '', data: rows } });
+  await openSignedIn(page, demo);
+  await page.evaluate(() => (window as any).__voltaro.navigate('Transformer'));
+  await tap(page.getByTestId('page-header-tab-1'));
+  for (const [i, r] of rows.entries()) {
+    const line = page.getByTestId(`top-load-row-${i}`);
+    const load = page.getByTestId(`top-load-load-${i}`);
+    const total = page.getByTestId(`top-load-total-${i}`);
+    await expect(load).toHaveText(`${r.P} kW`);
+    await expect(total).toHaveText(`${r.LDP.toFixed(2)}%`);
+    const name = await box(line.getByText(r.deviceName, { exact: true }));
+    const place = await box(line.getByText(String(i + 1), { exact: true }));
+    const loadBox = await box(load);
+    const totalBox = await box(total);
+    // One line each, in order from the left, none over another, all inside the line.
+    for (const b of [name, loadBox, totalBox]) expect(b.height).toBeLessThan(26);
+    expect(place.x + place.width).toBeLessThanOrEqual(name.x);
+    expect(name.x + name.width).toBeLessThanOrEqual(loadBox.x);
+    expect(loadBox.x + loadBox.width).toBeLessThanOrEqual(totalBox.x);
+    expect(inside(totalBox, await box(line))).toBe(true);
+  }
+  await screenshot(page, 'long-names-load-ranking');
 });

@@ -1,6 +1,6 @@
 // Faults that used to blank the whole app: leaving the report viewer, a null row or member
 // inside a list, and an error inside one screen. Each now stays where it happened.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openSignedIn, screenshot, test, type Demo, type LoggedRequest } from './fixtures';
 
 const TASKS = '/system/operations/task/customer';
@@ -19,6 +19,18 @@ function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
+}
+
+/** The wheel turned over the middle of the screen until the target is in view above the tab bar. */
+async function wheelIntoView(page: Page, target: Locator): Promise<void> {
+  const foot = (await page.getByTestId('tab-首页').boundingBox())!.y;
+  await page.mouse.move(195, foot / 2);
+  for (let turn = 0; turn < 20; turn++) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= foot) break;
+    await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
+  }
+  await expect(target).toBeInViewport();
 }
 
 async function openOperations(page: Page, demo: Demo): Promise<LoggedRequest> {
@@ -91,8 +103,10 @@ test('the load ranking with a null row ranks the real transformers', async ({ pa
     await page.mouse.wheel(0, 250);
   }
   await expect(tile).toBeInViewport();
-  const since = await demo.mark();
   await tile.click();
+  await expect(page.getByTestId('transformer-screen')).toBeVisible();
+  const since = await demo.mark();
+  await page.getByTestId('page-header-tab-1').click();
   const ranking = await demo.waitFor(TOP_LOAD, since);
   expect(ranking.reply.data[0]).toBeNull();
   const ranked = recordsIn(ranking.reply.data);
@@ -131,7 +145,7 @@ test('the analysis tab and its circuit diagrams with a null row in each list sho
     await page.getByTestId(`flow-view-${view}`).click();
     if (view === 1) await demo.waitFor((r) => r.path === STATIONS && r.query.type === '2', mark);
     const detail = page.getByTestId(`flow-detail-${withTransformers}`);
-    await expect(detail).toBeInViewport();
+    await wheelIntoView(page, detail);
     await detail.click();
     await expect(page.getByTestId('circuit-page')).toBeVisible();
     const flow = await demo.waitFor(path, mark);
@@ -182,7 +196,8 @@ test('an error inside one screen shows its error state; back, the tab bar and a 
   await expect(failed).toContainText('数智分析');
   await screenshot(page, 'tab-error');
   await page.getByTestId('tab-首页').click();
-  await expect(failed).toBeHidden();
+  await expect(page.getByTestId('home-tab')).toBeInViewport();
+  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__voltaro.currentRoute())).toBe('首页');
   await page.getByTestId('tab-数智分析').click();
   await page.getByTestId('screen-error-retry').click();
   await expect(page.getByTestId('smart-analysis')).toBeVisible();

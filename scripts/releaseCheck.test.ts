@@ -107,6 +107,7 @@ describe('the bundle of a release', () => {
     ['a test-control path', 'fetch("/__test/fault")', "names the demo service's test controls (/__test/)"],
     ['the gallery', 'testID:"widget-gallery"', 'carries the widget gallery'],
     ['the flag on', 'testBuild:!0', 'has the test-build flag on'],
+    ['a forced screen fault', 'Error(`forced render error in ${n}`)', "carries the test builds' forced screen faults"],
   ])('refuses a script bundle that holds %s', (_name, text, why) => {
     bundle('_expo/static/js/web/index-1.js', `var s={testBuild:!1};`);
     bundle('_expo/static/js/web/chunk-2.js', text);

@@ -60,6 +60,7 @@ const TEST_BUILD_MARKS: [string, string][] = [
   ['__voltaro', 'carries the browser-test hooks (window.__voltaro…)'],
   ['/__test/', "names the demo service's test controls (/__test/)"],
   ['widget-gallery', 'carries the widget gallery'],
+  ['forced render error', "carries the test builds' forced screen faults"],
 ];
 
 function bundleFiles(dir: string): string[] {

@@ -2,7 +2,6 @@
 // state (its header, a message, a retry) while the drawer, the tab bar and the stack go on.
 import React, { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { settings } from '../config';
 import { logger } from '../platform/logger';
 import { _rem } from '../theme/globals';
 import { colors, fontSizes } from '../theme/tokens';
@@ -27,11 +26,12 @@ interface State {
   attempt: number;
 }
 
-// Test builds can make a screen's next render throw (see testHooks.ts). It keeps throwing
+// Test builds can make a screen's next render throw (see testHooks.ts; the condition is written
+// out so that the bundler leaves it out of other builds). It keeps throwing
 // until its boundary has caught it: React renders a failed tree once more before giving up.
 const forced = new Set<string>();
 export function failNextRender(name: string): void {
-  if (settings.testBuild) forced.add(name);
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') forced.add(name);
 }
 
 function ForcedFault({ name }: { name: string }): null {
@@ -79,7 +79,7 @@ export class ScreenBoundary extends Component<Props, State> {
     }
     return (
       <React.Fragment key={this.state.attempt}>
-        {settings.testBuild ? <ForcedFault name={name} /> : null}
+        {process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? <ForcedFault name={name} /> : null}
         {children}
       </React.Fragment>
     );

@@ -23,7 +23,7 @@ export interface AlarmTabBarProps {
 const noop = () => undefined;
 
 /** The handling-state tabs with their badges, and the filter button with its sheet beneath. */
-export function AlarmTabBar({
+function AlarmTabBar({
   tabArr = [],
   tabArrIndex = 0,
   angleArr,
@@ -46,7 +46,7 @@ export function AlarmTabBar({
   };
   return (
     <View style={styles.bar}>
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {tabArr.map((label, i) => {
           const count = angleArr?.[i] ?? 0;
           return (

@@ -90,6 +90,9 @@ export default function CircuitPage({ route }: Props) {
     onNewInput: 'keepUntilReply',
   });
   const data = flow.data;
+  // Until a reply gives the figures (a failed one included) they are unknown, not 0.
+  const known = data !== NO_FLOW;
+  const shownFigure = (text: string) => (known ? text : '--');
   const list = useMemo(() => listOf<Circuit>(data.list), [data.list]);
   const geometry = useMemo(() => circuitGeometry(list), [list]);
   // Only the rows near the view are built: a long list costs what a screenful does.
@@ -174,17 +177,29 @@ export default function CircuitPage({ route }: Props) {
         <View style={styles.summary}>
           {type === 0 ? (
             <>
-              <Figure value={`${energyTotal(list)}kW·h`} caption="总用电量" testID="circuit-total" />
-              <Figure value={`${figure(data.lossPower)}kW·h`} caption="耗损" testID="circuit-loss" />
+              <Figure value={`${shownFigure(energyTotal(list))}kW·h`} caption="总用电量" testID="circuit-total" />
+              <Figure
+                value={`${shownFigure(String(figure(data.lossPower)))}kW·h`}
+                caption="耗损"
+                testID="circuit-loss"
+              />
             </>
           ) : (
             <>
-              <Figure value={`${figure(data.ld)}kW`} caption="总负荷" testID="circuit-total" />
-              <Figure value={`${mul(Number(figure(data.ldp)) || 0, 1)}%`} caption="负荷率" testID="circuit-rate" />
+              <Figure value={`${shownFigure(String(figure(data.ld)))}kW`} caption="总负荷" testID="circuit-total" />
+              <Figure
+                value={`${shownFigure(String(mul(Number(figure(data.ldp)) || 0, 1)))}%`}
+                caption="负荷率"
+                testID="circuit-rate"
+              />
             </>
           )}
         </View>
-        {list.length === 0 ? (
+        {!known ? (
+          <Text style={styles.empty} testID="circuit-unknown">
+            --
+          </Text>
+        ) : list.length === 0 ? (
           <Text style={styles.empty}>暂无线路图</Text>
         ) : (
           <View testID="circuit-diagram" onLayout={(e) => setDiagramTop(e.nativeEvent.layout.y)}>

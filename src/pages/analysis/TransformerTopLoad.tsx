@@ -26,9 +26,8 @@ export default function TransformerTopLoad() {
     input: row ? { transformerId: row.deviceId } : null,
     load: (q) => RealTimeApi.realTransformerStatistical(q),
     select: (d) => recordOf<TransformerStatistics>(d),
+    // Another transformer's figures never stand under this one's name.
     start: NO_STATS,
-    // A failed reply leaves the last statistics.
-    onNewInput: 'keep',
   }).data;
 
   return (

@@ -54,7 +54,7 @@ function OfflineCard({
       onPress={press}
       style={styles.card}
       testID={`offline-notice-${index}`}
-      selected={showDetail}
+      expanded={showDetail}
     >
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1}>
@@ -125,11 +125,11 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
   };
 
   const readAction = useMarkRead<OfflineNotice>('off', update, onRefresh);
-  const onFoldEnd = useCallback((item: OfflineNotice) => readAction(item.noticeId), [readAction]);
+  const onFoldEnd = useCallback((item: OfflineNotice) => readAction(item), [readAction]);
 
   return (
     <View style={styles.page} testID="offline-notices">
-      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction()} />
+      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction('all')} />
       <MessageHeading text="离线通知" />
       <NoticeSearch value={searchText} onChange={onSearch} onCalendar={() => setTimeVisible((v) => !v)} />
       <PagedList<OfflineNotice>

@@ -43,7 +43,7 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
   const renderItem = ({ item, index }: { item: SystemNotice; index: number }) => (
     <Press
       label={item.title ?? '系统通知'}
-      onPress={isUnread(item) ? () => readAction(item.noticeId) : undefined}
+      onPress={isUnread(item) ? () => readAction(item) : undefined}
       style={styles.card}
       testID={`system-notice-${index}`}
     >
@@ -62,7 +62,7 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
 
   return (
     <View style={styles.page} testID="system-notices">
-      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction()} />
+      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction('all')} />
       <MessageHeading text="系统通知" />
       <NoticeSearch value={searchText} onChange={onSearch} />
       <PagedList<SystemNotice>

@@ -169,7 +169,7 @@ export function ProblemGroupCard({
     <View style={styles.group} testID={testID}>
       <Press
         label={title}
-        selected={isOpen}
+        expanded={isOpen}
         onPress={toggle}
         style={styles.groupHead}
         testID={testID && `${testID}-head`}
@@ -285,7 +285,7 @@ export default function DocumentDetail({ route, navigation }: ScreenProps<'Docum
           : kind === 'inspection'
             ? InspectionDocumentCard
             : null;
-  const workImgs = Array.isArray(d.workImgs) ? d.workImgs : [];
+  const workImgs = listOf(d.workImgs);
   return (
     <View style={styles.page} testID="document-detail">
       <PageHeader type="light" title={loaded ? info?.title : undefined} />

@@ -1,7 +1,8 @@
 // Rules shared by the operations screens: labels, durations, documents, photos, the vehicle.
+import { fixedText, fixNum } from '../../components/NumberUtils';
 import { listOf, textsOf } from '../../services/readers';
 import { label, RELATED_TASK_TYPE } from './codes';
-import type { DocumentPhoto, Id, JobTypeEntry, OrderDocument, Problem, Schedule, TaskMember } from './records';
+import type { DocumentPhoto, JobTypeEntry, OrderDocument, Problem, Schedule, TaskMember } from './records';
 
 const empty = (v: unknown): boolean => v === undefined || v === null || v === '';
 
@@ -159,14 +160,14 @@ export function distanceKm(lat1: unknown, lng1: unknown, lat2: unknown, lng2: un
 
 /** The distance taken to 4 decimals, then shown with exactly 2. */
 export function distanceText(km: number): string {
-  const four = Math.round(km * 10000) / 10000;
-  return (Math.round(four * 100) / 100).toFixed(2);
+  return fixedText(fixNum(km, 4), 2);
 }
 
 /** Minutes to the site: 1 within a kilometre, else one minute per km to the nearest whole. */
 export function arrivalMinutes(km: number): number {
-  const four = Math.round(km * 10000) / 10000;
-  return four <= 1 ? 1 : Math.round(four);
+  const four = fixNum(km, 4);
+  if (four === '--') return NaN;
+  return four <= 1 ? 1 : (fixNum(four, 0) as number);
 }
 
 /** The marker's line, e.g. "距现场约12.35km | 12分钟"; "距现场约--km | --分钟" without a site or vehicle position. */
@@ -217,8 +218,6 @@ export function safeAddress(address: unknown): string | null {
   }
   return out;
 }
-
-export const idText = (id: Id | undefined): string => (id === undefined || id === null ? '' : String(id));
 
 /**
  * A gate that lets one press through and drops any other within `ms` of the last one let through:

@@ -4,13 +4,13 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { fixNum } from '../../../components/NumberUtils';
+import { dashWindow, nearPages, pageAt } from '../../../components/pageWindow';
 import { HumidityAdd, HumiditySub, TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
 import { WINDOW_WIDTH, _rem } from '../../../theme/globals';
 import { colors } from '../../../theme/tokens';
@@ -29,6 +29,7 @@ import {
   type RoomTab,
 } from './envRules';
 import { StepSelector } from './StepSelector';
+import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { keepOverscrollX } from '../../../platform/scrollStyle';
 
 export interface EnvControlPanelProps {
@@ -36,11 +37,15 @@ export interface EnvControlPanelProps {
   data: EnvDevice[];
   tempValue: number | null;
   humValue: number | null;
-  changeProps: (command: EnvControlCommand) => void;
+  /** Sends a command; a promise of `false` says it was not applied. */
+  changeProps: (command: EnvControlCommand) => void | Promise<boolean>;
 }
 
 const SETTLE_MS = 100;
 const PAGE = WINDOW_WIDTH;
+const DASH_STEP = _rem(12) + 2 * _rem(3);
+/** As many dashes as fit across the screen with a margin. */
+const DASH_ROOM = Math.floor((WINDOW_WIDTH - _rem(28)) / DASH_STEP);
 
 interface Held {
   deviceId: string | number;
@@ -58,14 +63,35 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const send = useRef(changeProps);
   send.current = changeProps;
+  const reported = useRef({ type, data });
+  reported.current = { type, data };
+  const alive = useRef(true);
   const queue = useRef<CommandQueue | null>(null);
-  if (queue.current === null) queue.current = new CommandQueue((command) => send.current(command));
+  if (queue.current === null) {
+    queue.current = new CommandQueue((command) => {
+      void Promise.resolve(send.current(command)).then((applied) => {
+        if (applied === false && alive.current) showReported(command.deviceId);
+      });
+    });
+  }
 
   const hold = useCallback((next: Held | null) => {
     heldRef.current = next;
     setHeld(next);
     setMoving(null);
   }, []);
+
+  // A command that was not applied: the device shows what it last reported (or "--"), never
+  // a set-point it did not take, unless a newer change for it is already on its way.
+  const showReported = (deviceId: string | number) => {
+    if (heldRef.current?.deviceId !== deviceId || queue.current!.waiting(deviceId)) return;
+    const { type: tab, data: list } = reported.current;
+    const state = loadDevice(
+      tab,
+      list.find((d) => d.deviceId === deviceId),
+    );
+    hold(state ? { deviceId, state } : null);
+  };
 
   // A new list (a load, or the other tab): back to the first device, with what it reported.
   useEffect(() => {
@@ -83,17 +109,18 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
   }, [data, type, hold]);
 
   // Closing sends what waits; nothing else runs afterwards.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       if (settle.current) clearTimeout(settle.current);
       queue.current!.flush();
-    },
-    [],
-  );
+      alive.current = false;
+    };
+  }, []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
-    const next = Math.max(0, Math.min(data.length - 1, Math.round(x / PAGE)));
+    const next = pageAt(x, PAGE, data.length);
     if (next !== pageRef.current) {
       // A change waiting for the device left behind goes out now, to that device.
       queue.current!.flush();
@@ -123,6 +150,11 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
   const fans = fansOf(type);
   const sliderWidth = WINDOW_WIDTH - 52;
   const shownTarget = moving ?? state?.target;
+  // Only the device pages beside the one in view are built; padding stands for the others (not
+  // empty pages: the browser would follow a snapped empty page as the built ones move).
+  const near = nearPages(page, data.length, 1);
+  const after = data.length - 1 - near.last;
+  const dashes = dashWindow(page, data.length, DASH_ROOM);
 
   return (
     <View testID="env-panel">
@@ -134,10 +166,11 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
         style={keepOverscrollX}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        contentContainerStyle={{ paddingLeft: near.first * PAGE, paddingRight: after * PAGE }}
         testID="env-carousel"
       >
-        {data.map((device, i) => (
-          <View key={String(device.deviceId)} style={styles.page} testID={`env-page-${i}`}>
+        {data.slice(near.first, near.last + 1).map((device, k) => (
+          <View key={String(device.deviceId)} style={styles.page} testID={`env-page-${near.first + k}`}>
             <Text style={styles.deviceName} numberOfLines={1}>
               {device.deviceName ?? ''}
             </Text>
@@ -159,10 +192,11 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
         ))}
       </ScrollView>
       <View style={styles.dashes}>
-        {data.map((device, i) => (
+        {data.slice(dashes.first, dashes.last + 1).map((device, k) => (
           <View
             key={String(device.deviceId)}
-            style={[styles.dash, { backgroundColor: i === page ? colors.brand : '#EDEDED' }]}
+            style={[styles.dash, { backgroundColor: dashes.first + k === page ? colors.brand : '#EDEDED' }]}
+            testID={dashes.first + k === page ? 'env-dash-active' : 'env-dash'}
           />
         ))}
       </View>
@@ -180,12 +214,12 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
         <View style={styles.controls}>
           <View style={styles.heading}>
             <Text style={styles.headingText}>实时控制</Text>
-            <Switch
+            <ToggleSwitch
               value={state.power === 1}
               onValueChange={(on) => change('power', { power: on ? 1 : 0 })}
               thumbColor={state.power === 1 ? colors.brand : colors.white}
               trackColor={{ false: '#D8D8D8', true: '#D8D8D8' }}
-              accessibilityLabel="实时控制"
+              label="实时控制"
               testID="env-power"
             />
           </View>
@@ -222,6 +256,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
               value={state.fanIndex}
               disabled={off}
               onClick={(i) => change('fan', { fanIndex: i })}
+              label="风速"
               testID="env-fan"
             />
           </View>
@@ -236,6 +271,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
               value={state.modeIndex}
               disabled={off}
               onClick={(i) => change('mode', { modeIndex: i })}
+              label="模式"
               testID="env-mode"
             />
           </View>
@@ -274,5 +310,3 @@ const styles = StyleSheet.create({
   cardTitle: { alignSelf: 'flex-start', fontSize: _rem(14), color: colors.textSecondary, marginBottom: _rem(6) },
   bold: { fontWeight: 'bold', color: colors.text },
 });
-
-export default EnvControlPanel;

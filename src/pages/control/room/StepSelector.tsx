@@ -6,7 +6,7 @@ import { Press } from '../../../components/Press';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Icon } from '../../../components/Icon';
 import { _rem } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import { colors, MIN_TARGET } from '../../../theme/tokens';
 import { clampKnob, knobOffset, snapPosition, type OptionRow } from './envRules';
 
 export interface StepSelectorProps {
@@ -15,10 +15,15 @@ export interface StepSelectorProps {
   value?: number;
   disabled?: boolean;
   onClick?: (position: number) => void;
+  /** What the knob chooses, as a screen reader says it. */
+  label?: string;
   testID?: string;
 }
 
 const GREY = '#C8CCD2';
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+// react-native-web writes `dataSet` out as data-* attributes: the layer that grows the drag target.
+const HIT_LAYER_MARK = { dataSet: { hitArea: '' } } as object;
 
 export function StepSelector({
   width = 300,
@@ -26,6 +31,7 @@ export function StepSelector({
   value = 0,
   disabled = false,
   onClick = () => undefined,
+  label = '档位',
   testID = 'step-selector',
 }: StepSelectorProps) {
   const n = data.length;
@@ -91,6 +97,8 @@ export function StepSelector({
       <GestureDetector gesture={pan}>
         {/* The whole track takes the drag, measured from where the knob stands. */}
         <View style={[styles.track, { width: track }]} collapsable={false} testID={`${testID}-track`}>
+          {/* The track is drawn 8 high; a drag may start anywhere 44 high across it. */}
+          <View style={styles.dragArea} {...HIT_LAYER_MARK} />
           {data.map((row, i) => (
             <Press
               key={`${row.value}-${i}`}
@@ -101,11 +109,24 @@ export function StepSelector({
               style={[styles.dot, { left: n <= 1 ? 0 : (i * (track - 8)) / (n - 1) }]}
             />
           ))}
+          {/* The knob takes the drag like the track around it, in 44 × 44 around its drawing. */}
           <Animated.View
-            pointerEvents="none"
             testID={`${testID}-handle`}
+            accessibilityRole="adjustable"
+            accessibilityLabel={label}
+            aria-valuemin={0}
+            aria-valuemax={Math.max(0, n - 1)}
+            aria-valuenow={selected}
+            aria-valuetext={data[selected]?.text ?? ''}
+            aria-disabled={disabled}
+            accessibilityActions={ADJUST_ACTIONS}
+            onAccessibilityAction={(e) =>
+              choose(Math.max(0, Math.min(n - 1, selected + (e.nativeEvent.actionName === 'increment' ? 1 : -1))))
+            }
             style={[styles.knob, { borderColor: disabled ? GREY : colors.brand, transform: [{ translateX: offset }] }]}
-          />
+          >
+            <View style={styles.knobHit} {...HIT_LAYER_MARK} />
+          </Animated.View>
         </View>
       </GestureDetector>
       <View style={styles.icons}>
@@ -136,6 +157,14 @@ const styles = StyleSheet.create({
     marginVertical: _rem(10),
     justifyContent: 'center',
   },
+  dragArea: { position: 'absolute', left: 0, right: 0, top: (_rem(8) - MIN_TARGET) / 2, height: MIN_TARGET },
+  knobHit: {
+    position: 'absolute',
+    left: (22 - MIN_TARGET) / 2 - 3,
+    top: (22 - MIN_TARGET) / 2 - 3,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+  },
   dot: { position: 'absolute', width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white },
   knob: {
     position: 'absolute',
@@ -148,5 +177,3 @@ const styles = StyleSheet.create({
   },
   icons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: _rem(4) },
 });
-
-export default StepSelector;

@@ -6,7 +6,7 @@ import {
   toAlarmItems,
   topDevices,
   AlarmTypePalette,
-} from './alarmAnalysis';
+} from './alarmAnalysisRules';
 
 describe('Top-5 shares', () => {
   it('keeps the first five in reply order and shares them', () => {
@@ -74,6 +74,19 @@ describe('alarm type items', () => {
     expect((alarmRingOption(zeros).series as { data: unknown[] }[])[0].data).toEqual([]);
   });
 
+  it('the ring draws slices under a degree as one, after the others; the legend keeps every type', () => {
+    const rows = [{ total: 5000, warningName: '越限', warningType: 1 }].concat(
+      Array.from({ length: 2000 }, (_, i) => ({ total: 1, warningName: `类型${i}`, warningType: 100 + i })),
+    );
+    const items = toAlarmItems(rows);
+    expect(items).toHaveLength(2001);
+    const data = (alarmRingOption(items).series as { data: { name: string; value: number }[] }[])[0].data;
+    expect(data.map((d) => [d.name, d.value])).toEqual([
+      ['越限', 5000],
+      ['其他', 2000],
+    ]);
+  });
+
   it('the slice tooltip escapes the service name', () => {
     const formatter = (alarmRingOption([]).tooltip as { formatter: (p: object) => string }).formatter;
     // Device charts read rich text: braces and bars of the name must not open a run.
@@ -84,11 +97,14 @@ describe('alarm type items', () => {
 });
 
 describe('counters', () => {
-  it('read the year reply and the month total, 0 when missing', () => {
-    expect(
-      counters({ total: 12, closedLoopWarning: 3, orderWarning: 0 }, { total: 4, highWarning: 1 }).map((c) => c.value),
-    ).toEqual([12, 3, 0, 4]);
-    expect(counters(null, undefined).map((c) => c.value)).toEqual([0, 0, 0, 0]);
+  it.each<[unknown, unknown, (number | string)[]]>([
+    [{ total: 12, closedLoopWarning: 3, orderWarning: 0 }, { total: 4, highWarning: 1 }, [12, 3, 0, 4]],
+    // No reply yet, or only failed ones: nothing is known.
+    [null, undefined, ['--', '--', '--', '--']],
+    [{}, {}, ['--', '--', '--', '--']],
+    [{ total: 0, closedLoopWarning: null, orderWarning: 2 }, { total: 0 }, [0, '--', 2, 0]],
+  ])('year %j and month %j read %j', (year, month, values) => {
+    expect(counters(year as never, month as never).map((c) => c.value)).toEqual(values);
   });
 
   it('the month is taken from the local clock', () => {

@@ -1,6 +1,7 @@
 // Alarm analysis: type slices with their palette colours, the ring, the counters and the Top-5 shares.
 import { tooltipRich, tooltipText } from '../../components/ChartTheme';
 import { isMissing } from '../../components/NumberUtils';
+import { foldThin } from '../../components/chartSample';
 import type { AlarmTypeItem } from '../../navigation/params';
 import { colors } from '../../theme/tokens';
 
@@ -55,7 +56,8 @@ export interface AlarmCounts {
   highWarning?: unknown;
 }
 
-const count = (v: unknown): number | string => (isMissing(v) ? 0 : (v as number | string));
+/** A count as given; "--" until a reply gives it (a failed load is no count of 0). */
+const count = (v: unknown): number | string => (isMissing(v) || v === '' ? '--' : (v as number | string));
 
 /** The four counters: three of the year reply and the month's total. */
 export function counters(year: AlarmCounts | null | undefined, month: AlarmCounts | null | undefined) {
@@ -80,9 +82,21 @@ export function alarmSliceTooltip(params: SliceParams): string {
   ]);
 }
 
+/** A slice under a degree of the ring has no room to be seen or pressed. */
+const THIN_SLICE = 1 / 360;
+
+const otherSlice = (sum: number): AlarmTypeItem => ({
+  name: '其他',
+  value: sum,
+  warningType: '',
+  itemStyle: { color: '#C8C8C8' },
+});
+
 export function alarmRingOption(items: readonly AlarmTypeItem[]): Record<string, unknown> {
-  // A ring of zeros draws no slices.
-  const data = items.some((i) => i.value > 0) ? items.map((i) => ({ ...i })) : [];
+  // A ring of zeros draws no slices; slices under a degree are drawn as one.
+  const data = items.some((i) => i.value > 0)
+    ? foldThin(items, (i) => i.value, THIN_SLICE, otherSlice).map((i) => ({ ...i }))
+    : [];
   return {
     // The ring's centre title, drawn as text so no title component is bundled for it.
     graphic: [
