@@ -1,4 +1,4 @@
-import { escapeHtml, escapeRich, tooltipRich, tooltipText } from './ChartTheme';
+import { escapeHtml, escapeRich, labelledSlices, tooltipRich, tooltipText } from './ChartTheme';
 
 describe('tooltip text', () => {
   it.each([
@@ -30,5 +30,29 @@ describe('tooltip text', () => {
       c13B56E: { color: '#13B56E' },
       crgba00004: { color: 'rgba(0,0,0,0.4)' },
     });
+  });
+});
+
+describe('ring slice labels', () => {
+  it.each<[unknown, boolean]>([
+    [12, true],
+    [0.4, true],
+    ['7', true],
+    [0, false],
+    ['0', false],
+    [null, false],
+    [undefined, false],
+    ['--', false],
+  ])('a slice of %p carries a label: %p', (value, labelled) => {
+    const [slice] = labelledSlices([{ name: 'a', value, itemStyle: { color: '#000' } }]);
+    expect(slice.name).toBe('a');
+    expect(slice.itemStyle).toEqual({ color: '#000' });
+    if (labelled) {
+      expect(slice.label).toBeUndefined();
+      expect(slice.labelLine).toBeUndefined();
+    } else {
+      expect(slice.label).toEqual({ show: false });
+      expect(slice.labelLine).toEqual({ show: false });
+    }
   });
 });

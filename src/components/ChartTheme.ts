@@ -31,6 +31,12 @@ export const ChartTheme = {
       { type: 'min' as const, name: 'Min', itemStyle: { color: chartColors.blue } },
     ],
   },
+  /**
+   * Slice labels of a ring. Set against the chart's side edges they keep the room
+   * the ring leaves beside it, so a share is never cut at the edge or shortened.
+   */
+  ringLabel: { show: true, alignTo: 'edge' as const, edgeDistance: 4, fontSize: 12 },
+  ringLabelLine: { show: true, length: 8, length2: 6 },
   /** Settings of the chart surface: fixed, uncached, with a loading indicator. */
   webViewSettings: {
     scrollEnabled: false,
@@ -44,6 +50,21 @@ export const ChartTheme = {
 export const EXTREMUM_COLORS = { max: colors.alert, min: chartColors.blue };
 
 export type ChartThemeType = typeof ChartTheme;
+
+/**
+ * Ring data whose empty slices carry no label: a slice of 0 has no place of its
+ * own on the ring, and its "0%" labels would all pile up on one spot.
+ */
+export function labelledSlices<T extends { value?: unknown }>(
+  slices: readonly T[],
+): (T & { label?: { show: false }; labelLine?: { show: false } })[] {
+  return slices.map((slice) => {
+    const value = Number(slice.value);
+    return Number.isFinite(value) && value > 0
+      ? { ...slice }
+      : { ...slice, label: { show: false }, labelLine: { show: false } };
+  });
+}
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 

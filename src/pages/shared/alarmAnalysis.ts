@@ -1,5 +1,5 @@
 // Alarm analysis: type slices with their palette colours, the ring, the counters and the Top-5 shares.
-import { tooltipRich, tooltipText } from '../../components/ChartTheme';
+import { ChartTheme, labelledSlices, tooltipRich, tooltipText } from '../../components/ChartTheme';
 import { isMissing } from '../../components/NumberUtils';
 import type { AlarmTypeItem } from '../../navigation/params';
 import { colors } from '../../theme/tokens';
@@ -82,7 +82,7 @@ export function alarmSliceTooltip(params: SliceParams): string {
 
 export function alarmRingOption(items: readonly AlarmTypeItem[]): Record<string, unknown> {
   // A ring of zeros draws no slices.
-  const data = items.some((i) => i.value > 0) ? items.map((i) => ({ ...i })) : [];
+  const data = items.some((i) => i.value > 0) ? labelledSlices(items) : [];
   return {
     // The ring's centre title, drawn as text so no title component is bundled for it.
     graphic: [
@@ -106,8 +106,8 @@ export function alarmRingOption(items: readonly AlarmTypeItem[]): Record<string,
         radius: ['55%', '70%'],
         data,
         showEmptyCircle: false,
-        label: { show: true, formatter: '{d}%' },
-        labelLine: { show: true },
+        label: { ...ChartTheme.ringLabel, formatter: '{d}%' },
+        labelLine: ChartTheme.ringLabelLine,
         emphasis: { itemStyle: { color: 'inherit' } },
       },
     ],
