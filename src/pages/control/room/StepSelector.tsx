@@ -75,6 +75,8 @@ export function StepSelector({
         .withTestId(`${testID}-knob`)
         .onBegin((e) => {
           downX.current = e.absoluteX;
+          // A new touch is a tap again until it drags.
+          draggedAt.current = -Infinity;
         })
         .onStart(() => {
           dragging.current = true;
