@@ -301,8 +301,15 @@ test.describe('ring labels', () => {
         .filter((t) => /%|…|\.\.\./.test(t.textContent ?? ''))
         .map((t) => {
           const r = t.getBoundingClientRect();
+          // Fully drawn once the ring's entry animation has faded every label in.
+          let alpha = 1;
+          for (let e: Element | null = t; e && e !== root; e = e.parentElement) {
+            alpha *= Number(e.getAttribute('opacity') ?? 1) * Number(e.getAttribute('fill-opacity') ?? 1);
+            alpha *= Number(getComputedStyle(e).opacity || 1);
+          }
           return {
             text: t.textContent ?? '',
+            drawn: alpha > 0.999,
             inside:
               r.left >= frame.left - 0.5 &&
               r.right <= frame.right + 0.5 &&
@@ -315,7 +322,7 @@ test.describe('ring labels', () => {
 
   const expectWhole = (labels: { text: string; inside: boolean }[], shares: string[]) => {
     expect(labels.map((l) => l.text).sort()).toEqual([...shares].sort());
-    for (const l of labels) expect(l, l.text).toMatchObject({ inside: true });
+    for (const l of labels) expect(l, l.text).toMatchObject({ inside: true, drawn: true });
   };
 
   test('twelve alarm types, seven of them without alarms: five whole labels inside the chart', async ({
@@ -330,7 +337,7 @@ test.describe('ring labels', () => {
     const ring = page.getByTestId('alarm-ring');
     await expect(ring).toBeVisible();
     // Shares of 54 alarms, as the ring writes them.
-    await expect.poll(async () => (await ringLabels(ring)).length).toBe(6);
+    await expect.poll(async () => (await ringLabels(ring)).filter((l) => l.drawn).length).toBe(6);
     expectWhole(await ringLabels(ring), ['1.85%', '3.7%', '5.56%', '74.08%', '12.96%', '1.85%']);
     await ring.screenshot({ path: 'test-results/screens/ring-alarm-types.png' });
   });
@@ -343,7 +350,7 @@ test.describe('ring labels', () => {
     await tap(page.getByTestId('ems-tab-1'));
     const ring = page.getByTestId('ems-ring-1');
     await expect(ring).toBeVisible();
-    await expect.poll(async () => (await ringLabels(ring)).length).toBe(5);
+    await expect.poll(async () => (await ringLabels(ring)).filter((l) => l.drawn).length).toBe(5);
     expectWhole(await ringLabels(ring), ['57%', '12%', '8%', '3%', '20%']);
     await ring.screenshot({ path: 'test-results/screens/ring-microgrid-devices.png' });
   });
