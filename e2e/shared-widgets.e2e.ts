@@ -355,3 +355,48 @@ test.describe('ring labels', () => {
     await ring.screenshot({ path: 'test-results/screens/ring-microgrid-devices.png' });
   });
 });
+
+test('峰谷用电: the value axis labels stand left of the first bar', async ({ page, demo }) => {
+  await openSignedIn(page, demo);
+  await tap(page.getByTestId('tab-实时监测'));
+  const chart = page.getByTestId('peak-chart');
+  for (let i = 0; i < 15 && !(await chart.isVisible().then((v) => v && chart.getByText('尖电量').isVisible())); i++) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(true))))).toBe(true);
+  }
+  await expect(chart.getByText('尖电量')).toBeInViewport();
+  // The axis and bars are drawn once their entry animation ends; read them when they stand still.
+  const layout = () =>
+    chart.evaluate((root) => {
+      const texts = [...root.querySelectorAll('text')]
+        .filter((t) => /^-?[\d,]+(\.\d+)?$/.test(t.textContent ?? ''))
+        .map((t) => t.getBoundingClientRect());
+      const bottom = Math.max(...texts.map((r) => r.top));
+      // The bottom row holds the hours; the rest are the value axis.
+      const hours = texts.filter((r) => Math.abs(r.top - bottom) < 1);
+      const values = texts.filter((r) => Math.abs(r.top - bottom) >= 1);
+      return {
+        valuesRight: Math.max(...values.map((r) => r.right)),
+        valuesLeft: Math.min(...values.map((r) => r.left)),
+        frameLeft: root.getBoundingClientRect().left,
+        // The first bar is 10 wide, centred over the first hour.
+        firstBarLeft: Math.min(...hours.map((r) => (r.left + r.right) / 2)) - 5,
+        count: values.length,
+      };
+    });
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await layout());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  const l = JSON.parse(last);
+  expect(l.count).toBeGreaterThan(2);
+  expect(l.valuesRight).toBeLessThan(l.firstBarLeft);
+  expect(l.valuesLeft).toBeGreaterThanOrEqual(l.frameLeft);
+  await chart.screenshot({ path: 'test-results/screens/peak-valley-axis.png' });
+});
