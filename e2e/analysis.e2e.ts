@@ -1,6 +1,27 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openSignedIn, screenshot, type Demo, type LoggedRequest } from './fixtures';
 
+/**
+ * The decimal sum of served figures (a missing one adds 0), worked out on whole numbers:
+ * as the plain text of the sum, and rounded once to two places, a half going up.
+ */
+function exactSum(values: (number | null | undefined)[]): { text: string; twoPlaces: string } {
+  const present = values.filter((v): v is number => typeof v === 'number');
+  const scale = Math.max(2, ...present.map((v) => (String(v).split('.')[1] ?? '').length));
+  const whole = present.reduce((a, v) => a + BigInt(Math.round(v * 10 ** scale)), BigInt(0));
+  const digits = (n: bigint, k: number) => {
+    const t = (n < 0 ? -n : n).toString().padStart(k + 1, '0');
+    return `${n < 0 ? '-' : ''}${t.slice(0, t.length - k)}.${t.slice(t.length - k)}`;
+  };
+  const unit = BigInt(10) ** BigInt(scale - 2);
+  const abs = whole < 0 ? -whole : whole;
+  const hundredths = (abs + unit / BigInt(2)) / unit;
+  return {
+    text: String(Number(digits(whole, scale))),
+    twoPlaces: digits(whole < 0 ? -hundredths : hundredths, 2),
+  };
+}
+
 const TOTAL = '/app/warning/warningTotal';
 const TYPES = '/app/warning/warningType';
 const DEVICES = '/app/warning/warningTypeDevice';
@@ -80,8 +101,7 @@ test('the tab loads its alarm counters, the first station’s alarm types and th
 
   // Power flow totals from the served stations.
   const stations = flow.reply.data as { usePower: number; stationName: string }[];
-  const energy = Math.round(stations.reduce((a, s) => a + (s.usePower ?? 0), 0) * 100) / 100;
-  await expect(page.getByTestId('flow-total')).toHaveText(String(energy));
+  await expect(page.getByTestId('flow-total')).toHaveText(exactSum(stations.map((s) => s.usePower)).text);
   await expect(page.getByTestId('flow-station-0')).toContainText(stations[0].stationName);
   await page.waitForTimeout(800);
   await screenshot(page, 'analysis-tab');
@@ -108,8 +128,8 @@ test('the tab loads its alarm counters, the first station’s alarm types and th
   await page.getByTestId('flow-view-1').click();
   const load = await demo.waitFor(STATIONS, viewMark);
   expect(load.query.type).toBe('2');
-  const ld = Math.round((load.reply.data as { ld: number }[]).reduce((a, s) => a + (s.ld ?? 0), 0) * 100) / 100;
-  await expect(page.getByTestId('flow-total')).toHaveText(String(ld));
+  const loads = (load.reply.data as { ld: number }[]).map((s) => s.ld);
+  await expect(page.getByTestId('flow-total')).toHaveText(exactSum(loads).text);
   await page.mouse.wheel(0, 400);
   await page.waitForTimeout(300);
   await screenshot(page, 'analysis-flow');
@@ -215,8 +235,7 @@ test('the circuit diagram of a station’s transformer for a day and for a month
   });
   await expect(page.getByTestId('page-header-title')).toHaveText(stations[0].stationName);
   const list = dayFlow.reply.data.list as { loopName: string; usePower: number }[];
-  const total = list.reduce((a, c) => a + Math.round(c.usePower * 100), 0);
-  await expect(page.getByTestId('circuit-total')).toHaveText(`${(total / 100).toFixed(2)}kW·h`);
+  await expect(page.getByTestId('circuit-total')).toHaveText(`${exactSum(list.map((c) => c.usePower)).twoPlaces}kW·h`);
   await expect(page.getByTestId('circuit-loss')).toHaveText(`${dayFlow.reply.data.lossPower}kW·h`);
   await expect(page.getByTestId(`circuit-value-${list.length - 1}`)).toHaveText(
     `${list[list.length - 1].usePower}kW·h`,

@@ -229,3 +229,38 @@ test('a meter’s month of water, with its days up to today', async ({ page, dem
     startDate: `${month}-01`,
   });
 });
+
+test('service text in the water tooltip is shown as text, never run', async ({ page, demo }) => {
+  const markup = '<img src=x onerror=alert(7)>';
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  await openSignedIn(page, demo);
+  const day = await today(page);
+  const month = day.slice(0, 7);
+  const days = Array.from({ length: Number(day.slice(8)) }, (_, i) => `${month}-${String(i + 1).padStart(2, '0')}`);
+  await demo.fault({
+    path: WATER,
+    reply: { code: 0, msg: 'success', data: days.map((date) => ({ date, useWater: markup })) },
+  });
+  const mark = await demo.mark();
+  await page.evaluate(() => (window as any).__voltaro.navigate('UseWaterAnalyse'));
+  await expect(page.getByTestId('water-analysis')).toBeVisible();
+  const sent = await demo.waitFor(WATER, mark);
+  expect(sent.reply.data[0].useWater).toBe(markup);
+  const chart = page.getByTestId('water-chart');
+  await expect(chart.getByText(day)).toBeAttached();
+  await expect(chart).toBeInViewport();
+  const box = (await chart.boundingBox())!;
+  // Across the plot until the axis tooltip opens on a day.
+  const tooltip = chart.getByText(`水: ${markup}吨`);
+  for (let x = box.x + 60; x < box.x + box.width - 30 && !(await tooltip.isVisible()); x += 20) {
+    await page.mouse.move(x, box.y + box.height / 2);
+  }
+  await expect(tooltip).toBeVisible();
+  await expect(chart.locator('img[src="x"]')).toHaveCount(0);
+  await screenshot(page, 'water-tooltip-markup');
+  expect(dialogs).toEqual([]);
+});

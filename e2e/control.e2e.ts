@@ -163,6 +163,27 @@ test.describe('power-room environment', () => {
     await expect(page.locator('text=NaN')).toHaveCount(0);
     await expect(page.locator('text=undefined')).toHaveCount(0);
   });
+
+  test('a refused set-point whose reload fails too shows what the device reported', async ({ page, demo }) => {
+    const info = await openRoom(page, demo);
+    const ac = (info.reply.data as Device[]).find((d) => d.deviceType === 1023)!;
+    const reported = ac.data.temp || 19;
+    // A step up is a change the panel can show.
+    expect(reported).toBeLessThan(30);
+    const title = page.getByTestId('env-target-title');
+    await expect(title).toContainText(`温度设置 · ${reported}℃`);
+    await demo.fault({ path: CONTROL, code: 500, msg: '设备通讯失败', times: 1 });
+    await demo.fault({ path: SCENE_INFO, code: 500, msg: '系统异常', times: 1 });
+    const mark = await demo.mark();
+    await tap(page.getByTestId('env-slider-up'));
+    const command = await demo.waitFor(CONTROL, mark);
+    expect(command.body).toMatchObject({ deviceId: ac.deviceId, config: { setTemp: Math.min(30, reported + 1) } });
+    const reload = await demo.waitFor(SCENE_INFO, command.seq);
+    expect(reload.reply.code).toBe(500);
+    // Neither the command nor the reload took: the set-point is the reported one.
+    await expect(title).toContainText(`温度设置 · ${reported}℃`);
+    await screenshot(page, 'room-double-failure');
+  });
 });
 
 test.describe('power-room schemes', () => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openSignedIn, screenshot, type Demo, type LoggedRequest } from './fixtures';
+import { test, expect, openSignedIn, screenshot, WHEEL_ROW, type Demo, type LoggedRequest } from './fixtures';
 
 const TREE = '/hardware/stations/closets/stationTree';
 const HISTORY = '/hardware/energy/device/history';
@@ -112,6 +112,48 @@ test('a transformer’s day from the monitoring tab, tab by tab, figures as serv
   );
   await page.waitForTimeout(600);
   await screenshot(page, 'transformer-voltage');
+});
+
+/** Turns the open day picker a year back and confirms; returns the chosen day. */
+async function pickYearBefore(page: Page): Promise<string> {
+  await expect(page.getByTestId('date-picker')).toBeVisible();
+  const read = async (kind: string) =>
+    parseInt((await page.getByTestId(`date-wheel-${kind}-selected`).textContent()) ?? '', 10);
+  const year = await read('year');
+  const column = page.getByTestId('date-wheel-year');
+  const box = (await column.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -WHEEL_ROW);
+  await expect.poll(() => read('year')).toBe(year - 1);
+  const [y, m, d] = [await read('year'), await read('month'), await read('day')];
+  const confirm = page.getByTestId('date-picker-confirm');
+  await expect(confirm).toBeInViewport();
+  await confirm.click();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${y}-${p(m)}-${p(d)}`;
+}
+
+test('a day whose history fails shows no charts of the day before', async ({ page, demo }) => {
+  const since = await openTile(page, demo, '变压器');
+  await expect(page.getByTestId('transformer-screen')).toBeVisible();
+  await demo.waitFor(HISTORY, since);
+  await expect(page.getByTestId('analysis-tab-0')).toHaveText('电流');
+  await expect(page.getByTestId('card-current')).toBeVisible();
+
+  await demo.fault({ path: HISTORY, code: 500, msg: '系统异常', times: 1 });
+  const mark = await demo.mark();
+  const calendar = page.getByTestId('transformer-calendar');
+  await expect(calendar).toBeInViewport();
+  await calendar.click();
+  const day = await pickYearBefore(page);
+  const failed = await demo.waitFor(HISTORY, mark);
+  expect(failed.query.startDate).toBe(day);
+  expect(failed.reply.code).toBe(500);
+  // The new day's empty state: no tab strip entries, no card, nothing of the day before.
+  await expect(page.getByTestId('analysis-tab-0')).toHaveCount(0);
+  await expect(page.getByTestId('card-current')).toHaveCount(0);
+  await expect(page.getByTestId('analysis-stat-header')).toHaveCount(0);
+  await screenshot(page, 'transformer-failed-day');
 });
 
 test('the load ranking asks for another transformer’s statistics once; closing reloads the tab behind', async ({

@@ -1,9 +1,10 @@
-// Every built screen under bad replies: each screen is opened once as it is to
-// learn what it asks for, then again with every one of those requests answered
-// badly (null data, a wrong shape, records without fields, an HTTP 500, a
-// service error, a long list). The screen must stay up as a user expects: no
-// crash, no broken figure, no overlay left behind, at most one toast, and its
-// back button still answers.
+// Every stack route and every tab under bad replies: each screen is opened once as it is to
+// learn what it asks for, then again with every one of those requests answered badly (null
+// data, a wrong shape, records without fields, an HTTP 500, a service error, a long list, and
+// bad elements inside every list of the real reply: a null, a number, a text, an empty
+// record, at every depth). The screen must stay up as a user expects: no crash, no uncaught
+// rejection, no error state, no white page, no broken figure, no overlay left behind, at most
+// one toast, and its back button (or, for a tab, the tab bar) still answers.
 import type { Page } from '@playwright/test';
 import {
   customerIdOf,
@@ -34,9 +35,26 @@ interface Screen {
   back?: string;
   /** Tells apart two rows of one route. */
   note?: string;
+  /** A tab: opened from the tab bar after a fresh start, left by the tab bar. */
+  isTab?: true;
+  /** Only requests to these paths get the faults (the screen's opener needs the others). */
+  faultOnly?: string[];
 }
 
+const TABS = ['首页', '实时监测', '数智分析', '远程智控', '运维管理'];
+
 const SCREENS: Screen[] = [
+  // the tabs, each from the tab bar
+  ...TABS.map((tab): Screen => ({ route: tab, isTab: true, open: (page) => openTab(page, tab) })),
+  // account
+  { route: 'CustomerSelect', account: 'admin' },
+  { route: 'ContactUs', quiet: true },
+  { route: 'ForgotPwd', quiet: true },
+  { route: 'TermsScreen', params: { isAgreement: true }, quiet: true },
+  { route: 'UpdatePwd', quiet: true },
+  { route: 'UpdatePwdOK', quiet: true },
+  { route: 'Feedback', quiet: true },
+  { route: 'FeedBackOK', quiet: true },
   // alarms and messages
   { route: 'Alarm', params: { warningNumber: 37 } },
   {
@@ -61,6 +79,7 @@ const SCREENS: Screen[] = [
   { route: 'Distribution', params: { type: 'closet' } },
   { route: 'Distribution', params: { type: 'box' } },
   { route: 'EmsPvDetail', tab: '实时监测', open: (page) => pressOnTab(page, '实时监测', 'solar-section-detail') },
+  { route: 'EmsPcsDetail', tab: '实时监测', open: (page) => pressOnTab(page, '实时监测', 'pcs-section-detail') },
   // analysis
   {
     route: 'CircuitPage',
@@ -76,6 +95,13 @@ const SCREENS: Screen[] = [
     route: 'TopPage',
     params: { value: 3, name: '越限告警', warningType: 1, itemStyle: { color: '#3c9' }, startTime: '2026-12-01' },
   },
+  {
+    route: 'ComparisonAnalysis',
+    note: 'a comparison built and sent',
+    tab: '数智分析',
+    open: buildComparison,
+    faultOnly: ['/app/analysis/compareAnalysis'],
+  },
   // remote control
   { route: 'RemoteVideoList' },
   { route: 'RoomManager' },
@@ -86,6 +112,29 @@ const SCREENS: Screen[] = [
   { route: 'HVACSchemeOptions', params: { callBack: true }, quiet: true },
   { route: 'HVACGroupSelect', params: { selectedArr: [], callBack: true } },
   { route: 'HVACDeviceSelect', params: { selectedArr: [], callBack: true } },
+  {
+    route: 'HVACDeviceOptions',
+    quiet: true,
+    paramsFrom: async (page) => ({
+      pageType: 2,
+      pageTitle: '批量控制',
+      cmd: null,
+      callBack: true,
+      includeList: [],
+      excludeList: [],
+      selectAllState: 1,
+      customerId: await customerIdOf(page),
+      stationType: 1,
+      deviceStatus: null,
+      groupId: null,
+      modelType: null,
+    }),
+  },
+  {
+    route: 'HVACSchemeTiming',
+    quiet: true,
+    params: { pageTitle: '新增定时', index: -1, id: null, cmd: null, startTime: null, endTime: null, callBack: true },
+  },
   { route: 'BranchBoxView' },
   { route: 'BranchBoxCollect' },
   {
@@ -130,6 +179,14 @@ const SCREENS: Screen[] = [
     paramsFrom: async (page) => ({ type: 'work', documentId: (await firstRecord(page, OPS + 'order/work/page')).id }),
   },
   {
+    route: 'PDFView',
+    note: 'a task report opened from its task',
+    quiet: true,
+    open: openReport,
+    // Its opener needs its replies; the report itself is a file.
+    faultOnly: [],
+  },
+  {
     route: 'QuestionDetail',
     paramsFrom: async (page) => ({ questionId: (await firstRecord(page, OPS + 'problem/list')).id }),
   },
@@ -162,6 +219,53 @@ async function pressOnTab(page: Page, tab: string, testId: string): Promise<void
   }
   await expect(target).toBeInViewport();
   await target.click();
+}
+
+/** A fresh start, then the tab from the tab bar: each visit mounts the tab anew under its faults. */
+async function openTab(page: Page, tab: string): Promise<void> {
+  await page.reload();
+  await page.waitForFunction(() => ((window as any).__voltaro?.stackRoutes() ?? []).length > 0);
+  await page.getByTestId(`tab-${tab}`).click();
+}
+
+/** From the operations tab: a task in progress, its report, its pages drawn. */
+async function openReport(page: Page): Promise<void> {
+  const task = await firstRecord(page, OPS + 'task/customer', { status: 3, limit: 20, descs: 'create_time' });
+  await openRoute(page, 'TaskDetail', { taskId: task.id });
+  const link = page.getByTestId('task-detail-report');
+  await expect(link).toBeInViewport();
+  await link.click();
+  await expect(page.getByTestId('pdf-page-1')).toBeVisible({ timeout: 20_000 });
+}
+
+/** From the analysis tab: two transformers on today, current and power factor, sent. */
+async function buildComparison(page: Page): Promise<void> {
+  const compare = page.getByTestId('analysis-compare');
+  await expect(compare).toBeInViewport();
+  await compare.click();
+  await expect(page.getByTestId('compare-builder')).toBeVisible();
+  await page.getByTestId('compare-item-0').click();
+  await page.getByTestId('compare-item-2').click();
+  await page.getByTestId('compare-unit-1').click();
+  const tree = await serviceData(page, '/hardware/stations/closets/stationTree', {
+    customerId: await customerIdOf(page),
+    maxNodeType: 4,
+    closetTypes: '112',
+  });
+  const station = tree[0];
+  for (const closet of station.children.slice(0, 2)) {
+    await page.getByTestId('compare-add-object').click();
+    const selector = page.getByTestId('site-selector');
+    await expect(selector).toBeVisible();
+    for (const id of [station.id, closet.id, closet.children[0].id])
+      await selector.getByTestId(`site-node-${id}`).last().click();
+    await page.getByTestId('site-selector-confirm').click();
+    await expect(selector).toBeHidden();
+  }
+  await page.getByTestId('compare-add-day').click();
+  await page.getByTestId('date-picker-confirm').click();
+  await expect(page.getByTestId('date-picker')).toBeHidden();
+  await page.getByTestId('compare-submit').click();
 }
 
 type Data = unknown;
@@ -231,6 +335,12 @@ const KINDS: FaultKind[] = [
   { name: 'HTTP 500 with a text body', fault: (r) => ({ path: r.path, status: 500, body: 'Internal Server Error' }) },
   // One service error: several at once would each say their own message.
   { name: 'a service error', fault: (r, i) => (i === 0 ? { path: r.path, code: 500, msg: '服务繁忙' } : null) },
+  // Inside every list of the real reply, at every depth: rows, their members, photos, options.
+  { name: 'a null in every list', fault: (r) => ({ path: r.path, elements: [null] }) },
+  {
+    name: 'a number, a text and an empty record in every list',
+    fault: (r) => ({ path: r.path, elements: [7, 'x', {}] }),
+  },
   {
     name: 'a long list',
     fault: (r) => {
@@ -243,12 +353,14 @@ const KINDS: FaultKind[] = [
 const NETWORK_TOAST = '网络异常，请稍后重试';
 const BAD_TEXT = /NaN|undefined|\bnull\b|Infinity|\[object Object\]/;
 
-type Win = { __voltaro: any; __toasts: string[] };
+type Win = { __voltaro: any; __toasts: string[]; __rejections: string[] };
 
 async function watchToasts(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as Win;
     w.__toasts = [];
+    w.__rejections = [];
+    addEventListener('unhandledrejection', (e) => w.__rejections.push(String(e.reason?.message ?? e.reason)));
     new MutationObserver((changes) => {
       for (const change of changes) {
         for (const node of Array.from(change.addedNodes)) {
@@ -314,7 +426,11 @@ async function visit(
   await demo.clearFaults();
   await demo.fault({ path: VERSION_PATH, code: 0 });
   for (const f of faults) await demo.fault(f);
-  await page.evaluate(() => ((window as unknown as Win).__toasts = []));
+  await page.evaluate(() => {
+    const w = window as unknown as Win;
+    w.__toasts = [];
+    w.__rejections = [];
+  });
   const since = await demo.mark();
   await (s.open ? s.open(page) : openRoute(page, s.route, params));
   await expect.poll(() => currentRoute(page)).toBe(s.route);
@@ -322,19 +438,30 @@ async function visit(
   if (faults.length) await demo.waitFor((r) => faults.some((f) => f.path === r.path), since);
   const log = await settled(demo, since);
 
+  // A failure's toast comes once the app has read the failed reply, which a busy machine may
+  // take a while to get to: wait for the toast itself, not for a quiet spell.
+  const toastsNow = () => page.evaluate(() => (window as unknown as Win).__toasts);
+  if (faults.some((f) => f.code === 500))
+    await expect.soft.poll(toastsNow, `${where}: the service's message`).toEqual(['服务繁忙']);
+  if (faults.some((f) => f.status === 500))
+    await expect.soft.poll(toastsNow, `${where}: one failure toast`).toEqual([NETWORK_TOAST]);
+
   expect.soft(crashes, `${where}: no page error`).toEqual([]);
+  const rejections = await page.evaluate(() => (window as unknown as Win).__rejections);
+  expect.soft(rejections, `${where}: no uncaught rejection`).toEqual([]);
+  await expect.soft(page.getByTestId('screen-error'), `${where}: no screen error state`).toHaveCount(0);
   const text = await page.locator('body').innerText();
   expect.soft(text.trim().length, `${where}: something on screen`).toBeGreaterThan(0);
   expect.soft(text.match(BAD_TEXT)?.[0] ?? null, `${where}: no broken text`).toBeNull();
   await expect.soft(page.getByTestId('loading-overlay'), `${where}: no overlay`).toHaveCount(0);
-  const toasts = await page.evaluate(() => (window as unknown as Win).__toasts);
+  const toasts = await toastsNow();
   expect.soft(toasts.length, `${where}: at most one toast (${toasts.join(' | ')})`).toBeLessThanOrEqual(1);
-  // A failure is said, once: the service's message, or the client's own for an HTTP failure.
-  if (faults.some((f) => f.code === 500)) expect.soft(toasts, `${where}: the service's message`).toEqual(['服务繁忙']);
-  if (faults.some((f) => f.status === 500)) expect.soft(toasts, `${where}: one failure toast`).toEqual([NETWORK_TOAST]);
   await page.screenshot({ path: test.info().outputPath(`${where.slice(s.route.length + 1)}.png`) });
 
-  const back = page.getByTestId(s.back ?? 'page-header-back');
+  // A tab is left by the tab bar; a stack screen by its back button.
+  const back = s.isTab
+    ? page.getByTestId(`tab-${TABS.find((t) => t !== s.route)}`)
+    : page.getByTestId(s.back ?? 'page-header-back');
   await expect.soft(back, `${where}: back button in view`).toBeInViewport();
   if (await back.isVisible()) await back.click();
   const left = await expect
@@ -376,8 +503,9 @@ for (const s of SCREENS) {
         `${s.route} asks the service for something: ${asIs.map((r) => `${r.path} ${r.status} ${JSON.stringify(r.reply).slice(0, 80)}`).join(', ')}`,
       ).toBeGreaterThan(0);
 
+    const faulted = s.faultOnly ? requests.filter((r) => s.faultOnly!.includes(r.path)) : requests;
     for (const kind of KINDS) {
-      const faults = requests.map((r, i) => kind.fault(r, i)).filter((f) => f !== null);
+      const faults = faulted.map((r, i) => kind.fault(r, i)).filter((f) => f !== null);
       if (!faults.length) continue;
       await test.step(kind.name, () => visit(page, demo, s, params, `${s.route} under ${kind.name}`, faults, crashes));
     }

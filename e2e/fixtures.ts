@@ -27,6 +27,8 @@ export interface Fault {
   reply?: unknown;
   code?: number;
   msg?: string;
+  /** Put at the head of every list of the real reply, at every depth. */
+  elements?: unknown[];
   times?: number;
 }
 
@@ -72,6 +74,7 @@ function demoClient(url: string): Demo {
     },
     waitFor: async (pathOrTest, since = 0) => {
       const test = typeof pathOrTest === 'string' ? (r: LoggedRequest) => r.path === pathOrTest : pathOrTest;
+      const waitedFor = typeof pathOrTest === 'string' ? pathOrTest : `a request matching ${pathOrTest.toString()}`;
       let found: LoggedRequest | undefined;
       await expect
         .poll(
@@ -79,7 +82,7 @@ function demoClient(url: string): Demo {
             found = (await demo.log(since)).find(test);
             return !!found;
           },
-          { timeout: 15_000 },
+          { timeout: 15_000, message: `no request to ${waitedFor} after seq ${since}` },
         )
         .toBe(true);
       return found!;
@@ -164,7 +167,12 @@ export async function openSignedIn(
   await demo.fault({ path: VERSION_PATH, code: 0 });
   await seedStorage(page, await demo.signedInStorage(account));
   await page.goto(address);
-  await page.waitForFunction(() => ((window as any).__voltaro?.stackRoutes() ?? []).length > 0);
+  try {
+    await page.waitForFunction(() => ((window as any).__voltaro?.stackRoutes() ?? []).length > 0);
+  } catch (error) {
+    // The usual cause is a web build without the test hooks, or one older than the app's sources.
+    throw new Error(`the app at ${address} never showed a route (is dist/web a current test build?): ${error}`);
+  }
 }
 
 /** Turns one wheel column by whole rows (negative: towards earlier values) and lets it settle. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, seedStorage, test, VERSION_PATH, type Demo } from './fixtures';
+import { expect, screenshot, seedStorage, test, turnWheel, VERSION_PATH, type Demo } from './fixtures';
 
 const PAGE = '/hardware/hvac/realTime/page';
 const CONTROL = '/hardware/hvac/realTime/control';
@@ -170,9 +170,13 @@ test('a weekly timed task is created, enabled and deleted, each seen in the demo
   await tap(page.getByTestId('hvac-days-sheet-row-0'));
   await tap(page.getByTestId('hvac-days-sheet-confirm'));
   await expect(page.getByTestId('hvac-task-repeat')).toContainText('自定义 周六、周日');
-  // One entry that opens at the picker's time.
+  // One entry: the sheet of a new entry starts at 00:00; the hour wheel turned to 08.
   await tap(page.getByTestId('hvac-task-add-entry'));
   await tap(page.getByTestId('hvac-timing-start'));
+  await tap(page.getByTestId('hvac-timing-sheet-confirm'));
+  await expect(page.getByTestId('hvac-timing-start')).toContainText('00:00');
+  await tap(page.getByTestId('hvac-timing-start'));
+  await turnWheel(page, page.getByTestId('hvac-timing-sheet-hour'), 8);
   await tap(page.getByTestId('hvac-timing-sheet-confirm'));
   await expect(page.getByTestId('hvac-timing-start')).toContainText('08:00');
   await tap(page.getByTestId('hvac-timing').getByTestId('page-header-right-text'));
@@ -218,4 +222,31 @@ test('a weekly timed task is created, enabled and deleted, each seen in the demo
   const final = await demo.waitFor((r) => r.path === TASKS && r.method === 'GET' && r.status === 200, deleted.seq);
   expect((final.reply.data as { id: string }[]).map((t) => t.id)).not.toContain(made.id);
   await expect(page.getByTestId(`hvac-task-${made.id}`)).toHaveCount(0);
+});
+
+test('the mode sheet picks no mode for the user: "确定" without a pick sends nothing', async ({ page, demo }) => {
+  await openHvac(page, demo);
+  await tap(page.getByTestId('page-header-title'));
+  await tap(page.getByTestId('hvac-modules-row-1'));
+  await expect(page.getByTestId('hvac-mode-switch')).toBeVisible();
+  await tap(page.getByTestId('page-header-right-text'));
+  await tap(page.getByText('全选', { exact: true }));
+  await tap(page.getByTestId('page-header-right-text'));
+  const sheet = page.getByTestId('hvac-mode-sheet');
+  await expect(sheet).toBeInViewport();
+  for (const row of [0, 1]) {
+    await expect(page.getByTestId(`hvac-mode-sheet-row-${row}`)).not.toHaveAttribute('aria-selected', 'true');
+  }
+  await screenshot(page, 'hvac-mode-sheet');
+  const mark = await demo.mark();
+  await tap(page.getByTestId('hvac-mode-sheet-confirm'));
+  // Still the sheet, no warning dialog, and nothing went out.
+  await expect(sheet).toBeInViewport();
+  await expect(page.getByTestId('hvac-mode-dialog')).toHaveCount(0);
+  await tap(page.getByTestId('hvac-mode-sheet-row-1'));
+  await tap(page.getByTestId('hvac-mode-sheet-confirm'));
+  await expect(page.getByTestId('hvac-mode-dialog')).toBeVisible();
+  await tap(page.getByTestId('hvac-mode-dialog-cancel'));
+  await expect(page.getByTestId('hvac-mode-dialog')).toHaveCount(0);
+  expect((await demo.log(mark)).filter((r) => r.path.startsWith('/hardware/hvac/realTime/modeControl'))).toEqual([]);
 });

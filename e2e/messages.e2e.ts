@@ -91,6 +91,37 @@ test('marking one system notice read lowers the drawer badge by one', async ({ p
   await expect(page.getByTestId('drawer-badge')).toHaveText(String(before.sys - 1 + before.off));
 });
 
+test('a tap on a system notice that has no id sends nothing and leaves the counter', async ({ page, demo }) => {
+  await start(page, demo);
+  const before = await counters(page);
+  await demo.fault({
+    path: SYSTEM,
+    reply: {
+      code: 0,
+      msg: 'success',
+      data: {
+        records: [{ title: '无编号的通知', content: '检修安排', createTime: '2027-01-02 10:00:00', viewStatus: 0 }],
+        total: 1,
+        current: 1,
+      },
+    },
+  });
+  await openMessageCentre(page);
+  await page.getByTestId('message-row-sys').click();
+  const card = page.getByTestId('system-notice-0');
+  await expect(card).toContainText('无编号的通知');
+  await expect(card).toBeInViewport();
+  const since = await demo.mark();
+  await card.click();
+  await expect(page.getByTestId('system-notice-dot-0')).toBeVisible();
+  expect((await counters(page)).sys).toBe(before.sys);
+  // "全部已读" is sent after the tap: the only read that reaches the service is that one.
+  await page.getByText('全部已读').last().click();
+  const all = await demo.waitFor(UPDATE, since);
+  const puts = (await demo.log(since)).filter((r) => r.path === UPDATE && r.seq <= all.seq);
+  expect(puts.map((r) => r.body)).toEqual([{ noticeId: null, type: 1 }]);
+});
+
 test('"全部已读" zeroes its kind; the centre sends only kinds that have unread notices', async ({ page, demo }) => {
   await start(page, demo);
   const before = await counters(page);

@@ -14,6 +14,7 @@ import {
   VERSION_PATH,
   type Demo,
 } from './fixtures';
+import { buildComparison, openComparison, submitComparison } from './compareFlow';
 
 interface Screen {
   /** The test's name. */
@@ -33,6 +34,11 @@ interface Screen {
   last: string | ((page: Page) => Locator);
   /** Test id of the element the wheel turns over; the middle of the window below its header otherwise. */
   wheelOver?: string;
+  /**
+   * Test id drawn once the data are in, for a list that builds its last section only as the
+   * wheel brings it near (then the last section is not waited for before wheeling).
+   */
+  ready?: string;
 }
 
 const SCREENS: Screen[] = [
@@ -71,6 +77,19 @@ const SCREENS: Screen[] = [
   { name: 'group electricity', open: fromHome('group-link'), root: 'group-electrical', last: 'ge-chart' },
   { name: 'water use', route: 'UseWaterAnalyse', root: 'water-analysis', last: 'water-chart' },
   { name: 'comparison', route: 'ComparisonAnalysis', root: 'comparison-screen', last: 'compare-submit' },
+  {
+    name: 'comparison results (six cards)',
+    open: async (page, demo) => {
+      await openComparison(page, demo);
+      // Two transformers with current, power factor and energy: six result cards.
+      await buildComparison(page, demo, [0, 2, 4]);
+      await submitComparison(page, demo);
+    },
+    root: 'comparison-screen',
+    last: 'compare-card-5',
+    ready: 'compare-card-0',
+    wheelOver: 'compare-results',
+  },
   // alarms and messages: paged lists end on their "加载完毕" footer, reached by paging in
   { name: 'alarm list', route: 'Alarm', params: { warningNumber: 0 }, root: 'alarm-list', last: loadedFooter },
   { name: 'message centre', route: 'MessageCenter', root: 'message-center', last: 'message-row-off' },
@@ -479,7 +498,8 @@ for (const s of SCREENS) {
     const last = typeof s.last === 'string' ? page.getByTestId(s.last) : s.last(page);
     const spinner = root.getByTestId('paged-list-spinner');
     // Drawn once its data are in (a paged list's footer only after its last page).
-    if (s.last !== loadedFooter) await expect(last).toBeAttached();
+    if (s.ready) await expect(page.getByTestId(s.ready)).toBeAttached();
+    else if (s.last !== loadedFooter) await expect(last).toBeAttached();
     await atRest(root);
     const foot = await footOf(page, s);
     const over = s.wheelOver ? (await page.getByTestId(s.wheelOver).boundingBox())! : null;

@@ -1,9 +1,15 @@
 // Release build: `npx tsx scripts/build-release.ts android|ios|web` with the real settings in
-// the environment (or .env). Refuses to build when a setting is missing or unsound.
+// the environment or the .env files Expo reads. Refuses to build when a setting is missing or
+// unsound, and refuses the result when the bundle holds test-build code.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
-import { releaseProblems } from './releaseSettings';
+import { bundleProblems, readReleaseEnv } from './releaseCheck';
+
+function refuse(what: string, problems: string[]): never {
+  console.error(`${what}:\n` + problems.map((p) => `- ${p}`).join('\n'));
+  process.exit(1);
+}
 
 const platform = process.argv[2] ?? 'android';
 if (!['android', 'ios', 'web'].includes(platform)) {
@@ -11,20 +17,11 @@ if (!['android', 'ios', 'web'].includes(platform)) {
   process.exit(2);
 }
 const root = path.resolve(__dirname, '..');
-// Settings from .env fill in what the environment does not set (as Expo itself reads them).
-const dotenv = path.join(root, '.env');
-if (existsSync(dotenv)) {
-  for (const line of readFileSync(dotenv, 'utf8').split(/\r?\n/)) {
-    const m = /^\s*(EXPO_PUBLIC_[A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (m && process.env[m[1]] === undefined) process.env[m[1]] = m[2];
-  }
-}
-const { EXPO_PUBLIC_TEST_BUILD: _testSwitch, ...env } = process.env;
-const problems = releaseProblems(process.env);
-if (problems.length) {
-  console.error('Release build refused:\n' + problems.map((p) => `- ${p}`).join('\n'));
-  process.exit(1);
-}
+const { env, files, problems } = readReleaseEnv(root, process.env);
+if (problems.length) refuse('Release build refused', problems);
+if (files.length) console.log(`settings from ${files.join(', ')} and the environment`);
+
+const outputDir = `dist/release-${platform}`;
 execFileSync(
   process.execPath,
   [
@@ -34,7 +31,18 @@ execFileSync(
     '--platform',
     platform,
     '--output-dir',
-    `dist/release-${platform}`,
+    outputDir,
   ],
-  { cwd: root, stdio: 'inherit', env: { ...env, NODE_ENV: 'production' } },
+  {
+    cwd: root,
+    stdio: 'inherit',
+    // Expo is handed exactly the checked settings and reads no file of its own.
+    env: { ...env, EXPO_NO_DOTENV: '1', EXPO_PUBLIC_TEST_BUILD: '0', NODE_ENV: 'production' },
+  },
 );
+const found = bundleProblems(path.join(root, outputDir));
+if (found.length) {
+  rmSync(path.join(root, outputDir), { recursive: true, force: true });
+  refuse('Release bundle refused (removed)', found);
+}
+console.log(`release build in ${outputDir}`);

@@ -1,10 +1,11 @@
 // npm test: every check CI runs, in order, ending with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { exportPlatform } from './build-web.mjs';
 import { bundleSizeFault, committedFigure, webBundleBytes } from './bundleSize.mjs';
+import { flakyTitles } from './e2eReport.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => path.join(root, 'node_modules/.bin', name);
@@ -75,6 +76,35 @@ for (const platform of ['web', 'android', 'ios']) {
   }
 }
 
+/** Newest modification time under the given paths (files and folders, recursively). */
+function newestMtime(paths) {
+  let newest = 0;
+  const visit = (p) => {
+    if (!existsSync(p)) return;
+    const st = statSync(p);
+    if (st.isDirectory()) for (const name of readdirSync(p)) visit(path.join(p, name));
+    else newest = Math.max(newest, st.mtimeMs);
+  };
+  paths.forEach((p) => visit(path.join(root, p)));
+  return newest;
+}
+
+if (want('e2e') && !want('export-web') && !want('export') && !process.env.E2E_WEB_DIR) {
+  // The browser tests run against dist/web: a build older than the app's sources tests yesterday's app
+  // and fails on waits that name no cause, so rebuild it first.
+  const built = path.join(root, 'dist/web/index.html');
+  const sources = ['src', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json'];
+  if (!existsSync(built) || statSync(built).mtimeMs < newestMtime(sources)) {
+    console.log('\n=== dist/web is missing or older than the sources: exporting it again');
+    try {
+      exportPlatform('web');
+    } catch {
+      console.log('=== expo export web: FAILED');
+      check('export-web', false);
+    }
+  }
+}
+
 if (want('e2e')) {
   const out = path.join(root, 'test-results/e2e-report.json');
   rmSync(out, { force: true });
@@ -84,6 +114,9 @@ if (want('e2e')) {
     const s = report.stats ?? {};
     passed += (s.expected ?? 0) + (s.flaky ?? 0);
     failed += s.unexpected ?? 0;
+    // A test that passed only on its retry is named: the retry must not hide it.
+    const flaky = flakyTitles(report);
+    if (flaky.length) console.log(`\nflaky (passed only on a retry):\n${flaky.map((t) => `  ${t}`).join('\n')}`);
     if (!ok && !s.unexpected) failed += 1;
   } else if (!ok) failed += 1;
 }

@@ -50,6 +50,11 @@ export interface Fault {
   msg?: string;
   /** A whole reply body sent with HTTP 200: a wrong shape, null data, a long list. */
   reply?: unknown;
+  /**
+   * Elements put at the head of every list of the real reply, at every depth (rows, their
+   * members, photos, options): a null, a number, a text, an empty record.
+   */
+  elements?: unknown[];
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }
@@ -178,6 +183,7 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
         result instanceof FullReply
           ? result.envelope
           : { code: 0, msg: 'success', data: result === undefined ? null : result };
+      if (fault?.elements) return send(200, { ...envelope, data: withElements(envelope.data, fault.elements) });
       return send(200, envelope);
     } catch (error) {
       if (error instanceof ReplyError) return send(error.status, error.envelope);
@@ -196,10 +202,12 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
 
   if (options.testControls) {
     // Only the machine's own callers may drive the controls: a page of another site (or a
-    // rebound host name) must not read the log or reset the state.
+    // rebound host name) must not read the log or reset the state, and a caller on another
+    // machine cannot become one by sending a loopback Host.
     app.addHook('onRequest', async (request, reply) => {
       if (!request.url.startsWith('/__test/')) return;
-      if (!isOwnCaller(request.headers.host, request.headers.origin, app.server.address())) {
+      const remote = request.raw.socket?.remoteAddress;
+      if (!isOwnCaller(request.headers.host, request.headers.origin, app.server.address(), remote)) {
         return reply.status(403).send({ ok: false });
       }
     });
@@ -284,13 +292,38 @@ export function buildServer(options: DemoServerOptions): { app: FastifyInstance;
   return { app, state, router };
 }
 
-/** Whether a request names this server's loopback address and port, and comes from no other origin. */
-export function isOwnCaller(host: string | undefined, origin: string | undefined, address: unknown): boolean {
+/** Whether a socket's peer address is this machine's loopback (IPv4, IPv6 or IPv4 in IPv6). */
+export function isLoopbackPeer(remote: string | undefined): boolean {
+  if (!remote) return false;
+  const v4 = remote.startsWith('::ffff:') ? remote.slice(7) : remote;
+  return remote === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+/**
+ * Whether a request comes over loopback, names this server's loopback address and port, and
+ * comes from no other origin.
+ */
+export function isOwnCaller(
+  host: string | undefined,
+  origin: string | undefined,
+  address: unknown,
+  remote: string | undefined,
+): boolean {
   const port = address && typeof address === 'object' ? (address as { port?: number }).port : undefined;
+  if (!isLoopbackPeer(remote)) return false;
   if (!host || port === undefined) return false;
   const match = /^(127\.0\.0\.1|localhost|\[::1\]):(\d+)$/.exec(host);
   if (!match || Number(match[2]) !== port) return false;
   return origin === undefined || origin === `http://${host}`;
+}
+
+/** A copy of `value` with `extra` at the head of each of its lists, nested ones included. */
+export function withElements(value: unknown, extra: readonly unknown[]): unknown {
+  if (Array.isArray(value)) return [...extra, ...value.map((v) => withElements(v, extra))];
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withElements(v, extra)]));
+  }
+  return value;
 }
 
 function takeFault(state: DemoState, env: Env, method: string, apiPath: string): Fault | undefined {

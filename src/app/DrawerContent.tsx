@@ -9,7 +9,6 @@ import { DrawerBrand, DrawerLogo } from '../assets/image/drawerArt';
 import { openUrl } from '../platform/urlOpener';
 import { installedVersion } from '../platform/appVersion';
 import { rootStore, type RootStore } from '../store/RootStore';
-import { settings } from '../config';
 import { _rem } from '../theme/globals';
 import { colors, fontSizes } from '../theme/tokens';
 import { navigate, resetTo } from '../navigation/RootNavigation';
@@ -59,7 +58,7 @@ class DrawerContentPanel extends React.Component<DrawerContentProps, State> {
   componentDidMount(): void {
     this.mounted = true;
     // Browser tests open and close the panel the way the home header's menu button does.
-    if (settings.testBuild && typeof window !== 'undefined') {
+    if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && typeof window !== 'undefined') {
       (window as unknown as { __voltaroDrawer?: object }).__voltaroDrawer = {
         open: () => this.props.navigation?.openDrawer(),
         close: () => this.props.navigation?.closeDrawer(),
@@ -69,7 +68,7 @@ class DrawerContentPanel extends React.Component<DrawerContentProps, State> {
 
   componentWillUnmount(): void {
     this.mounted = false;
-    if (settings.testBuild && typeof window !== 'undefined') {
+    if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && typeof window !== 'undefined') {
       delete (window as unknown as { __voltaroDrawer?: object }).__voltaroDrawer;
     }
   }

@@ -16,6 +16,7 @@ import {
   TabHomeNor,
 } from '../components/IconSet';
 import { QuietPressable } from '../components/QuietPressable';
+import { withScreenBoundary } from '../components/ScreenBoundary';
 import HomeTab from '../pages/home/HomeTab';
 import RealTimeMonitor from '../pages/monitor/RealTimeMonitor';
 import SmartAnalysis from '../pages/analysis/SmartAnalysis';
@@ -28,21 +29,28 @@ const Tab = createTabNavigator();
 
 // The navigator draws each visited tab's screen again on every navigation state
 // change, with the same navigation and route: memoised, the screens skip those.
-function memoised<P extends object>(get: () => React.ComponentType<P>): () => React.ComponentType<P> {
+// Each tab also sits in its own error boundary: a fault in one tab leaves the bar and the others.
+function memoised<P extends object>(name: string, get: () => React.ComponentType<P>): () => React.ComponentType<P> {
   let component: React.ComponentType<P> | null = null;
-  return () => (component ??= memo(get()) as unknown as React.ComponentType<P>);
+  return () =>
+    (component ??= memo(withScreenBoundary(get(), name, name, { tab: true })) as unknown as React.ComponentType<P>);
 }
 
 // Each tab's screen is evaluated on its first visit (the bundler inlines the
 // imports into these functions).
 export const TAB_SCREENS = [
-  { name: '首页', getComponent: memoised(() => HomeTab), active: TabHomeAct, normal: TabHomeNor },
-  { name: '实时监测', getComponent: memoised(() => RealTimeMonitor), active: MonitorAct, normal: MonitorNor },
-  { name: '数智分析', getComponent: memoised(() => SmartAnalysis), active: AnalyseAct, normal: AnalyseNor },
-  { name: '远程智控', getComponent: memoised(() => RemoteControl), active: ControlAct, normal: ControlNor },
+  { name: '首页', getComponent: memoised('首页', () => HomeTab), active: TabHomeAct, normal: TabHomeNor },
+  {
+    name: '实时监测',
+    getComponent: memoised('实时监测', () => RealTimeMonitor),
+    active: MonitorAct,
+    normal: MonitorNor,
+  },
+  { name: '数智分析', getComponent: memoised('数智分析', () => SmartAnalysis), active: AnalyseAct, normal: AnalyseNor },
+  { name: '远程智控', getComponent: memoised('远程智控', () => RemoteControl), active: ControlAct, normal: ControlNor },
   {
     name: '运维管理',
-    getComponent: memoised(() => OperationsManagement),
+    getComponent: memoised('运维管理', () => OperationsManagement),
     active: OperationAct,
     normal: OperationNor,
   },

@@ -3,6 +3,7 @@ import type { ScreenProps, TableRouteName } from '../navigation/RootNavigation';
 import LoginScreen from '../pages/account/LoginScreen';
 import ForgotPwd from '../pages/account/ForgotPwd';
 import TermsScreen from '../pages/account/TermsScreen';
+import { withScreenBoundary } from '../components/ScreenBoundary';
 import { laterScreen } from './laterScreen';
 import type { SignedInRoute } from './signedInScreens';
 
@@ -111,8 +112,26 @@ void everyScreenFits;
 /** The test builds' widget gallery, with the screens after sign-in. */
 export const galleryScreen = laterScreen('WidgetGallery');
 
+/**
+ * Each route's screen inside its own error boundary, wrapped once per screen component: the
+ * stack asks again on every render and must get the same component back.
+ */
+function guarded(get: () => React.ComponentType<any>, title: string, name: string): () => React.ComponentType<any> {
+  let inner: React.ComponentType<any> | null = null;
+  let outer: React.ComponentType<any> | null = null;
+  return () => {
+    const screen = get();
+    if (screen !== inner || !outer) {
+      inner = screen;
+      outer = withScreenBoundary(screen, title, name);
+    }
+    return outer;
+  };
+}
+
 // Route names are not integer-like, so the keys keep the order written above.
 export const pageData: RouteEntry[] = (Object.keys(table) as TableRouteName[]).map((name) => ({
   name,
   ...table[name],
+  getComponent: guarded(table[name].getComponent, table[name].options.title, name),
 }));

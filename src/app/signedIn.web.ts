@@ -7,7 +7,6 @@
 import axios from 'axios';
 import { rootStore } from '../store/RootStore';
 import { makeSignature } from '../services/signature';
-import { settings } from '../config';
 import { fetchSignedInChunk } from './signedInChunk';
 import type { SignedInScreens } from './signedInScreens';
 
@@ -88,7 +87,7 @@ const inputPending = () =>
 
 /** Where the warm-up is, for test builds: a bench may give it the time a person typing would. */
 const noteWarmUp = (state: 'running' | 'done') => {
-  if (settings.testBuild) (globalThis as { __voltaroWarmUp?: string }).__voltaroWarmUp = state;
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') (globalThis as { __voltaroWarmUp?: string }).__voltaroWarmUp = state;
 };
 
 /**

@@ -96,8 +96,16 @@ export const signedInScreens = {
   PDFView: () => PDFView,
   QuestionDetail: () => QuestionDetail,
   // Test builds open it without signing in; it shares most of its code with the screens above.
-  WidgetGallery: () => (require('../pages/dev/WidgetGallery') as typeof import('../pages/dev/WidgetGallery')).default,
+  // Written out so that the bundler leaves the gallery out of release builds.
+  WidgetGallery: () =>
+    process.env.EXPO_PUBLIC_TEST_BUILD === '1' || __DEV__
+      ? (require('../pages/dev/WidgetGallery') as typeof import('../pages/dev/WidgetGallery')).default
+      : noGallery(),
 };
+
+function noGallery(): never {
+  throw new Error('this build has no widget gallery');
+}
 
 export type SignedInScreens = typeof signedInScreens;
 export type SignedInRoute = keyof SignedInScreens;

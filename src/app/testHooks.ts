@@ -4,6 +4,7 @@ import { settings } from '../config';
 import { HttpClient, setRequestTimeout } from '../services/HttpClient';
 import { rootStore } from '../store/RootStore';
 import { appEvents } from '../platform/events';
+import { failNextRender } from '../components/ScreenBoundary';
 import { goBack, navigate, navigationRef, replace, resetTo } from '../navigation/RootNavigation';
 
 export interface TestHooks {
@@ -19,6 +20,8 @@ export interface TestHooks {
   /** Route names of the root stack, bottom first. */
   stackRoutes(): string[];
   currentRoute(): string | undefined;
+  /** The next render of a route or tab (by its name) throws, once. */
+  failNextRender: typeof failNextRender;
 }
 
 export function installTestHooks(): void {
@@ -34,6 +37,7 @@ export function installTestHooks(): void {
     setRequestTimeout,
     stackRoutes: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : []),
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    failNextRender,
   };
   const w = window as unknown as { __voltaro?: TestHooks; __voltaroRequestTimeoutMs?: unknown };
   // A test may ask for its short time-out before the app's first request.

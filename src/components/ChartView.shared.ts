@@ -3,6 +3,7 @@
 // the drawn description whole.
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import type { EChartsType } from 'echarts/core';
+import { release } from '../platform/release';
 
 export type ChartOption = Record<string, unknown>;
 
@@ -82,7 +83,7 @@ export function useChartLifecycle(
     chart.on('click', (params: unknown) => onPressRef.current?.(params as ChartPressParams));
     return () => {
       chartRef.current = null;
-      chart.dispose();
+      release(chart, 'dispose');
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);

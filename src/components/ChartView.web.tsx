@@ -4,6 +4,7 @@ import { install as SVGRenderer } from 'echarts/lib/renderer/installSVGRenderer.
 import { echarts } from './echartsSetup';
 import { ChartViewHandle, ChartViewProps, useChartLifecycle } from './ChartView.shared';
 import { useNearViewport } from './useNearViewport';
+import { release } from '../platform/release';
 
 /** A lazy chart is drawn when it comes this close to the screen. */
 const NEAR_MARGIN = 100;
@@ -70,7 +71,7 @@ export function prewarm(): { steps: (() => unknown)[]; cleanup: () => void } {
       },
     ],
     cleanup: () => {
-      chart?.dispose();
+      release(chart, 'dispose');
       chart = null;
       element.remove();
     },

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 import { colors } from '../theme/tokens';
+import { release } from '../platform/release';
 
 // One stack for the whole app: n shows and n hides leave nothing, in any order.
 const stack: RootSiblings[] = [];
@@ -26,7 +27,7 @@ export default class Loading extends React.Component {
 
   static hide(): void {
     const sibling = stack.pop();
-    sibling?.destroy();
+    release(sibling, 'destroy');
   }
 
   /** How many layers are on screen (for tests and diagnostics). */

@@ -1,4 +1,4 @@
-import { arrayAvg, arrayMax, arrayMin, fixNum, mul, numToChinese } from './NumberUtils';
+import { arrayAvg, arrayMax, arrayMin, fixedText, fixNum, mul, numToChinese, sum } from './NumberUtils';
 
 describe('fixNum', () => {
   it.each<[unknown, number | undefined, number | undefined, number | '--']>([
@@ -11,9 +11,11 @@ describe('fixNum', () => {
     [-12.5, 0, undefined, -13],
     [0.125, 2, undefined, 0.13],
     [-0.125, 2, undefined, -0.13],
-    [1.005, 2, undefined, 1],
-    [2.675, 2, undefined, 2.67],
-    [1.45, 1, undefined, 1.4],
+    [1.005, 2, undefined, 1.01],
+    [2.675, 2, undefined, 2.68],
+    [0.995, 2, undefined, 1],
+    [1.45, 1, undefined, 1.5],
+    ['2.675', 2, undefined, 2.68],
     [3.3000000000000003, 2, undefined, 3.3],
     [0.1 + 0.2, 2, undefined, 0.3],
     [1e-7, 2, undefined, 0],
@@ -72,8 +74,8 @@ describe('mul', () => {
 describe('arrayMax / arrayMin / arrayAvg', () => {
   it.each<[unknown, number | '--', number | '--', number | '--' | undefined]>([
     [[null, '--', 3, 5], 5, 3, 4],
-    [[], '--', '--', 0],
-    [[null, '-', NaN], '--', '--', 0],
+    [[], '--', '--', '--'],
+    [[null, '-', NaN], '--', '--', '--'],
     [[1, 2, null], 2, 1, 1.5],
     [[1, 2, 2], 2, 1, 1.67],
     [[-3, -1], -1, -3, -2],
@@ -86,6 +88,35 @@ describe('arrayMax / arrayMin / arrayAvg', () => {
     expect(arrayMax(list)).toBe(max);
     expect(arrayMin(list)).toBe(min);
     expect(arrayAvg(list)).toBe(avg);
+  });
+});
+
+describe('sum', () => {
+  it.each<[unknown[], number]>([
+    [[1.1, 2.2], 3.3],
+    [[0.1, 0.2], 0.3],
+    [[0.004, 0.004], 0.008],
+    [[0.004, null, '--', undefined, 0.001], 0.005],
+    [['1.1', 2.2], 3.3],
+    [[-0.1, 0.1], 0],
+    [[], 0],
+  ])('%p adds to %p', (list, total) => {
+    expect(sum(list)).toBe(total);
+  });
+});
+
+describe('fixedText', () => {
+  it.each<[unknown, number, string]>([
+    [12, 2, '12.00'],
+    [0.008, 2, '0.01'],
+    [0.995, 2, '1.00'],
+    [-0.125, 2, '-0.13'],
+    [-0.001, 2, '0.00'],
+    [1.5e21, 2, '1500000000000000000000.00'],
+    [7.25, 0, '7'],
+    [null, 2, '--'],
+  ])('%p to %p places reads %p', (value, places, text) => {
+    expect(fixedText(value, places)).toBe(text);
   });
 });
 

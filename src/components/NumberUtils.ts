@@ -28,31 +28,17 @@ function parseDecimalText(text: string): Decimal | null {
   return { neg: m[1] === '-' && digits !== BigInt(0), digits, scale };
 }
 
-/** The exact value of a finite double, digit for digit. */
-function exactDecimal(x: number): Decimal {
-  const view = new DataView(new ArrayBuffer(8));
-  view.setFloat64(0, x);
-  const hi = view.getUint32(0);
-  const lo = view.getUint32(4);
-  const neg = hi >>> 31 === 1;
-  const biased = (hi >>> 20) & 0x7ff;
-  let mantissa = (BigInt(hi & 0xfffff) << BigInt(32)) | BigInt(lo);
-  let exp: number;
-  if (biased === 0) {
-    exp = -1074;
-  } else {
-    mantissa |= BigInt(1) << BigInt(52);
-    exp = biased - 1075;
-  }
-  if (mantissa === BigInt(0)) return { neg: false, digits: mantissa, scale: 0 };
-  if (exp >= 0) return { neg, digits: mantissa << BigInt(exp), scale: 0 };
-  // m / 2^k = m * 5^k / 10^k
-  return { neg, digits: mantissa * BigInt(5) ** BigInt(-exp), scale: -exp };
-}
-
 /** Shortest decimal text of a number as a Decimal (what the user wrote, e.g. 0.07). */
 function shortDecimal(x: number): Decimal {
   return parseDecimalText(String(x)) as Decimal;
+}
+
+function add(a: Decimal, b: Decimal): Decimal {
+  const scale = Math.max(a.scale, b.scale);
+  const x = (a.neg ? -a.digits : a.digits) * pow10(scale - a.scale);
+  const y = (b.neg ? -b.digits : b.digits) * pow10(scale - b.scale);
+  const total = x + y;
+  return { neg: total < BigInt(0), digits: total < BigInt(0) ? -total : total, scale };
 }
 
 /** Rounds to `places` decimals, an exact tie going away from zero. */
@@ -112,14 +98,11 @@ export function fixNum(value?: unknown, decimals?: number, factor?: number): Dis
     const b = operand(factor);
     if (a && b) exact = multiply(a, b);
   } else if (typeof value === 'number') {
-    if (Number.isFinite(value)) exact = exactDecimal(value);
+    // The digits the service sent (0.995, not the double just below it).
+    if (Number.isFinite(value)) exact = shortDecimal(value);
   } else if (typeof value === 'string') {
     const parsed = parseDecimalText(value);
-    // A numeric text stands for the double it reads as.
-    if (parsed) {
-      const n = toNumber(parsed);
-      if (Number.isFinite(n)) exact = exactDecimal(n);
-    }
+    if (parsed && Number.isFinite(toNumber(parsed))) exact = parsed;
   }
   if (!exact) return '--';
   const rounded = toNumber(roundDecimal(exact, places));
@@ -148,21 +131,13 @@ export function arrayMin(list: unknown): Display {
   return values.length ? values.reduce((a, b) => (b < a ? b : a)) : '--';
 }
 
-/** Mean of the present entries to 2 decimals; 0 when none; undefined for no list. */
+/** Mean of the present entries to 2 decimals; "--" when none (no reading is no 0); undefined for no list. */
 export function arrayAvg(list: unknown): Display | undefined {
   if (!Array.isArray(list)) return undefined;
   const values = presentNumbers(list);
-  if (!values.length) return 0;
+  if (!values.length) return '--';
   // Sum as decimals so the mean of 0.1, 0.2 is not nudged off a tie.
-  let sum: Decimal = shortDecimal(0);
-  for (const v of values) {
-    const d = shortDecimal(v);
-    const scale = Math.max(sum.scale, d.scale);
-    const a = (sum.neg ? -sum.digits : sum.digits) * pow10(scale - sum.scale);
-    const b = (d.neg ? -d.digits : d.digits) * pow10(scale - d.scale);
-    const total = a + b;
-    sum = { neg: total < BigInt(0), digits: total < BigInt(0) ? -total : total, scale };
-  }
+  const sum = values.reduce<Decimal>((acc, v) => add(acc, shortDecimal(v)), shortDecimal(0));
   // sum / count to 2 places, an exact tie going away from zero.
   const numerator = sum.digits * pow10(2);
   const denominator = pow10(sum.scale) * BigInt(values.length);
@@ -183,6 +158,32 @@ export function mul(a: number | string, b: number | string, decimals?: number): 
   }
   const n = toNumber(product);
   return Object.is(n, -0) ? 0 : n;
+}
+
+/** The exact decimal sum of the present entries (a missing one adds 0), unrounded: 1.1 + 2.2 is 3.3. */
+export function sum(list: readonly unknown[]): number {
+  let total = shortDecimal(0);
+  for (const entry of list) {
+    if (isMissing(entry)) continue;
+    const d = operand(entry);
+    if (d && Number.isFinite(toNumber(d))) total = add(total, d);
+  }
+  const n = toNumber(total);
+  return Object.is(n, -0) ? 0 : n;
+}
+
+/**
+ * A value rounded once to exactly `places` decimals as a text (12 reads "12.00"), or
+ * "--" when it is missing.
+ */
+export function fixedText(value: unknown, places = 2): string {
+  const n = fixNum(value, places);
+  if (n === '--') return '--';
+  const d = roundDecimal(shortDecimal(n), places);
+  const digits = d.digits * pow10(places - d.scale);
+  const text = digits.toString().padStart(places + 1, '0');
+  const whole = places ? `${text.slice(0, -places)}.${text.slice(-places)}` : text;
+  return d.neg ? `-${whole}` : whole;
 }
 
 const NUMERALS = ['零', '一', '二', '三', '四', '五', '六', '七', '八', '九'];

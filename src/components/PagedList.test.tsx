@@ -101,3 +101,20 @@ describe('PagedList', () => {
     expect(screen.queryByText('正在刷新') !== null).toBe(shown);
   });
 });
+
+describe('PagedList selection', () => {
+  it('starts a new selection at the top; new rows of the same selection keep the offset', () => {
+    const { FlatList } = jest.requireActual<typeof import('react-native')>('react-native');
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const list = (selection: string, n: number) => (
+      <PagedList data={rows(n)} renderItem={({ item }) => <Text>{item.name}</Text>} selection={selection} />
+    );
+    const view = render(list('box-1', 10));
+    view.rerender(list('box-1', 20));
+    expect(scroll).not.toHaveBeenCalled();
+    view.rerender(list('box-2', 3));
+    expect(scroll).toHaveBeenCalledTimes(1);
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+    scroll.mockRestore();
+  });
+});

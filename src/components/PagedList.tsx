@@ -1,11 +1,11 @@
-import React, { useMemo } from 'react';
-import { ActivityIndicator, FlatListProps, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, FlatListProps, StyleSheet, Text, View } from 'react-native';
 import { _rem } from '../theme/globals';
 import PullRefresh from './PullRefresh';
 import { colors, fontSizes } from '../theme/tokens';
 
-// Callers fold replies with applyPage (src/services/paging.ts), which moves
-// the cursor on only after a reply with code 0.
+// Callers page with usePagedRows (src/pages/shared/pagedRows.ts) or applyPage
+// (src/services/paging.ts), which move on only after a reply with code 0.
 
 export interface PagedListProps<T> extends Omit<FlatListProps<T>, 'ListFooterComponent'> {
   /** true: the last page is loaded; false: more may come; absent: the list does not page. */
@@ -13,6 +13,8 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, 'ListFooterCom
   /** true while the caller's page request runs. */
   loading?: boolean;
   customRefreshView?: React.ReactNode;
+  /** What the rows are for (a source, filter, box): when it changes the list starts at its top. */
+  selection?: unknown;
   /** Ignored: the footer is always the list's own. */
   ListFooterComponent?: never;
 }
@@ -37,8 +39,18 @@ export function uniqueKeys(keys: string[]): string[] {
 }
 
 export default function PagedList<T>(props: PagedListProps<T>) {
-  const { isOver, loading, ListEmptyComponent, keyExtractor, data, onEndReachedThreshold, ...rest } = props;
+  const { isOver, loading, ListEmptyComponent, keyExtractor, data, onEndReachedThreshold, selection, ...rest } = props;
   delete (rest as { ListFooterComponent?: unknown }).ListFooterComponent;
+
+  // The offset belongs to the rows of the selection before: new rows start at the top, not
+  // half under whatever stands above the list.
+  const list = useRef<FlatList<T>>(null);
+  const shownSelection = useRef(selection);
+  useEffect(() => {
+    if (Object.is(shownSelection.current, selection)) return;
+    shownSelection.current = selection;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [selection]);
 
   const keys = useMemo(() => {
     const rows = (data ?? []) as ArrayLike<T>;
@@ -76,6 +88,7 @@ export default function PagedList<T>(props: PagedListProps<T>) {
   return (
     <PullRefresh<T>
       {...rest}
+      ref={list}
       data={data}
       keyExtractor={(_item, index) => keys[index] ?? String(index)}
       onEndReachedThreshold={onEndReachedThreshold ?? 0.1}

@@ -1,7 +1,9 @@
 import React from 'react';
-import type { FlatListProps } from 'react-native';
+import type { FlatList, FlatListProps } from 'react-native';
 
 export interface PullRefreshProps<T> extends FlatListProps<T> {
+  /** Reaches the list view itself (to scroll it). */
+  ref?: React.Ref<FlatList<T>>;
   /** Drawn in place of the platform's refresh indicator while refreshing. */
   customRefreshView?: React.ReactNode;
 }

@@ -27,6 +27,7 @@ import {
   type TypeFilter,
 } from './siteTree';
 import { colors, fontSizes } from '../theme/tokens';
+import { keepOverscrollX } from '../platform/scrollStyle';
 
 export type { SelectorPathEntry, SiteSelection, StationTreeNode } from './siteTree';
 
@@ -126,7 +127,12 @@ export function CascadeColumns({
   return (
     <View style={{ flex: 1 }}>
       <View style={styles.crumbBar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.crumbs}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={keepOverscrollX}
+          contentContainerStyle={styles.crumbs}
+        >
           <Text style={styles.crumbText} testID="site-breadcrumb">
             {pathData.length === 0 ? '请选择' : pathData.length === 1 ? '已选择：' : ''}
           </Text>

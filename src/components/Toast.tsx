@@ -4,6 +4,7 @@ import RootSiblings from 'react-native-root-siblings';
 import { _rem } from '../theme/globals';
 import { colors, fontSizes } from '../theme/tokens';
 import { logger } from '../platform/logger';
+import { release } from '../platform/release';
 
 export const TOAST_DEFAULT_DURATION = 2000;
 
@@ -56,14 +57,14 @@ export default class Toast extends React.Component {
   static show(message: string, options: ToastOptions = {}): RootSiblings {
     const text = String(message);
     if (current && current.message === text) return current.sibling;
-    current?.sibling.destroy();
+    release(current?.sibling, 'destroy');
     const duration = options.duration ?? TOAST_DEFAULT_DURATION;
     const shown: { message: string; sibling: RootSiblings | null } = { message: text, sibling: null };
     const forget = () => {
       if (current === shown) current = null;
     };
     const remove = () => {
-      shown.sibling?.destroy();
+      release(shown.sibling, 'destroy');
       forget();
     };
     const sibling = new RootSiblings(
@@ -76,7 +77,7 @@ export default class Toast extends React.Component {
 
   static hide(handle: unknown): void {
     if (handle instanceof RootSiblings) {
-      handle.destroy();
+      release(handle, 'destroy');
       if (current?.sibling === handle) current = null;
     } else {
       logger.warn('error');

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
 import { useScreenActive } from './useScreenActive';
+import { release } from '../platform/release';
 
 export interface PulseShape {
   low: number;
@@ -24,6 +25,6 @@ export function usePulse(value: Animated.Value, { low, high, duration, useNative
       Animated.timing(value, { toValue, useNativeDriver, ...(duration === undefined ? {} : { duration }) });
     const loop = Animated.loop(Animated.sequence([half(high), half(low)]));
     loop.start();
-    return () => loop.stop();
+    return () => release(loop, 'stop');
   }, [shown, value, low, high, duration, useNativeDriver]);
 }

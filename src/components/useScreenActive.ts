@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { release } from '../platform/release';
 
 const inForeground = (state: AppStateStatus | null | undefined): boolean =>
   state !== 'background' && state !== 'inactive';
@@ -32,7 +33,7 @@ export function useScreenActive(): boolean {
     const sub = AppState.addEventListener('change', (state) => setForeground(inForeground(state)));
     // The state may have changed between the first render and subscribing.
     setForeground(inForeground(AppState.currentState));
-    return () => sub.remove();
+    return () => release(sub, 'remove');
   }, []);
 
   return focused && foreground;

@@ -3,6 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { PdfViewProps } from './pdfView.types';
+import { release } from './release';
 
 export type { PdfViewProps } from './pdfView.types';
 
@@ -16,7 +17,6 @@ interface PdfPage {
 interface PdfDocument {
   numPages: number;
   getPage(n: number): Promise<PdfPage>;
-  destroy(): Promise<void>;
 }
 interface PdfLib {
   getDocument(o: { url: string; withCredentials?: boolean; isEvalSupported?: boolean }): {
@@ -49,7 +49,7 @@ export function PdfView({ uri, style, onLoadComplete, onPageChanged, onPressLink
     if (!root) return;
     let cancelled = false;
     let doc: PdfDocument | null = null;
-    let task: { destroy(): Promise<void> } | null = null;
+    let task: unknown = null;
     const scroller = document.createElement('div');
     scroller.style.cssText = 'position:absolute;inset:0;overflow-y:auto;padding:8px 0;box-sizing:border-box';
     scroller.setAttribute('data-testid', 'pdf-pages');
@@ -123,8 +123,10 @@ export function PdfView({ uri, style, onLoadComplete, onPageChanged, onPressLink
       cancelled = true;
       scroller.removeEventListener('scroll', onScroll);
       scroller.remove();
-      void task?.destroy();
-      void doc?.destroy();
+      // The loading task owns the document and its worker; versions differ on whether the
+      // document has a destroy of its own.
+      release(task, 'destroy');
+      release(doc, 'destroy');
     };
   }, [uri]);
 

@@ -4,6 +4,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { keepOverscrollX } from './scrollStyle';
 
 export interface PhotoViewerProps {
   visible: boolean;
@@ -130,6 +131,7 @@ export function PhotoViewer({ visible, urls, index, closeOn, onClose, testID = '
         <FlatList
           data={urls}
           horizontal
+          style={keepOverscrollX}
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           initialScrollIndex={start}

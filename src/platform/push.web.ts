@@ -1,4 +1,3 @@
-import { settings } from '../config';
 import type { GetuiNativeModule, PushEmitter, PushEventName } from './push.types';
 
 export type { GetuiNativeModule, PushEmitter, PushMessage, PushEventName } from './push.types';
@@ -43,7 +42,8 @@ export interface PushTestHook {
   badge(): number;
 }
 
-if (settings.testBuild && typeof window !== 'undefined') {
+// Written out so that the bundler leaves the hook out of every other build.
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && typeof window !== 'undefined') {
   const hook: PushTestHook = {
     emit,
     setClientId: (id) => {

@@ -10,6 +10,7 @@ import HttpClient, {
   logTime,
   setRequestTimeout,
   setStore,
+  saidByClient,
   setTransport,
   type Transport,
   type TransportRequest,
@@ -39,6 +40,8 @@ const ui = {
   signOut: jest.fn(),
 } satisfies ClientUi;
 const Loading = { depth: () => overlays, show: ui.showLoading };
+// The screen the user sees, as the app reports it to the client.
+let shown: string | null;
 const resetTo = ui.signOut;
 
 function fakeTransport(): Transport {
@@ -63,7 +66,16 @@ beforeEach(() => {
   toasts = [];
   overlays = 0;
   Object.values(ui).forEach((fn) => fn.mockClear());
-  registerClientUi(ui);
+  shown = 'Home-1';
+  registerClientUi({
+    ...ui,
+    signOut: () => {
+      ui.signOut();
+      shown = 'LoginScreen-1';
+    },
+    shownScreen: () => shown,
+    onSignIn: () => shown === 'LoginScreen-1',
+  });
   logLines = [];
   const capture = (...args: unknown[]) => void logLines.push(args.map(String).join(' '));
   for (const level of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, level).mockImplementation(capture);
@@ -300,19 +312,20 @@ describe('outcomes', () => {
     expect(isOk(reply)).toBe((completesWith as { code?: unknown }).code === 0);
   });
 
-  it('a body code 401 while signed out only completes with the body', async () => {
+  it('a body code 401 on the sign-in form only completes with the body', async () => {
     store.setUserInfo({});
+    shown = 'LoginScreen-1';
     answer = { status: 200, data: { code: 401, msg: '请登录' } };
     await expect(HttpClient.get('/app/a')).resolves.toEqual({ code: 401, msg: '请登录' });
     expect(resetTo).not.toHaveBeenCalled();
     expect(toasts).toEqual([]);
   });
 
-  it('signs out once when several rejected requests come back, and still toasts each HTTP 401', async () => {
+  it('signs out once when several rejected requests come back, and says so once', async () => {
     answer = { status: 401, data: { code: 401, msg: 'token失效' } };
-    await Promise.all([HttpClient.get('/app/a'), HttpClient.get('/app/b')]);
+    await Promise.all([HttpClient.get('/app/a'), HttpClient.get('/app/b'), HttpClient.get('/app/c')]);
     expect(resetTo).toHaveBeenCalledTimes(1);
-    expect(toasts).toEqual(['token失效', 'token失效']);
+    expect(toasts).toEqual(['token失效']);
   });
 
   it('failures without a service message coming together give one toast, service messages still speak', async () => {
@@ -373,6 +386,149 @@ describe('outcomes', () => {
     });
     answer = { status: 200, data: { code: 3, msg: '失败' } };
     await expect(HttpClient.get('/app/a')).resolves.toEqual({ code: 3, msg: '失败' });
+  });
+});
+
+/** A transport whose requests wait until the test answers each of them. */
+function heldTransport() {
+  const pending: ((a: Answer) => void)[] = [];
+  setTransport({
+    request: (config) => {
+      sent.push(config);
+      return new Promise((resolve, reject) =>
+        pending.push((a) => ('reject' in a ? reject(a.reject) : resolve({ headers: {}, ...a } as never))),
+      );
+    },
+  });
+  return pending;
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+const TIMED_OUT: Answer = { reject: new Error('timeout of 30000ms exceeded') };
+
+describe('who a reply speaks to', () => {
+  it('a request of a screen the user has left says nothing on the screen shown now', async () => {
+    const pending = heldTransport();
+    const asked = [
+      HttpClient.get('/app/a'),
+      HttpClient.get('/app/b'),
+      HttpClient.get('/app/c'),
+      HttpClient.get('/app/d'),
+    ];
+    await tick();
+    shown = 'Alarm-2';
+    pending[0](TIMED_OUT);
+    pending[1]({ status: 200, data: { code: 3, msg: '参数错误' } });
+    pending[2]({ status: 500, data: '' });
+    const replies = await Promise.all(asked.slice(0, 3));
+    expect(toasts).toEqual([]);
+    // Each caller still gets its reply.
+    expect(replies.map((r) => (r as { code?: unknown }).code ?? (r as { status: number }).status)).toEqual([
+      500, 3, 500,
+    ]);
+    // Back on the screen that asked: it is told.
+    shown = 'Home-1';
+    pending[3]({ status: 200, data: { code: 3, msg: '参数错误' } });
+    await asked[3];
+    expect(toasts).toEqual(['参数错误']);
+  });
+
+  it('the request that ends the session says so wherever the user is; the rest of it says nothing', async () => {
+    const pending = heldTransport();
+    const asked = [HttpClient.get('/app/a'), HttpClient.get('/app/b'), HttpClient.get('/app/c')];
+    await tick();
+    shown = 'Alarm-2';
+    pending[0]({ status: 401, data: { code: 401, msg: 'token失效' } });
+    await asked[0];
+    expect(resetTo).toHaveBeenCalledTimes(1);
+    shown = 'LoginScreen-1';
+    pending[1](TIMED_OUT);
+    pending[2]({ status: 403, data: { msg: '用户token失效' } });
+    await Promise.all(asked);
+    expect(toasts).toEqual(['token失效']);
+    expect(resetTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('a rejection of an old session never ends the one begun since', async () => {
+    const pending = heldTransport();
+    const old = HttpClient.get('/app/a');
+    const older = HttpClient.get('/app/b');
+    await tick();
+    store.setUserInfo({ userID: '1', token: 'tok-new-session', customerId: '2002' });
+    pending[0]({ status: 401, data: { code: 401, msg: 'token失效' } });
+    pending[1]({ status: 200, data: { code: 401, msg: '请登录' } });
+    await Promise.all([old, older]);
+    expect(store.token).toBe('tok-new-session');
+    expect(resetTo).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
+  it.each<[string, string, number]>([
+    ['a screen without a session (a sign-in that brought no token) goes to the form', 'Home-1', 1],
+    ['the sign-in form itself stays', 'LoginScreen-1', 0],
+  ])('a rejected request while signed out: %s', async (_name, screen, leads) => {
+    store.setUserInfo({});
+    shown = screen;
+    answer = { status: 401, data: { code: 401, msg: 'token失效' } };
+    await Promise.all([HttpClient.get('/app/a'), HttpClient.get('/app/b')]);
+    answer = { status: 200, data: { code: 401 } };
+    await HttpClient.get('/app/c');
+    expect(resetTo).toHaveBeenCalledTimes(leads);
+  });
+
+  it('a failure toast speaks for every request already on its way, however late they fail', async () => {
+    let now = 1767225600000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const pending = heldTransport();
+    const together = [HttpClient.get('/app/a'), HttpClient.get('/app/b'), HttpClient.get('/app/c')];
+    await tick();
+    pending[0](TIMED_OUT);
+    await together[0];
+    // The browser queues hung requests: the others give up one after another, far apart.
+    now += 3 * FAILURE_BURST_MS;
+    pending[1](TIMED_OUT);
+    await together[1];
+    now += 3 * FAILURE_BURST_MS;
+    pending[2]({ reject: new Error('Network Error') });
+    await together[2];
+    expect(toasts).toEqual(['响应超时']);
+    // A request sent after that toast is a new ask of the user's and is answered anew.
+    now += 3 * FAILURE_BURST_MS;
+    const retry = HttpClient.get('/app/a');
+    await tick();
+    pending[3](TIMED_OUT);
+    await retry;
+    expect(toasts).toEqual(['响应超时', '响应超时']);
+  });
+});
+
+describe('whether the client has spoken for a reply', () => {
+  it.each<[string, Answer, boolean]>([
+    ['code 0', { status: 200, data: { code: 0, data: null } }, false],
+    ['a service message', { status: 200, data: { code: 3, msg: '参数错误' } }, true],
+    ['another code without a message', { status: 200, data: { code: 3 } }, false],
+    ['a rejected token', { status: 200, data: { code: 401 } }, true],
+    ['a time-out', TIMED_OUT, true],
+    ['no network', { reject: new Error('Network Error') }, true],
+    ['an HTTP 500 without a message', { status: 500, data: '' }, true],
+    ['an HTTP 404', { status: 404, data: '' }, true],
+    ['an HTTP 400 with a text body', { status: 400, data: 'Bad Request' }, false],
+  ])('%s', async (_name, given, said) => {
+    answer = given;
+    expect(saidByClient(await HttpClient.get('/app/a'))).toBe(said);
+  });
+
+  it('a failure held back as part of a burst, or for a screen left, counts as spoken for', async () => {
+    answer = TIMED_OUT;
+    const first = await HttpClient.get('/app/a');
+    const second = await HttpClient.get('/app/b');
+    const pending = heldTransport();
+    const left = HttpClient.get('/app/c');
+    await tick();
+    shown = 'Alarm-2';
+    pending[0]({ status: 200, data: { code: 3, msg: '参数错误' } });
+    expect([first, second, await left].map(saidByClient)).toEqual([true, true, true]);
+    expect(toasts).toEqual(['响应超时']);
   });
 });
 

@@ -115,13 +115,16 @@ function createAxios(): AxiosInstance {
 }
 
 let transport: Transport = createAxios() as unknown as Transport;
-// When the last failure without a service message came: see showFailureToast.
+// When the last failure without a service message came, and how many such toasts were shown:
+// see showFailureToast.
 let lastFailureAt = Number.NEGATIVE_INFINITY;
+let failureToasts = 0;
 
 /** Tests swap the transport for a fake; a new transport starts outside any failure burst. */
 export function setTransport(next: Transport | null): void {
   transport = next ?? (createAxios() as unknown as Transport);
   lastFailureAt = Number.NEGATIVE_INFINITY;
+  failureToasts = 0;
 }
 
 let timeoutMs = TIMEOUT_MS;
@@ -181,11 +184,57 @@ function guarded(step: () => void): void {
   }
 }
 
+/** Who asked: the session and the screen a request was sent for, read when it was sent. */
+interface Asker {
+  token: string;
+  screen: string | null;
+  /** Failure toasts shown before it was sent. */
+  failureToasts: number;
+}
+
+function shownScreen(): string | null {
+  try {
+    return clientUi().shownScreen?.() ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function askerNow(): Asker {
+  return { token: store.token ?? '', screen: shownScreen(), failureToasts };
+}
+
+/** The session that sent the request has ended (or another has begun) since. */
+const sessionEnded = (asker: Asker): boolean => (store.token ?? '') !== asker.token;
+
+// Replies the client has spoken for: a toast, one withheld as part of a burst or of a session or
+// screen that is gone, or a sign-out. A screen adds its own text only to the others.
+const spoken = new WeakSet<object>();
+
+/** Whether the client has already spoken for this reply, so its screen should add nothing. */
+export function saidByClient(reply: unknown): boolean {
+  return reply !== null && typeof reply === 'object' && spoken.has(reply);
+}
+
+function markSpoken(reply: unknown): void {
+  if (reply !== null && typeof reply === 'object') spoken.add(reply);
+}
+
 function signOut(): void {
-  // Only the first of several rejected requests leads away.
-  if (!store.token) return;
-  store.endSession();
-  clientUi().signOut();
+  if (store.token) {
+    store.endSession();
+    clientUi().signOut();
+    return;
+  }
+  // Signed out already: only the first of several rejected requests leads away, but a screen
+  // showing without a session (a sign-in reply that brought no token) still goes to the form.
+  let onSignIn = true;
+  try {
+    onSignIn = clientUi().onSignIn?.() !== false;
+  } catch {
+    // Unknown: stay put rather than lead away twice.
+  }
+  if (!onSignIn) clientUi().signOut();
 }
 
 function showToast(message: unknown): void {
@@ -193,36 +242,72 @@ function showToast(message: unknown): void {
 }
 
 /**
- * A failure without a message of the service's own is still said, but once for a burst:
- * a reload whose requests all time out together gives one toast, not one per request.
+ * Whether the asker may still be spoken to: a session that has ended said so once and says
+ * nothing after it, and a screen the user has left says nothing on the one shown now.
  */
-function showFailureToast(text: string): void {
-  const now = Date.now();
-  const inBurst = now - lastFailureAt < FAILURE_BURST_MS;
-  lastFailureAt = now;
-  if (!inBurst) showToast(text);
+const maySpeak = (asker: Asker): boolean => !sessionEnded(asker) && shownScreen() === asker.screen;
+
+/** A service message of this reply, as a toast, when `speaks`. */
+function sayMessage(reply: unknown, message: unknown, speaks: boolean): void {
+  if (typeof message !== 'string' || message === '') return;
+  markSpoken(reply);
+  if (speaks) guarded(() => showToast(message));
 }
 
-function handleSuccess(body: unknown, status: number): HttpResult {
+/**
+ * A failure without a message of the service's own is still said, but once for a burst: a
+ * toast speaks for every request already on its way when it showed, and for failures that
+ * follow each other closely, so a reload whose requests all time out gives one toast.
+ */
+function showFailureToast(asker: Asker, reply: unknown, text: string): void {
+  markSpoken(reply);
+  if (!maySpeak(asker)) return;
+  const now = Date.now();
+  const inBurst = now - lastFailureAt < FAILURE_BURST_MS || asker.failureToasts !== failureToasts;
+  lastFailureAt = now;
+  if (inBurst) return;
+  failureToasts += 1;
+  guarded(() => showToast(text));
+}
+
+/**
+ * A rejected token leads to the sign-in form, unless the session that sent the request is
+ * already over: then the rejection belongs to a session that has said so.
+ */
+function rejectToken(asker: Asker, reply: unknown): boolean {
+  markSpoken(reply);
+  if (sessionEnded(asker)) return false;
+  guarded(signOut);
+  return true;
+}
+
+function handleSuccess(asker: Asker, body: unknown, status: number): HttpResult {
   if (status !== 200) return body as HttpResult;
   const reply = body as ReplyEnvelope;
   if (reply !== null && typeof reply === 'object' && reply.code !== 0 && reply.code !== undefined) {
-    if (Number(reply.code) === 401) guarded(signOut);
-    else guarded(() => showToast(reply.msg));
+    if (Number(reply.code) === 401) rejectToken(asker, reply);
+    else sayMessage(reply, reply.msg, maySpeak(asker));
   }
   return body as HttpResult;
 }
 
 const isObjectBody = (body: unknown): body is Record<string, unknown> => body !== null && typeof body === 'object';
 
-function handleErrorStatus(response: { status: number; headers: unknown; data: unknown }): HttpErrorRecord {
+function handleErrorStatus(
+  asker: Asker,
+  response: { status: number; headers: unknown; data: unknown },
+): HttpErrorRecord {
   const status = response.status;
   let body: unknown = response.data ?? '';
   const msgOf = (): unknown => (isObjectBody(body) ? body.msg : undefined);
+  // Read before a sign-out below ends the session.
+  let speaks = maySpeak(asker);
+  const record: HttpErrorRecord = { status, headers: responseHeaders(response), data: body };
 
   const msgText = msgOf();
   if (status === 401 || (typeof msgText === 'string' && msgText.includes('token失效'))) {
-    guarded(signOut);
+    // The request that ends the session says why, whichever screen is shown by then.
+    speaks = rejectToken(asker, record);
     if (!isObjectBody(body)) body = { code: 401, msg: '登入超时，请重新登录' };
     else if (msgOf() === undefined || msgOf() === null || msgOf() === '') body = { ...body, msg: '暂无权限' };
   }
@@ -235,12 +320,10 @@ function handleErrorStatus(response: { status: number; headers: unknown; data: u
     message = '服务重启中';
     body = { ...body, msg: message };
   }
-  if (status >= 500 && message === '') {
-    guarded(() => showFailureToast(NETWORK_TOAST));
-    return { status, headers: responseHeaders(response), data: body };
-  }
-  guarded(() => showToast(message));
-  return { status, headers: responseHeaders(response), data: body };
+  record.data = body;
+  if (status >= 500 && message === '') showFailureToast(asker, record, NETWORK_TOAST);
+  else sayMessage(record, message, speaks);
+  return record;
 }
 
 const responseHeaders = (response: { headers: unknown }): Record<string, unknown> =>
@@ -257,12 +340,13 @@ async function send(method: Method, path: string, arg: unknown, kind: Kind): Pro
     showedLoading = false;
     guarded(() => clientUi().hideLoading(overlay));
   };
+  const asker = askerNow();
   let response: { status: number; headers: unknown; data: unknown };
   try {
     logRequest(method, path);
     // Read now: a request under way keeps the environment and token it started with.
     const base = settings.baseUrls[store.tabnet] ?? settings.baseUrls[0];
-    const token = store.token ?? '';
+    const token = asker.token;
     const query = kind === 'query' || kind === 'putJson' || kind === 'delete' ? cleanParams(arg as Params) : undefined;
     let url = joinUrl(base, path);
     const headers: Record<string, string> = {};
@@ -310,18 +394,19 @@ async function send(method: Method, path: string, arg: unknown, kind: Kind): Pro
     logFailure(method, path, error);
     const message = (error as { message?: unknown } | null)?.message;
     const timedOut = typeof message === 'string' && message.includes('timeout');
-    guarded(() => showFailureToast(timedOut ? TIMEOUT_TOAST : NETWORK_TOAST));
-    return timedOut ? { ...TIMEOUT_REPLY } : { ...FAILURE_REPLY };
+    const reply = timedOut ? { ...TIMEOUT_REPLY } : { ...FAILURE_REPLY };
+    showFailureToast(asker, reply, timedOut ? TIMEOUT_TOAST : NETWORK_TOAST);
+    return reply;
   }
   hideOwnOverlay();
-  if (response.status >= 200 && response.status < 300) return handleSuccess(response.data, response.status);
+  if (response.status >= 200 && response.status < 300) return handleSuccess(asker, response.data, response.status);
   const failure = {
     message: `Request failed with status code ${response.status}`,
     name: 'AxiosError',
     code: response.status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST',
   };
   logFailure(method, path, failure, response.status);
-  return handleErrorStatus(response);
+  return handleErrorStatus(asker, response);
 }
 
 // Each operation states the record its reply's `data` holds; the client itself never looks inside.

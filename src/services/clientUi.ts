@@ -8,6 +8,13 @@ export interface ClientUi {
   hideLoading(handle: unknown): void;
   /** Leads to the sign-in screen once the session has ended. */
   signOut(): void;
+  /**
+   * The screen the user sees now (any value that tells two shown screens apart), or null before
+   * there is one. A reply speaks only while the screen that asked for it is still the one shown.
+   */
+  shownScreen?(): string | null;
+  /** Whether the sign-in screen is the one shown. */
+  onSignIn?(): boolean;
 }
 
 const unregistered: ClientUi = {

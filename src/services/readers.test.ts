@@ -1,4 +1,4 @@
-import { countOf, dataRecordOf, hasId, listOf, readNumber, recordOf, recordsOf } from './readers';
+import { countOf, dataRecordOf, hasId, listOf, readNumber, recordOf, recordsOf, textsOf } from './readers';
 
 describe('reply readers', () => {
   it.each<[unknown, number | null]>([
@@ -52,13 +52,47 @@ describe('reply readers', () => {
     [null, []],
     [{}, []],
     ['rows', []],
+    // elements that are not records drop, wherever they stand
+    [[{ userName: 'a' }, null], [{ userName: 'a' }]],
+    [[null, { id: 2 }, undefined], [{ id: 2 }]],
+    [[3, { id: 1 }, 0, NaN], [{ id: 1 }]],
+    [['x', '', { id: 1 }], [{ id: 1 }]],
+    [[[{ id: 1 }], true, { id: 2 }], [{ id: 2 }]],
+    [[null, 1, 'x'], []],
+    // an empty record is a record: its fields are read as missing
+    [[{}], [{}]],
   ])('listOf(%p) is %p', (v, l) => {
     expect(listOf(v)).toEqual(l);
+    expect(recordsOf(v)).toEqual(l);
   });
 
-  it('recordsOf keeps the object rows of a list and drops the rest', () => {
-    expect(recordsOf([{ a: 1 }, null, 3, 'x', [2], { b: 2 }])).toEqual([{ a: 1 }, [2], { b: 2 }]);
-    expect(recordsOf({ a: 1 })).toEqual([]);
+  // A nested list (a task's members, a document's photos, a station's transformers) read
+  // through the same reader as the rows around it.
+  it.each<[unknown, unknown[]]>([
+    [{ userList: [{ userName: 'a' }, null] }, [{ userName: 'a' }]],
+    [{ userList: [7, 'b', { userName: 'c' }] }, [{ userName: 'c' }]],
+    [{ userList: null }, []],
+    [{ userList: { userName: 'a' } }, []],
+    [null, []],
+    [7, []],
+  ])('a nested list of %p reads as %p', (row, members) => {
+    const nested = listOf<{ userList?: unknown }>([row]).flatMap((r) => listOf(r.userList));
+    expect(nested).toEqual(members);
+  });
+
+  it.each<[unknown, string[]]>([
+    [
+      ['a.png', 'b.png'],
+      ['a.png', 'b.png'],
+    ],
+    [
+      ['a.png', null, 3, '', { fileUrl: 'c' }, 'b.png'],
+      ['a.png', 'b.png'],
+    ],
+    [null, []],
+    ['a.png', []],
+  ])('textsOf(%p) is %p', (v, l) => {
+    expect(textsOf(v)).toEqual(l);
   });
 
   it.each<[unknown, boolean]>([

@@ -19,16 +19,22 @@ export const countOf = (v: unknown): number => readNumber(v) ?? 0;
 export const recordOf = <T extends object = Record<string, unknown>>(v: unknown): Partial<T> =>
   isPlainObject(v) ? (v as Partial<T>) : {};
 
-/** A list field: anything that is not a list reads as no rows. */
-export function listOf<T>(v: readonly T[] | null | undefined): T[];
-export function listOf<T>(v: unknown): T[];
-export function listOf<T>(v: unknown): T[] {
-  return Array.isArray(v) ? (v as T[]) : [];
+/**
+ * A list of records: anything that is not a list reads as no rows, and elements that are not
+ * records (null, a number, a text, a list) drop, so one bad row never reaches a screen.
+ */
+export function listOf<T extends object>(v: readonly (T | null | undefined)[] | null | undefined): T[];
+export function listOf<T extends object>(v: unknown): T[];
+export function listOf<T extends object>(v: unknown): T[] {
+  return Array.isArray(v) ? (v.filter(isPlainObject) as unknown as T[]) : [];
 }
 
-/** A list of records: anything that is not a list reads as no rows, and rows that are not objects drop. */
-export const recordsOf = <T extends object>(v: unknown): T[] =>
-  Array.isArray(v) ? (v.filter((r) => r !== null && typeof r === 'object') as T[]) : [];
+/** The same reader under the name some screens use for paged records. */
+export const recordsOf = <T extends object>(v: unknown): T[] => listOf<T>(v);
+
+/** A list of texts (photo addresses, names): elements that are not non-empty texts drop. */
+export const textsOf = (v: unknown): string[] =>
+  Array.isArray(v) ? v.filter((t): t is string => typeof t === 'string' && t !== '') : [];
 
 /** Whether an id is known: absent, null and the empty text are not. A 0 is an id. */
 export const hasId = (id: unknown): id is Id => id !== undefined && id !== null && id !== '';

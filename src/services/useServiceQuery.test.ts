@@ -135,8 +135,19 @@ describe('useServiceQuery', () => {
       ],
     ],
     [
-      'a plain reload clears by default',
+      'a plain reload keeps what is shown by default, and a failed one changes nothing',
       {},
+      [
+        ['ok', 0, 'a', 'a'],
+        ['reload', 'a'],
+        ['fail', 1, 'a'],
+        ['reload', 'a'],
+        ['ok', 2, 'a2', 'a2'],
+      ],
+    ],
+    [
+      'a reload asked to clear shows the start value at once',
+      { onReload: 'clear' },
       [
         ['ok', 0, 'a', 'a'],
         ['reload', START],
@@ -167,7 +178,7 @@ describe('useServiceQuery', () => {
       { onNewInput: 'keep' },
       [
         ['ok', 0, 'a', 'a'],
-        ['reload', START],
+        ['reload', 'a'],
         ['input', null, START],
         ['ok', 1, 'late', START],
       ],

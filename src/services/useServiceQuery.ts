@@ -25,8 +25,8 @@ export interface ServiceQueryOptions<I, R, D> {
    */
   onNewInput?: 'clear' | 'keepUntilReply' | 'keep';
   /**
-   * `reload()` for the same input: `'clear'` shows `start` at once (the default); `'keep'` leaves
-   * the data, also when the reload fails.
+   * `reload()` for the same input (a pull, a change made on this screen): `'keep'` leaves the data
+   * until the reply, also when the reload fails (the default); `'clear'` shows `start` at once.
    */
   onReload?: 'clear' | 'keep';
   /** Called with each applied reply, e.g. to hand a count to the store. */
@@ -71,7 +71,7 @@ export function useServiceQuery<I, R, D>(options: ServiceQueryOptions<I, R, D>):
 
   const send = useCallback(
     (why: 'input' | 'reload') => {
-      const { input, load, select, start, onNewInput = 'clear', onReload = 'clear', onData } = current.current;
+      const { input, load, select, start, onNewInput = 'clear', onReload = 'keep', onData } = current.current;
       const requestKey = keyOf(input);
       if (requestKey === null || input === null || input === undefined) {
         latest.cancel();

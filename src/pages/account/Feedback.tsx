@@ -9,7 +9,7 @@ import { ArrowBlack, Icon } from '../../components/IconSet';
 import SelectSheet from '../../components/SelectSheet';
 import Toast from '../../components/Toast';
 import { appendImageFile, pickImage, UnsupportedImageError, type PickedImage } from '../../platform/imagePicker';
-import { isOk } from '../../services/HttpClient';
+import { isOk, saidByClient } from '../../services/HttpClient';
 import { SystemApi } from '../../services/SystemApi';
 import { inject } from '../../store/provider';
 import type { RootStore } from '../../store/RootStore';
@@ -92,7 +92,7 @@ export class Feedback extends React.Component<Props, State> {
     appendImageFile(form, picked, uploadPath(picked, IS_IOS), uploadFileName(picked));
     const reply = await SystemApi.uploadImage(form);
     const url = isOk(reply) && typeof reply.url === 'string' && reply.url !== '' ? reply.url : null;
-    if (this.slot.finish(ticket, url)) this.syncPicture();
+    if (this.slot.finish(ticket, url, url === null && saidByClient(reply))) this.syncPicture();
   };
 
   deleteImage = (): void => {
@@ -109,7 +109,7 @@ export class Feedback extends React.Component<Props, State> {
     }
     const picture = pictureForSubmit(this.slot.state);
     if ('message' in picture) {
-      Toast.show(picture.message);
+      if (picture.message) Toast.show(picture.message);
       return;
     }
     this.sending = true;

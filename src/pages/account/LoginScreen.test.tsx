@@ -65,3 +65,38 @@ describe('binding the push client id', () => {
     expect(service.calls(BIND).map((c) => c.body)).toEqual(bound === undefined ? [] : [{ token: bound, userId: 'u7' }]);
   });
 });
+
+describe('a sign-in reply', () => {
+  const service = installFakeService();
+  const LOGIN = 'POST /system/api/login';
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  const customer = {
+    userId: 'u7',
+    username: '张三',
+    userType: 3,
+    listCustomer: [{ customerId: 'c1', customerName: '一厂' }],
+  };
+
+  it.each([
+    ['without a token', {}],
+    ['with an empty token', { token: '' }],
+    ['with a blank token', { token: '  ' }],
+  ])('of code 0 %s is a failed sign-in: the form stays, signed out, with a toast', async (_name, extra) => {
+    const Navigation = require('../../navigation/RootNavigation') as typeof import('../../navigation/RootNavigation');
+    const Toast = (require('../../components/Toast') as typeof import('../../components/Toast')).default;
+    const resetTo = jest.spyOn(Navigation, 'resetTo').mockImplementation(() => undefined);
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
+    service.on(LOGIN, ok(customer, extra));
+    const store = new RootStore();
+    const form = new LoginScreen({ RootStore: store });
+    form.state = { ...form.state, username: 'demo', password: 'pw', isAgree: true };
+    await form.goLogin();
+    expect(service.calls(LOGIN)).toHaveLength(1);
+    expect(store.token).toBe('');
+    expect(store.userID).toBe('');
+    expect(resetTo).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('登录失败，请重试');
+  });
+});

@@ -31,7 +31,9 @@ import {
   firstFormError,
   isStaff,
   loginForm,
+  NO_SESSION_TOAST,
   pickStaffCustomer,
+  sessionToken,
   staffRecord,
   type LoginData,
 } from './loginFlow';
@@ -137,7 +139,12 @@ export class LoginScreen extends React.Component<Props, State> {
     const store = this.props.RootStore;
     const reply = await SystemApi.login(loginForm(username, password));
     if (!isOk(reply)) return;
-    const token = typeof reply.token === 'string' ? reply.token : '';
+    // Without a token every later request would be refused: this sign-in failed.
+    const token = sessionToken(reply);
+    if (token === null) {
+      Toast.show(NO_SESSION_TOAST);
+      return;
+    }
     const data = (reply.data ?? {}) as LoginData;
     let record: LoginRecord | null;
     if (isStaff(data.userType)) {

@@ -76,6 +76,18 @@ describe('the picture on the form', () => {
     expect(pictureForSubmit(slot.state)).toEqual({ message: '图片上传失败，请重新选择或删除图片' });
   });
 
+  it.each<[string, boolean, string | null]>([
+    ['the client said nothing (a reply without an address)', false, '图片上传失败，请重新选择或删除图片'],
+    ['the client has told the user already', true, null],
+  ])('a failed upload holds the form back; its own text only where %s', (_name, said, message) => {
+    const slot = new PictureSlot();
+    slot.finish(slot.begin(picture('/a.png')), null, said);
+    expect(pictureForSubmit(slot.state)).toEqual({ message });
+    // A new pick that goes up is sent, whatever the failure before it.
+    slot.finish(slot.begin(picture('/b.png')), 'https://files/b.png');
+    expect(pictureForSubmit(slot.state)).toEqual({ imgs: 'https://files/b.png' });
+  });
+
   it('a re-pick clears the old address until its own upload answers', () => {
     const slot = new PictureSlot();
     slot.finish(slot.begin(picture('/a.png')), 'https://files/a.png');

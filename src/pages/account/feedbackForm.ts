@@ -49,6 +49,8 @@ export interface PictureState {
   image: PickedImage | null;
   iamgeURL: string;
   status: PictureStatus;
+  /** A failed upload whose failure the client has already told the user about. */
+  failureSaid?: boolean;
 }
 
 export const NO_PICTURE: PictureState = { image: null, iamgeURL: '', status: 'none' };
@@ -68,12 +70,15 @@ export class PictureSlot {
     return this.pick;
   }
 
-  /** Applies an upload reply; false when the reply belongs to a picture no longer shown. */
-  finish(ticket: number, url: string | null): boolean {
+  /**
+   * Applies an upload reply (`failureSaid`: the client has spoken for a failed one); false when
+   * the reply belongs to a picture no longer shown.
+   */
+  finish(ticket: number, url: string | null, failureSaid = false): boolean {
     if (ticket !== this.pick || this.state.image === null) return false;
     this.state = url
-      ? { ...this.state, iamgeURL: url, status: 'done' }
-      : { ...this.state, iamgeURL: '', status: 'failed' };
+      ? { image: this.state.image, iamgeURL: url, status: 'done' }
+      : { image: this.state.image, iamgeURL: '', status: 'failed', failureSaid };
     return true;
   }
 
@@ -83,8 +88,11 @@ export class PictureSlot {
   }
 }
 
-/** What `imgs` carries, or the message that holds the form back. */
-export function pictureForSubmit(state: PictureState): { imgs: string | null } | { message: string } {
+/**
+ * What `imgs` carries, or what holds the form back: its message, or null for a failed upload
+ * the user has already been told about (one failure, one toast; the tile reads "上传失败").
+ */
+export function pictureForSubmit(state: PictureState): { imgs: string | null } | { message: string | null } {
   switch (state.status) {
     case 'none':
       return { imgs: null };
@@ -93,7 +101,7 @@ export function pictureForSubmit(state: PictureState): { imgs: string | null } |
     case 'uploading':
       return { message: '图片上传中，请稍候' };
     case 'failed':
-      return { message: '图片上传失败，请重新选择或删除图片' };
+      return { message: state.failureSaid ? null : '图片上传失败，请重新选择或删除图片' };
   }
 }
 

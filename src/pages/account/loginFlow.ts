@@ -15,6 +15,14 @@ export function firstFormError(username: string, password: string, isAgree: bool
   return null;
 }
 
+/** Said when a sign-in reply of code 0 brings no session token. */
+export const NO_SESSION_TOAST = '登录失败，请重试';
+
+/** The session token of a sign-in reply; null when it brings none (a reply that cannot sign in). */
+export function sessionToken(reply: { token?: unknown }): string | null {
+  return typeof reply.token === 'string' && reply.token.trim() !== '' ? reply.token : null;
+}
+
 export type CustomerNode = CustomerTreeNode;
 export type LoginData = LoginReply;
 

@@ -69,15 +69,19 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
     if (count.status !== 'loading') setPulling(false);
   }, [count.status]);
 
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    refresh({ showRefreshing: false });
-    setCountAsk((a) => ({ source: query.current.source, refreshNo: (a?.refreshNo ?? 0) + 1 }));
-  }, [refresh]);
+  // A pull reloads what is shown; another source, tab or filter is a new selection.
+  const onRefresh = useCallback(
+    (newSelection = false) => {
+      setPulling(true);
+      refresh({ showRefreshing: false, newSelection });
+      setCountAsk((a) => ({ source: query.current.source, refreshNo: (a?.refreshNo ?? 0) + 1 }));
+    },
+    [refresh],
+  );
 
   // On mount, and whenever the source or the tab changes.
   useEffect(() => {
-    onRefresh();
+    onRefresh(true);
   }, [source, tab]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const filterTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -96,7 +100,7 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
         filterTimer.current = null;
         setFilter(next);
         query.current = { ...query.current, filter: next };
-        refresh({ showRefreshing: false });
+        refresh({ showRefreshing: false, newSelection: true });
       }, FILTER_DELAY_MS);
     },
     [refresh],
@@ -151,7 +155,7 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
         loading={pages.loading}
         isOver={pages.isOver}
         refreshing={pulling}
-        onRefresh={onRefresh}
+        onRefresh={() => onRefresh()}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.content}
@@ -159,6 +163,7 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
         maxToRenderPerBatch={10}
         windowSize={7}
         removeClippedSubviews
+        selection={pages.selection}
         testID="alarm-rows"
       />
     </View>

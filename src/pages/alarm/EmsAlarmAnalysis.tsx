@@ -15,6 +15,7 @@ import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { alarmRingOption } from '../shared/alarmAnalysis';
 import { counterText, dayText, EMS_COUNTERS, emsItems } from './emsAnalysis';
+import { keepOverscrollX } from '../../platform/scrollStyle';
 
 const NO_ITEMS: AlarmTypeItem[] = [];
 const NO_BOARD: Partial<EmsAlarmBoard> = {};
@@ -107,7 +108,12 @@ export default function EmsAlarmAnalysis() {
         testID={`ems-ring-${tab}`}
       />
       {items.data.length ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.legend}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={keepOverscrollX}
+          contentContainerStyle={styles.legend}
+        >
           {Array.from({ length: Math.ceil(items.data.length / 2) }, (_, col) => (
             <View key={col} style={styles.legendColumn}>
               {items.data.slice(col * 2, col * 2 + 2).map((item, k) => (

@@ -24,8 +24,7 @@ export function isAbsentValue(value: unknown): boolean {
  */
 export function fixNum(value: unknown, decimals = 1): string {
   if (isAbsentValue(value)) return '--';
-  // A factor of 1 takes the exact-decimal path of the shared helper, on the value's own digits.
-  const n = fixNumber(value, decimals, 1);
+  const n = fixNumber(value, decimals);
   return n === '--' ? '--' : String(n);
 }
 

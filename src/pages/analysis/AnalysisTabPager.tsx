@@ -6,6 +6,7 @@ import { Press } from '../../components/Press';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { dotOffset } from './deviceTabs';
+import { keepOverscrollX } from '../../platform/scrollStyle';
 
 export interface TabPane {
   tabName: string;
@@ -47,7 +48,12 @@ export default function AnalysisTabPager({ type, tabPane, defaultActiveKey, onCh
   return (
     <View style={styles.wrap} testID="analysis-pager">
       <View style={[styles.strip, { backgroundColor: dark ? colors.brand : colors.white }]}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="analysis-pager-strip">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={keepOverscrollX}
+          testID="analysis-pager-strip"
+        >
           <View style={styles.titles}>
             {tabPane.map((t, i) => (
               <Press

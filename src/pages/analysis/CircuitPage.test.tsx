@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { installFakeService, ok } from '../../testing/fakeService';
+import { fail, installFakeService, ok } from '../../testing/fakeService';
 import CircuitPage from './CircuitPage';
 import { MISSING_RATE_COLOR } from './circuitDiagram';
 
@@ -83,5 +83,34 @@ describe('circuit diagram', () => {
     expect(screen.getByTestId('circuit-total')).toHaveTextContent('3.50kW·h');
     expect(screen.getByTestId('circuit-loss')).toHaveTextContent('0.5kW·h');
     expect(screen.getByTestId('circuit-value-2')).toHaveTextContent('0kW·h');
+  });
+
+  it.each([
+    [0 as const, FLOW, ['--kW·h', '--kW·h']],
+    [1 as const, LOAD, ['--kW', '--%']],
+  ])('view %p: a failed load reads "--", neither zeros nor "暂无线路图"', async (type, path, [total, second]) => {
+    service.on(path, fail());
+    render(<CircuitPage route={routeOf(type)} />);
+    await settle();
+    expect(service.calls(path)).toHaveLength(1);
+    expect(screen.getByTestId('circuit-total')).toHaveTextContent(total);
+    expect(screen.getByTestId(type === 0 ? 'circuit-loss' : 'circuit-rate')).toHaveTextContent(second);
+    expect(screen.getByTestId('circuit-unknown')).toHaveTextContent('--');
+    expect(screen.queryByText('暂无线路图')).toBeNull();
+  });
+
+  it('energy view: circuits of 0.004 kW·h each add to 0.01, rounded once', async () => {
+    service.on(
+      FLOW,
+      ok({
+        list: [
+          { loopName: 'A', usePower: 0.004 },
+          { loopName: 'B', usePower: 0.004 },
+        ],
+      }),
+    );
+    render(<CircuitPage route={routeOf(0)} />);
+    await settle();
+    expect(screen.getByTestId('circuit-total')).toHaveTextContent('0.01kW·h');
   });
 });

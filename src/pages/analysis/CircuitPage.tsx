@@ -15,7 +15,7 @@ import { Press } from '../../components/Press';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import type { TransformerRef } from '../../navigation/params';
 import { PowerAnalysisApi, type TransformerFlow } from '../../services/PowerAnalysisApi';
-import { recordOf } from '../../services/readers';
+import { listOf, recordOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem, WINDOW_HEIGHT } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
@@ -90,7 +90,10 @@ export default function CircuitPage({ route }: Props) {
     onNewInput: 'keepUntilReply',
   });
   const data = flow.data;
-  const list = useMemo(() => (Array.isArray(data.list) ? (data.list as Circuit[]) : []), [data.list]);
+  // Until a reply gives the figures (a failed one included) they are unknown, not 0.
+  const known = data !== NO_FLOW;
+  const shownFigure = (text: string) => (known ? text : '--');
+  const list = useMemo(() => listOf<Circuit>(data.list), [data.list]);
   const geometry = useMemo(() => circuitGeometry(list), [list]);
   // Only the rows near the view are built: a long list costs what a screenful does.
   const [scrollY, setScrollY] = useState(0);
@@ -174,17 +177,29 @@ export default function CircuitPage({ route }: Props) {
         <View style={styles.summary}>
           {type === 0 ? (
             <>
-              <Figure value={`${energyTotal(list)}kW·h`} caption="总用电量" testID="circuit-total" />
-              <Figure value={`${figure(data.lossPower)}kW·h`} caption="耗损" testID="circuit-loss" />
+              <Figure value={`${shownFigure(energyTotal(list))}kW·h`} caption="总用电量" testID="circuit-total" />
+              <Figure
+                value={`${shownFigure(String(figure(data.lossPower)))}kW·h`}
+                caption="耗损"
+                testID="circuit-loss"
+              />
             </>
           ) : (
             <>
-              <Figure value={`${figure(data.ld)}kW`} caption="总负荷" testID="circuit-total" />
-              <Figure value={`${mul(Number(figure(data.ldp)) || 0, 1)}%`} caption="负荷率" testID="circuit-rate" />
+              <Figure value={`${shownFigure(String(figure(data.ld)))}kW`} caption="总负荷" testID="circuit-total" />
+              <Figure
+                value={`${shownFigure(String(mul(Number(figure(data.ldp)) || 0, 1)))}%`}
+                caption="负荷率"
+                testID="circuit-rate"
+              />
             </>
           )}
         </View>
-        {list.length === 0 ? (
+        {!known ? (
+          <Text style={styles.empty} testID="circuit-unknown">
+            --
+          </Text>
+        ) : list.length === 0 ? (
           <Text style={styles.empty}>暂无线路图</Text>
         ) : (
           <View testID="circuit-diagram" onLayout={(e) => setDiagramTop(e.nativeEvent.layout.y)}>
@@ -397,7 +412,7 @@ const styles = StyleSheet.create({
   rateLine: { flexDirection: 'row', alignItems: 'center', height: 12, marginTop: 1 },
   rateWord: { fontSize: fontSizes.xs, lineHeight: 12 },
   track: {
-    width: '55%',
+    width: '60%',
     height: _rem(3),
     backgroundColor: colors.divider,
     marginHorizontal: _rem(4),

@@ -1,7 +1,8 @@
 // Comparison of stations, transformers or circuits over days, in three steps on one page:
 // build the comparison, wait for it, read the result cards.
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, FlatList, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { atPlaces, keptPlaces } from '../../components/chartSample';
 import ChartTheme from '../../components/ChartTheme';
 import ChartView from '../../components/ChartView';
 import DashedLine from '../../components/DashedLine';
@@ -54,6 +55,7 @@ import {
   type ResultCard,
 } from './comparison';
 import { pageFrame } from '../shared/pageFrame';
+import { release } from '../../platform/release';
 
 const STEPS = ['选择对比项', '对比中', '对比结果'];
 
@@ -61,6 +63,8 @@ export default function ComparisonAnalysis() {
   const [headSelect, setHeadSelect] = useState(0);
   const [resultList, setResultList] = useState<ResultCard[]>([]);
   const [names, setNames] = useState<Record<string, string>>({});
+  // Each step page is exactly as tall as the room under the steps, so its own list scrolls.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const pager = useRef<ScrollView>(null);
   const step = useRef(0);
   const isReq = useRef(false);
@@ -120,15 +124,24 @@ export default function ComparisonAnalysis() {
         }}
       />
       <CompareStepHeader headSelect={headSelect} />
-      <ScrollView ref={pager} horizontal pagingEnabled scrollEnabled={false} showsHorizontalScrollIndicator={false}>
-        <View style={styles.page}>
-          <CompareBuilder submit={submit} getInfo={({ objectName }) => setNames(objectName)} />
-        </View>
-        <View style={styles.page}>{headSelect === 1 ? <ComparingAnimation /> : null}</View>
-        <View style={styles.page}>
-          <CompareResultList dataList={resultList} objectName={names} />
-        </View>
-      </ScrollView>
+      <View style={styles.pager} onLayout={(e) => setPageHeight(e.nativeEvent.layout.height)}>
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          style={styles.pager}
+        >
+          <View style={[styles.page, { height: pageHeight }]}>
+            <CompareBuilder submit={submit} getInfo={({ objectName }) => setNames(objectName)} />
+          </View>
+          <View style={[styles.page, { height: pageHeight }]}>{headSelect === 1 ? <ComparingAnimation /> : null}</View>
+          <View style={[styles.page, { height: pageHeight }]}>
+            <CompareResultList dataList={resultList} objectName={names} />
+          </View>
+        </ScrollView>
+      </View>
     </View>
   );
 }
@@ -354,7 +367,7 @@ export function ComparingAnimation() {
       ]),
     );
     loop.start();
-    return () => loop.stop();
+    return () => release(loop, 'stop');
   }, [lift]);
   return (
     <View style={styles.waiting} testID="comparing">
@@ -369,6 +382,10 @@ export function ComparingAnimation() {
   );
 }
 
+const CARD_HEIGHT = _rem(360);
+const CARD_GAP = _rem(12);
+const CARD_STEP = CARD_HEIGHT + CARD_GAP;
+
 export function CompareResultList({
   dataList,
   objectName,
@@ -376,35 +393,73 @@ export function CompareResultList({
   dataList: readonly ResultCard[];
   objectName: Record<string, string>;
 }) {
-  return (
-    <ScrollView contentContainerStyle={styles.results} testID="compare-results">
-      {dataList.map((card, i) => {
-        const cls = COMPARE_CLASSES[card.type];
-        return (
-          <View key={i} style={styles.resultCard} testID={`compare-card-${i}`}>
-            <Text style={styles.cardLabel}>{cardLabel(card, objectName)}</Text>
-            <Text style={styles.cardTitle}>{cls.title}</Text>
-            {cls.phases.length ? (
-              <View style={styles.phaseLegend}>
-                {cls.phases.map((p, k) => (
-                  <View key={p} style={styles.phaseItem}>
-                    <View style={[styles.phaseLine, { backgroundColor: LEGEND_COLORS[k] }]} />
-                    <Text style={styles.phaseText}>{`${p}相`}</Text>
-                  </View>
-                ))}
-              </View>
-            ) : null}
-            <CompareChartCard data={card.children} type={card.type} />
-          </View>
-        );
-      })}
-    </ScrollView>
+  // Only the cards near the view are built: each holds a chart.
+  const renderItem: ListRenderItem<ResultCard> = useCallback(
+    ({ item, index }) => <ResultCardView card={item} index={index} objectName={objectName} />,
+    [objectName],
   );
+  return (
+    <FlatList
+      data={dataList}
+      renderItem={renderItem}
+      keyExtractor={(_, i) => String(i)}
+      getItemLayout={(_, index) => ({ length: CARD_STEP, offset: CARD_STEP * index, index })}
+      initialNumToRender={3}
+      maxToRenderPerBatch={2}
+      windowSize={3}
+      contentContainerStyle={styles.results}
+      testID="compare-results"
+    />
+  );
+}
+
+const ResultCardView = React.memo(function ResultCardView({
+  card,
+  index,
+  objectName,
+}: {
+  card: ResultCard;
+  index: number;
+  objectName: Record<string, string>;
+}) {
+  const cls = COMPARE_CLASSES[card.type];
+  return (
+    <View style={styles.resultCard} testID={`compare-card-${index}`}>
+      <Text style={styles.cardLabel}>{cardLabel(card, objectName)}</Text>
+      <Text style={styles.cardTitle}>{cls.title}</Text>
+      {cls.phases.length ? (
+        <View style={styles.phaseLegend}>
+          {cls.phases.map((p, k) => (
+            <View key={p} style={styles.phaseItem}>
+              <View style={[styles.phaseLine, { backgroundColor: LEGEND_COLORS[k] }]} />
+              <Text style={styles.phaseText}>{`${p}相`}</Text>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <CompareChartCard data={card.children} type={card.type} />
+    </View>
+  );
+});
+
+const CHART_WIDTH = WINDOW_WIDTH - 28;
+
+/** The series with no more points than the chart can draw; every series keeps the same hours. */
+function drawnSeries(series: readonly CompareSeries[]): readonly CompareSeries[] {
+  const lists = series.map((s) => (Array.isArray(s?.dataList) ? s.dataList : []));
+  const length = lists[0]?.length ?? 0;
+  if (length <= CHART_WIDTH) return series;
+  const places = keptPlaces(
+    lists.map((l) => l.map((p) => p?.data)),
+    length,
+    CHART_WIDTH,
+  );
+  return series.map((s, i) => ({ ...s, dataList: atPlaces(lists[i], places) }));
 }
 
 export function CompareChartCard({ data, type }: { data: readonly CompareSeries[]; type: number }) {
   const [locked, setLocked] = useState(false);
-  const option = React.useMemo(() => compareChartOption(data, type), [data, type]);
+  const option = useMemo(() => compareChartOption(drawnSeries(data), type), [data, type]);
   return (
     <View>
       <View style={styles.cardTop}>
@@ -420,7 +475,7 @@ export function CompareChartCard({ data, type }: { data: readonly CompareSeries[
       <View pointerEvents={locked ? 'none' : 'auto'}>
         <ChartView
           option={option}
-          width={WINDOW_WIDTH - 28}
+          width={CHART_WIDTH}
           height={260}
           webViewSettings={ChartTheme.webViewSettings}
           formatterVariable={{}}
@@ -432,6 +487,7 @@ export function CompareChartCard({ data, type }: { data: readonly CompareSeries[
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white, ...pageFrame },
+  pager: { flex: 1 },
   page: { width: WINDOW_WIDTH },
   steps: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center', paddingVertical: _rem(14) },
   step: { alignItems: 'center', width: _rem(72) },
@@ -494,7 +550,7 @@ const styles = StyleSheet.create({
   artLayer: { position: 'absolute', left: 0, top: 0 },
   waitingText: { fontSize: fontSizes.body, color: colors.textSecondary, marginTop: _rem(12) },
   results: { paddingBottom: _rem(40) },
-  resultCard: { height: _rem(360), alignSelf: 'center', width: WINDOW_WIDTH - 28, marginTop: _rem(12) },
+  resultCard: { height: CARD_HEIGHT, alignSelf: 'center', width: WINDOW_WIDTH - 28, marginTop: CARD_GAP },
   cardLabel: { fontSize: fontSizes.md, color: colors.text, fontWeight: 'bold' },
   cardTitle: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: _rem(4) },
   phaseLegend: { flexDirection: 'row', marginTop: _rem(6) },

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 jest.mock('../../components/ChartView', () => ({ __esModule: true, default: () => null }));
 
-import { installFakeService, ok } from '../../testing/fakeService';
+import { fail, installFakeService, ok } from '../../testing/fakeService';
 import DeviceAnalysisTabs from './DeviceAnalysisTabs';
 
 const service = installFakeService();
@@ -88,7 +88,7 @@ describe('device analysis tabs', () => {
     expect(service.calls(HISTORY).map((c) => c.query.startDate)).toEqual([DAY, '2026-12-29']);
   });
 
-  it('a discovery reply without devices keeps the tabs it had', async () => {
+  it("a new loop whose discovery finds no devices shows no tabs, not the last loop's", async () => {
     service.on(DISCOVERY, ok([{ id: 'M1', type: 1009 }]));
     service.on(HISTORY, ok(electric));
     const view = render(<DeviceAnalysisTabs pageType="closet" startTime={DAY} activeId="L1" />);
@@ -98,6 +98,47 @@ describe('device analysis tabs', () => {
     view.rerender(<DeviceAnalysisTabs pageType="closet" startTime={DAY} activeId="L2" />);
     await settle();
     expect(service.calls(HISTORY)).toHaveLength(1);
+    expect(titles()).toEqual([]);
+  });
+
+  it.each([
+    ['fails', fail()],
+    ['comes back empty', ok([])],
+    ['comes back without data', ok(null)],
+  ])('a transformer day whose history %s shows no tabs of the day before', async (_what, reply) => {
+    service.on(HISTORY, ok(electric));
+    const view = render(<DeviceAnalysisTabs pageType="transformer" startTime={DAY} activeId="TR1" />);
+    await settle();
     expect(titles()).toHaveLength(6);
+    service.on(HISTORY, reply);
+    view.rerender(<DeviceAnalysisTabs pageType="transformer" startTime="2026-12-29" activeId="TR1" />);
+    await settle();
+    expect(service.calls(HISTORY).map((c) => c.query.startDate)).toEqual([DAY, '2026-12-29']);
+    expect(titles()).toEqual([]);
+    expect(screen.queryByTestId('card-current')).toBeNull();
+  });
+
+  it("a distribution day whose discovery fails shows no tabs; one device failing leaves the other's", async () => {
+    service.on(
+      DISCOVERY,
+      ok([
+        { id: 'M1', type: 1009 },
+        { id: 'T1', type: 30 },
+      ]),
+    );
+    service.on(HISTORY, (c) => (c.query.deviceId === 'M1' ? ok(electric) : ok(temperature)));
+    const view = render(<DeviceAnalysisTabs pageType="device" startTime={DAY} activeId="L1" />);
+    await settle();
+    expect(titles()).toHaveLength(7);
+    // The next day: the meter's history fails, the sensor's answers.
+    service.on(HISTORY, (c) => (c.query.deviceId === 'M1' ? fail() : ok(temperature)));
+    view.rerender(<DeviceAnalysisTabs pageType="device" startTime="2026-12-29" activeId="L1" />);
+    await settle();
+    expect(titles()).toEqual(['温度']);
+    // The day after: discovery itself fails.
+    service.on(DISCOVERY, fail());
+    view.rerender(<DeviceAnalysisTabs pageType="device" startTime="2026-12-28" activeId="L1" />);
+    await settle();
+    expect(titles()).toEqual([]);
   });
 });

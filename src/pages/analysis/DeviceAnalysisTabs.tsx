@@ -1,6 +1,6 @@
 // Finds the devices of a loop that can be analysed, loads their day and builds a tab per
 // chart card from the rows that came back.
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { logger } from '../../platform/logger';
 import { RealTimeApi } from '../../services/RealTimeApi';
@@ -32,12 +32,10 @@ export interface DeviceAnalysisTabsProps {
   closetId?: string | number | null;
 }
 
-/** Devices of one discovery reply and the day they are loaded for. */
-interface Loads {
-  ids: string[];
-  day: string;
-  /** Every replacement loads again, also with equal content. */
-  seq: number;
+/** The rows one history load shows, and when they came (later replies win a shared list). */
+interface SlotRows {
+  rows: HistoryRow[];
+  order: number;
 }
 
 const SLOTS = 6;
@@ -45,15 +43,19 @@ const NONE: HistoryRow[] = [];
 const NO_DEVICES: DevicesByType | null = null;
 
 export default function DeviceAnalysisTabs({ pageType, startTime, activeId, closetId }: DeviceAnalysisTabsProps) {
-  const [lists, setLists] = useState<RowLists>(emptyLists);
-  const [loads, setLoads] = useState<Loads | null>(null);
+  const [slots, setSlots] = useState<SlotRows[]>([]);
+  // Every discovery reply loads the histories again, also with equal content.
+  const [discoveries, setDiscoveries] = useState(0);
+  const arrivals = useRef(0);
   const isTransformer = pageType === 'transformer';
   const known = hasId(activeId);
   // The closet is sent with the loop; a change of the closet alone loads nothing.
   const closet = useRef(closetId);
   closet.current = closetId;
 
-  useServiceQuery({
+  // A new loop or day shows no devices, and so no rows, until its own reply: a failed or
+  // empty one leaves the tabs empty, never the previous selection's charts.
+  const devices = useServiceQuery({
     input: known && !isTransformer ? { loopId: activeId, startTime } : null,
     load: (q) =>
       RealTimeApi.getAnalyzeDevice(
@@ -61,31 +63,41 @@ export default function DeviceAnalysisTabs({ pageType, startTime, activeId, clos
       ),
     select: (d) => devicesByType(listOf(d)),
     start: NO_DEVICES,
-    onData: (map, q) => {
+    onData: (map) => {
       if (!map) return;
       logger.debug('设备数据', map);
-      setLoads((prev) => ({ ids: historyDevices(map), day: q.startTime, seq: (prev?.seq ?? 0) + 1 }));
+      setDiscoveries((n) => n + 1);
     },
-  });
+  }).data;
 
-  const route = (rows: HistoryRow[]) => setLists((l) => routeRows(l, rows));
-  const targets: (string | null)[] = isTransformer
-    ? [known ? String(activeId) : null]
-    : Array.from({ length: SLOTS }, (_, k) => loads?.ids[k] ?? null);
+  const onRows = useCallback((slot: number, rows: HistoryRow[]) => {
+    arrivals.current += 1;
+    const order = arrivals.current;
+    setSlots((prev) => {
+      const next = prev.slice();
+      next[slot] = { rows, order };
+      return next;
+    });
+  }, []);
+  const lists = useMemo(
+    () =>
+      slots
+        .filter((s): s is SlotRows => s !== undefined)
+        .sort((a, b) => a.order - b.order)
+        .reduce((l, s) => routeRows(l, s.rows), emptyLists()),
+    [slots],
+  );
+  const ids = isTransformer ? (known ? [String(activeId)] : []) : devices ? historyDevices(devices) : [];
+  const targets = Array.from({ length: isTransformer ? 1 : SLOTS }, (_, k) => ids[k] ?? null);
 
   return (
     <>
       {targets.map((id, k) => (
         <HistoryLoad
           key={k}
-          input={
-            id === null
-              ? null
-              : isTransformer
-                ? { deviceId: id, day: startTime, seq: 0 }
-                : { deviceId: id, day: loads!.day, seq: loads!.seq }
-          }
-          onRows={route}
+          slot={k}
+          input={id === null ? null : { deviceId: id, day: startTime, seq: isTransformer ? 0 : discoveries }}
+          onRows={onRows}
         />
       ))}
       <Tabs lists={lists} startTime={startTime} type={isTransformer ? 'light' : 'dark'} />
@@ -93,22 +105,24 @@ export default function DeviceAnalysisTabs({ pageType, startTime, activeId, clos
   );
 }
 
-/** One device's history request; its rows go where their first row says. */
+/** One device's history request; what it shows goes where its first row says. */
 function HistoryLoad({
+  slot,
   input,
   onRows,
 }: {
+  slot: number;
   input: { deviceId: string; day: string; seq: number } | null;
-  onRows: (rows: HistoryRow[]) => void;
+  onRows: (slot: number, rows: HistoryRow[]) => void;
 }) {
-  useServiceQuery({
+  // A new device or day clears at once; a failed reply leaves nothing of the last one.
+  const { data } = useServiceQuery({
     input,
     load: (q) => RealTimeApi.getEnergyDeviceHistory(historyQuery(q.deviceId, q.day)),
     select: (d) => withTime(d),
     start: NONE,
-    onNewInput: 'keep',
-    onData: (rows) => onRows(rows),
   });
+  useEffect(() => onRows(slot, data), [slot, data, onRows]);
   return null;
 }
 

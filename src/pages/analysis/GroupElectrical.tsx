@@ -32,13 +32,15 @@ export default function GroupElectrical({ route }: Partial<Pick<ScreenProps<'Gro
   const group = groupList[groupIndex] as PowerGroup | undefined;
 
   // An empty group list sends nothing.
-  const lists = useServiceQuery({
+  const query = useServiceQuery({
     input: group && hasId(group.id) ? { groupId: group.id, date: timeValue } : null,
     load: (q) => SystemApi.getGroupChart(q),
     select: (d) => walkGroupRows(d),
     start: NO_LISTS,
     onNewInput: 'keepUntilReply',
-  }).data;
+    onReload: 'keep',
+  });
+  const lists = query.data;
   const option = useMemo(() => groupOption(titleType, lists), [titleType, lists]);
   const demand = demandSummary(lists);
 
@@ -86,7 +88,10 @@ export default function GroupElectrical({ route }: Partial<Pick<ScreenProps<'Gro
         hidden={() => setGroupVisible(false)}
         confirm={(_row, index) => {
           setGroupVisible(false);
-          if (typeof index === 'number') setGroupIndex(index);
+          if (typeof index !== 'number') return;
+          // The same group again loads again.
+          if (index === groupIndex) query.reload();
+          else setGroupIndex(index);
         }}
       />
       <DateRangePicker
@@ -96,7 +101,9 @@ export default function GroupElectrical({ route }: Partial<Pick<ScreenProps<'Gro
         hidden={() => setTimeVisible(false)}
         confirm={(value) => {
           setTimeVisible(false);
-          if (typeof value === 'string') setTimeValue(value);
+          if (typeof value !== 'string') return;
+          if (value === timeValue) query.reload();
+          else setTimeValue(value);
         }}
       />
     </View>

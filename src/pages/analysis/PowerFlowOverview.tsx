@@ -45,7 +45,7 @@ function PowerFlowOverview() {
     }
     push('CircuitPage', {
       title: String(row.stationName ?? ''),
-      transformerList: (row.transformerList ?? []).map((t) => ({ id: t.id, name: String(t.name ?? '') })),
+      transformerList: listOf(row.transformerList).map((t) => ({ id: t.id, name: String(t.name ?? '') })),
       type: view,
     });
   };

@@ -26,9 +26,8 @@ export default function TransformerTopLoad() {
     input: row ? { transformerId: row.deviceId } : null,
     load: (q) => RealTimeApi.realTransformerStatistical(q),
     select: (d) => recordOf<TransformerStatistics>(d),
+    // Another transformer's figures never stand under this one's name.
     start: NO_STATS,
-    // A failed reply leaves the last statistics.
-    onNewInput: 'keep',
   }).data;
 
   return (
@@ -126,8 +125,8 @@ function RowBody({ row, index }: { row: RankedRow; index: number }) {
           {row.deviceName}
         </Text>
         <Text style={styles.sep}>|</Text>
-        <Text style={styles.load}>{`${row.ld} kW`}</Text>
-        <Text style={styles.total} testID={`top-load-total-${index}`}>
+        <Text style={styles.load} numberOfLines={1} testID={`top-load-load-${index}`}>{`${row.ld} kW`}</Text>
+        <Text style={styles.total} numberOfLines={1} testID={`top-load-total-${index}`}>
           {row.total}
         </Text>
       </View>
@@ -152,11 +151,12 @@ const styles = StyleSheet.create({
   headText: { fontSize: fontSizes.caption, color: colors.textMuted },
   row: { height: _rem(48), justifyContent: 'center', paddingHorizontal: _rem(6) },
   line: { flexDirection: 'row', alignItems: 'center' },
-  place: { width: _rem(20), fontSize: fontSizes.body, fontWeight: 'bold' },
+  // The figures keep their width; a long name gives way.
+  place: { width: _rem(20), flexShrink: 0, fontSize: fontSizes.body, fontWeight: 'bold' },
   name: { fontSize: fontSizes.md, color: colors.text, flexShrink: 1 },
-  sep: { fontSize: fontSizes.sm, color: '#DDDDDD', marginHorizontal: _rem(6) },
-  load: { fontSize: fontSizes.sm, color: colors.textMuted, flex: 1 },
-  total: { fontSize: fontSizes.md, color: colors.text },
+  sep: { flexShrink: 0, fontSize: fontSizes.sm, color: '#DDDDDD', marginHorizontal: _rem(6) },
+  load: { flexShrink: 0, fontSize: fontSizes.sm, color: colors.textMuted },
+  total: { flexShrink: 0, marginLeft: 'auto', paddingLeft: _rem(8), fontSize: fontSizes.md, color: colors.text },
   track: {
     height: _rem(10),
     borderRadius: _rem(5),

@@ -64,9 +64,18 @@ describe('card builder', () => {
     expect(model.legend[1].items.map((i) => i.text)).toEqual(['11A', '10A', '10.5A']);
   });
 
-  it('no reading at all shows "--" for max and min and 0 for the mean', () => {
-    const model = buildCard('current', 0, [{ time: '00:00' }, { time: '00:05', ia: null }]);
-    expect(model.legend[0].items.map((i) => i.text)).toEqual(['--A', '--A', '0A']);
+  it('no reading at all shows "--" for max, min and the mean, never a mean of 0', () => {
+    const model = buildCard('current', 0, [{ time: '00:00' }, { time: '00:05', ia: null, ib: '--' }]);
+    expect(model.legend[0].items.map((i) => i.text)).toEqual(['--A', '--A', '--A']);
+    expect(model.legend[1].items.map((i) => i.text)).toEqual(['--A', '--A', '--A']);
+  });
+
+  it('readings of 0 are a mean of 0', () => {
+    const model = buildCard('current', 0, [
+      { time: '00:00', ia: 0 },
+      { time: '00:05', ia: 0 },
+    ]);
+    expect(model.legend[0].items.map((i) => i.text)).toEqual(['0A', '0A', '0A']);
   });
 
   it('the unbalance maximum is its own: the largest number, "-" when there is none', () => {

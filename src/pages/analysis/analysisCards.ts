@@ -238,7 +238,7 @@ export function numericMax(list: readonly unknown[]): number | '-' {
 function statistic(kind: StatKind, values: unknown[], ownMax: boolean): Display | '-' {
   if (kind === 'max') return ownMax ? numericMax(values) : arrayMax(values);
   if (kind === 'min') return arrayMin(values);
-  return arrayAvg(values) ?? 0;
+  return arrayAvg(values) ?? '--';
 }
 
 export function seriesValues(rows: readonly HistoryRow[], field: string): unknown[] {

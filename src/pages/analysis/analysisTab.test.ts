@@ -10,6 +10,8 @@ describe('power-flow totals', () => {
       { energy: 3.3, load: 5.5 },
     ],
     [[{ usePower: 5 }, { ld: 4 }, {}], { energy: 5, load: 4 }],
+    // Shown unrounded: nothing is cut to two places.
+    [[{ usePower: 0.004 }, { usePower: 0.001, ld: 0.125 }], { energy: 0.005, load: 0.125 }],
     [[{ usePower: null, ld: '--' }], { energy: 0, load: 0 }],
     [[], { energy: 0, load: 0 }],
   ])('%j', (rows, totals) => {

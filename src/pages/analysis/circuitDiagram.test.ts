@@ -142,6 +142,10 @@ describe('energy total', () => {
     [[{ usePower: 0.1 }, { usePower: 0.2 }], '0.30'],
     [[], '0.00'],
     [[{ usePower: 1234.56 }, { usePower: 0.44 }], '1235.00'],
+    // Added first, rounded once.
+    [[{ usePower: 0.004 }, { usePower: 0.004 }], '0.01'],
+    [[{ usePower: 0.995 }], '1.00'],
+    [[{ usePower: 1.1 }, { usePower: 2.2 }], '3.30'],
   ])('%j sums to %s', (list, total) => {
     expect(energyTotal(list)).toBe(total);
   });

@@ -1,7 +1,7 @@
 // Geometry, colours and periods of the circuit diagram. Row heights and connector
 // coordinates are plain points; the screen scales nothing of them.
 import { daysInMonth } from '../../components/localDate';
-import { fixNum, isMissing, mul } from '../../components/NumberUtils';
+import { fixedText, isMissing, mul, sum } from '../../components/NumberUtils';
 import { countOf } from '../../services/readers';
 import { colors } from '../../theme/tokens';
 
@@ -131,17 +131,8 @@ export function periodOf(value: string | readonly string[], mode: string): Perio
   return { startTime: text, endTime: text, label: text };
 }
 
-/** Total energy of the circuits with exactly two decimals; a missing value adds 0. */
-export function energyTotal(list: readonly Circuit[]): string {
-  let hundredths = 0;
-  for (const c of list) {
-    const v = fixNum(c?.usePower, 2);
-    if (v !== '--') hundredths += Math.round(mul(v, 100));
-  }
-  const sign = hundredths < 0 ? '-' : '';
-  const abs = Math.abs(hundredths);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
+/** Total energy of the circuits, added exactly and rounded once to two decimals; a missing value adds 0. */
+export const energyTotal = (list: readonly Circuit[]): string => fixedText(sum(list.map((c) => c?.usePower)), 2);
 
 /** A figure of the summary box: 0 when the reply left it out. */
 export const figure = (value: unknown): number | string => (isMissing(value) ? 0 : (value as number | string));

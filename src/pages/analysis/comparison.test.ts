@@ -15,6 +15,7 @@ import {
   toggleItem,
   type BuilderState,
 } from './comparison';
+import { tooltipLines } from '../../testing/tooltipPlain';
 
 const A = { activeId: 'A', activeLabel: '1#变压器' };
 const B = { activeId: 'B', activeLabel: '2#变压器' };
@@ -137,16 +138,16 @@ describe('classification and result order', () => {
 });
 
 describe('result charts', () => {
-  const s = (values: (number | null)[]) => ({
+  const s = (values: unknown[]) => ({
     cloumn: 'PF',
     time: 't',
-    dataList: values.map((data, i) => ({ hour: `0${i}:00`, data })),
+    dataList: values.map((data, i) => ({ hour: `0${i}:00`, data: data as number })),
   });
 
-  it('power factor draws its first series only, from -1 to 1, a missing value as 0', () => {
+  it('power factor draws its first series only, from -1 to 1, a missing value as a gap', () => {
     const o = compareChartOption([s([0.9, null]), s([0.8, 0.7])], 2) as any;
     expect(o.series).toHaveLength(1);
-    expect(o.series[0].data).toEqual([0.9, 0]);
+    expect(o.series[0].data).toEqual([0.9, null]);
     expect(o.yAxis).toMatchObject({ min: -1, max: 1 });
     expect(o.xAxis.data).toEqual(['00:00', '01:00']);
   });
@@ -160,6 +161,28 @@ describe('result charts', () => {
     expect(text).toContain('A相: ');
     expect(text).toContain('N相: ');
     expect(text).toContain('30℃');
+  });
+
+  it.each([
+    [
+      [null, 0, undefined, '--', 'x', '2.5'],
+      [null, 0, null, null, null, 2.5],
+    ],
+    [
+      [-1, 0.5],
+      [-1, 0.5],
+    ],
+  ])('points %j are drawn as %j: a real 0 stays, a missing one is a gap', (values, drawn) => {
+    expect((compareChartOption([s(values)], 0) as any).series[0].data).toEqual(drawn);
+  });
+
+  it.each([
+    [null, 'A相: --'],
+    [undefined, 'A相: --'],
+    [0, 'A相: 0A'],
+  ])('a point of %p reads %p in the tooltip', (value, line) => {
+    const text = compareTooltip([{ axisValueLabel: '08:00', seriesIndex: 0, value, dimensionNames: ['0'] }]);
+    expect(tooltipLines(text)).toEqual(['08:00', line]);
   });
 
   it('the energy tooltip names only the first value', () => {

@@ -1,5 +1,6 @@
 // Comparison analysis: the builder's rules, the query, the result cards and their charts.
 import { tooltipRich, tooltipText, type TooltipLine } from '../../components/ChartTheme';
+import { readNumber } from '../../services/readers';
 
 export interface CompareClass {
   title: string;
@@ -277,7 +278,7 @@ export function compareTooltip(params: TooltipParam | TooltipParam[]): string {
     const phase = cls.phases[p.seriesIndex ?? 0] ?? '';
     lines.push([
       { text: cls.label(phase), color: LINE_COLORS[p.seriesIndex ?? 0] },
-      { text: `${p.value ?? 0}${cls.valueUnit}` },
+      { text: p.value === null || p.value === undefined ? '--' : `${p.value}${cls.valueUnit}` },
     ]);
   }
   return tooltipText(lines);
@@ -318,7 +319,8 @@ export function compareChartOption(series: readonly CompareSeries[], cls: number
       smooth: true,
       showSymbol: false,
       dimensions: [String(cls)],
-      data: (s?.dataList ?? []).map((p) => (typeof p?.data === 'number' ? p.data : 0)),
+      // A missing point is a gap in the line, not a reading of 0.
+      data: (s?.dataList ?? []).map((p) => readNumber(p?.data)),
       itemStyle: { color: LINE_COLORS[i % LINE_COLORS.length] },
       lineStyle: { color: LINE_COLORS[i % LINE_COLORS.length] },
     })),

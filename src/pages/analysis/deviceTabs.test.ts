@@ -154,6 +154,8 @@ describe('load ranking rows', () => {
     [{ LDP: 0.5 }, '0.50%', '1%'],
     [{}, '0.00%', '1%'],
     [{ LDP: 0.996 }, '1.00%', '1.00%'],
+    [{ LDP: 0.995 }, '1.00%', '1.00%'],
+    [{ LDP: 2.675 }, '2.68%', '2.68%'],
     [{ LDP: 120 }, '120.00%', '100%'],
     [{ LDP: 45.678 }, '45.68%', '45.68%'],
     [{ LDP: 100 }, '100.00%', '100.00%'],
@@ -163,7 +165,8 @@ describe('load ranking rows', () => {
 
   it.each([
     [undefined, '-'],
-    [0, '-'],
+    [null, '-'],
+    [0, 0],
     [12.5, 12.5],
   ])('load %p shows %p', (P, ld) => {
     expect(rankRow({ deviceId: 'T', P }).ld).toBe(ld);
@@ -176,8 +179,10 @@ describe('load ranking rows', () => {
   });
 
   it.each([
-    [0, '-'],
+    [0, 0],
     [null, '-'],
+    [undefined, '-'],
+    ['--', '-'],
     [231.2, 231.2],
   ])('a present value %p shows %p', (v, text) => {
     expect(cell(v)).toBe(text);

@@ -1,5 +1,5 @@
 // Rows of the transformer load ranking.
-import { fixNum, isMissing } from '../../components/NumberUtils';
+import { fixedText, fixNum, isMissing } from '../../components/NumberUtils';
 import { countOf, listOf } from '../../services/readers';
 import type { TransformerLive } from '../../services/RealTimeApi';
 
@@ -11,11 +11,7 @@ export interface RankedRow extends TransformerRow {
   percentage: string;
 }
 
-const twoPlaces = (n: number): string => {
-  const v = fixNum(n, 2) as number;
-  const [int, frac = ''] = String(Math.abs(v)).split('.');
-  return `${v < 0 ? '-' : ''}${int}.${frac.padEnd(2, '0')}`;
-};
+const twoPlaces = (n: number): string => fixedText(n, 2);
 
 export function rankRow(row: TransformerRow): RankedRow {
   const rate = countOf(row.LDP);
@@ -24,7 +20,7 @@ export function rankRow(row: TransformerRow): RankedRow {
   const p = Number(row.P);
   return {
     ...row,
-    ld: isMissing(row.P) || !p ? '-' : p,
+    ld: isMissing(row.P) || !Number.isFinite(p) ? '-' : p,
     total: `${twoPlaces(rate)}%`,
     percentage,
   };
@@ -33,5 +29,5 @@ export function rankRow(row: TransformerRow): RankedRow {
 /** The first five in reply order. */
 export const topRows = (data: unknown): RankedRow[] => listOf<TransformerRow>(data).slice(0, 5).map(rankRow);
 
-/** A present value, or "-" when missing or 0. */
-export const cell = (v: unknown): string | number => (isMissing(v) || Number(v) === 0 ? '-' : (v as number));
+/** A present value (0 included), or "-" when missing. */
+export const cell = (v: unknown): string | number => (isMissing(v) || v === '' ? '-' : (v as number));

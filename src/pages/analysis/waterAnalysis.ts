@@ -1,4 +1,5 @@
 // Water use by day of a month or by month of a year: periods, categories and the chart.
+import { tooltipText } from '../../components/ChartTheme';
 import { Format } from '../../components/Format';
 import { daysInMonth, toLocalDate } from '../../components/localDate';
 import { AXIS_TOOLTIP } from './axisTooltip';
@@ -102,14 +103,15 @@ interface AxisParam {
   value?: unknown;
 }
 
+/** The day, then the water use in tonnes; every service text is escaped for the chart. */
 export function waterTooltip(params: AxisParam | AxisParam[]): string {
   const list = Array.isArray(params) ? params : [params];
-  return list
-    .map((p) => {
+  return tooltipText(
+    list.flatMap((p) => {
       const v = Array.isArray(p?.value) ? p.value[1] : p?.value;
-      return `${p?.axisValueLabel ?? p?.name ?? ''}<br/>${p?.seriesName ?? '水'}: ${v ?? '--'}吨<br/>`;
-    })
-    .join('');
+      return [p?.axisValueLabel ?? p?.name ?? '', `${p?.seriesName ?? '水'}: ${v ?? '--'}吨`];
+    }),
+  );
 }
 
 export function waterOption(

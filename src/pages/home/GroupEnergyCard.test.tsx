@@ -53,7 +53,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('group energy card', () => {
   it('writes each total with two decimals, "-" where the reply had no record', async () => {
-    // day 12.5, previous day none, month 1.005 (stored below the half), previous month 3
+    // day 12.5, previous day none, month 1.005 (a half, going up), previous month 3
     const day = Format(new Date(), 'yyyy-MM-dd');
     const usePower = new Map<string, number>([
       [totalQuery('day', '2002', 'G1', day).startDate + '/1', 12.5],
@@ -67,7 +67,7 @@ describe('group energy card', () => {
     renderCard();
     await waitFor(() => expect(text('group-day-total')).toBe('12.50'));
     expect(text('group-previous-day')).toBe('-');
-    expect(text('group-month')).toBe('1.00');
+    expect(text('group-month')).toBe('1.01');
     expect(text('group-previous-month')).toBe('3.00');
     expect(text('group-centre-value')).toBe('4');
   });

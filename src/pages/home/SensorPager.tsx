@@ -22,6 +22,7 @@ import { EnvApi, ENV_SENSOR } from '../../services/EnvApi';
 import { hasId } from '../../services/readers';
 import type { Id } from '../../services/types';
 import { Icon, IconSet, type IconDrawing } from './kit';
+import { dashWindow } from '../../components/pageWindow';
 import { dragEndDecision, lastType, nextType, restIndex, velocityFromSwipe } from './pagerDrag';
 import {
   GasCard,
@@ -32,6 +33,7 @@ import {
   SmokeGroupCard,
   type SensorRow,
 } from './SensorCards';
+import { keepOverscrollX } from '../../platform/scrollStyle';
 
 interface SensorType {
   text: string;
@@ -121,13 +123,6 @@ export function nearCards(offset: number, pageWidth: number, count: number): { f
   if (count <= 0) return { first: 0, last: -1 };
   const at = restIndex(offset, pageWidth, count);
   return { first: Math.max(0, at - NEAR), last: Math.min(count - 1, at + NEAR) };
-}
-
-/** The dashes drawn: all while they fit, else a window of DASH_ROOM around the card at rest. */
-export function dashWindow(rest: number, count: number, room = DASH_ROOM): { first: number; last: number } {
-  if (count <= room) return { first: 0, last: count - 1 };
-  const first = Math.max(0, Math.min(count - room, rest - Math.floor(room / 2)));
-  return { first, last: first + room - 1 };
 }
 
 /**
@@ -233,7 +228,7 @@ export function SensorPage({ type, index, lastPage, nextPage, children }: Sensor
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        style={styles.page}
+        style={[styles.page, keepOverscrollX]}
         testID={`sensor-scroll-${index}`}
         scrollEventThrottle={32}
         onScroll={onScroll}
@@ -251,7 +246,7 @@ export function SensorPage({ type, index, lastPage, nextPage, children }: Sensor
 }
 
 function Dashes({ rest, count }: { rest: number; count: number }) {
-  const { first, last } = dashWindow(rest, count);
+  const { first, last } = dashWindow(rest, count, DASH_ROOM);
   const dashes: React.ReactNode[] = [];
   for (let i = first; i <= last; i++) {
     dashes.push(

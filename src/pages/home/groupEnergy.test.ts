@@ -65,9 +65,9 @@ describe('group totals', () => {
     [3, '3.00'],
     [0, null],
     [undefined, null],
-    // 1.005 and 2.675 are stored just below their halves.
-    [1.005, '1.00'],
-    [2.675, '2.67'],
+    // The decimals as sent, not the doubles just below their halves.
+    [1.005, '1.01'],
+    [2.675, '2.68'],
     [0.125, '0.13'],
     [1.1 + 2.2, '3.30'],
     [-12.345, '-12.35'],

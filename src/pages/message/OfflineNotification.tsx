@@ -62,13 +62,14 @@ function OfflineCard({
         </Text>
         {isUnread(item) ? <View style={styles.dot} testID={`offline-notice-dot-${index}`} /> : null}
       </View>
-      <Text style={styles.line}>{`离线时间：${orDash(item.offlineTime)}`}</Text>
+      <Text style={styles.line} numberOfLines={1}>{`离线时间：${orDash(item.offlineTime)}`}</Text>
       <Animated.View style={[styles.son, { height: fold.sonHeight }]} testID={`offline-notice-son-${index}`}>
         <View style={styles.sonLine} />
-        <Text style={styles.line}>{`所属站点：${orDash(item.stationName)}`}</Text>
-        <Text style={styles.line}>{`所属柜体：${orDash(item.closetName)}`}</Text>
-        <Text style={styles.line}>{`安装位置：${orDash(item.location)}`}</Text>
-        <Text style={styles.line}>{`恢复时间：${orDash(item.onlineTime)}`}</Text>
+        {/* One line each, so all four fit the unfolded height. */}
+        <Text style={styles.line} numberOfLines={1}>{`所属站点：${orDash(item.stationName)}`}</Text>
+        <Text style={styles.line} numberOfLines={1}>{`所属柜体：${orDash(item.closetName)}`}</Text>
+        <Text style={styles.line} numberOfLines={1}>{`安装位置：${orDash(item.location)}`}</Text>
+        <Text style={styles.line} numberOfLines={1}>{`恢复时间：${orDash(item.onlineTime)}`}</Text>
       </Animated.View>
     </Press>
   );
@@ -124,11 +125,11 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
   };
 
   const readAction = useMarkRead<OfflineNotice>('off', update, onRefresh);
-  const onFoldEnd = useCallback((item: OfflineNotice) => readAction(item.noticeId), [readAction]);
+  const onFoldEnd = useCallback((item: OfflineNotice) => readAction(item), [readAction]);
 
   return (
     <View style={styles.page} testID="offline-notices">
-      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction()} />
+      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction('all')} />
       <MessageHeading text="离线通知" />
       <NoticeSearch value={searchText} onChange={onSearch} onCalendar={() => setTimeVisible((v) => !v)} />
       <PagedList<OfflineNotice>
@@ -145,6 +146,7 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
         onEndReached={() => next()}
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.list}
+        selection={pages.selection}
         testID="offline-notice-rows"
       />
       <DateRangePicker
@@ -157,7 +159,7 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
           query.current = { ...query.current, startTime, endTime };
           setRange({ startTime, endTime });
           setTimeVisible(false);
-          onRefresh();
+          refresh({ newSelection: true });
         }}
       />
     </View>

@@ -10,7 +10,7 @@ import { colors, fontSizes } from '../../theme/tokens';
 import { usePagedRows } from '../shared/pagedRows';
 import { MessageHeading } from './MessageHeading';
 import { NoticeSearch } from './NoticeSearch';
-import { isUnread, NOTICE_PAGE_SIZE, systemQuery } from './noticeRules';
+import { isUnread, NOTICE_PAGE_SIZE, orDashes, systemQuery } from './noticeRules';
 import { useMarkRead } from './useMarkRead';
 import { pageFrame } from '../shared/pageFrame';
 
@@ -26,7 +26,7 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
   const rows = useRef(pages.rows);
   rows.current = pages.rows;
 
-  const onRefresh = useCallback(() => refresh({ clearFirst: true }), [refresh]);
+  const onRefresh = useCallback(() => refresh(), [refresh]);
   useEffect(() => {
     onRefresh();
   }, [onRefresh]);
@@ -35,7 +35,7 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
   const onSearch = (text: string) => {
     search.current = text;
     setSearchText(text);
-    onRefresh();
+    refresh({ newSelection: true });
   };
 
   const readAction = useMarkRead<SystemNotice>('sys', update, onRefresh, () => rows.current.length > 0);
@@ -43,26 +43,26 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
   const renderItem = ({ item, index }: { item: SystemNotice; index: number }) => (
     <Press
       label={item.title ?? '系统通知'}
-      onPress={isUnread(item) ? () => readAction(item.noticeId) : undefined}
+      onPress={isUnread(item) ? () => readAction(item) : undefined}
       style={styles.card}
       testID={`system-notice-${index}`}
     >
       <View style={styles.top}>
         <View style={styles.titleRow}>
           <Text style={styles.title} numberOfLines={1}>
-            {item.title ?? ''}
+            {orDashes(item.title)}
           </Text>
           {isUnread(item) ? <View style={styles.dot} testID={`system-notice-dot-${index}`} /> : null}
         </View>
-        <Text style={styles.time}>{item.createTime ?? ''}</Text>
+        <Text style={styles.time}>{orDashes(item.createTime)}</Text>
       </View>
-      <Text style={styles.content}>{item.content ?? ''}</Text>
+      <Text style={styles.content}>{orDashes(item.content)}</Text>
     </Press>
   );
 
   return (
     <View style={styles.page} testID="system-notices">
-      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction()} />
+      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction('all')} />
       <MessageHeading text="系统通知" />
       <NoticeSearch value={searchText} onChange={onSearch} />
       <PagedList<SystemNotice>
@@ -75,6 +75,7 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
         onRefresh={onRefresh}
         onEndReached={() => next()}
         onEndReachedThreshold={0.1}
+        selection={pages.selection}
         testID="system-notice-rows"
       />
     </View>

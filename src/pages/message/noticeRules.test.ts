@@ -6,6 +6,8 @@ import {
   markRead,
   marksOnFoldEnd,
   offlineQuery,
+  orDashes,
+  readRequest,
   systemQuery,
 } from './noticeRules';
 
@@ -77,5 +79,32 @@ describe('counters and marks', () => {
     [undefined, null],
   ])('badge of %p reads %p', (n, text) => {
     expect(badgeText(n)).toBe(text);
+  });
+
+  it.each([
+    ['sys', { noticeId: 7 }, { noticeId: 7, type: 1 }],
+    ['off', { noticeId: 'n-1' }, { noticeId: 'n-1', type: 2 }],
+    ['sys', { noticeId: 0 }, { noticeId: 0, type: 1 }],
+    // One card never reads them all.
+    ['sys', {}, null],
+    ['sys', { noticeId: null }, null],
+    ['off', { noticeId: '' }, null],
+    ['off', { noticeId: '  ' }, null],
+    ['sys', { noticeId: NaN }, null],
+    ['sys', null, null],
+    ['sys', 'all', { noticeId: null, type: 1 }],
+    ['off', 'all', { noticeId: null, type: 2 }],
+  ] as const)('%s read of %p sends %p', (kind, target, body) => {
+    expect(readRequest(kind, target as never)).toEqual(body);
+  });
+
+  it.each([
+    [null, '--'],
+    [undefined, '--'],
+    ['', '--'],
+    [0, '0'],
+    ['停电检修', '停电检修'],
+  ])('a system notice field of %p reads %p', (v, text) => {
+    expect(orDashes(v)).toBe(text);
   });
 });

@@ -61,6 +61,23 @@ export const foldTarget = (showDetail: boolean): number => (showDetail ? 0 : UNF
  */
 export const marksOnFoldEnd = (finished: boolean, record: Readable): boolean => finished && isUnread(record);
 
+/** An id that names one record: a number, or a text that is not empty. */
+export const recordId = (id: unknown): string | number | null =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '') ? id : null;
+
+/**
+ * The body that marks notices read: every one of the kind for "all", else the one record, or
+ * nothing when that record has no id (a missing id would read as "all" to the service).
+ */
+export function readRequest(
+  kind: NoticeKind,
+  target: 'all' | Readable,
+): { noticeId: string | number | null; type: number } | null {
+  if (target === 'all') return { noticeId: null, type: WIRE_TYPE[kind] };
+  const id = recordId(target?.noticeId);
+  return id === null ? null : { noticeId: id, type: WIRE_TYPE[kind] };
+}
+
 /** The counter change after one notice is read: −1, sent only while the counter is above 0. */
 export const decrementFor = (counter: number): number | null => (counter > 0 ? -1 : null);
 
@@ -88,3 +105,6 @@ export const badgeText = (n: unknown): string | null =>
 
 /** "-" for an empty field of an offline card. */
 export const orDash = (v: unknown): string => (v === undefined || v === null || v === '' ? '-' : String(v));
+
+/** "--" for a missing title, text or time of a system notice. */
+export const orDashes = (v: unknown): string => (v === undefined || v === null || v === '' ? '--' : String(v));

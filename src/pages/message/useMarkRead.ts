@@ -1,11 +1,12 @@
 // Marking notices read: one (its row loses its dot, the drawer counter steps down) or all of
-// a kind (the counter clears and the list loads again). Nothing changes on a refused reply.
+// a kind (the counter clears and the list loads again). Nothing changes on a refused reply,
+// and a record without an id sends nothing: a tap on one card never reads them all.
 import { useCallback, useRef } from 'react';
 import { isOk } from '../../services/HttpClient';
 import type { Id } from '../../services/types';
 import { NoticeApi } from '../../services/NoticeApi';
 import { useStores } from '../../store/provider';
-import { decrementFor, markRead, WIRE_TYPE, type NoticeKind } from './noticeRules';
+import { decrementFor, markRead, readRequest, type NoticeKind } from './noticeRules';
 
 const ALWAYS = () => true;
 
@@ -20,12 +21,15 @@ export function useMarkRead<T extends { noticeId?: Id; viewStatus?: number }>(
   const allowed = useRef(canRead);
   allowed.current = canRead;
   return useCallback(
-    (id?: T['noticeId']) => {
+    /** `'all'` for "全部已读"; a record for a tap on its card. */
+    (target: 'all' | T) => {
       if (!allowed.current()) return;
-      void NoticeApi.changeReadState({ noticeId: id ?? null, type: WIRE_TYPE[kind] }).then((reply) => {
+      const body = readRequest(kind, target);
+      if (!body) return;
+      void NoticeApi.changeReadState(body).then((reply) => {
         if (!isOk(reply)) return;
-        if (id !== undefined) {
-          update((list) => markRead(list, id));
+        if (body.noticeId !== null) {
+          update((list) => markRead(list, body.noticeId));
           const step = decrementFor(kind === 'sys' ? RootStore.systemNoticeNum : RootStore.offlineNoticeNum);
           if (step !== null) RootStore.addNoticeNum(kind, step);
         } else {

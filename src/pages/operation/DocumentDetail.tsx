@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import PageHeader from '../../components/PageHeader';
 import { Press } from '../../components/Press';
+import { RevealScrollView, useRevealed } from '../../components/RevealScroll';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import { PhotoViewer } from '../../platform/photoViewer';
 import { isOk } from '../../services/HttpClient';
@@ -139,16 +140,23 @@ export function ProblemGroupCard({
   onClick: (p: Problem, index: number) => void;
   testID?: string;
 }) {
-  const full = PROBLEM_ROW * list.length;
-  const height = useRef(new Animated.Value(full)).current;
-  const turn = useRef(new Animated.Value(0)).current;
   const open = useRef(true);
   const [isOpen, setIsOpen] = useState(true);
+  // Rows are drawn as the reader comes to them; the open height is that of the rows drawn.
+  const shown = useRevealed(list.length, list, isOpen);
+  const full = PROBLEM_ROW * shown;
+  const height = useRef(new Animated.Value(full)).current;
+  const turn = useRef(new Animated.Value(0)).current;
+  const fullNow = useRef(full);
+  fullNow.current = full;
+  useEffect(() => {
+    if (open.current) height.setValue(full);
+  }, [full, height]);
   const toggle = () => {
     open.current = !open.current;
     setIsOpen(open.current);
     Animated.timing(height, {
-      toValue: open.current ? PROBLEM_ROW * list.length : 0,
+      toValue: open.current ? fullNow.current : 0,
       duration: 200,
       useNativeDriver: false,
     }).start();
@@ -172,7 +180,7 @@ export function ProblemGroupCard({
         <Chevron direction="up" turn={turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] })} />
       </Press>
       <Animated.View style={{ height, overflow: 'hidden' }} testID={testID && `${testID}-rows`}>
-        {list.map((p, i) => (
+        {list.slice(0, shown).map((p, i) => (
           <Press
             key={String(p.id ?? i)}
             label={p.problemNum ?? '问题'}
@@ -281,7 +289,7 @@ export default function DocumentDetail({ route, navigation }: ScreenProps<'Docum
   return (
     <View style={styles.page} testID="document-detail">
       <PageHeader type="light" title={loaded ? info?.title : undefined} />
-      <ScrollView contentContainerStyle={styles.content} testID="document-scroll">
+      <RevealScrollView contentContainerStyle={styles.content} testID="document-scroll">
         {Card && info ? <Card data={d} /> : null}
         {kind === 'inspection' && loaded ? <InspectionSheetView data={d} question={byItem.data} /> : null}
         <View style={styles.card} testID="document-photos">
@@ -313,7 +321,7 @@ export default function DocumentDetail({ route, navigation }: ScreenProps<'Docum
             />
           ) : null,
         )}
-      </ScrollView>
+      </RevealScrollView>
       <PhotoViewer
         visible={viewer.open}
         urls={urls}

@@ -7,14 +7,18 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { dashWindow, nearPages } from '../../components/pageWindow';
 import { logger } from '../../platform/logger';
 import { platformFlavour } from '../../platform/os';
-import { _rem } from '../../theme/globals';
+import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { pageAt, pulledAtStart } from './carousel';
+import { keepOverscrollX } from '../../platform/scrollStyle';
 
 const PULL_DISTANCE = 30;
 const DRAG_SLOP = 10;
+/** Pages built on each side of the one in view. */
+const NEAR_PAGES = 2;
 
 /** Whole pages side by side; pulling the first page to the right asks for a reload. */
 export function PagedCarousel({ children, reload }: { children: React.ReactElement[]; reload: () => void }) {
@@ -67,11 +71,16 @@ export function PagedCarousel({ children, reload }: { children: React.ReactEleme
           },
         }
       : {};
+  const count = children.length;
+  const pages = nearPages(index, count, NEAR_PAGES);
+  // As many bars as fit across the view, the one in view near the middle once they no longer all fit.
+  const dashes = dashWindow(index, count, Math.max(1, Math.floor((width || WINDOW_WIDTH) / (_rem(10) + 1)) - 2));
   return (
     <View ref={host} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} {...(webPull as object)}>
       <ScrollView
         horizontal
         pagingEnabled
+        style={keepOverscrollX}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         onScroll={onScroll}
@@ -81,21 +90,27 @@ export function PagedCarousel({ children, reload }: { children: React.ReactEleme
         }}
         testID="task-carousel"
       >
-        {children.map((child, i) => (
-          <View key={i} style={{ width }}>
+        {/* Only the pages beside the one in view are built; empty room stands for the others. */}
+        {pages.first > 0 ? <View style={{ width: width * pages.first }} /> : null}
+        {children.slice(pages.first, pages.last + 1).map((child, k) => (
+          <View key={pages.first + k} style={{ width }}>
             {child}
           </View>
         ))}
+        {pages.last < count - 1 ? <View style={{ width: width * (count - 1 - pages.last) }} /> : null}
       </ScrollView>
-      {children.length ? (
+      {count ? (
         <View style={styles.bars}>
-          {children.map((_c, i) => (
-            <View
-              key={i}
-              style={[styles.bar, i === index && styles.barOn]}
-              testID={i === index ? 'task-carousel-bar-on' : undefined}
-            />
-          ))}
+          {Array.from({ length: dashes.last - dashes.first + 1 }, (_, k) => {
+            const i = dashes.first + k;
+            return (
+              <View
+                key={i}
+                style={[styles.bar, i === index && styles.barOn]}
+                testID={i === index ? 'task-carousel-bar-on' : undefined}
+              />
+            );
+          })}
         </View>
       ) : null}
     </View>

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon, RadioCheck, RadioUnCheck } from '../../components/IconSet';
 import { Press } from '../../components/Press';
+import { useRevealed } from '../../components/RevealScroll';
 import { navigate } from '../../navigation/RootNavigation';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
@@ -56,6 +57,8 @@ export function RadioGroup({
   );
 }
 
+const NO_ITEMS: SheetGroup['items'] = [];
+
 /** The inspection sheet of a document: groups on the left, the chosen group's check items on the right. */
 export default function InspectionSheetView({ data, question }: { data: OrderDocument; question: ProblemsByItem }) {
   const [groups, setGroups] = useState<SheetGroup[]>([]);
@@ -65,7 +68,9 @@ export default function InspectionSheetView({ data, question }: { data: OrderDoc
     const parsed = parseSheet(data.sheet);
     if (parsed) setGroups(parsed);
   }, [data.sheet]);
-  const items = groups[index]?.items ?? [];
+  const items = groups[index]?.items ?? NO_ITEMS;
+  // Items are drawn as the reader comes to them, from the first again for another group.
+  const shown = useRevealed(items.length, items);
   return (
     <View style={styles.card} testID="inspection-sheet">
       <Text style={styles.heading}>巡检情况</Text>
@@ -87,7 +92,7 @@ export default function InspectionSheetView({ data, question }: { data: OrderDoc
             ))}
           </View>
           <View style={styles.right}>
-            {items.map((item, i) => {
+            {items.slice(0, shown).map((item, i) => {
               const problems = item.id ? (question[item.id] ?? []) : [];
               return (
                 <View key={`${index}-${i}`} style={styles.item} testID={`sheet-item-${i}`}>

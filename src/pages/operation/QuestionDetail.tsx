@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import DashedLine from '../../components/DashedLine';
 import { Icon, Time } from '../../components/IconSet';
 import PageHeader from '../../components/PageHeader';
 import { Press } from '../../components/Press';
+import { RevealScrollView, useRevealed } from '../../components/RevealScroll';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import { PhotoViewer } from '../../platform/photoViewer';
 import { OperationsApi } from '../../services/OperationsApi';
@@ -120,14 +121,37 @@ export function QuestionInfo({ data }: { data: Partial<Problem> }) {
   );
 }
 
+const DASH_PERIOD = 5;
+
+/** The timeline's dashes beside one entry, down the whole height it is given. */
+function TimelineLine() {
+  const [height, setHeight] = useState(0);
+  return (
+    <View style={styles.line} testID="question-review-line" onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
+      {height > 0 ? (
+        // Laid over the column, so the dashes never make the entry taller than its text.
+        <View style={styles.lineDashes}>
+          <DashedLine
+            vertical
+            len={Math.max(1, Math.floor(height / DASH_PERIOD))}
+            width={height}
+            backgroundColor="#D3D3D3"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 export function QuestionReviewList({ reviews }: { reviews: ProblemReview[] }) {
+  const shown = useRevealed(reviews.length, reviews);
   return (
     <View style={styles.card} testID="question-reviews">
-      {reviews.map((r, i) => (
+      {reviews.slice(0, shown).map((r, i) => (
         <View key={i} style={styles.review} testID={`question-review-${i}`}>
           <View style={styles.timeline}>
             <Icon src={Time} size={24} color={GREEN} />
-            <DashedLine vertical len={12} width={60} backgroundColor="#D3D3D3" />
+            <TimelineLine />
           </View>
           <View style={styles.reviewBody}>
             <Text style={styles.reviewTime}>{r.commentTime ?? ''}</Text>
@@ -164,9 +188,9 @@ export default function QuestionDetail({ route }: ScreenProps<'QuestionDetail'>)
     <View style={styles.page} testID="question-detail">
       <PageHeader type="light" title="问题详情" />
       <QuestionTabs tab={0} onChange={setTab} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <RevealScrollView contentContainerStyle={styles.content}>
         {tab === 0 ? <QuestionInfo data={problem.data} /> : <QuestionReviewList reviews={reviews.data} />}
-      </ScrollView>
+      </RevealScrollView>
     </View>
   );
 }
@@ -200,6 +224,8 @@ const styles = StyleSheet.create({
   thumb: { width: 84, height: 84, marginRight: 6, marginBottom: 6, borderRadius: 4, backgroundColor: '#EEE' },
   review: { flexDirection: 'row', paddingTop: 12 },
   timeline: { width: 24, alignItems: 'center' },
+  line: { flex: 1, alignSelf: 'stretch' },
+  lineDashes: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center' },
   reviewBody: { flex: 1, marginLeft: 10, paddingBottom: 8 },
   reviewTime: { fontSize: 13, color: colors.text, lineHeight: 24 },
   reviewUser: { fontSize: 13, color: colors.textSecondary, marginTop: 4 },

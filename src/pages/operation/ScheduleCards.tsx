@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import DashedLine from '../../components/DashedLine';
 import { Document, Icon, icons } from '../../components/IconSet';
 import { Press } from '../../components/Press';
+import { useRevealed } from '../../components/RevealScroll';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { taskTypeLabel } from './codes';
@@ -112,9 +113,14 @@ export function DocumentGroupCard({
 }) {
   const open = useRef(true);
   const [isOpen, setIsOpen] = useState(true);
-  const height = useRef(new Animated.Value(_rem(ROW_HEIGHT) * data.length)).current;
+  // Rows are drawn as the reader comes to them; the open height is that of the rows drawn.
+  const shown = useRevealed(data.length, data, isOpen);
+  const full = _rem(ROW_HEIGHT) * shown;
+  const height = useRef(new Animated.Value(full)).current;
   const turn = useRef(new Animated.Value(0)).current;
-  const full = _rem(ROW_HEIGHT) * data.length;
+  useEffect(() => {
+    if (open.current) height.setValue(full);
+  }, [full, height]);
   const toggle = () => {
     open.current = !open.current;
     setIsOpen(open.current);
@@ -127,7 +133,8 @@ export function DocumentGroupCard({
     }).start();
   };
   return (
-    <View style={styles.group} testID={testID}>
+    // A tap anywhere on the card that no row takes opens or closes it.
+    <View style={styles.group} testID={testID} onStartShouldSetResponder={() => true} onResponderRelease={toggle}>
       <Press
         label={title}
         selected={isOpen}
@@ -143,8 +150,8 @@ export function DocumentGroupCard({
           style={styles.groupChevron}
         />
       </Press>
-      <Animated.View style={{ height, overflow: 'hidden' }}>
-        {data.map((d, i) => (
+      <Animated.View style={{ height, overflow: 'hidden' }} testID={testID && `${testID}-rows`}>
+        {data.slice(0, shown).map((d, i) => (
           <Press
             key={String(d.id ?? i)}
             label={d.operatorNames ?? title}

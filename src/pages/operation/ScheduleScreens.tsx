@@ -1,10 +1,10 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { ArrowBlack, Icon } from '../../components/IconSet';
 import PageHeader from '../../components/PageHeader';
+import { RevealScrollView } from '../../components/RevealScroll';
 import { Press } from '../../components/Press';
 import type { ScreenProps } from '../../navigation/RootNavigation';
-import { isOk, type HttpResult } from '../../services/HttpClient';
 import { OperationsApi } from '../../services/OperationsApi';
 import { hasId, recordOf, recordsOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
@@ -36,28 +36,23 @@ function useDocuments(kind: DocumentKind, s: Partial<Schedule>, customerId: Id |
 }
 
 /**
- * Every operator's vehicle is asked at once; the reply with a position that arrives last is the one
- * shown. One reply of code 0 makes a success; an empty `data` counts for nothing.
+ * The vehicle shown after one operator's reply of code 0: a reply with a vehicle replaces the one
+ * shown, an empty `data` counts for nothing.
  */
-export async function lastVehicle(
-  userIds: string[],
-  ask: (userId: string) => Promise<HttpResult<VehicleLocation | null>>,
-): Promise<HttpResult<VehicleLocation | null>> {
-  let last: VehicleLocation | null = null;
-  let anyOk = false;
-  let firstFailure: HttpResult<VehicleLocation | null> | null = null;
-  await Promise.all(
-    userIds.map(async (userId) => {
-      const reply = await ask(userId).catch(() => null);
-      if (isOk(reply)) {
-        anyOk = true;
-        const data = reply.data;
-        if (data && typeof data === 'object' && Object.keys(data).length) last = { ...data };
-      } else if (reply && !firstFailure) firstFailure = reply;
-    }),
-  );
-  if (anyOk) return { code: 0, msg: '', data: last };
-  return firstFailure ?? { code: 500, msg: '', data: null };
+export function takeVehicle(shown: VehicleLocation | null, data: unknown): VehicleLocation | null {
+  return data && typeof data === 'object' && Object.keys(data).length ? { ...(data as VehicleLocation) } : shown;
+}
+
+/** Asks one operator's vehicle and hands the reply on as soon as it comes, whatever the others do. */
+function OperatorVehicle({ userId, onReply }: { userId: string; onReply: (data: unknown) => void }) {
+  useServiceQuery({
+    input: { userId },
+    load: (i) => OperationsApi.getCarInfoByUser({ userId: i.userId }),
+    select: (data) => data ?? null,
+    start: null as unknown,
+    onData: (data) => onReply(data),
+  });
+  return null;
 }
 
 function useSchedule(scheduleId: unknown) {
@@ -86,7 +81,7 @@ export function ScheduleDetail({ route, navigation }: ScreenProps<'ScheduleDetai
   return (
     <View style={styles.page} testID="schedule-detail">
       <PageHeader type="light" title="日程详情" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <RevealScrollView contentContainerStyle={styles.content}>
         <ScheduleInfoCard data={s} />
         {groups.length ? <Text style={infoStyles.heading}>单据信息</Text> : null}
         {groups.map((k) => (
@@ -99,7 +94,7 @@ export function ScheduleDetail({ route, navigation }: ScreenProps<'ScheduleDetai
           />
         ))}
         <ScheduleProgressFlow data={s} />
-      </ScrollView>
+      </RevealScrollView>
     </View>
   );
 }
@@ -112,15 +107,16 @@ export function ProgressPage({ route, navigation }: ScreenProps<'ProgressPage'>)
     .split(',')
     .map((x) => x.trim())
     .filter(Boolean);
-  const car = useServiceQuery({
-    input: operators.length ? { operators } : null,
-    load: (i) => lastVehicle(i.operators, (userId) => OperationsApi.getCarInfoByUser({ userId })),
-    select: (data) => (data && typeof data === 'object' ? data : null),
-    start: NO_CAR,
-  }).data;
+  // Every operator is asked at once; each reply is taken as it arrives, so the last one with a
+  // vehicle is shown and one slow operator keeps nobody else's vehicle off the map.
+  const [car, setCar] = useState<VehicleLocation | null>(NO_CAR);
+  const onReply = useCallback((data: unknown) => setCar((shown) => takeVehicle(shown, data)), []);
   return (
     <View style={styles.progress} testID="progress-page">
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      {operators.map((userId, i) => (
+        <OperatorVehicle key={`${i}-${userId}`} userId={userId} onReply={onReply} />
+      ))}
       <VehicleMapView carInfo={car} scheduleInfo={s} />
       <Press label="返回" onPress={() => navigation.goBack()} style={styles.back} testID="progress-back">
         <Icon src={ArrowBlack} size={24} />

@@ -6,6 +6,7 @@ import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { taskTypeIcon, taskTypeLabel } from './codes';
 import { orDash } from './opsRules';
+import { listOf } from '../../services/readers';
 import type { OperationsTask } from './records';
 
 export function TaskTypeTitle({ type }: { type: unknown }) {
@@ -29,6 +30,7 @@ export function MemberChip({ name, on, testID }: { name: string; on: boolean; te
 }
 
 function TaskCardView({ data, onClick, testID }: { data: OperationsTask; onClick: () => void; testID?: string }) {
+  const members = listOf(data.userList);
   return (
     <Press
       label={`任务${data.taskNum ?? ''}`}
@@ -42,9 +44,9 @@ function TaskCardView({ data, onClick, testID }: { data: OperationsTask; onClick
         <Text style={styles.time}>{data.createTime ?? ''}</Text>
       </View>
       <Text style={styles.line}>{`任务ID：${orDash(data.taskNum)}`}</Text>
-      {Array.isArray(data.userList) && data.userList.length ? (
+      {members.length ? (
         <View style={styles.chips}>
-          {data.userList.map((m, i) => (
+          {members.map((m, i) => (
             <MemberChip key={i} name={m.userName ?? ''} on={m.status === 1} testID={testID && `${testID}-chip-${i}`} />
           ))}
         </View>

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import DateRangePicker from '../../components/DateRangePicker';
 import PageHeader from '../../components/PageHeader';
+import { RevealScrollView, useRevealed } from '../../components/RevealScroll';
 import { Press } from '../../components/Press';
 import SelectSheet from '../../components/SelectSheet';
 import type { ScreenProps } from '../../navigation/RootNavigation';
@@ -22,6 +23,18 @@ import { InfoRow, infoStyles } from './ScheduleCards';
 
 const EMPTY_TASK: Partial<OperationsTask> = {};
 const NO_SCHEDULES: Schedule[] = [];
+
+/** The schedules, drawn a slice at a time as the reader comes to them. */
+function ScheduleRows({ rows, onOpen }: { rows: Schedule[]; onOpen: (s: Schedule) => void }) {
+  const shown = useRevealed(rows.length, rows);
+  return (
+    <>
+      {rows.slice(0, shown).map((s, i) => (
+        <ScheduleCard key={String(s.id ?? i)} data={s} testID={`schedule-card-${i}`} onClick={() => onOpen(s)} />
+      ))}
+    </>
+  );
+}
 
 /** One task: its fields, its test report, its schedules by status and day, and the customer's history problems. */
 export default function TaskDetail({ route, navigation }: ScreenProps<'TaskDetail'>) {
@@ -78,7 +91,7 @@ export default function TaskDetail({ route, navigation }: ScreenProps<'TaskDetai
   return (
     <View style={styles.page} testID="task-detail">
       <PageHeader type="light" title="任务详情" />
-      <ScrollView contentContainerStyle={styles.content} testID="task-detail-scroll">
+      <RevealScrollView contentContainerStyle={styles.content} testID="task-detail-scroll">
         <Text style={infoStyles.heading}>任务信息</Text>
         <View style={infoStyles.card}>
           {rows.map(([k, v], i) => (
@@ -115,18 +128,14 @@ export default function TaskDetail({ route, navigation }: ScreenProps<'TaskDetai
             testID="schedule-day-filter"
           />
         </View>
-        {schedules.data.map((s, i) => (
-          <ScheduleCard
-            key={String(s.id ?? i)}
-            data={s}
-            testID={`schedule-card-${i}`}
-            onClick={() => {
-              if (s.id === undefined) return;
-              navigation.push(scheduleRoute(s.status), { scheduleId: s.id });
-            }}
-          />
-        ))}
-      </ScrollView>
+        <ScheduleRows
+          rows={schedules.data}
+          onOpen={(s) => {
+            if (s.id === undefined) return;
+            navigation.push(scheduleRoute(s.status), { scheduleId: s.id });
+          }}
+        />
+      </RevealScrollView>
       <HistoryProblemButton customerId={t.customerId} />
       <SelectSheet<{ value: number; text: string }>
         visible={typeVisible}

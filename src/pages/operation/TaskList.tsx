@@ -64,14 +64,19 @@ export default function TaskList() {
     onNewInput: 'keepUntilReply',
   }).data;
 
-  const onRefresh = useCallback(() => {
-    if (!hasId(customerId)) return;
-    refresh();
-    setRefreshNo((n) => n + 1);
-  }, [customerId, refresh]);
+  // A pull reloads what is shown; another type or range is a new selection.
+  const onRefresh = useCallback(
+    (newSelection = false) => {
+      if (!hasId(customerId)) return;
+      refresh({ newSelection });
+      setRefreshNo((n) => n + 1);
+    },
+    [customerId, refresh],
+  );
 
+  // On mount and for another customer: rows of the one before never stay.
   useEffect(() => {
-    onRefresh();
+    onRefresh(true);
   }, [onRefresh]);
 
   const chooseType = (code: number | null) => {
@@ -79,14 +84,14 @@ export default function TaskList() {
     if (code === filter.current.type) return;
     filter.current = { ...filter.current, type: code };
     setType(code);
-    onRefresh();
+    onRefresh(true);
   };
   const chooseRange = (r: Range) => {
     setTimeVisible(false);
     filter.current = { ...filter.current, range: r };
     setRange(r);
     // Every confirmation and every reset reloads, also when the range stays.
-    onRefresh();
+    onRefresh(true);
   };
 
   const header = (
@@ -136,7 +141,7 @@ export default function TaskList() {
         isOver={pages.isOver}
         loading={pages.loading}
         refreshing={pages.refreshing}
-        onRefresh={onRefresh}
+        onRefresh={() => onRefresh()}
         onEndReached={() => next()}
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.content}
@@ -146,6 +151,7 @@ export default function TaskList() {
             <Text style={styles.emptyText}>未查询到“已完成任务”</Text>
           </View>
         }
+        selection={pages.selection}
         testID="task-rows"
       />
       <SelectSheet<{ value: number; text: string }>

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MapView } from '../../platform/mapView';
+import { WINDOW_WIDTH } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { CarArt } from './opsArt';
 import { distanceKm, distanceLine, vehiclePosition } from './opsRules';
@@ -9,6 +10,7 @@ import type { Schedule, VehicleLocation } from './records';
 export const MAP_HEIGHT = 480;
 const DEFAULT_CENTRE = { latitude: 30.26, longitude: 120.2 };
 const ZOOM = 11;
+const BUBBLE_MARGIN = 16;
 
 /** The map with the operators' vehicle, its distance to the site and the minutes to get there. */
 export default function VehicleMapView({
@@ -34,7 +36,7 @@ export default function VehicleMapView({
         children: (
           <View style={styles.marker} pointerEvents="none">
             <View style={styles.bubble}>
-              <Text style={styles.license} numberOfLines={1}>
+              <Text style={styles.license} testID="vehicle-license">
                 {carInfo?.license ?? ''}
               </Text>
               <View style={styles.rule} />
@@ -69,8 +71,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
     alignItems: 'center',
+    // The camera centres on the vehicle: a long plate wraps rather than run past the screen's edges.
+    maxWidth: WINDOW_WIDTH - 2 * BUBBLE_MARGIN,
   },
-  license: { color: colors.white, fontSize: 13, fontWeight: 'bold' },
+  license: { color: colors.white, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   rule: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#0DA462', marginVertical: 4 },
   distance: { color: colors.white, fontSize: 12 },
   bar: { color: '#0DA462' },

@@ -1,5 +1,6 @@
 // Rules shared by the operations screens: labels, durations, documents, photos, the vehicle.
-import { listOf } from '../../services/readers';
+import { fixedText, fixNum } from '../../components/NumberUtils';
+import { listOf, textsOf } from '../../services/readers';
 import { label, RELATED_TASK_TYPE } from './codes';
 import type { DocumentPhoto, Id, JobTypeEntry, OrderDocument, Problem, Schedule, TaskMember } from './records';
 
@@ -76,11 +77,11 @@ export function documentPhotoIndex(
 
 /** The problem viewer's photos: the problem's, then those after handling. */
 export const problemPhotos = (p: Problem | undefined): string[] => [
-  ...listOf(p?.problemImgs),
-  ...listOf(p?.handleImgs),
+  ...textsOf(p?.problemImgs),
+  ...textsOf(p?.handleImgs),
 ];
 export const problemPhotoIndex = (p: Problem | undefined, section: 'problemImgs' | 'handleImgs', n: number): number =>
-  section === 'problemImgs' ? n : listOf(p?.problemImgs).length + n;
+  section === 'problemImgs' ? n : textsOf(p?.problemImgs).length + n;
 
 /** Operator chips of a schedule: the i-th id with the i-th name, highlighted once signed in on site. */
 export function operatorChips(s: Schedule): { id: string; name: string; arrived: boolean }[] {
@@ -99,7 +100,9 @@ export function operatorChips(s: Schedule): { id: string; name: string; arrived:
 /** Member names of a task for the carousel: joined by "、", "-" without a member list. */
 export function memberNames(members: TaskMember[] | undefined): string {
   if (!Array.isArray(members)) return '-';
-  return members.map((m) => m.userName ?? '').join('、');
+  return listOf(members)
+    .map((m) => m.userName ?? '')
+    .join('、');
 }
 
 /** The screen a schedule opens: the progress map until the operators have arrived. */
@@ -157,14 +160,14 @@ export function distanceKm(lat1: unknown, lng1: unknown, lat2: unknown, lng2: un
 
 /** The distance taken to 4 decimals, then shown with exactly 2. */
 export function distanceText(km: number): string {
-  const four = Math.round(km * 10000) / 10000;
-  return (Math.round(four * 100) / 100).toFixed(2);
+  return fixedText(fixNum(km, 4), 2);
 }
 
 /** Minutes to the site: 1 within a kilometre, else one minute per km to the nearest whole. */
 export function arrivalMinutes(km: number): number {
-  const four = Math.round(km * 10000) / 10000;
-  return four <= 1 ? 1 : Math.round(four);
+  const four = fixNum(km, 4);
+  if (four === '--') return NaN;
+  return four <= 1 ? 1 : (fixNum(four, 0) as number);
 }
 
 /** The marker's line, e.g. "距现场约12.35km | 12分钟"; "距现场约--km | --分钟" without a site or vehicle position. */

@@ -1,4 +1,4 @@
-import { chosenValue, parseSheet } from './patrolSheet';
+import { chosenValue, memberKeysInTextOrder, parseSheet } from './patrolSheet';
 
 const sheet = (o: unknown) => JSON.stringify(o);
 
@@ -57,6 +57,27 @@ describe('parseSheet', () => {
     ['[1,2]'],
   ])('%p is no sheet (the view keeps what it had)', (text) => {
     expect(parseSheet(text)).toBeNull();
+  });
+
+  it('keeps the text order also for keys that look like whole numbers', () => {
+    // As an object these would come 1, 20, 300, then the others.
+    const text = `{
+      "form_byq": {"value": [{"label": "a"}]},
+      "300": {"extend": {"name": "三号"}, "value": []},
+      "note": "{\\"20\\": not a key}",
+      "20": {"extend": {"name": "二号"}, "value": [{"label": "b", "nested": {"1": {"value": []}}}]},
+      "form_dl" : {"value": []},
+      "1": {"extend": {"name": "一号"}, "value": []}
+    }`;
+    expect(parseSheet(text)?.map((g) => g.name)).toEqual(['变压器', '三号', '二号', '电缆', '一号']);
+  });
+
+  it.each([
+    ['{"b": 1, "2": [{"3": 4}], "a\\"x": {"c": "}"}, "1": null}', ['b', '2', 'a"x', '1']],
+    ['{}', []],
+    ['{"k": 1, "k": 2}', ['k']],
+  ])('member keys of %p in text order: %p', (text, keys) => {
+    expect(memberKeysInTextOrder(text)).toEqual(keys);
   });
 
   it('a valid object without groups has no groups', () => {

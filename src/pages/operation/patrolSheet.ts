@@ -62,6 +62,45 @@ function itemOf(raw: unknown): CheckItem {
 }
 
 /**
+ * The member keys of a JSON object text in the order they stand in it. An object puts keys that
+ * look like whole numbers first, so its own order is not the text's. The text must be valid JSON.
+ */
+export function memberKeysInTextOrder(text: string): string[] {
+  const keys: string[] = [];
+  const seen = new Set<string>();
+  let i = text.indexOf('{') + 1;
+  let depth = 0;
+  while (i > 0 && i < text.length) {
+    const c = text[i];
+    if (c === '"') {
+      let j = i + 1;
+      while (j < text.length && text[j] !== '"') j += text[j] === '\\' ? 2 : 1;
+      if (depth === 0) {
+        // A text at the top level is a key when a colon follows it.
+        let k = j + 1;
+        while (k < text.length && /\s/.test(text[k])) k++;
+        if (text[k] === ':') {
+          const key = JSON.parse(text.slice(i, j + 1)) as string;
+          if (!seen.has(key)) {
+            seen.add(key);
+            keys.push(key);
+          }
+        }
+      }
+      i = j + 1;
+      continue;
+    }
+    if (c === '{' || c === '[') depth++;
+    else if (c === '}' || c === ']') {
+      if (depth === 0) break;
+      depth--;
+    }
+    i++;
+  }
+  return keys;
+}
+
+/**
  * The groups of a sheet text, in the order they stand in it; null when the text is absent or not
  * valid JSON, so the view keeps what it had.
  */
@@ -75,7 +114,8 @@ export function parseSheet(sheet: unknown): SheetGroup[] | null {
   }
   if (!isObject(parsed)) return null;
   const groups: SheetGroup[] = [];
-  for (const [key, member] of Object.entries(parsed)) {
+  for (const key of memberKeysInTextOrder(sheet)) {
+    const member = parsed[key];
     if (!isObject(member) || !Array.isArray(member.value)) continue;
     const extend = member.extend;
     const name =

@@ -90,11 +90,14 @@ describe('alarm type items', () => {
 });
 
 describe('counters', () => {
-  it('read the year reply and the month total, 0 when missing', () => {
-    expect(
-      counters({ total: 12, closedLoopWarning: 3, orderWarning: 0 }, { total: 4, highWarning: 1 }).map((c) => c.value),
-    ).toEqual([12, 3, 0, 4]);
-    expect(counters(null, undefined).map((c) => c.value)).toEqual([0, 0, 0, 0]);
+  it.each<[unknown, unknown, (number | string)[]]>([
+    [{ total: 12, closedLoopWarning: 3, orderWarning: 0 }, { total: 4, highWarning: 1 }, [12, 3, 0, 4]],
+    // No reply yet, or only failed ones: nothing is known.
+    [null, undefined, ['--', '--', '--', '--']],
+    [{}, {}, ['--', '--', '--', '--']],
+    [{ total: 0, closedLoopWarning: null, orderWarning: 2 }, { total: 0 }, [0, '--', 2, 0]],
+  ])('year %j and month %j read %j', (year, month, values) => {
+    expect(counters(year as never, month as never).map((c) => c.value)).toEqual(values);
   });
 
   it('the month is taken from the local clock', () => {

@@ -55,7 +55,8 @@ export interface AlarmCounts {
   highWarning?: unknown;
 }
 
-const count = (v: unknown): number | string => (isMissing(v) ? 0 : (v as number | string));
+/** A count as given; "--" until a reply gives it (a failed load is no count of 0). */
+const count = (v: unknown): number | string => (isMissing(v) || v === '' ? '--' : (v as number | string));
 
 /** The four counters: three of the year reply and the month's total. */
 export function counters(year: AlarmCounts | null | undefined, month: AlarmCounts | null | undefined) {

@@ -1,6 +1,8 @@
 // Page-by-page lists that end when a page brings fewer rows than the page size (alarms, notices,
-// finished tasks). A failed page changes no rows and moves no page number; a reply to a request
-// that a newer refresh superseded is dropped.
+// finished tasks). A failed page changes no rows and moves no page number, and a next page is
+// asked for only once a page has loaded; a reply to a request that a newer refresh superseded is
+// dropped. A reload of the same selection keeps the rows until its reply; a new selection (a
+// source, tab, filter or search) empties the list at once, so a failure shows the empty state.
 import { useCallback, useRef, useState } from 'react';
 import { isOk, type HttpResult } from '../../services/HttpClient';
 import { useLatest } from '../../services/latest';
@@ -9,22 +11,25 @@ import type { PagedReply } from '../../services/types';
 
 export interface PagedRowsState<T> {
   rows: T[];
-  /** The page last loaded, from 1. */
+  /** The page last loaded, from 1; 0 while no page of this selection has loaded. */
   cursor: number;
   loading: boolean;
   refreshing: boolean;
   isOver: boolean;
   /** Goes up each time a first page replaces the rows: state kept per row can start afresh. */
   generation: number;
+  /** Goes up with each new selection: its list starts at the top. */
+  selection: number;
 }
 
 export const initialRows = <T>(): PagedRowsState<T> => ({
   rows: [],
-  cursor: 1,
+  cursor: 0,
   loading: false,
   refreshing: false,
   isOver: false,
   generation: 0,
+  selection: 0,
 });
 
 /** Folds the reply to page `page` in; any reply clears the loading and refreshing flags. */
@@ -47,10 +52,16 @@ export function foldPage<T extends object>(
   };
 }
 
+export interface RefreshOptions {
+  /** Rows of another source, tab, filter or search: the list empties at once and starts at the top. */
+  newSelection?: boolean;
+  showRefreshing?: boolean;
+}
+
 export interface PagedRows<T> extends PagedRowsState<T> {
-  /** Page 1 in place of the rows; `clearFirst` empties the list at once. */
-  refresh(options?: { clearFirst?: boolean; showRefreshing?: boolean }): void;
-  /** The next page, unless a page is loading or the end was reached. */
+  /** Page 1 in place of the rows; a reload of the same selection keeps them until its reply. */
+  refresh(options?: RefreshOptions): void;
+  /** The next page, unless a page is loading, none has loaded yet or the end was reached. */
   next(): boolean;
   /** Changes rows in place (a read mark), keeping paging as it is. */
   update(fn: (rows: T[]) => T[]): void;
@@ -88,9 +99,21 @@ export function usePagedRows<T extends object>(
   }, []);
 
   const refresh = useCallback(
-    ({ clearFirst = false, showRefreshing = true }: { clearFirst?: boolean; showRefreshing?: boolean } = {}) => {
+    ({ newSelection = false, showRefreshing = true }: RefreshOptions = {}) => {
       const s = held.current;
-      apply({ ...s, rows: clearFirst ? [] : s.rows, loading: true, refreshing: showRefreshing, isOver: false });
+      apply(
+        newSelection
+          ? {
+              ...s,
+              rows: [],
+              cursor: 0,
+              isOver: false,
+              selection: s.selection + 1,
+              loading: true,
+              refreshing: showRefreshing,
+            }
+          : { ...s, loading: true, refreshing: showRefreshing },
+      );
       run(1, 'replace');
     },
     [run, apply],
@@ -98,7 +121,9 @@ export function usePagedRows<T extends object>(
 
   const next = useCallback(() => {
     const s = held.current;
-    if (s.loading || s.isOver) return false;
+    // Without a loaded page there is nothing to follow: a failed first page is asked again by a
+    // refresh, never skipped by asking the page after it.
+    if (s.loading || s.isOver || s.cursor < 1) return false;
     apply({ ...s, loading: true });
     run(s.cursor + 1, 'append');
     return true;

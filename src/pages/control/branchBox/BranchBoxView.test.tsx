@@ -96,11 +96,17 @@ describe('BranchBoxView', () => {
     expect(screen.getByTestId('branch-sheet-control')).toBeTruthy();
   });
 
-  it('the filter "分闸" sends swState 0 and "全部" none', async () => {
+  it('the filter "分闸" sends swState 0, also when picked again', async () => {
     await open([]);
     fireEvent.press(screen.getByTestId('branch-filter'));
     fireEvent.press(screen.getByTestId('branch-filter-sheet-row-1'));
     await waitFor(() => expect(service.calls(LIST)).toHaveLength(2));
     expect(service.calls(LIST)[1].query).toEqual({ stationId: 'S1', closetId: 'C1', swState: '0' });
+    // The filter in force picked again loads the box again.
+    fireEvent.press(screen.getByTestId('branch-filter'));
+    fireEvent.press(screen.getByTestId('branch-filter-sheet-row-1'));
+    await waitFor(() => expect(service.calls(LIST)).toHaveLength(3));
+    expect(service.calls(LIST)[2].query).toEqual({ stationId: 'S1', closetId: 'C1', swState: '0' });
+    expect(service.calls(STATUS)).toHaveLength(2);
   });
 });

@@ -121,6 +121,7 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
         }}
         loading={loading && shown.length === 0}
         contentContainerStyle={{ minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(124) }}
+        selection={box ? `${String(box.closetId)}|${String(filter.value)}` : null}
         renderItem={({ item }) => (
           <SwitchListRow item={item} actions={actions} testID={`branch-row-${String(item.deviceId)}`} />
         )}
@@ -143,7 +144,10 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
         hidden={() => setFilterVisible(false)}
         confirm={(row) => {
           setFilterVisible(false);
-          if (row) setFilter(row);
+          if (!row) return;
+          // The filter in force again still loads.
+          if (row.value === filter.value) reload();
+          else setFilter(row);
         }}
         testID="branch-filter-sheet"
       />

@@ -60,9 +60,14 @@ describe('switch rows', () => {
     [29, 4, 0, '_29_off4'],
     [29, 5, 1, '_29_on5'], // outside the table: no picture
     [1019, 3, 1, '_1019_on1'], // a breaker ignores its channel
-    [1019, undefined, '1', '_1019_on1'],
+    [1019, undefined, 1, '_1019_on1'],
     [1019, 1, null, '_1019_off1'],
-  ])('type %p channel %p sw %p -> %p', (type, channel, sw, key) => {
+    // Only the number 1 is closed.
+    [1019, 1, '1', '_1019_off1'],
+    [29, 2, '1', '_29_off2'],
+    [29, 2, true, '_29_off2'],
+    [29, 2, 1.0, '_29_on2'],
+  ] as [number, number | undefined, unknown, string][])('type %p channel %p sw %p -> %p', (type, channel, sw, key) => {
     expect(switchPictureKey(type, channel, sw)).toBe(key);
   });
 

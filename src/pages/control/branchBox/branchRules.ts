@@ -40,7 +40,8 @@ export function favouriteCommandGuard(sw: BranchSwitchRecord): string | null {
   return null;
 }
 
-export const isClosed = (sw: unknown): boolean => Number(sw) === 1 && sw !== '' && sw !== null;
+/** Closed (合闸) only for the number 1: a text "1" or any other value reads open. */
+export const isClosed = (sw: unknown): boolean => sw === 1;
 
 /** The switch list after a command answered with success: only that switch changes. */
 export function withCommanded(list: BranchSwitchRecord[], deviceId: string | number, sw: 0 | 1): BranchSwitchRecord[] {

@@ -1,7 +1,8 @@
 // The indoor units of the working customer under three filters, one by one or in bulk.
 import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
+import PagedList from '../../../components/PagedList';
 import { Press } from '../../../components/Press';
 import SelectSheet from '../../../components/SelectSheet';
 import Toast from '../../../components/Toast';
@@ -63,12 +64,12 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
     (cursor) => HvacApi.getHvacRealTimePage({ customerId, stationType: 2, ...filters, cursor, limit: 10 }),
     normaliseIndoor,
   );
-  const { reload, update } = pages;
+  const { reload, restart, update } = pages;
 
-  // Every filter change (and the first mount) loads page 1 again.
+  // Every filter change (and the first mount) is a new selection.
   useEffect(() => {
-    reload();
-  }, [filters, reload]);
+    restart();
+  }, [filters, restart]);
 
   useEffect(() => {
     const sub = appEvents.addListener('hvacControlReply', (deviceId, state) =>
@@ -119,12 +120,14 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
   };
 
   const pick =
-    <V,>(setter: (f: Filter<V>) => void) =>
+    <V,>(current: Filter<V>, setter: (f: Filter<V>) => void) =>
     (row: FilterRow<V> | null) => {
       setSheet(null);
       if (!row) return;
-      setter({ value: row.value, text: row.text });
       dispatch({ type: 'filtersChanged' });
+      // The filter in force again still loads page 1 again.
+      if (row.value === current.value) reload();
+      else setter({ value: row.value, text: row.text });
     };
 
   // One handler for every card, so a card whose tick did not change is not drawn again.
@@ -176,10 +179,13 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
           </>
         )}
       </View>
-      <FlatList
+      <PagedList<HvacIndoorUnit>
         data={pages.rows}
         keyExtractor={(item) => String(item.deviceId)}
         renderItem={renderItem}
+        isOver={pages.allLoaded}
+        loading={pages.loading}
+        selection={pages.selection}
         onEndReached={pages.loadMore}
         onEndReachedThreshold={0.1}
         refreshing={!selectMode && pages.reloading && pages.rows.length > 0}
@@ -189,11 +195,9 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
         windowSize={3}
         contentContainerStyle={{ minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(182) }}
         ListEmptyComponent={
-          pages.loadingMore ? null : (
-            <Text style={bulkStyles.empty} testID="hvac-empty">
-              暂无设备
-            </Text>
-          )
+          <Text style={bulkStyles.empty} testID="hvac-empty">
+            暂无设备
+          </Text>
         }
         testID="hvac-list"
       />
@@ -203,7 +207,7 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
           selectArray={groups.data}
           textProp="text"
           hidden={() => setSheet(null)}
-          confirm={pick(setGroup)}
+          confirm={pick(group, setGroup)}
           testID="hvac-sheet-group"
         />
       ) : null}
@@ -213,7 +217,7 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
           selectArray={POWER_ROWS}
           textProp="text"
           hidden={() => setSheet(null)}
-          confirm={pick(setPower)}
+          confirm={pick(power, setPower)}
           testID="hvac-sheet-power"
         />
       ) : null}
@@ -223,7 +227,7 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
           selectArray={INDOOR_MODE_ROWS}
           textProp="text"
           hidden={() => setSheet(null)}
-          confirm={pick(setMode)}
+          confirm={pick(mode, setMode)}
           testID="hvac-sheet-mode"
         />
       ) : null}
@@ -274,10 +278,13 @@ const UnitBody = React.memo(function UnitBody({ unit }: { unit: HvacIndoorUnit }
   return (
     <>
       <View style={styles.cardTexts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {unit.deviceName ?? ''}
+        {/* A long name gives way to the offline mark. */}
+        <View style={styles.nameRow}>
+          <Text style={styles.name} numberOfLines={1}>
+            {unit.deviceName ?? ''}
+          </Text>
           {unit.onlineStatus === 1 ? <Text style={styles.offline}>（离线）</Text> : null}
-        </Text>
+        </View>
         <Text style={styles.line}>{unitLine(unit.data)}</Text>
       </View>
       <View style={[styles.pill, { backgroundColor: on ? colors.brand : '#969DB4' }]}>
@@ -292,8 +299,9 @@ const styles = StyleSheet.create({
   drop: { flexDirection: 'row', alignItems: 'center', marginRight: _rem(14), minHeight: _rem(32) },
   dropText: { fontSize: fontSizes.caption, color: colors.textSecondary, maxWidth: _rem(80) },
   cardTexts: { flex: 1, paddingRight: _rem(10) },
-  name: { fontSize: fontSizes.body, color: colors.text },
-  offline: { fontSize: fontSizes.sm, color: colors.textMuted },
+  nameRow: { flexDirection: 'row', alignItems: 'baseline' },
+  name: { flexShrink: 1, fontSize: fontSizes.body, color: colors.text },
+  offline: { flexShrink: 0, fontSize: fontSizes.sm, color: colors.textMuted },
   line: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: _rem(6) },
   pill: { width: _rem(42), height: _rem(24), borderRadius: _rem(12), alignItems: 'center', justifyContent: 'center' },
   pillText: { fontSize: fontSizes.sm, color: colors.white },

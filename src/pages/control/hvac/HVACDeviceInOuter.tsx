@@ -21,7 +21,9 @@ export default function HVACDeviceInOuter({ route }: Partial<ScreenProps<'HVACDe
         renderItem={({ item }) => (
           <View style={styles.row}>
             <View style={[styles.dot, { backgroundColor: item.onlineStatus === 0 ? colors.brand : '#999' }]} />
-            <Text style={styles.name}>{item.deviceName ?? ''}</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.deviceName ?? ''}
+            </Text>
           </View>
         )}
       />
@@ -43,6 +45,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   dot: { width: _rem(8), height: _rem(8), borderRadius: _rem(4), marginRight: _rem(10) },
-  name: { fontSize: fontSizes.body, color: colors.text },
+  name: { flex: 1, fontSize: fontSizes.body, color: colors.text },
   empty: { textAlign: 'center', marginTop: _rem(40), fontSize: fontSizes.sm, color: colors.textMuted },
 });

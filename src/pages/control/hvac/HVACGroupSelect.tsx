@@ -50,7 +50,9 @@ export default function HVACGroupSelect({ route, navigation }: ScreenProps<'HVAC
                 onClick={() => setSelectedIds((ids) => toggleId(ids, item.id))}
                 testID={`hvac-group-${String(item.id)}`}
               />
-              <Text style={styles.name}>{item.name || '未命名'}</Text>
+              <Text style={styles.name} numberOfLines={1}>
+                {item.name || '未命名'}
+              </Text>
             </View>
           );
         }}
@@ -69,6 +71,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  name: { fontSize: fontSizes.body, color: colors.text, marginLeft: _rem(12) },
+  name: { flex: 1, fontSize: fontSizes.body, color: colors.text, marginLeft: _rem(12) },
   empty: { textAlign: 'center', marginTop: _rem(40), fontSize: fontSizes.sm, color: colors.textMuted },
 });

@@ -79,4 +79,34 @@ describe('HVACModeSwitch', () => {
     // The list is not reloaded.
     expect(service.calls(PAGE)).toHaveLength(1);
   });
+
+  it('"确定" without a picked mode does nothing; the remembered pick is confirmed at the next opening', async () => {
+    open();
+    await waitFor(() => expect(screen.getByText('设备数: 35')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('page-header-right-text'));
+    fireEvent.press(screen.getByText('全选'));
+    fireEvent.press(screen.getByTestId('page-header-right-text'));
+    expect(screen.getByTestId('hvac-mode-sheet-row-0')).not.toBeSelected();
+    fireEvent.press(screen.getByTestId('hvac-mode-sheet-confirm'));
+    expect(screen.queryByTestId('hvac-mode-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('hvac-mode-sheet-row-1'));
+    fireEvent.press(screen.getByTestId('hvac-mode-sheet-confirm'));
+    expect(screen.getByTestId('hvac-mode-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hvac-mode-dialog-cancel'));
+    fireEvent.press(screen.getByTestId('page-header-right-text'));
+    fireEvent.press(screen.getByTestId('hvac-mode-sheet-confirm'));
+    service.on(MODE, ok(null));
+    fireEvent.press(screen.getByTestId('hvac-mode-dialog-confirm'));
+    await waitFor(() => expect(service.calls(MODE)).toHaveLength(1));
+    expect(service.calls(MODE)[0].body).toMatchObject({ mode: 3 });
+  });
+
+  it('picking the filter already in force loads page 1 again', async () => {
+    open();
+    await waitFor(() => expect(screen.getByText('设备数: 35')).toBeTruthy());
+    fireEvent.press(screen.getByText('全部模式'));
+    fireEvent.press(screen.getByTestId('select-sheet-row-0'));
+    await waitFor(() => expect(service.calls(PAGE)).toHaveLength(2));
+    expect(service.calls(PAGE)[1].query).toEqual({ customerId: '2002', stationType: '2', cursor: '1', limit: '10' });
+  });
 });

@@ -1,8 +1,9 @@
 // The outdoor units under a mode filter; in select mode they switch between cooling and heating.
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
 import ConfirmDialog from '../../../components/ConfirmDialog';
+import PagedList from '../../../components/PagedList';
 import { Press } from '../../../components/Press';
 import SelectSheet from '../../../components/SelectSheet';
 import Toast from '../../../components/Toast';
@@ -47,10 +48,10 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
     (cursor) => HvacApi.getHvacOuterPage({ customerId, stationType: 2, deviceMode: filter.value, cursor, limit: 10 }),
     normaliseOutdoor,
   );
-  const { reload } = pages;
+  const { reload, restart } = pages;
   useEffect(() => {
-    reload();
-  }, [filter.value, reload]);
+    restart();
+  }, [filter.value, restart]);
 
   const tap = (unit: HvacOutdoorUnit) => {
     if (selection.selectMode) dispatch({ type: 'toggle', id: unit.deviceId, total: pages.total });
@@ -111,15 +112,18 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
           </>
         )}
       </View>
-      <FlatList
+      <PagedList<HvacOutdoorUnit>
         data={pages.rows}
+        isOver={pages.allLoaded}
+        loading={pages.loading}
+        selection={pages.selection}
         keyExtractor={(item) => String(item.deviceId)}
         onEndReached={pages.loadMore}
         onEndReachedThreshold={0.1}
         refreshing={!selectMode && pages.reloading && pages.rows.length > 0}
         onRefresh={selectMode ? undefined : reload}
         contentContainerStyle={{ minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(182) }}
-        ListEmptyComponent={pages.loadingMore ? null : <Text style={bulkStyles.empty}>暂无设备</Text>}
+        ListEmptyComponent={<Text style={bulkStyles.empty}>暂无设备</Text>}
         renderItem={({ item }) => {
           const inner = item.hvacInDeviceInfoList ?? [];
           const ticked = isTicked(selection, item.deviceId);
@@ -134,7 +138,9 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
             >
               {selectMode ? <TickMark ticked={ticked} style={bulkStyles.tick} /> : null}
               <View style={styles.cardTexts}>
-                <Text style={styles.name}>{item.deviceName ?? ''}</Text>
+                <Text style={styles.name} numberOfLines={1}>
+                  {item.deviceName ?? ''}
+                </Text>
                 <Text style={styles.line}>{`运行模式: ${workModeLabel(item.data?.workmode)}`}</Text>
                 <Text style={styles.line}>{`内机数: ${inner.length}`}</Text>
                 <Text style={styles.line} numberOfLines={1}>
@@ -152,7 +158,10 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
         hidden={() => setFilterSheet(false)}
         confirm={(row) => {
           setFilterSheet(false);
-          if (row) setFilter({ value: row.value, text: row.text });
+          if (!row) return;
+          // The filter in force again still loads page 1 again.
+          if (row.value === filter.value) reload();
+          else setFilter({ value: row.value, text: row.text });
         }}
       />
       <SelectSheet
@@ -161,7 +170,7 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
         haveButton
         selectArray={SWITCH_ROWS}
         textProp="text"
-        value={SWITCH_ROWS.findIndex((r) => r.value === target)}
+        // No row is chosen for the user: "确定" does nothing until one is picked.
         hidden={() => setModeSheet(false)}
         confirm={(row) => {
           if (!row) return;

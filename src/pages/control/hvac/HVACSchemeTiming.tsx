@@ -78,7 +78,7 @@ export default function HVACSchemeTiming({ route, navigation }: ScreenProps<'HVA
       <TimePickerSheet
         visible={picking !== null}
         hideSecond
-        value={(picking === 'end' ? endTime : startTime) || '08:00:00'}
+        value={picking === 'end' ? endTime : startTime}
         hidden={() => setPicking(null)}
         confirm={(time) => {
           if (picking === 'start') setStartTime(time);

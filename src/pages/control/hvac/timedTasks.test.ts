@@ -4,6 +4,7 @@ import {
   checkTaskForm,
   daysFromRows,
   editorRepeatText,
+  entryOnLine,
   formOf,
   transDay,
 } from './timedTasks';
@@ -62,6 +63,19 @@ describe('past-time check', () => {
     [{ mode: 3, executeDate: '2026-01-01', airCommandList: [entry('00:00:00', '')] }, 1, null], // weekly
   ])('%j with status %p', (task, status, message) => {
     expect(checkExecuteTime(task, status, NOW)).toBe(message);
+  });
+});
+
+describe('entry line', () => {
+  it.each<[unknown, string]>([
+    [{ temp: 26, windSpeed: 3 }, '开启 | 26℃ | 低速'],
+    [{ temp: '24', windSpeed: 0 }, '开启 | 24℃ | 高速'],
+    [{ temp: 0, windSpeed: 0 }, '开启 | 0℃ | 高速'],
+    [{ windSpeed: 1 }, '开启 | --℃ | 中速'],
+    [{ temp: 'abc' }, '开启 | --℃ | --'],
+    [undefined, '开启 | --℃ | --'],
+  ])('a command %j reads %p', (cmd, line) => {
+    expect(entryOnLine({ startTime: '08:00:00', cmd } as AirCommand)).toBe(line);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type HvacSchemeBody,
   type Id,
 } from '../../../services/HvacApi';
+import { readNumber } from '../../../services/readers';
 
 export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
@@ -80,8 +81,11 @@ export function cardEntryLine(e: Pick<AirCommand, 'startTime' | 'endTime'>, inde
   return `定时${index + 1}:\u00a0${parts.join(' | ')}`;
 }
 
-/** The "开启 | 26℃ | 低速" line under an entry's start time in the editor. */
-export const entryOnLine = (e: AirCommand): string => `开启 | ${e.cmd?.temp}℃ | ${fanSpeedLabel(e.cmd?.windSpeed)}`;
+/** The "开启 | 26℃ | 低速" line under an entry's start time in the editor; "--℃" without a set-point. */
+export function entryOnLine(e: AirCommand): string {
+  const temp = readNumber(e.cmd?.temp);
+  return `开启 | ${temp === null ? '--' : temp}℃ | ${fanSpeedLabel(e.cmd?.windSpeed)}`;
+}
 
 export interface TaskForm {
   customerId: Id;

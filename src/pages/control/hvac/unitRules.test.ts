@@ -1,4 +1,4 @@
-import { groupRows, mergePushedState, normaliseIndoor, normaliseOutdoor, unitLine } from './unitRules';
+import { groupRows, isOn, mergePushedState, normaliseIndoor, normaliseOutdoor, unitLine } from './unitRules';
 import type { HvacIndoorUnit } from '../../../services/HvacApi';
 
 describe('unit rows', () => {
@@ -7,6 +7,8 @@ describe('unit rows', () => {
     [{ workmode: 3, temp: 0, windspeed: 4 }, '制热 | --℃ | 中低速'],
     [{ workmode: 7, temp: null, windspeed: 9 }, '-- | --℃ | --'],
     [{ statecode: 255 }, '-- | --℃ | --'],
+    [{ workmode: 1, temp: '25', windspeed: 1 }, '除湿 | 25℃ | 中速'],
+    [{ workmode: 0, temp: 'abc', windspeed: 0 }, '制冷 | --℃ | 高速'],
     [undefined, '-- | --℃ | --'],
   ])('%j reads %p', (state, line) => {
     expect(unitLine(state as never)).toBe(line);
@@ -75,10 +77,19 @@ describe('merging a pushed state', () => {
     expect(units[1].data!.power).toBe(0);
   });
 
-  it('an empty push empties the ten fields: the row shows "--" and off', () => {
-    const next = mergePushedState(units, 1, {});
-    expect(unitLine(next[0].data)).toBe('-- | --℃ | --');
-    expect(next[0].data!.power).toBeUndefined();
+  const shown = { deviceId: 7, data: { power: 1, workmode: 0, temp: 26, windspeed: 3, maxtemp: 30 } };
+  it.each<[string, unknown, string, boolean]>([
+    ['an empty push', {}, '制冷 | 26℃ | 低速', true],
+    ['no push record at all', null, '制冷 | 26℃ | 低速', true],
+    ['a push of the set-point only', { temp: 24 }, '制冷 | 24℃ | 低速', true],
+    ['a push of power only', { power: 0 }, '制冷 | 26℃ | 低速', false],
+    ['numbers sent as text', { temp: '23', power: '0', workmode: '3' }, '制热 | 23℃ | 低速', false],
+    ['a carried field with no reading', { temp: null, windspeed: 'abc' }, '制冷 | --℃ | --', true],
+  ])('%s changes only what it carries', (_what, pushed, line, on) => {
+    const [next] = mergePushedState([shown], 7, pushed);
+    expect(unitLine(next.data)).toBe(line);
+    expect(isOn(next.data)).toBe(on);
+    expect(next.data!.maxtemp).toBe(30);
   });
 
   it('a unit not loaded changes nothing', () => {

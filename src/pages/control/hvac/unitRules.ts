@@ -8,6 +8,7 @@ import {
   type HvacUnitState,
   type Id,
 } from '../../../services/HvacApi';
+import { readNumber } from '../../../services/readers';
 
 /** A row that arrives without state holds none of the state fields. */
 export function normaliseIndoor(record: HvacIndoorUnit): HvacIndoorUnit {
@@ -24,8 +25,8 @@ export function normaliseOutdoor(record: HvacOutdoorUnit): HvacOutdoorUnit {
 
 /** "制冷 | 26℃ | 高速": "--" for a missing mode, a set-point that is empty or 0, a missing speed. */
 export function unitLine(state: HvacUnitState | undefined): string {
-  const t = state?.temp;
-  const temp = t === null || t === undefined || (t as unknown) === '' || Number(t) === 0 ? '--' : String(t);
+  const t = readNumber(state?.temp);
+  const temp = t === null || t === 0 ? '--' : String(t);
   return `${workModeLabel(state?.workmode)} | ${temp}℃ | ${fanSpeedLabel(state?.windspeed)}`;
 }
 
@@ -46,8 +47,9 @@ const PUSHED_KEYS: [keyof HvacUnitState, string][] = [
 ];
 
 /**
- * The list after a pushed state: the first loaded unit with exactly that id gets the ten
- * fields overwritten (missing ones become empty); other fields stay. Same list when none matches.
+ * The list after a pushed state: the first loaded unit with exactly that id takes the state
+ * fields the push carries, a number sent as text read by its value; a field the push leaves out
+ * keeps what the row showed. Same list when none matches.
  */
 export function mergePushedState(units: HvacIndoorUnit[], deviceId: Id, pushed: unknown): HvacIndoorUnit[] {
   const i = units.findIndex((u) => u.deviceId === deviceId);
@@ -55,8 +57,8 @@ export function mergePushedState(units: HvacIndoorUnit[], deviceId: Id, pushed: 
   const source = pushed && typeof pushed === 'object' ? (pushed as Record<string, unknown>) : {};
   const data: Record<string, unknown> = { ...(units[i].data ?? {}) };
   for (const [key, from] of PUSHED_KEYS) {
-    const v = source[from];
-    data[key] = typeof v === 'number' ? v : undefined;
+    if (!Object.prototype.hasOwnProperty.call(source, from)) continue;
+    data[key] = readNumber(source[from]) ?? undefined;
   }
   const next = units.slice();
   next[i] = { ...units[i], data: data as HvacUnitState };

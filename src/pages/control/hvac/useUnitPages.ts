@@ -1,5 +1,7 @@
-// Pages of an HVAC unit list that ends when it holds the reply's total. A reload (a filter
-// change, a pull) supersedes pages still on their way; a failed page moves no cursor.
+// Pages of an HVAC unit list that ends when it holds the reply's total. A reload (a pull, a
+// command's return) keeps the rows until its first page answers and changes nothing when that
+// fails; a new selection (a filter) empties the list at once. Either supersedes pages still on
+// their way, and a failed page moves no cursor.
 import { useCallback, useRef, useState } from 'react';
 import type { HttpResult } from '../../../services/HttpClient';
 import { applyPage, firstPage, type PageState } from '../../../services/paging';
@@ -14,8 +16,15 @@ export interface UnitPages<T> {
   loadingMore: boolean;
   /** A reload's first page is on its way. */
   reloading: boolean;
+  /** Any page is on its way. */
+  loading: boolean;
   allLoaded: boolean;
+  /** Goes up with each new selection: its list starts at the top. */
+  selection: number;
+  /** Page 1 again for the same selection. */
   reload: () => void;
+  /** Page 1 of another selection: the rows go at once. */
+  restart: () => void;
   loadMore: () => void;
   /** Rewrites loaded rows in place (a pushed state). */
   update: (fn: (rows: T[]) => T[]) => void;
@@ -29,6 +38,7 @@ export function useUnitPages<T>(
   const [state, setState] = useState<PageState<T>>(firstPage);
   const [loadingMore, setLoadingMore] = useState(false);
   const [reloading, setReloading] = useState(false);
+  const [selection, setSelection] = useState(0);
   const busy = useRef(false);
   const current = useRef(state);
   current.current = state;
@@ -45,22 +55,26 @@ export function useUnitPages<T>(
       busy.current = false;
       setLoadingMore(false);
       setReloading(false);
-      const data = reply && reply.code === 0 ? (reply.data as HvacPage<T> | undefined) : undefined;
-      const normalised =
-        reply && reply.code === 0
-          ? {
-              ...reply,
-              data: { ...data, records: recordsOf<T & object>(data?.records).map((r) => normaliseRef.current(r)) },
-            }
-          : reply;
-      setState(applyPage(from, normalised as never));
+      // A failed page leaves the list as it is shown.
+      if (!reply || reply.code !== 0) return;
+      const data = reply.data as HvacPage<T> | undefined;
+      const records = recordsOf<T & object>(data?.records).map((r) => normaliseRef.current(r));
+      setState(applyPage(from, { ...reply, data: { ...data, records } }));
     },
     [latest],
   );
 
   const reload = useCallback(() => {
+    setReloading(true);
+    setLoadingMore(false);
+    void load(firstPage<T>());
+  }, [load]);
+
+  const restart = useCallback(() => {
     const start = firstPage<T>();
+    current.current = start;
     setState(start);
+    setSelection((n) => n + 1);
     setReloading(true);
     setLoadingMore(false);
     void load(start);
@@ -85,8 +99,11 @@ export function useUnitPages<T>(
     total: state.total,
     loadingMore,
     reloading,
+    loading: loadingMore || reloading,
     allLoaded: !state.hasMore && state.cursor > 1,
+    selection,
     reload,
+    restart,
     loadMore,
     update,
   };

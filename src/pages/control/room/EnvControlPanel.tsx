@@ -29,13 +29,15 @@ import {
   type RoomTab,
 } from './envRules';
 import { StepSelector } from './StepSelector';
+import { keepOverscrollX } from '../../../platform/scrollStyle';
 
 export interface EnvControlPanelProps {
   type: RoomTab;
   data: EnvDevice[];
   tempValue: number | null;
   humValue: number | null;
-  changeProps: (command: EnvControlCommand) => void;
+  /** Sends a command; a promise of `false` says it was not applied. */
+  changeProps: (command: EnvControlCommand) => void | Promise<boolean>;
 }
 
 const SETTLE_MS = 100;
@@ -57,14 +59,35 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const send = useRef(changeProps);
   send.current = changeProps;
+  const reported = useRef({ type, data });
+  reported.current = { type, data };
+  const alive = useRef(true);
   const queue = useRef<CommandQueue | null>(null);
-  if (queue.current === null) queue.current = new CommandQueue((command) => send.current(command));
+  if (queue.current === null) {
+    queue.current = new CommandQueue((command) => {
+      void Promise.resolve(send.current(command)).then((applied) => {
+        if (applied === false && alive.current) showReported(command.deviceId);
+      });
+    });
+  }
 
   const hold = useCallback((next: Held | null) => {
     heldRef.current = next;
     setHeld(next);
     setMoving(null);
   }, []);
+
+  // A command that was not applied: the device shows what it last reported (or "--"), never
+  // a set-point it did not take, unless a newer change for it is already on its way.
+  const showReported = (deviceId: string | number) => {
+    if (heldRef.current?.deviceId !== deviceId || queue.current!.waiting(deviceId)) return;
+    const { type: tab, data: list } = reported.current;
+    const state = loadDevice(
+      tab,
+      list.find((d) => d.deviceId === deviceId),
+    );
+    hold(state ? { deviceId, state } : null);
+  };
 
   // A new list (a load, or the other tab): back to the first device, with what it reported.
   useEffect(() => {
@@ -82,13 +105,14 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
   }, [data, type, hold]);
 
   // Closing sends what waits; nothing else runs afterwards.
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    alive.current = true;
+    return () => {
       if (settle.current) clearTimeout(settle.current);
       queue.current!.flush();
-    },
-    [],
-  );
+      alive.current = false;
+    };
+  }, []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
@@ -130,6 +154,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        style={keepOverscrollX}
         scrollEventThrottle={16}
         onScroll={onScroll}
         testID="env-carousel"

@@ -94,4 +94,18 @@ describe('RoomManager', () => {
     await act(async () => undefined);
     expect(service.calls(SCENE)).toHaveLength(2);
   });
+
+  it('a refused command whose reload fails too shows the set-point the device reported', async () => {
+    open({ stationId: 'S1', stationName: '房' });
+    await loaded();
+    expect(screen.getByTestId('env-target-title')).toHaveTextContent(/24℃/);
+    service.on(CONTROL, fail('设备离线'), { times: 1 });
+    service.on(SCENE, fail('系统异常'), { times: 1 });
+    fireEvent.press(screen.getByTestId('env-slider-up'));
+    fireEvent.press(screen.getByTestId('env-slider-up'));
+    expect(screen.getByTestId('env-target-title')).toHaveTextContent(/26℃/);
+    await waitFor(() => expect(service.calls(SCENE)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('env-target-title')).toHaveTextContent(/24℃/));
+    expect(service.calls(CONTROL)).toHaveLength(1);
+  });
 });

@@ -61,6 +61,7 @@ export default function RoomManager({ route, navigation }: Partial<ScreenProps<'
       const reply = await EnvApi.controlDevice(command).catch(() => null);
       // A refused command: show the devices' true state again (never on a closed screen).
       if (!isOk(reply) && mounted.current) reload();
+      return isOk(reply);
     },
     [reload],
   );

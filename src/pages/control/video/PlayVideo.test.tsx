@@ -105,7 +105,8 @@ it('refreshes the cover once an hour, only from the live picture of the loaded p
 });
 
 it.each([
-  ['in the current hour of another day', false, { updateTime: '2026-12-25 10:05:00' }],
+  ['in the current hour of today', false, { updateTime: '2027-01-01 10:05:00' }],
+  ['in the current hour of yesterday', true, { updateTime: '2026-12-31 10:05:00' }],
   ['at no known time', true, { updateTime: undefined }],
 ])('a camera updated %s uploads a picture: %s', async (_name, uploads, change) => {
   open({ ...GATEWAY, ...change });

@@ -11,10 +11,28 @@ export type PageMessage = { type: 'cover'; base64: string } | { type: 'time'; ep
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const NUMERIC = /^\s*-?\d+(\.\d+)?\s*$/;
 
+const BASE64_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The first three bytes a Base64 text decodes to. */
+function leadingBytes(base64: string): number[] {
+  const [a, b, c, d] = [...base64.slice(0, 4)].map((ch) => BASE64_DIGITS.indexOf(ch));
+  if (a < 0 || b < 0 || c < 0 || d < 0) return [];
+  const n = (a << 18) | (b << 12) | (c << 6) | d;
+  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
+}
+
+/** Base64 that decodes to a JPEG: it starts with the start-of-image marker FF D8 FF. */
+export function isJpegBase64(base64: string): boolean {
+  if (base64.length < 8 || base64.length % 4 !== 0 || !BASE64.test(base64)) return false;
+  const [x, y, z] = leadingBytes(base64);
+  return x === 0xff && y === 0xd8 && z === 0xff;
+}
+
 function cover(data: unknown): PageMessage | null {
   if (typeof data !== 'string' || data.length > COVER_MAX || !data.startsWith(COVER_PREFIX)) return null;
   const base64 = data.slice(COVER_PREFIX.length);
-  return base64.length % 4 === 0 && BASE64.test(base64) ? { type: 'cover', base64 } : null;
+  // The label alone proves nothing: only a picture that decodes as a JPEG is taken.
+  return isJpegBase64(base64) ? { type: 'cover', base64 } : null;
 }
 
 function time(data: unknown): PageMessage | null {

@@ -147,13 +147,26 @@ describe('cover refresh', () => {
   const now = new Date(2027, 0, 1, 10, 20, 0);
   it.each([
     ['2027-01-01 10:00:00', false],
-    ['2026-11-05 10:59:59', false], // same hour of another day
+    ['2027-01-01 10:59:59', false],
+    ['2026-12-31 10:20:00', true], // yesterday at this hour
+    ['2026-11-05 10:59:59', true], // same hour of another day
+    ['2026-01-01 10:00:00', true], // a year ago today
     ['2027-01-01 09:59:59', true],
     ['2027-01-01 11:00:00', true],
     ['', true],
     [undefined, true],
   ])('%j due: %s', (updateTime, due) => {
     expect(coverDue(updateTime, now)).toBe(due);
+  });
+
+  it.each([
+    // Across midnight: the 23 o'clock cover of yesterday is due at 00:10, today's 00:05 is not.
+    [new Date(2027, 0, 2, 0, 10, 0), '2027-01-01 23:50:00', true],
+    [new Date(2027, 0, 2, 0, 10, 0), '2027-01-02 00:05:00', false],
+    [new Date(2027, 0, 1, 23, 50, 0), '2027-01-01 23:00:00', false],
+    [new Date(2027, 0, 1, 0, 0, 0), '2026-12-31 00:00:00', true],
+  ])('at %p a cover of %p is due: %p', (at, updateTime, due) => {
+    expect(coverDue(updateTime, at)).toBe(due);
   });
 
   it('names a picture by an integer below ten million', () => {

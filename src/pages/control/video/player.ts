@@ -106,13 +106,15 @@ export const stampText = (t: Date): string =>
   `${dayText(t)} ${pad(t.getHours())}:${pad(t.getMinutes())}:${pad(t.getSeconds())}`;
 
 /**
- * Whether a live picture should become the cover: not when the record's hour of day is
- * the current one, whatever its date. A record without a readable time is refreshed.
+ * Whether a live picture should become the cover: not when the record was updated in the
+ * current clock hour of today (local time). Yesterday at this hour is due, as is a record
+ * without a readable time.
  */
 export function coverDue(updateTime: unknown, now: Date): boolean {
-  const match = /^\d{4}-\d{2}-\d{2} (\d{2}):\d{2}:\d{2}$/.exec(typeof updateTime === 'string' ? updateTime : '');
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):\d{2}:\d{2}$/.exec(typeof updateTime === 'string' ? updateTime : '');
   if (!match) return true;
-  return Number(match[1]) !== now.getHours();
+  const [, y, m, d, h] = match.map(Number);
+  return !(y === now.getFullYear() && m === now.getMonth() + 1 && d === now.getDate() && h === now.getHours());
 }
 
 /** File name of a written picture: a random integer below 10,000,000. */
