@@ -400,3 +400,38 @@ test('峰谷用电: the value axis labels stand left of the first bar', async ({
   expect(l.valuesLeft).toBeGreaterThanOrEqual(l.frameLeft);
   await chart.screenshot({ path: 'test-results/screens/peak-valley-axis.png' });
 });
+
+test('the step selector: the knob stands on its dot, inside the track, and follows the finger from its first point', async ({
+  page,
+  demo,
+}) => {
+  await openSignedIn(page, demo);
+  await navigate(page, 'RoomManager', { stationId: 'S2002001', stationName: '滨江1号配电房' });
+  const fan = page.getByTestId('env-fan');
+  await expect(fan).toBeInViewport();
+  const knob = page.getByTestId('env-fan-handle');
+  const track = page.getByTestId('env-fan-track');
+  const centreX = (b: { x: number; width: number }) => b.x + b.width / 2;
+  const dots = await page.getByTestId(/^env-fan-dot-\d+$/).count();
+  expect(dots).toBeGreaterThan(1);
+  // Each dot chosen in turn: the knob settles centred on it, never past the track's ends.
+  for (let i = dots - 1; i >= 0; i--) {
+    await tap(page.getByTestId(`env-fan-icon-${i}`));
+    const dot = (await page.getByTestId(`env-fan-dot-${i}`).boundingBox())!;
+    await expect.poll(async () => Math.round(centreX((await knob.boundingBox())!))).toBe(Math.round(centreX(dot)));
+    const k = (await knob.boundingBox())!;
+    const t = (await track.boundingBox())!;
+    expect(k.x).toBeGreaterThanOrEqual(t.x - 0.5);
+    expect(k.x + k.width).toBeLessThanOrEqual(t.x + t.width + 0.5);
+  }
+  await screenshot(page, 'step-selector');
+
+  // A drag of 30 points moves the knob 30 points while the finger is still down.
+  const start = (await knob.boundingBox())!;
+  const y = start.y + start.height / 2;
+  await page.mouse.move(centreX(start), y);
+  await page.mouse.down();
+  await page.mouse.move(centreX(start) + 30, y, { steps: 10 });
+  await expect.poll(async () => Math.round((await knob.boundingBox())!.x - start.x)).toBe(30);
+  await page.mouse.up();
+});
