@@ -7,6 +7,7 @@ const TREE = '/hardware/stations/closets/stationTree';
 const HVAC_PAGE = '/hardware/hvac/realTime/page';
 const CAMERAS = '/hardware/thridparty';
 const SCHEMES = '/hardware/env/scene';
+const TASKS = '/hardware/hvac/scene/v2';
 const ALARM_TYPES = '/app/warning/warningType';
 const EMS_DEVICES = '/hardware/tarv/alarm/analysis/top10/alarm/device';
 
@@ -166,24 +167,33 @@ test.describe('a 40-character name in the header', () => {
   });
 });
 
+/** A finger from (x, y) sideways by dx: slowly (about 50 ms a point) or flicked in three moves. */
+async function touchSwipe(
+  page: Page,
+  cdp: CDPSession,
+  x: number,
+  y: number,
+  dx: number,
+  pace: 'slow' | 'flick',
+): Promise<void> {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === undefined ? [] : [{ x: at, y }] });
+  await touch('touchStart', x);
+  const steps = pace === 'slow' ? Math.max(4, Math.abs(dx)) : 3;
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', x + (dx * i) / steps);
+    // The finger's own pace: a slow swipe is one whose release has hardly any speed.
+    if (pace === 'slow') await page.waitForTimeout(50);
+  }
+  await touch('touchEnd');
+}
+
 test.describe('swipe rows by touch', () => {
   test.use({ hasTouch: true });
 
   let cdp: CDPSession;
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number, y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y: y! }] });
-
-  /** A finger from (x, y) sideways by dx: slowly (about 50 ms a point) or flicked in three moves. */
-  async function swipe(page: Page, x: number, y: number, dx: number, pace: 'slow' | 'flick'): Promise<void> {
-    await touch('touchStart', x, y);
-    const steps = pace === 'slow' ? Math.max(4, Math.abs(dx)) : 3;
-    for (let i = 1; i <= steps; i++) {
-      await touch('touchMove', x + (dx * i) / steps, y);
-      // The finger's own pace: a slow swipe is one whose release has hardly any speed.
-      if (pace === 'slow') await page.waitForTimeout(50);
-    }
-    await touch('touchEnd');
-  }
+  const swipe = (page: Page, x: number, y: number, dx: number, pace: 'slow' | 'flick') =>
+    touchSwipe(page, cdp, x, y, dx, pace);
 
   const W = 390;
   /** Where the row's panel starts: 390 when closed, the window less the panel's width when open. */
@@ -434,4 +444,45 @@ test('the step selector: the knob stands on its dot, inside the track, and follo
   await page.mouse.move(centreX(start) + 30, y, { steps: 10 });
   await expect.poll(async () => Math.round((await knob.boundingBox())!.x - start.x)).toBe(30);
   await page.mouse.up();
+});
+
+test.describe('timing entries by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('an entry opens on an 11-point swipe without opening the entry editor; its panel then removes it', async ({
+    page,
+    demo,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await openSignedIn(page, demo);
+    await navigate(page, 'HVACIndex');
+    await expect(page.getByTestId('hvac-batch')).toBeVisible();
+    const mark = await demo.mark();
+    await tap(page.getByTestId('page-header-middle'));
+    await tap(page.getByTestId('hvac-modules-row-2'));
+    const list = await demo.waitFor((r) => r.path === TASKS && r.method === 'GET' && r.status === 200, mark);
+    const tasks = list.reply.data as { id: string; airCommandList?: unknown[] }[];
+    const task = tasks.find((t) => (t.airCommandList?.length ?? 0) > 0)!;
+    expect(task).toBeDefined();
+    await tap(page.getByTestId(`hvac-task-${task.id}`));
+    const editor = page.getByTestId('hvac-task-editor');
+    await expect(editor).toBeVisible();
+    const entries = task.airCommandList!.length;
+    await expect(editor.getByTestId(/^hvac-entry-\d+$/)).toHaveCount(entries);
+
+    const row = page.getByTestId('hvac-entry-0');
+    await expect(row).toBeInViewport();
+    const box = (await row.boundingBox())!;
+    await touchSwipe(page, cdp, box.x + box.width / 3, box.y + box.height / 2, -11, 'slow');
+    // Open, the panel ends at the row's right edge, whole: the row sits inside the page's margins.
+    const panel = page.getByTestId('hvac-entry-0-action');
+    await expect.poll(async () => Math.round((await panel.boundingBox())!.x)).toBe(Math.round(box.x + box.width - 80));
+    await expect(panel.getByText('删除')).toBeInViewport({ ratio: 1 });
+    const word = (await panel.getByText('删除').boundingBox())!;
+    expect(word.x + word.width).toBeLessThanOrEqual(box.x + box.width);
+    expect(await stackRoutes(page)).not.toContain('HVACSchemeTiming');
+    await screenshot(page, 'hvac-entry-open');
+    await page.touchscreen.tap(box.x + box.width - 40, box.y + box.height / 2);
+    await expect(editor.getByTestId(/^hvac-entry-\d+$/)).toHaveCount(entries - 1);
+  });
 });

@@ -1,5 +1,5 @@
 // A list row that slides left to reveal an action panel.
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Press } from '../../../components/Press';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -60,6 +60,9 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
   const tracker = useRef(new SwipeTracker(fixed.t, fixed.w)).current;
   const swipeEndedAt = useRef(-Infinity);
   const host = useRef<View>(null);
+  // The content is as wide as the row itself: a row inside a padded card is narrower than the
+  // window, and a window-wide content would push the panel past the card's edge.
+  const [rowWidth, setRowWidth] = useState(WINDOW_WIDTH);
   const callbacks = useRef({ onTouchStart, onRightPress });
   callbacks.current = { onTouchStart, onRightPress };
 
@@ -120,15 +123,17 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
       {/* Vertical touch drags stay with the list around the row. */}
       <GestureDetector gesture={pan} touchAction="pan-y">
         {/* A plain view takes the gesture: the moving strip is an animated view inside it. */}
-        <View ref={host} style={{ height: fixed.h }} collapsable={false}>
+        <View
+          ref={host}
+          style={{ height: fixed.h }}
+          collapsable={false}
+          onLayout={(e) => setRowWidth(e.nativeEvent.layout.width || WINDOW_WIDTH)}
+        >
           <Animated.View
             testID={`${testID}-strip`}
-            style={[
-              styles.strip,
-              { width: WINDOW_WIDTH + fixed.w, height: fixed.h, transform: [{ translateX: shown }] },
-            ]}
+            style={[styles.strip, { width: rowWidth + fixed.w, height: fixed.h, transform: [{ translateX: shown }] }]}
           >
-            <View style={{ width: WINDOW_WIDTH, height: fixed.h }}>{children}</View>
+            <View style={{ width: rowWidth, height: fixed.h }}>{children}</View>
             <Press
               testID={`${testID}-action`}
               label={rightLabel}
