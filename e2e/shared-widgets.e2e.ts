@@ -1,10 +1,11 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, test, type LoggedRequest } from './fixtures';
+import { customerIdOf, expect, openSignedIn, screenshot, serviceData, test, type LoggedRequest } from './fixtures';
 
 // Forty characters, as a long station, unit or camera name.
 const LONG = '滨江新区第一号综合能源配电房东侧低压进线柜'.repeat(2).slice(0, 40);
 const TREE = '/hardware/stations/closets/stationTree';
 const HVAC_PAGE = '/hardware/hvac/realTime/page';
+const OUTER_PAGE = '/hardware/hvac/realTime/modePage';
 const CAMERAS = '/hardware/thridparty';
 const SCHEMES = '/hardware/env/scene';
 const TASKS = '/hardware/hvac/scene/v2';
@@ -118,6 +119,38 @@ test.describe('a 40-character name in the header', () => {
     await tapBackArrow(page, options);
     await expect(options).toHaveCount(0);
     await expect(page.getByTestId('hvac-batch')).toBeVisible();
+  });
+
+  test('the indoor units of a long-named outdoor unit: the title stays clear of the arrow, which goes back', async ({
+    page,
+    demo,
+  }) => {
+    await openSignedIn(page, demo);
+    await navigate(page, 'HVACIndex');
+    await expect(page.getByTestId('hvac-batch')).toBeVisible();
+    // The first page as the service gives it to this customer, then the same page with a long name.
+    const data = await serviceData(page, OUTER_PAGE, {
+      customerId: await customerIdOf(page),
+      stationType: 2,
+      cursor: 1,
+      limit: 10,
+    });
+    const records = data.records as { deviceId: string; deviceName: string }[];
+    const unit = records[0];
+    const long = { ...data, records: [{ ...unit, deviceName: LONG }, ...records.slice(1)] };
+    await demo.fault({ path: OUTER_PAGE, reply: { code: 0, msg: 'success', data: long }, times: 1 });
+    const mark = await demo.mark();
+    await tap(page.getByTestId('page-header-middle'));
+    await tap(page.getByTestId('hvac-modules-row-1'));
+    await demo.waitFor(OUTER_PAGE, mark);
+    await tap(page.getByTestId(`hvac-outer-${unit.deviceId}`));
+    const inner = page.getByTestId('hvac-in-outer');
+    await expect(inner).toBeVisible();
+    await expectTitleClear(page, inner);
+    await screenshot(page, 'header-long-hvac-in-outer');
+    await tapBackArrow(page, inner);
+    await expect(inner).toHaveCount(0);
+    await expect(page.getByTestId('hvac-mode-switch')).toBeVisible();
   });
 
   test('the camera list of a long-named station, and a long-named camera: both back arrows go back', async ({
