@@ -48,6 +48,25 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // The toast shows above every modal only through the modal of src/platform/topLayer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/topLayer.tsx', 'src/platform/topLayer.web.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Use Modal from src/platform/topLayer: it keeps the toast above the modal's content.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their callback `use`, which is not a React hook.
     files: ['e2e/**', 'bench/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -445,9 +445,11 @@ test.describe('feedback', () => {
     await demo.fault({ path: '/system/sys/oss/upload', status: 500, body: { code: 500, msg: '上传失败' }, times: 1 });
     await pick(page, 'second.png');
     await expect(page.getByTestId('feedback-upload-status')).toHaveText('上传失败');
+    // The client has said why ("上传失败"): the held-back form adds no second toast.
+    await expectToast(page, '上传失败');
     await page.getByTestId('feedback-submit').click();
-    await expectToast(page, '图片上传失败，请重新选择或删除图片');
     await page.waitForTimeout(500);
+    await expect(page.getByTestId('toast').filter({ hasText: '图片上传失败' })).toHaveCount(0);
     expect(await requestsTo(demo, '/system/feedback/add', since)).toHaveLength(0);
 
     await page.getByTestId('feedback-delete').click();

@@ -67,7 +67,9 @@ test.describe('remote-control tab and branch box', () => {
     await screenshot(page, 'branch-sheet');
     await close.click();
     await expect(page.getByTestId('branch-sheet-control')).toHaveCount(0);
-    await expect(row).toHaveAccessibleName(`${open.deviceName} 合闸`);
+    // The name says the new state first, then what the row shows.
+    const said = `${open.deviceName} 合闸`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    await expect(row).toHaveAccessibleName(new RegExp(`^${said} .*当前状态：合闸$`));
     const sent = await since(demo, before, OPERATE);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ deviceIdList: [open.deviceId], sw: 1, customerId: '2002' });

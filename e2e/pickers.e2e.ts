@@ -88,14 +88,14 @@ test('the site selector chooses the first device by itself, then a device the us
   const crumbs = sheet.locator('[data-testid^="site-crumb-"]');
   expect(await crumbs.count()).toBeGreaterThanOrEqual(3);
   await expect(crumbs.last()).toHaveText(auto.activeLabel);
-  await expect(page.getByTestId(`site-node-${auto.stationId}`)).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId(`site-node-${auto.closetId}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`site-node-${auto.stationId}`)).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId(`site-node-${auto.closetId}`)).toHaveAttribute('aria-pressed', 'true');
   await shoot(page, 'pickers-site-open');
 
   // Down through the closet (and loop) until the devices fill the right column; take the last one.
   for (const id of [auto.closetId, auto.loopId].filter((x) => x !== undefined)) {
     await page.getByTestId('site-right').getByTestId(`site-node-${id}`).click();
-    await expect(page.getByTestId('site-left').getByTestId(`site-node-${id}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('site-left').getByTestId(`site-node-${id}`)).toHaveAttribute('aria-pressed', 'true');
   }
   const devices = page.getByTestId('site-right').locator('[data-testid^="site-node-"]');
   await expect(devices.first()).toBeVisible();

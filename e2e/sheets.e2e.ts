@@ -17,7 +17,7 @@ test('a select sheet confirms the tapped row at once', async ({ page }) => {
   const sheet = page.getByTestId('select-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('类型')).toBeVisible();
-  await expect(page.getByTestId('select-sheet-row-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('select-sheet-row-0')).toHaveAttribute('aria-pressed', 'true');
   await screenshot(page, 'sheets-select-open');
   await page.getByTestId('select-sheet-row-2').click();
   await expect(page.getByTestId('sheets-result')).toHaveText('select: [{"text":"箱变"},2]');
@@ -28,7 +28,7 @@ test('Escape closes the topmost sheet without confirming, and the choice survive
   await openGallery(page);
   await page.getByTestId('sheets-open-selectButtons').click();
   await page.getByTestId('select-sheet-buttons-row-3').click();
-  await expect(page.getByTestId('select-sheet-buttons-row-3')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('select-sheet-buttons-row-3')).toHaveAttribute('aria-pressed', 'true');
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('select-sheet-buttons')).toBeHidden();
   await expect(page.getByTestId('sheets-result')).toHaveText('');
@@ -36,7 +36,7 @@ test('Escape closes the topmost sheet without confirming, and the choice survive
   // Escape with nothing open does nothing, and the listener is gone once closed.
   await page.keyboard.press('Escape');
   await page.getByTestId('sheets-open-selectButtons').click();
-  await expect(page.getByTestId('select-sheet-buttons-row-3')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('select-sheet-buttons-row-3')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('select-sheet-buttons-confirm').click();
   await expect(page.getByTestId('sheets-result')).toHaveText('selectButtons: [{"text":"开闭所"},3]');
 });

@@ -43,6 +43,10 @@ if (want('layers')) {
   // Layer order, page areas and import cycles: see .dependency-cruiser.cjs.
   check('layers', run('layers', bin('depcruise'), ['src', 'index.ts', '--config', '.dependency-cruiser.cjs']));
 }
+if (want('paths')) {
+  // Module paths equal but for letter case load each other on case-insensitive file systems.
+  check('paths', run('paths', process.execPath, [path.join(root, 'scripts/casePaths.mjs')]));
+}
 if (want('format')) check('format', run('format', bin('prettier'), ['--check', '.']));
 
 if (want('jest')) {

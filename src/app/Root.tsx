@@ -3,6 +3,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hideSplash } from '../platform/splash';
+import { TopSlot } from '../platform/topLayer';
 import App from './App';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -19,6 +20,8 @@ export default function Root() {
         <RootSiblingParent>
           <App />
         </RootSiblingParent>
+        {/* Above the screens and the loading overlay: the toast. */}
+        <TopSlot />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../platform/topLayer';
 import { Press } from '../components/Press';
 import { _rem } from '../theme/globals';
 import { colors, fontSizes } from '../theme/tokens';

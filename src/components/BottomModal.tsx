@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from '../platform/topLayer';
 import { _rem } from '../theme/globals';
 import { listenForEscape, webKeyTarget } from './modalEscape';
 import { colors } from '../theme/tokens';

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { chartColors, colors } from '../theme/tokens';
 
 // Shared look of the charts. Callers copy these values into their descriptions.
@@ -66,58 +65,16 @@ export function labelledSlices<T extends { value?: unknown }>(
   });
 }
 
-const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
-
-/** Service text placed into tooltip HTML never becomes markup. */
-export function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (ch) => HTML_ESCAPES[ch]);
-}
-
-/** Braces and bars would open rich-text runs; shown as their full-width forms. */
-export function escapeRich(value: unknown): string {
-  return String(value ?? '').replace(/[{}|]/g, (ch) => ({ '{': '｛', '}': '｝', '|': '｜' })[ch] as string);
-}
-
-export interface TooltipRun {
-  text: string | number | null | undefined;
-  color?: string;
-}
-
-export type TooltipLine = TooltipRun | TooltipRun[] | string;
-
-/**
- * Browsers draw tooltips as HTML; the device's SVG chart shows HTML literally
- * and draws echarts' rich text instead.
- */
-export type TooltipMode = 'html' | 'richText';
-export const tooltipMode: TooltipMode = Platform.OS === 'web' ? 'html' : 'richText';
-
-const richName = (color: string): string => 'c' + color.replace(/[^0-9A-Za-z]/g, '');
-
-/**
- * Rich-text styles for the colours a formatter uses; put them under the
- * tooltip's textStyle.rich so coloured runs show on device.
- */
-export function tooltipRich(colors: string[]): Record<string, { color: string }> {
-  const rich: Record<string, { color: string }> = {};
-  for (const color of colors) rich[richName(color)] = { color };
-  return rich;
-}
-
-/** A tooltip text from lines of runs; every run's text is escaped for the mode. */
-export function tooltipText(lines: TooltipLine[], mode: TooltipMode = tooltipMode): string {
-  const runs = (line: TooltipLine): TooltipRun[] =>
-    typeof line === 'string' ? [{ text: line }] : Array.isArray(line) ? line : [line];
-  const runText = (run: TooltipRun): string => {
-    if (mode === 'html') {
-      const text = escapeHtml(run.text);
-      return run.color ? `<span style="color:${escapeHtml(run.color)}">${text}</span>` : text;
-    }
-    const text = escapeRich(run.text);
-    return run.color ? `{${richName(run.color)}|${text}}` : text;
-  };
-  return lines.map((line) => runs(line).map(runText).join('')).join(mode === 'html' ? '<br/>' : '\n');
-}
+export {
+  escapeHtml,
+  escapeRich,
+  tooltipMode,
+  tooltipRich,
+  tooltipText,
+  type TooltipLine,
+  type TooltipMode,
+  type TooltipRun,
+} from './tooltipText';
 
 export default ChartTheme;
 

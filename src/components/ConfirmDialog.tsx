@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../platform/topLayer';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import { useDismissKeys } from './BottomModal';

@@ -11,7 +11,7 @@ function LoadingLayer() {
   return (
     // Claims every touch so nothing underneath can be operated.
     <View style={styles.mask} testID="loading-overlay" pointerEvents="auto" onStartShouldSetResponder={() => true}>
-      <ActivityIndicator size="small" color={colors.brand} />
+      <ActivityIndicator size="small" color={colors.brand} accessibilityLabel="加载中" />
     </View>
   );
 }

@@ -65,7 +65,7 @@ export class PageHeader extends Component<PageHeaderProps, State> {
     const { tabArr = [] } = this.props;
     const { tabIndex } = this.state;
     return (
-      <View style={styles.tabRow}>
+      <View role="tablist" style={styles.tabRow}>
         {tabArr.map((label, i) => (
           <Press
             key={`${i}-${label}`}
@@ -89,12 +89,12 @@ export class PageHeader extends Component<PageHeaderProps, State> {
     (this.props.tabChose ?? noop)(index);
   }
 
-  private textButton(text: string, color: string, onPress: () => void, testID: string) {
+  private textButton(text: string, color: string, onPress: () => void, testID: string, fillsSlot = false) {
     return (
       <Press
         activeOpacity={0.8}
         onPress={onPress}
-        style={[styles.textButton, { width: textButtonWidth(text) }]}
+        style={[styles.textButton, fillsSlot ? styles.textFillsSlot : null, { width: textButtonWidth(text) }]}
         testID={testID}
         label={text}
       >
@@ -112,6 +112,7 @@ export class PageHeader extends Component<PageHeaderProps, State> {
     onPress: () => void,
     testID: string,
     label: string | undefined,
+    fillsSlot = false,
   ) {
     return (
       <Icon
@@ -121,7 +122,9 @@ export class PageHeader extends Component<PageHeaderProps, State> {
         onClick={onPress}
         label={label ?? iconLabel(src)}
         testID={testID}
-        style={styles.iconButton}
+        // Alone in the right slot it takes the whole 44 × 44 box, drawn at its right edge: a target centred
+        // on the drawing would reach past the screen's edge.
+        style={fillsSlot ? [styles.iconButton, styles.iconFillsSlot] : styles.iconButton}
       />
     );
   }
@@ -201,9 +204,9 @@ export class PageHeader extends Component<PageHeaderProps, State> {
     const { rBText, rBIcon, rBSize = 24, rBColor = BRAND, rBClick = noop, rBLabel } = this.props;
     return (
       <View style={[styles.slot, styles.right]} testID="page-header-right">
-        {rBText ? this.textButton(rBText, dark ? WHITE : BRAND, rBClick, 'page-header-right-text') : null}
+        {rBText ? this.textButton(rBText, dark ? WHITE : BRAND, rBClick, 'page-header-right-text', !rBIcon) : null}
         {rBIcon
-          ? this.iconButton(rBIcon, rBSize, dark ? WHITE : rBColor, rBClick, 'page-header-right-icon', rBLabel)
+          ? this.iconButton(rBIcon, rBSize, dark ? WHITE : rBColor, rBClick, 'page-header-right-icon', rBLabel, !rBText)
           : null}
       </View>
     );
@@ -257,6 +260,9 @@ const styles = StyleSheet.create({
   textButton: { justifyContent: 'center', height: _rem(44) },
   buttonText: { fontSize: fontSizes.lg, marginRight: _rem(10) },
   iconButton: { justifyContent: 'center', height: _rem(44) },
+  iconFillsSlot: { minWidth: _rem(44), alignItems: 'flex-end' },
+  // A short text alone in the right slot still takes the whole box, its text at the right.
+  textFillsSlot: { minWidth: _rem(44), alignItems: 'flex-end' },
 });
 
 export default PageHeader;

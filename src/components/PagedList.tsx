@@ -72,7 +72,12 @@ export default function PagedList<T>(props: PagedListProps<T>) {
         {kind === 'over' ? (
           <Text style={styles.text}>加载完毕</Text>
         ) : (
-          <ActivityIndicator size="small" color={colors.brand} testID="paged-list-spinner" />
+          <ActivityIndicator
+            size="small"
+            color={colors.brand}
+            accessibilityLabel="加载中"
+            testID="paged-list-spinner"
+          />
         )}
       </View>
     );

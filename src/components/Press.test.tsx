@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Press, slopFor } from './Press';
+import { Press, slopFor, spokenName } from './Press';
 import { Icon } from './Icon';
 import { Add } from './IconSet';
 
@@ -15,6 +15,22 @@ describe('Press', () => {
     [120, 50, { left: 0, right: 0, top: 0, bottom: 0 }],
   ])('a %p × %p drawing gets the slop that makes 44 × 44', (w, h, slop) => {
     expect(slopFor(w, h)).toEqual(slop);
+  });
+
+  it.each([
+    // label, text drawn inside → what is heard
+    ['菜单', '', '菜单'],
+    ['告警 31', '31', '告警 31'],
+    ['温湿度', '温湿度', '温湿度'],
+    ['待处理', '待处理12', '待处理12'],
+    ['消息中心', '消息中心 3', '消息中心 3'],
+    ['任务RW1', '巡检  已完成', '任务RW1 巡检 已完成'],
+    ['进线断路器', '合闸', '进线断路器 合闸'],
+    ['版本更新', '版本更新当前版本:V1.2', '版本更新当前版本:V1.2'],
+    ['同意用户协议和隐私条款', '《用户协议》', '同意用户协议和隐私条款'],
+    ['', '确定', '确定'],
+  ])('label %p over the text %p is heard as %p', (label, shown, heard) => {
+    expect(spokenName(label, shown)).toBe(heard);
   });
 
   it('names itself, takes its role and state, and answers a press', () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -13,7 +13,7 @@ import {
 import { MIN_TARGET } from '../theme/tokens';
 import { QuietPressable } from './QuietPressable';
 
-export type PressRole = 'button' | 'link' | 'tab' | 'checkbox' | 'radio';
+export type PressRole = 'button' | 'link' | 'tab' | 'checkbox' | 'radio' | 'switch';
 
 export interface PressProps extends Omit<
   PressableProps,
@@ -34,8 +34,11 @@ export interface PressProps extends Omit<
   label: string;
   /** `button` unless the control opens an address, switches a tab or toggles a choice. */
   role?: PressRole;
+  /** The chosen tab, or the chosen option among buttons. */
   selected?: boolean;
   checked?: boolean;
+  /** A header that unfolds the part below it: whether that part is open. */
+  expanded?: boolean;
   disabled?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   /** Opacity while held down (the old TouchableOpacity feedback); none when absent. */
@@ -50,6 +53,21 @@ export function slopFor(width: number, height: number): Insets {
   const x = Math.max(0, (MIN_TARGET - width) / 2);
   const y = Math.max(0, (MIN_TARGET - height) / 2);
   return { left: x, right: x, top: y, bottom: y };
+}
+
+const words = (text: string) => text.replace(/[\s\p{P}\p{S}]+/gu, '');
+
+/**
+ * What assistive technology hears: the label, and the text the control shows
+ * when the label does not already say it, so a person who reads the screen
+ * aloud to a voice control is understood. Text that already holds the label
+ * stands alone.
+ */
+export function spokenName(label: string, shown: string): string {
+  const text = shown.replace(/\s+/g, ' ').trim();
+  if (!words(text) || words(label).includes(words(text))) return label;
+  if (!words(label) || words(text).includes(words(label))) return text;
+  return `${label} ${text}`;
 }
 
 function declaredSize(style: StyleProp<ViewStyle>): { width: number; height: number } | null {
@@ -75,6 +93,7 @@ export function Press({
   role = 'button',
   selected,
   checked,
+  expanded,
   disabled,
   activeOpacity,
   style,
@@ -95,14 +114,29 @@ export function Press({
   // The web build grows the target with its layer instead: no size is needed there.
   const size = IS_WEB ? null : (measured ?? (typeof style === 'function' ? null : declaredSize(style)));
   const hitSlop = size ? slopFor(size.width, size.height) : undefined;
-  const state = { selected, checked, disabled };
+  const state = { selected, checked, disabled, expanded };
   const aria = IS_WEB
     ? {
-        'aria-selected': selected,
+        // The browser allows a selected state on tabs only; a chosen button reads as pressed.
+        'aria-selected': role === 'tab' ? selected : undefined,
+        'aria-pressed': role === 'button' ? selected : undefined,
         'aria-checked': checked,
+        'aria-expanded': expanded,
         'aria-disabled': disabled,
       }
     : null;
+
+  // The drawn text is only known once drawn: the web build names the element after each draw.
+  const host = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = host.current as unknown as HTMLElement | null;
+    if (!IS_WEB || !node?.setAttribute) return;
+    const shown = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+    const name = spokenName(label, shown);
+    // Text that says it all names the control itself, as the browser reads it, word for word.
+    if (shown && name === shown) node.removeAttribute('aria-label');
+    else if (node.getAttribute('aria-label') !== name) node.setAttribute('aria-label', name);
+  });
   const pressedStyle =
     activeOpacity === undefined || typeof style === 'function'
       ? style
@@ -111,6 +145,7 @@ export function Press({
   return (
     <QuietPressable
       {...rest}
+      ref={host}
       {...aria}
       disabled={disabled}
       accessibilityRole={role}

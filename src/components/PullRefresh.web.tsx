@@ -22,7 +22,7 @@ export default function PullRefresh<T>(props: PullRefreshProps<T>) {
           label="刷新"
         >
           {running ? (
-            (customRefreshView ?? <ActivityIndicator size="small" color={colors.brand} />)
+            (customRefreshView ?? <ActivityIndicator size="small" color={colors.brand} accessibilityLabel="加载中" />)
           ) : (
             <Text style={styles.text}>↻ 刷新</Text>
           )}

@@ -42,7 +42,7 @@ export default function Tabs({
 
   return (
     <View testID={testID}>
-      <View style={[styles.row, center ? styles.centred : null]}>
+      <View role="tablist" style={[styles.row, center ? styles.centred : null]}>
         {TabPane.map((entry, i) => (
           <Press
             key={`${i}-${entry.tabName}`}

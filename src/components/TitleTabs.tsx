@@ -13,7 +13,7 @@ export interface TitleTabsProps {
 export default function TitleTabs({ titles, onClick, testID = 'title-tabs' }: TitleTabsProps) {
   const [chosen, setChosen] = useState(0);
   return (
-    <View style={styles.row} testID={testID}>
+    <View role="tablist" style={styles.row} testID={testID}>
       {titles.map((title, i) => (
         <React.Fragment key={`${i}-${title}`}>
           {i > 0 ? <View style={styles.divider} /> : null}

@@ -1,42 +1,55 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import RootSiblings from 'react-native-root-siblings';
 import { _rem } from '../theme/globals';
 import { colors, fontSizes } from '../theme/tokens';
 import { logger } from '../platform/logger';
-import { release } from '../platform/release';
+import { setTopLayer } from '../platform/topLayer';
 
 export const TOAST_DEFAULT_DURATION = 2000;
+const FADE_MS = 150;
 
 export interface ToastOptions {
   duration?: number;
 }
 
-function ToastView({
-  message,
-  duration,
-  onHidden,
-  onGone,
-}: {
-  message: string;
-  duration: number;
-  onHidden: () => void;
-  onGone: () => void;
-}) {
+/** What `show` returns; `hide` takes it back. */
+export class ToastHandle {
+  constructor(readonly message: string) {}
+  /** Removes this toast at once, if it still shows. */
+  destroy(): void {
+    if (current?.handle === this) set(null);
+  }
+}
+
+interface Shown {
+  handle: ToastHandle;
+  fading: boolean;
+  timers: ReturnType<typeof setTimeout>[];
+}
+
+// One toast at a time: a new text takes the place of the one showing, and the same text while
+// it shows is not shown again (a burst of rejected requests would otherwise stack identical
+// toasts on one spot). It lives here, not in a view, so it is drawn in the top layer wherever
+// that is: above the newest open sheet, dialog or modal.
+let current: Shown | null = null;
+const listeners = new Set<() => void>();
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => void listeners.delete(l);
+};
+const read = () => current;
+
+function set(next: Shown | null): void {
+  if (current && current.handle !== next?.handle) current.timers.forEach(clearTimeout);
+  current = next;
+  listeners.forEach((l) => l());
+}
+
+function ToastView({ message, fading }: { message: string; fading: boolean }) {
   const opacity = useRef(new Animated.Value(1)).current;
-  const [visible, setVisible] = useState(true);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: 150, useNativeDriver: false }).start(() => {
-        setVisible(false);
-        onHidden();
-      });
-    }, duration);
-    return () => clearTimeout(timer);
-  }, [duration, onHidden, opacity]);
-  // Also when the whole layer goes (the root remounts): nothing shows that text any more.
-  useEffect(() => onGone, [onGone]);
-  if (!visible) return null;
+    if (fading) Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
+  }, [fading, opacity]);
   return (
     <View style={styles.wrap} pointerEvents="none">
       <Animated.View style={[styles.toast, { opacity }]} testID="toast">
@@ -46,42 +59,35 @@ function ToastView({
   );
 }
 
-// One toast at a time: a new text takes the place of the one showing, and the
-// same text while it shows is not shown again (a burst of rejected requests
-// would otherwise stack identical toasts on one spot).
-let current: { message: string; sibling: RootSiblings } | null = null;
+/** The toast showing now, if any; drawn by the top layer. */
+export function ToastLayer() {
+  const shown = useSyncExternalStore(subscribe, read, read);
+  return shown ? <ToastView key={shown.handle.message} message={shown.handle.message} fading={shown.fading} /> : null;
+}
+
+setTopLayer(() => <ToastLayer />);
 
 export default class Toast extends React.Component {
   static displayName = 'Toast';
 
-  static show(message: string, options: ToastOptions = {}): RootSiblings {
+  static show(message: string, options: ToastOptions = {}): ToastHandle {
     const text = String(message);
-    if (current && current.message === text) return current.sibling;
-    release(current?.sibling, 'destroy');
+    if (current && current.handle.message === text) return current.handle;
     const duration = options.duration ?? TOAST_DEFAULT_DURATION;
-    const shown: { message: string; sibling: RootSiblings | null } = { message: text, sibling: null };
-    const forget = () => {
-      if (current === shown) current = null;
-    };
-    const remove = () => {
-      release(shown.sibling, 'destroy');
-      forget();
-    };
-    const sibling = new RootSiblings(
-      <ToastView message={text} duration={duration} onHidden={remove} onGone={forget} />,
-    );
-    shown.sibling = sibling;
-    current = shown as { message: string; sibling: RootSiblings };
-    return sibling;
+    const shown: Shown = { handle: new ToastHandle(text), fading: false, timers: [] };
+    shown.timers = [
+      setTimeout(() => {
+        if (current?.handle === shown.handle) set({ ...shown, fading: true });
+      }, duration),
+      setTimeout(() => shown.handle.destroy(), duration + FADE_MS),
+    ];
+    set(shown);
+    return shown.handle;
   }
 
   static hide(handle: unknown): void {
-    if (handle instanceof RootSiblings) {
-      release(handle, 'destroy');
-      if (current?.sibling === handle) current = null;
-    } else {
-      logger.warn('error');
-    }
+    if (handle instanceof ToastHandle) handle.destroy();
+    else logger.warn('error');
   }
 
   render() {

@@ -6,20 +6,13 @@ import { format } from 'echarts/core';
 import { JSDOM } from 'jsdom';
 import { buildCard, CARD_SPECS, type CardName } from '../pages/analysis/analysisCards';
 import { compareChartOption, COMPARE_CLASSES } from '../pages/analysis/comparison';
-import { demandOption as groupDemandOption, peakValleyOption } from '../pages/analysis/groupElectrical';
+import { demandOption as groupDemandOption, peakValleyOption } from '../pages/analysis/groupElectricalRules';
 import { waterOption } from '../pages/analysis/waterAnalysis';
 import { bandsOption, demandOption, trendOption } from '../pages/monitor/chartOptions';
-import { alarmRingOption } from '../pages/shared/alarmAnalysis';
+import { alarmRingOption } from '../pages/shared/alarmAnalysisRules';
 
 // The browser build draws tooltips as HTML: run the formatters as they run there.
-jest.mock('./ChartTheme', () => {
-  const actual = jest.requireActual('./ChartTheme');
-  return {
-    ...actual,
-    tooltipMode: 'html',
-    tooltipText: (lines: unknown, mode?: string) => actual.tooltipText(lines, mode ?? 'html'),
-  };
-});
+jest.mock('./tooltipMode', () => ({ tooltipMode: 'html' }));
 
 const MARKUP = ['<img src=x onerror=alert(7)>', '<script>alert(7)</script>', '"><svg onload=alert(7)>'];
 /** Elements the formatters themselves write: line breaks and coloured runs. */

@@ -2,7 +2,8 @@
 // Pinch zooms, a zoomed photo pans, a downward swipe closes, and so does a double or a single tap
 // as the owner chooses. It offers no saving: nothing answers a long press.
 import React, { useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal } from './topLayer';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { keepOverscrollX } from './scrollStyle';
 

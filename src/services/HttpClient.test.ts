@@ -433,6 +433,17 @@ describe('who a reply speaks to', () => {
     expect(toasts).toEqual(['参数错误']);
   });
 
+  it('a request sent while the app starts, before any screen shows, speaks to the first one', async () => {
+    shown = null;
+    const pending = heldTransport();
+    const asked = HttpClient.get('/app/a');
+    await tick();
+    shown = 'Home-1';
+    pending[0](TIMED_OUT);
+    await asked;
+    expect(toasts).toEqual(['响应超时']);
+  });
+
   it('the request that ends the session says so wherever the user is; the rest of it says nothing', async () => {
     const pending = heldTransport();
     const asked = [HttpClient.get('/app/a'), HttpClient.get('/app/b'), HttpClient.get('/app/c')];

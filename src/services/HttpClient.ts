@@ -245,7 +245,18 @@ function showToast(message: unknown): void {
  * Whether the asker may still be spoken to: a session that has ended said so once and says
  * nothing after it, and a screen the user has left says nothing on the one shown now.
  */
-const maySpeak = (asker: Asker): boolean => !sessionEnded(asker) && shownScreen() === asker.screen;
+const maySpeak = (asker: Asker): boolean => !sessionEnded(asker) && stillShown(asker.screen);
+
+// A request sent before any screen showed (the app starting) speaks to whatever shows.
+function stillShown(screen: string | null): boolean {
+  if (screen === null) return true;
+  try {
+    const ui = clientUi();
+    return ui.stillShown ? ui.stillShown(screen) : ui.shownScreen?.() === screen;
+  } catch {
+    return true;
+  }
+}
 
 /** A service message of this reply, as a toast, when `speaks`. */
 function sayMessage(reply: unknown, message: unknown, speaks: boolean): void {

@@ -10,10 +10,15 @@ export interface ClientUi {
   signOut(): void;
   /**
    * The screen the user sees now (any value that tells two shown screens apart), or null before
-   * there is one. A reply speaks only while the screen that asked for it is still the one shown.
+   * there is one. A reply speaks only while the screen that asked for it is still shown.
    */
   shownScreen?(): string | null;
-  /** Whether the sign-in screen is the one shown. */
+  /**
+   * Whether a screen `shownScreen` gave earlier is still shown: also when a navigator that was
+   * still starting then has since shown its first screen inside it.
+   */
+  stillShown?(screen: string): boolean;
+  /** Whether the signed-out part of the app is shown: the sign-in form and the screens it opened. */
   onSignIn?(): boolean;
 }
 

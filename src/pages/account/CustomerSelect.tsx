@@ -1,9 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
-import { colors, fontSizes } from '../../theme/tokens';
+import { colors, fontSizes, MIN_TARGET } from '../../theme/tokens';
 import PageHeader from '../../components/PageHeader';
 import { Icon, ModalSearch, RadioCheck, RadioUnCheck } from '../../components/IconSet';
 import { listOf } from '../../services/readers';
@@ -41,25 +52,40 @@ interface RowProps {
   onChoose: (node: CustomerNode) => void;
 }
 
-function Radio({
+const isChosen = (node: CustomerNode, chosenId: Id) => String(node.customerId) === String(chosenId);
+
+function RadioMark({ chosen }: { chosen: boolean }) {
+  return <Icon src={chosen ? RadioCheck : RadioUnCheck} size={_rem(20)} color={chosen ? colors.brand : colors.faint} />;
+}
+
+/** A customer chosen by a tap anywhere on its line: the line is the radio button. */
+function ChoiceLine({
   node,
   chosenId,
   onChoose,
+  style,
+  textStyle,
 }: {
   node: CustomerNode;
   chosenId: Id;
   onChoose: (n: CustomerNode) => void;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
 }) {
-  const chosen = String(node.customerId) === String(chosenId);
+  const chosen = isChosen(node, chosenId);
   return (
     <Press
+      style={style}
       onPress={() => onChoose(node)}
       testID={`customer-radio-${node.customerId}`}
       label={node.customerName ?? ''}
       role="radio"
       checked={chosen}
     >
-      <Icon src={chosen ? RadioCheck : RadioUnCheck} size={_rem(20)} color={chosen ? colors.brand : colors.faint} />
+      <RadioMark chosen={chosen} />
+      <Text style={textStyle} numberOfLines={1}>
+        {node.customerName}
+      </Text>
     </Press>
   );
 }
@@ -92,34 +118,45 @@ function CustomerRow({ item, chosenId, onChoose }: RowProps) {
   const hasChildren = children.length > 0;
   return (
     <View style={styles.card} testID={`customer-row-${item.customerId}`}>
-      <Press
-        style={styles.top}
-        onPress={() => (hasChildren ? setOpen((o) => !o) : onChoose(item))}
-        label={item.customerName ?? ''}
-      >
-        <Radio node={item} chosenId={chosenId} onChoose={onChoose} />
-        <Text style={styles.name} numberOfLines={1}>
-          {item.customerName}
-        </Text>
-        {hasChildren ? (
-          <Chevron size={_rem(8)} weight={_rem(1.5)} color={colors.textMuted} turn={rotate} style={styles.arrow} />
-        ) : null}
-      </Press>
+      {hasChildren ? (
+        // The radio chooses the customer, the rest of the line unfolds its children: two controls side by side.
+        <View style={styles.top}>
+          <Press
+            onPress={() => onChoose(item)}
+            testID={`customer-radio-${item.customerId}`}
+            label={item.customerName ?? ''}
+            role="radio"
+            checked={isChosen(item, chosenId)}
+          >
+            <RadioMark chosen={isChosen(item, chosenId)} />
+          </Press>
+          <Press
+            style={styles.opener}
+            onPress={() => setOpen((o) => !o)}
+            label={item.customerName ?? ''}
+            expanded={open}
+          >
+            <Text style={styles.name} numberOfLines={1}>
+              {item.customerName}
+            </Text>
+            <Chevron size={_rem(8)} weight={_rem(1.5)} color={colors.textMuted} turn={rotate} style={styles.arrow} />
+          </Press>
+        </View>
+      ) : (
+        <ChoiceLine node={item} chosenId={chosenId} onChoose={onChoose} style={styles.top} textStyle={styles.name} />
+      )}
       {hasChildren ? (
         <Animated.View style={[styles.childArea, { height }]} testID={`customer-children-${item.customerId}`}>
           {/* Built when the row first opens: closed rows of a long list hold none. */}
           {(open || moved.current ? children : NO_CHILDREN).map((child, i) => (
-            <Press
+            <ChoiceLine
               key={`${child.customerId}-${i}`}
+              node={child}
+              chosenId={chosenId}
+              onChoose={onChoose}
               style={styles.child}
-              onPress={() => onChoose(child)}
-              label={child.customerName ?? ''}
-            >
-              <Radio node={child} chosenId={chosenId} onChoose={onChoose} />
-              <Text style={styles.childName} numberOfLines={1}>
-                {child.customerName}
-              </Text>
-            </Press>
+              textStyle={styles.childName}
+            />
           ))}
         </Animated.View>
       ) : null}
@@ -200,7 +237,8 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.md,
     color: colors.text,
     padding: 0,
-    height: _rem(36),
+    // Taller than the pill, centred on it, to take a touch.
+    height: Math.max(_rem(36), MIN_TARGET),
   },
   list: { paddingBottom: _rem(30) },
   card: {
@@ -210,6 +248,7 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', height: _rem(50) },
   name: { flex: 1, marginLeft: _rem(10), fontSize: fontSizes.body, color: colors.text },
+  opener: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   arrow: { marginRight: _rem(6) },
   childArea: { overflow: 'hidden' },
   child: { flexDirection: 'row', alignItems: 'center', height: _rem(40), paddingLeft: _rem(30) },

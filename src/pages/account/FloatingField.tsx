@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { _rem } from '../../theme/globals';
-import { colors, fontSizes } from '../../theme/tokens';
+import { colors, fontSizes, MIN_TARGET } from '../../theme/tokens';
 
 /** The field's underline marks the focus; in the browser the default focus ring would box the field. */
 export const noFocusRing: TextStyle | null =
@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
   fieldFocused: { borderBottomColor: colors.brand },
   label: { position: 'absolute', left: 0, color: colors.textMuted },
   row: { flexDirection: 'row', alignItems: 'center', height: _rem(40) },
-  input: { flex: 1, height: _rem(40), fontSize: fontSizes.lg, color: colors.text, padding: 0 },
+  // Centred on its 40-high line, 44 high to take a touch.
+  input: { flex: 1, height: Math.max(_rem(40), MIN_TARGET), fontSize: fontSizes.lg, color: colors.text, padding: 0 },
 });

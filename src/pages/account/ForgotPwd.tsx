@@ -104,7 +104,7 @@ export default class ForgotPwd extends React.Component<object, State> {
   render() {
     const { username, verificationCode, password, confirmPassword } = this.state;
     return (
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false} focusable={false}>
         <View style={formStyles.page} testID="forgot-pwd-screen">
           <PageHeader type="light" />
           <View style={formStyles.body}>

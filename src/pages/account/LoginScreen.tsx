@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Press } from '../../components/Press';
 import { IS_IOS, _rem } from '../../theme/globals';
-import { colors, fontSizes } from '../../theme/tokens';
+import { colors, fontSizes, MIN_TARGET } from '../../theme/tokens';
 import { resetTo, type ScreenProps } from '../../navigation/RootNavigation';
 import ConfirmDialog from '../../components/ConfirmDialog';
 import { Icon, RadioCheck, RadioUnCheck } from '../../components/IconSet';
@@ -89,6 +89,9 @@ interface State {
   closeVisible: boolean;
   exitVisible: boolean;
 }
+
+// What the tick says, in the words drawn beside it.
+const AGREEMENT = '请您阅读并同意用户协议、隐私条款';
 
 export class LoginScreen extends React.Component<Props, State> {
   private mounted = false;
@@ -218,7 +221,7 @@ export class LoginScreen extends React.Component<Props, State> {
   render() {
     const { username, password, savePwd, isAgree } = this.state;
     return (
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false} focusable={false}>
         <View style={styles.page} testID="login-screen">
           <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
           <View style={styles.art} pointerEvents="none">
@@ -287,7 +290,7 @@ export class LoginScreen extends React.Component<Props, State> {
                 activeOpacity={0.8}
                 onPress={this.onAgreeIcon}
                 testID="login-agree-icon"
-                label="同意用户协议和隐私条款"
+                label={AGREEMENT}
                 role="checkbox"
                 checked={isAgree}
               >
@@ -297,18 +300,17 @@ export class LoginScreen extends React.Component<Props, State> {
                   color={isAgree ? colors.brand : colors.inactive}
                 />
               </Press>
-              <Text style={styles.small}>
-                <Text onPress={this.toggleAgree} testID="login-agree-text">
-                  请您阅读并同意
-                </Text>
-                <Text style={styles.link} onPress={() => this.goTermsScreen(true)} accessibilityRole="link">
-                  用户协议
-                </Text>
-                、
-                <Text style={styles.link} onPress={() => this.goTermsScreen(false)} accessibilityRole="link">
-                  隐私条款
-                </Text>
-              </Text>
+              {/* The words beside the tick tick it too, as a form label does: the tick is the one checkbox a screen reader meets. */}
+              <Press onPress={this.toggleAgree} testID="login-agree-text" label={AGREEMENT} tabIndex={-1} aria-hidden>
+                <Text style={styles.small}>请您阅读并同意</Text>
+              </Press>
+              <Press onPress={() => this.goTermsScreen(true)} label="用户协议" role="link">
+                <Text style={styles.linkSmall}>用户协议</Text>
+              </Press>
+              <Text style={styles.linkGap}>、</Text>
+              <Press onPress={() => this.goTermsScreen(false)} label="隐私条款" role="link">
+                <Text style={styles.linkSmall}>隐私条款</Text>
+              </Press>
             </View>
           </View>
           <ConsentDialog
@@ -361,12 +363,20 @@ const styles = StyleSheet.create({
   fieldFocused: { borderBottomColor: colors.brand },
   fieldLabel: { position: 'absolute', left: 0, bottom: _rem(12), fontSize: fontSizes.lg, color: colors.textMuted },
   fieldLabelFloated: { bottom: _rem(38), fontSize: fontSizes.sm, color: colors.brand },
-  fieldInput: { height: _rem(38), fontSize: fontSizes.lg, color: colors.text, padding: 0 },
+  // 44 high to take a touch, the text where a 38-high field would put it.
+  fieldInput: {
+    height: Math.max(_rem(38), MIN_TARGET),
+    paddingTop: Math.max(0, MIN_TARGET - _rem(38)),
+    paddingBottom: 0,
+    paddingHorizontal: 0,
+    fontSize: fontSizes.lg,
+    color: colors.text,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: _rem(4) },
   radioRow: { flexDirection: 'row', alignItems: 'center' },
   small: { marginLeft: _rem(6), fontSize: fontSizes.caption, color: colors.textSecondary },
   linkSmall: { fontSize: fontSizes.caption, color: colors.brand },
-  link: { color: colors.brand },
+  linkGap: { fontSize: fontSizes.caption, color: colors.textSecondary },
   button: {
     marginTop: _rem(36),
     height: _rem(48),

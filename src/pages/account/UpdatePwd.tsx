@@ -58,7 +58,7 @@ export class UpdatePwd extends React.Component<Props, State> {
   render() {
     const { username, oldPassword, password, confirmPassword } = this.state;
     return (
-      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false} focusable={false}>
         <View style={formStyles.page} testID="update-pwd-screen">
           <PageHeader type="light" />
           <View style={formStyles.body}>

@@ -46,7 +46,7 @@ export function AlarmTabBar({
   };
   return (
     <View style={styles.bar}>
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {tabArr.map((label, i) => {
           const count = angleArr?.[i] ?? 0;
           return (

@@ -13,7 +13,7 @@ import type { Id } from '../../services/types';
 import { useStores } from '../../store/provider';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
-import { alarmRingOption } from '../shared/alarmAnalysis';
+import { alarmRingOption } from '../shared/alarmAnalysisRules';
 import { counterText, dayText, EMS_COUNTERS, emsItems } from './emsAnalysis';
 import { keepOverscrollX } from '../../platform/scrollStyle';
 
@@ -71,7 +71,7 @@ export default function EmsAlarmAnalysis() {
         ))}
       </View>
       <View style={styles.divider} />
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {(['站点告警', '回路告警'] as const).map((label, i) => (
           <Press
             key={label}

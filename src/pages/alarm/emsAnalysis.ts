@@ -1,7 +1,7 @@
 // The microgrid alarm analysis: its counters and its ring items from the top-10 replies.
 import type { AlarmTypeItem } from '../../navigation/params';
 import { readNumber } from '../../services/readers';
-import { paletteColor } from '../shared/alarmAnalysis';
+import { paletteColor } from '../shared/alarmAnalysisRules';
 
 export const EMS_COUNTERS = [
   { key: 'todayWarningNum', label: '今日告警数' },

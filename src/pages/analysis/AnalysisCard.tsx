@@ -19,7 +19,10 @@ export default function AnalysisCard({ card, data }: AnalysisCardProps) {
   return (
     <View testID={`card-${card}`}>
       {model.switchLabels.length ? (
-        <View style={[styles.switch, { width: Math.max(_rem(120), _rem(60) * model.switchLabels.length + 2) }]}>
+        <View
+          role="tablist"
+          style={[styles.switch, { width: Math.max(_rem(120), _rem(60) * model.switchLabels.length + 2) }]}
+        >
           {model.switchLabels.map((label, i) => (
             <Press
               key={label}

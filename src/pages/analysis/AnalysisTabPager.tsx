@@ -54,7 +54,7 @@ export default function AnalysisTabPager({ type, tabPane, defaultActiveKey, onCh
           style={keepOverscrollX}
           testID="analysis-pager-strip"
         >
-          <View style={styles.titles}>
+          <View role="tablist" style={styles.titles}>
             {tabPane.map((t, i) => (
               <Press
                 key={t.tabName}

@@ -15,7 +15,7 @@ import { hasId } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
-import { demandSummary, emptyGroupLists, groupOption, walkGroupRows, type GroupLists } from './groupElectrical';
+import { demandSummary, emptyGroupLists, groupOption, walkGroupRows, type GroupLists } from './groupElectricalRules';
 import { pageFrame } from '../shared/pageFrame';
 import { PickerButton, pickerStyles } from './PickerButton';
 

@@ -58,7 +58,7 @@ function PowerFlowOverview() {
 
   return (
     <View style={styles.card} testID="power-flow">
-      <View style={styles.switch}>
+      <View role="tablist" style={styles.switch}>
         {VIEWS.map((title, i) => (
           <Press
             key={title}

@@ -8,7 +8,7 @@ import { recordOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
-import { topDevices, type TopDevice } from '../shared/alarmAnalysis';
+import { topDevices, type TopDevice } from '../shared/alarmAnalysisRules';
 import { pageFrame } from '../shared/pageFrame';
 
 const NO_ROWS: TopDevice[] = [];

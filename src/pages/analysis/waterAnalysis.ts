@@ -1,5 +1,5 @@
 // Water use by day of a month or by month of a year: periods, categories and the chart.
-import { tooltipText } from '../../components/ChartTheme';
+import { tooltipText } from '../../components/tooltipText';
 import { Format } from '../../components/Format';
 import { daysInMonth, toLocalDate } from '../../components/localDate';
 import { AXIS_TOOLTIP } from './axisTooltip';

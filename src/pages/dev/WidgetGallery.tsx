@@ -205,7 +205,7 @@ export default function WidgetGallery() {
             onPress={(p) => setLog(`chart ${p.name}`)}
             testID="gallery-pie-chart"
           />
-          <View style={styles.row}>
+          <View role="tablist" style={styles.row}>
             {['尖', '峰', '平', '谷'].map((band, i) => (
               <Press
                 activeOpacity={0.2}

@@ -136,7 +136,7 @@ function PowerOverview({
   return (
     <Card testID="power-overview">
       <CardTitle title="用电概览" link="变压器详情" onLink={goTransfrom} testID="power-overview-link" />
-      <View style={styles.periods}>
+      <View role="tablist" style={styles.periods}>
         {PERIODS.map((label, i) => (
           <React.Fragment key={label}>
             {i > 0 ? <View style={styles.bar} /> : null}

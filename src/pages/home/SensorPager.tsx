@@ -315,7 +315,7 @@ export default function SensorPager({ stationId }: { stationId?: string | number
 
   return (
     <View testID="sensor-pager">
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {SENSOR_TYPES.map((t, i) => (
           <SensorTab
             key={t.text}

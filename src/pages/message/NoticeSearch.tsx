@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Calendar, Icon, ModalSearch } from '../../components/IconSet';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
-import { colors, fontSizes } from '../../theme/tokens';
+import { colors, fontSizes, MIN_TARGET } from '../../theme/tokens';
 
 /** The grey pill search field of the notice lists, with the range button of the offline list. */
 export function NoticeSearch({
@@ -48,6 +48,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: _rem(12),
   },
-  input: { flex: 1, marginLeft: _rem(6), fontSize: fontSizes.md, color: colors.text, paddingVertical: 0 },
+  // Taller than the pill, centred on it: a touch anywhere on the pill's line reaches the field.
+  input: {
+    flex: 1,
+    height: MIN_TARGET,
+    marginLeft: _rem(6),
+    fontSize: fontSizes.md,
+    color: colors.text,
+    paddingVertical: 0,
+  },
   calendar: { marginLeft: _rem(10), width: _rem(36), height: _rem(36), alignItems: 'center', justifyContent: 'center' },
 });

@@ -54,7 +54,7 @@ function OfflineCard({
       onPress={press}
       style={styles.card}
       testID={`offline-notice-${index}`}
-      selected={showDetail}
+      expanded={showDetail}
     >
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1}>

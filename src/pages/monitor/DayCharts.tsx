@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { WINDOW_WIDTH } from '../../theme/globals';
 import ChartView from '../../components/ChartView';
 import { ChartTheme } from '../../components/ChartTheme';
-import { buildDayChart, type DayChartKind, type DayChartModel, type DayRecord } from './dayCharts';
+import { buildDayChart, type DayChartKind, type DayChartModel, type DayRecord } from './dayChartRules';
 import { CHART_HEIGHT, CHART_MARGIN, LegendBox, RangeLine, TariffSwatches } from './DayChartsParts';
 import type { MarkArea } from './markAreas';
 import { colors } from '../../theme/tokens';

@@ -13,7 +13,7 @@ import EnergyManagementApi from '../../services/EnergyManagementApi';
 import { listOf, recordOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { PcsChargeDischargeChart, PvEnergyIncomeChart, PvPowerCurveChart } from './DayCharts';
-import type { DayRecord } from './dayCharts';
+import type { DayRecord } from './dayChartRules';
 import { EnergyIncomeCards } from './EnergyIncomeCards';
 import { buildMarkAreas, type MarkArea } from './markAreas';
 import { SIDE_TITLES, transModal, type MicrogridSide } from './microgrid';

@@ -11,7 +11,7 @@ import { listOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { PcsChargeDischargeChart, PvEnergyIncomeChart, PvPowerCurveChart } from './DayCharts';
 import DeviceHistoryChart from './DeviceHistoryChart';
-import type { DayRecord } from './dayCharts';
+import type { DayRecord } from './dayChartRules';
 import type { HistoryGroup, HistoryRecord } from './deviceHistory';
 import { groupsFromReply, type EmsDetailConfig, type HistoryQuery } from './emsDetail';
 import { buildMarkAreas, type MarkArea } from './markAreas';

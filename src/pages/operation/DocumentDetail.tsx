@@ -169,7 +169,7 @@ export function ProblemGroupCard({
     <View style={styles.group} testID={testID}>
       <Press
         label={title}
-        selected={isOpen}
+        expanded={isOpen}
         onPress={toggle}
         style={styles.groupHead}
         testID={testID && `${testID}-head`}

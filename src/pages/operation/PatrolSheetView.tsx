@@ -76,7 +76,7 @@ export default function InspectionSheetView({ data, question }: { data: OrderDoc
       <Text style={styles.heading}>巡检情况</Text>
       {groups.length ? (
         <View style={styles.columns}>
-          <View style={styles.left}>
+          <View role="tablist" style={styles.left}>
             {groups.map((g, i) => (
               <Press
                 key={i}

@@ -22,7 +22,7 @@ const GREEN = '#1CA578';
 export function QuestionTabs({ tab = 0, onChange }: { tab?: number; onChange: (index: number) => void }) {
   const [index, setIndex] = useState(tab);
   return (
-    <View style={styles.tabs}>
+    <View role="tablist" style={styles.tabs}>
       {['详情', '评论'].map((t, i) => (
         <Press
           key={t}

@@ -137,7 +137,7 @@ export function DocumentGroupCard({
     <View style={styles.group} testID={testID} onStartShouldSetResponder={() => true} onResponderRelease={toggle}>
       <Press
         label={title}
-        selected={isOpen}
+        expanded={isOpen}
         onPress={toggle}
         style={styles.groupHead}
         testID={testID && `${testID}-head`}

@@ -14,7 +14,7 @@ import { useServiceQuery } from '../../services/useServiceQuery';
 import { useStores } from '../../store/provider';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
-import { alarmRingOption, counters, monthOf, toAlarmItems, type AlarmTypeItem } from './alarmAnalysis';
+import { alarmRingOption, counters, monthOf, toAlarmItems, type AlarmTypeItem } from './alarmAnalysisRules';
 
 interface Choice {
   id: string | number | null;
@@ -107,7 +107,7 @@ export default function AlarmAnalysis() {
         ))}
       </View>
       <View style={styles.divider} />
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {TABS.map((t, i) => (
           <Press
             key={t.title}

@@ -1,9 +1,10 @@
 // The customer's HVAC timed tasks: switch, delete, open the editor.
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import ConfirmDialog from '../../../components/ConfirmDialog';
 import { Add } from '../../../components/IconSet';
 import PageHeader from '../../../components/PageHeader';
+import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { Press } from '../../../components/Press';
 import Toast from '../../../components/Toast';
 import { useStackNavigation } from '../../../navigation/RootNavigation';
@@ -110,13 +111,13 @@ export default function HVACSchemeList({ onTitleCiick }: HostedViewProps) {
                 </Text>
               ))}
             </Press>
-            <Switch
+            <ToggleSwitch
               style={styles.switch}
               value={item.status === 1}
               onValueChange={() => void toggle(item)}
               thumbColor={item.status === 1 ? colors.brand : colors.white}
               trackColor={{ false: '#7D7D7D', true: '#EDEDED' }}
-              accessibilityLabel={`${item.name ?? ''}启用`}
+              label={`${item.name ?? ''}启用`}
               testID={`hvac-task-switch-${String(item.id)}`}
             />
           </View>

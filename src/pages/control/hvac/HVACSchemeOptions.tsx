@@ -1,12 +1,13 @@
 // The editor of one timed task: name, groups, repeat and its timing entries.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
 import DateRangePicker from '../../../components/DateRangePicker';
 import { Icon } from '../../../components/Icon';
 import { Add } from '../../../components/IconSet';
 import MultiSelectSheet from '../../../components/MultiSelectSheet';
 import PageHeader from '../../../components/PageHeader';
+import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { Press } from '../../../components/Press';
 import SelectCell from '../../../components/SelectCell';
 import SelectSheet from '../../../components/SelectSheet';
@@ -153,7 +154,7 @@ export default function HVACSchemeOptions({ route, navigation }: ScreenProps<'HV
                   </View>
                 ) : null}
               </Press>
-              <Switch
+              <ToggleSwitch
                 value={e.status === 1}
                 onValueChange={(on) =>
                   set({
@@ -162,7 +163,7 @@ export default function HVACSchemeOptions({ route, navigation }: ScreenProps<'HV
                 }
                 thumbColor={e.status === 1 ? colors.brand : colors.white}
                 trackColor={{ false: '#7D7D7D', true: '#EDEDED' }}
-                accessibilityLabel={`定时${i + 1}启用`}
+                label={`定时${i + 1}启用`}
               />
             </View>
           </SwipeRow>

@@ -4,7 +4,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   View,
   type NativeScrollEvent,
@@ -29,6 +28,7 @@ import {
   type RoomTab,
 } from './envRules';
 import { StepSelector } from './StepSelector';
+import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { keepOverscrollX } from '../../../platform/scrollStyle';
 
 export interface EnvControlPanelProps {
@@ -203,12 +203,12 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
         <View style={styles.controls}>
           <View style={styles.heading}>
             <Text style={styles.headingText}>实时控制</Text>
-            <Switch
+            <ToggleSwitch
               value={state.power === 1}
               onValueChange={(on) => change('power', { power: on ? 1 : 0 })}
               thumbColor={state.power === 1 ? colors.brand : colors.white}
               trackColor={{ false: '#D8D8D8', true: '#D8D8D8' }}
-              accessibilityLabel="实时控制"
+              label="实时控制"
               testID="env-power"
             />
           </View>
@@ -245,6 +245,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
               value={state.fanIndex}
               disabled={off}
               onClick={(i) => change('fan', { fanIndex: i })}
+              label="风速"
               testID="env-fan"
             />
           </View>
@@ -259,6 +260,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
               value={state.modeIndex}
               disabled={off}
               onClick={(i) => change('mode', { modeIndex: i })}
+              label="模式"
               testID="env-mode"
             />
           </View>

@@ -1,9 +1,10 @@
 // The temperature and humidity schemes of one power room: filter, switch, delete, edit.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Add } from '../../../components/IconSet';
 import { numToChinese } from '../../../components/NumberUtils';
 import PageHeader from '../../../components/PageHeader';
+import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { Press } from '../../../components/Press';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
 import { EnvApi } from '../../../services/EnvApi';
@@ -107,7 +108,7 @@ export default function RoomSchemeList({ route, navigation }: Partial<ScreenProp
   return (
     <View style={styles.page} testID="room-scheme-list">
       <PageHeader type="light" title="温湿度控制方案" rBIcon={Add} rBLabel="新增方案" rBClick={() => openEditor()} />
-      <View style={styles.filters}>
+      <View role="tablist" style={styles.filters}>
         {FILTERS.map((word, i) => (
           <React.Fragment key={word}>
             {i > 0 ? <Text style={styles.sep}>{'  ·  '}</Text> : null}
@@ -148,13 +149,13 @@ export default function RoomSchemeList({ route, navigation }: Partial<ScreenProp
                     {action}
                   </Text>
                 </Press>
-                <Switch
+                <ToggleSwitch
                   value={item.status === 1}
                   disabled={busy.has(item.id)}
                   onValueChange={(on) => void toggle(item, on)}
                   thumbColor={item.status === 1 ? colors.brand : colors.white}
                   trackColor={{ false: '#7D7D7D', true: '#EDEDED' }}
-                  accessibilityLabel={`方案${numToChinese(index + 1)}启用`}
+                  label={`方案${numToChinese(index + 1)}启用`}
                   testID={`scheme-switch-${String(item.id)}`}
                 />
               </View>

@@ -94,7 +94,7 @@ export default function RoomSchemeOptions({ route, navigation }: Partial<ScreenP
   };
 
   const title = (
-    <View style={styles.switch}>
+    <View role="tablist" style={styles.switch}>
       {(['温度', '湿度'] as const).map((word, i) => (
         <Press
           key={word}

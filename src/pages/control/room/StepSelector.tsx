@@ -6,7 +6,7 @@ import { Press } from '../../../components/Press';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Icon } from '../../../components/Icon';
 import { _rem } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import { colors, MIN_TARGET } from '../../../theme/tokens';
 import { useSwallowDragClicks } from '../../../platform/dragClicks';
 import { clampKnob, dotOffset, knobOffset, snapPosition, STEP_DOT, STEP_KNOB, type OptionRow } from './envRules';
 
@@ -16,12 +16,17 @@ export interface StepSelectorProps {
   value?: number;
   disabled?: boolean;
   onClick?: (position: number) => void;
+  /** What the knob chooses, as a screen reader says it. */
+  label?: string;
   testID?: string;
 }
 
 const GREY = '#C8CCD2';
 // A click this soon after a drag's release still belongs to the drag.
 const CLICK_AFTER_DRAG_MS = 500;
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+// react-native-web writes `dataSet` out as data-* attributes: the layer that grows the drag target.
+const HIT_LAYER_MARK = { dataSet: { hitArea: '' } } as object;
 
 export function StepSelector({
   width = 300,
@@ -29,6 +34,7 @@ export function StepSelector({
   value = 0,
   disabled = false,
   onClick = () => undefined,
+  label = '档位',
   testID = 'step-selector',
 }: StepSelectorProps) {
   const n = data.length;
@@ -107,6 +113,8 @@ export function StepSelector({
       <GestureDetector gesture={pan} touchAction="pan-y">
         {/* The whole track takes the drag, measured from where the knob stands. */}
         <View ref={track} style={[styles.track, { width: width - 6 }]} collapsable={false} testID={`${testID}-track`}>
+          {/* The track is drawn 8 high; a drag may start anywhere 44 high across it. */}
+          <View style={styles.dragArea} {...HIT_LAYER_MARK} />
           {data.map((row, i) => (
             <Press
               key={`${row.value}-${i}`}
@@ -117,11 +125,24 @@ export function StepSelector({
               style={[styles.dot, { left: dotOffset(i, n, width) }]}
             />
           ))}
+          {/* The knob takes the drag like the track around it, in 44 × 44 around its drawing. */}
           <Animated.View
-            pointerEvents="none"
             testID={`${testID}-handle`}
+            accessibilityRole="adjustable"
+            accessibilityLabel={label}
+            aria-valuemin={0}
+            aria-valuemax={Math.max(0, n - 1)}
+            aria-valuenow={selected}
+            aria-valuetext={data[selected]?.text ?? ''}
+            aria-disabled={disabled}
+            accessibilityActions={ADJUST_ACTIONS}
+            onAccessibilityAction={(e) =>
+              choose(Math.max(0, Math.min(n - 1, selected + (e.nativeEvent.actionName === 'increment' ? 1 : -1))))
+            }
             style={[styles.knob, { borderColor: disabled ? GREY : colors.brand, transform: [{ translateX: offset }] }]}
-          />
+          >
+            <View style={styles.knobHit} {...HIT_LAYER_MARK} />
+          </Animated.View>
         </View>
       </GestureDetector>
       <View style={styles.icons}>
@@ -151,6 +172,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 3,
     marginVertical: _rem(10),
     justifyContent: 'center',
+  },
+  dragArea: { position: 'absolute', left: 0, right: 0, top: (_rem(8) - MIN_TARGET) / 2, height: MIN_TARGET },
+  knobHit: {
+    position: 'absolute',
+    left: (STEP_KNOB - MIN_TARGET) / 2 - 3,
+    top: (STEP_KNOB - MIN_TARGET) / 2 - 3,
+    width: MIN_TARGET,
+    height: MIN_TARGET,
   },
   dot: {
     position: 'absolute',

@@ -1,7 +1,8 @@
 // Full-screen keyword search with a remembered history. It stays mounted with its owner, so
 // its text, results and history are still there when it opens again.
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal } from '../../../platform/topLayer';
 import { Press } from '../../../components/Press';
 import { Icon, ModalClean, ModalSearch } from '../../../components/IconSet';
 import SearchResultList, { type SearchPick } from '../../../components/SearchResultList';

@@ -16,12 +16,14 @@ import {
   trackLength,
   valueAt,
 } from './sliderMath';
-import { colors } from '../../../theme/tokens';
+import { colors, MIN_TARGET } from '../../../theme/tokens';
 
 const DISABLED = colors.textMuted;
 const HEIGHT = 60;
-const KNOB_HIT = 36;
+const KNOB_HIT = MIN_TARGET;
 const FONT = 'sans-serif';
+// A screen reader's swipe up or down moves the knob one step, as the buttons beside it do.
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 export interface GradientValueSliderProps {
   width?: number;
@@ -155,18 +157,14 @@ export function GradientValueSlider({
   const fill = `M${x0} 31 L${x0 + p} ${29 - s} L${x0 + p} ${33 + s} L${x0} 33 A1 1 0 0 1 ${x0} 31 Z`;
   const gradientId = `${testID}-fill`;
   const label = unset ? '--' : `${shown}${unit}`;
+  const quantity = unit === '%' ? '湿度' : '温度';
   // Above the knob, but kept whole inside the drawing at both ends.
   const labelX = Math.max(20, Math.min(D - 20, 8 + p));
 
   return (
     <View style={[styles.row, { width }]} testID={testID}>
       {withButtons && (
-        <Press
-          onPress={() => step(-1)}
-          disabled={disabled}
-          testID={`${testID}-down`}
-          label={`${unit === '%' ? '湿度' : '温度'}减`}
-        >
+        <Press onPress={() => step(-1)} disabled={disabled} testID={`${testID}-down`} label={`${quantity}减`}>
           <Icon src={leftIcon} size={24} color={disabled ? DISABLED : startColor} />
         </Press>
       )}
@@ -197,18 +195,22 @@ export function GradientValueSlider({
           <View
             testID={`${testID}-handle`}
             accessibilityRole="adjustable"
+            accessibilityLabel={quantity}
             accessibilityValue={{ min: minV, max: maxV, now: unset ? undefined : shown, text: label }}
+            // The browser reads the value from these; the device from the one above.
+            aria-valuemin={minV}
+            aria-valuemax={maxV}
+            aria-valuenow={unset ? undefined : shown}
+            aria-valuetext={label}
+            aria-disabled={disabled}
+            accessibilityActions={ADJUST_ACTIONS}
+            onAccessibilityAction={(e) => step(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
             style={[styles.handle, { left: x0 + p - KNOB_HIT / 2 }]}
           />
         </GestureDetector>
       </View>
       {withButtons && rightIcon && (
-        <Press
-          onPress={() => step(1)}
-          disabled={disabled}
-          testID={`${testID}-up`}
-          label={`${unit === '%' ? '湿度' : '温度'}加`}
-        >
+        <Press onPress={() => step(1)} disabled={disabled} testID={`${testID}-up`} label={`${quantity}加`}>
           <Icon src={rightIcon} size={24} color={disabled ? DISABLED : endColor} />
         </Press>
       )}

@@ -9,6 +9,7 @@ import { RadioTextGroup } from './RadioTextGroup';
 import { IconToggleGroup } from './IconToggleGroup';
 import { SwipeRow } from './SwipeRow';
 import { positionOf, trackLength } from './sliderMath';
+import { MIN_TARGET } from '../../../theme/tokens';
 
 jest.useFakeTimers();
 
@@ -91,7 +92,7 @@ describe('GradientValueSlider', () => {
     expect(log.filter((l) => l.startsWith('after'))).toHaveLength(1);
     // The echoed 49 does not snap the knob to the exact spot of 49.
     const [, { left }] = screen.getByTestId('slider-handle').props.style;
-    expect(left).toBeCloseTo(15 + start + dx - 18, 6);
+    expect(left).toBeCloseTo(15 + start + dx - MIN_TARGET / 2, 6);
   });
 
   it('disabled: ignores steps and drags and calls nothing', () => {

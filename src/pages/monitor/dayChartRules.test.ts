@@ -1,4 +1,4 @@
-import { buildDayChart, placeAreas, pvIncomeYuan } from './dayCharts';
+import { buildDayChart, placeAreas, pvIncomeYuan } from './dayChartRules';
 import { buildMarkAreas } from './markAreas';
 
 const DAY = '2020-06-01';

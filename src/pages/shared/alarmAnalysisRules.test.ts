@@ -6,7 +6,7 @@ import {
   toAlarmItems,
   topDevices,
   AlarmTypePalette,
-} from './alarmAnalysis';
+} from './alarmAnalysisRules';
 
 describe('Top-5 shares', () => {
   it('keeps the first five in reply order and shares them', () => {

@@ -1,4 +1,4 @@
-import { demandOption, demandSummary, groupOption, peakValleyOption, walkGroupRows } from './groupElectrical';
+import { demandOption, demandSummary, groupOption, peakValleyOption, walkGroupRows } from './groupElectricalRules';
 
 describe('group data walk', () => {
   it('labels each hour one less and leaves out rows without an hour', () => {

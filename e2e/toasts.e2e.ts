@@ -1,0 +1,224 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, openSignedIn, screenshot, seedStorage, test, VERSION_PATH, type Demo } from './fixtures';
+
+const SWITCHES = '/hardware/pNex/son/list';
+const STATUS = '/hardware/pNex/list';
+const OPERATE = '/hardware/control/pNex/operateSW';
+const SYSTEM = '/app/sysnoticepushrecord/systemNotice';
+const UPLOAD = '/system/sys/oss/upload';
+const FEEDBACK = '/system/feedback/add';
+const LOGIN = '/system/api/login';
+const TIMEOUT_TOAST = '响应超时';
+const NETWORK_TOAST = '网络异常，请稍后重试';
+/** Short enough for a test; every reply of the demo service comes well before it. */
+const SHORT_TIMEOUT_MS = 2500;
+
+// A small valid PNG (2×2, red).
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8Dwn4GBgYEBABv0Af/3tWdEAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** Records every toast that appears, in order: a toast shown again is a new element. */
+async function watchToasts(page: Page, { timeoutMs }: { timeoutMs?: number } = {}): Promise<void> {
+  await page.addInitScript((ms) => {
+    const w = window as unknown as { __toasts: string[]; __voltaroRequestTimeoutMs?: number };
+    if (ms !== null) w.__voltaroRequestTimeoutMs = ms;
+    w.__toasts = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (!(node instanceof Element)) continue;
+          const found = node.matches('[data-testid="toast"]')
+            ? [node]
+            : Array.from(node.querySelectorAll('[data-testid="toast"]'));
+          for (const el of found) w.__toasts.push(el.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, timeoutMs ?? null);
+}
+
+const toastsShown = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
+const navigate = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(([n, p]) => (window as any).__voltaro.navigate(n, p), [name, params] as const);
+const goBack = (page: Page) => page.evaluate(() => (window as any).__voltaro.goBack());
+const currentRoute = (page: Page) => page.evaluate(() => (window as any).__voltaro.currentRoute() as string);
+
+async function tap(target: Locator): Promise<void> {
+  await expect(target).toBeInViewport();
+  await target.click();
+}
+
+/** The client's own log line of a request it gave up on. */
+const gaveUp = (lines: string[], path: string) =>
+  lines.some((l) => l.includes('"path":"' + path + '"') && l.includes('timeout'));
+
+/** The topmost element at the toast's centre is the toast (it lets touches through, so it is made hit-testable for the check). */
+async function toastIsOnTop(page: Page): Promise<boolean> {
+  return page.getByTestId('toast').evaluate((toast) => {
+    const el = toast as HTMLElement;
+    const before = el.style.pointerEvents;
+    el.style.pointerEvents = 'auto';
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    el.style.pointerEvents = before;
+    return hit !== null && el.contains(hit);
+  });
+}
+
+test('a failed command toast shows above the open action sheet', async ({ page, demo }) => {
+  await openSignedIn(page, demo);
+  const mark = await demo.mark();
+  await navigate(page, 'BranchBoxView');
+  const list = await demo.waitFor((r) => r.path === SWITCHES && r.status === 200, mark);
+  await demo.waitFor((r) => r.path === STATUS && r.status === 200, mark);
+  const sw = (list.reply.data as { deviceId: string }[])[0];
+  await demo.fault({ path: OPERATE, code: 500, msg: '服务繁忙' });
+
+  await tap(page.getByTestId(`branch-row-${sw.deviceId}`));
+  const sheet = page.getByTestId('branch-sheet-control');
+  await expect(sheet).toBeVisible();
+  await tap(page.getByTestId('branch-sheet-control-0'));
+  await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
+  // The command failed: the sheet stays, and the toast is drawn over it.
+  await expect(sheet).toBeVisible();
+  expect(await toastIsOnTop(page)).toBe(true);
+  await screenshot(page, 'toast-over-sheet');
+});
+
+test('a hung notice page is asked once more at most, and only when the user asks', async ({
+  page,
+  demo,
+  consoleLines,
+}) => {
+  await demo.fault({ path: SYSTEM, hang: true });
+  await demo.fault({ path: VERSION_PATH, code: 0 });
+  await seedStorage(page, await demo.signedInStorage());
+  await watchToasts(page, { timeoutMs: SHORT_TIMEOUT_MS });
+  await page.goto('/');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  const mark = await demo.mark();
+  const started = Date.now();
+  await navigate(page, 'SystematicNotification');
+  await expect(page.getByTestId('system-notices')).toBeVisible();
+  await expect(page.getByTestId('toast').filter({ hasText: TIMEOUT_TOAST })).toBeVisible({ timeout: 10_000 });
+  expect(gaveUp(consoleLines, SYSTEM)).toBe(true);
+  // Ten seconds of the screen left alone, watched through the request log: the empty list asks
+  // nothing by itself.
+  const asked = async () => (await demo.log(mark)).filter((r) => r.path === SYSTEM).length;
+  while (Date.now() - started < 10_000) {
+    expect(await asked()).toBeLessThanOrEqual(2);
+    await page.waitForTimeout(500);
+  }
+  expect(await asked()).toBeLessThanOrEqual(2);
+  expect(await toastsShown(page)).toEqual([TIMEOUT_TOAST]);
+  await expect(page.getByTestId('paged-list-empty')).toBeVisible();
+});
+
+test('a hung request of a screen the user has left shows no toast on the next screen', async ({
+  page,
+  demo,
+  consoleLines,
+}) => {
+  await demo.fault({ path: SYSTEM, hang: true });
+  await demo.fault({ path: VERSION_PATH, code: 0 });
+  await seedStorage(page, await demo.signedInStorage());
+  await watchToasts(page, { timeoutMs: SHORT_TIMEOUT_MS });
+  await page.goto('/');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  const mark = await demo.mark();
+  await navigate(page, 'SystematicNotification');
+  await demo.waitFor(SYSTEM, mark);
+  await goBack(page);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await expect.poll(() => gaveUp(consoleLines, SYSTEM), { timeout: 10_000 }).toBe(true);
+  expect(await toastsShown(page)).toEqual([]);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  expect(await currentRoute(page)).not.toBe('SystematicNotification');
+
+  // The same failure on the screen that is shown still says so.
+  await navigate(page, 'SystematicNotification');
+  await expect(page.getByTestId('toast').filter({ hasText: TIMEOUT_TOAST })).toBeVisible({ timeout: 10_000 });
+  expect(await toastsShown(page)).toEqual([TIMEOUT_TOAST]);
+});
+
+test.describe('feedback with a failing upload', () => {
+  async function openForm(page: Page, demo: Demo) {
+    await demo.fault({ path: VERSION_PATH, code: 0 });
+    await seedStorage(page, await demo.signedInStorage());
+    await watchToasts(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home-tab')).toBeVisible();
+    await navigate(page, 'Feedback');
+    await expect(page.getByTestId('feedback-screen')).toBeVisible();
+    await page.getByTestId('feedback-name').fill('张三');
+    await page.getByTestId('feedback-type').click();
+    await page.getByText('业务需求').click();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('选择反馈类型')).toHaveCount(0);
+    await page.getByTestId('feedback-description').fill('希望增加月报导出');
+  }
+
+  async function pickFailing(page: Page) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('feedback-pick').click();
+    await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByTestId('feedback-upload-status')).toHaveText('上传失败');
+  }
+
+  for (const [name, fault, toasts] of [
+    ['a failing service: the client says it, the form adds nothing', { status: 503, body: '' }, [NETWORK_TOAST]],
+    [
+      'a reply without an address: the client says nothing, the form says why',
+      { reply: { code: 0, msg: 'success', data: null } },
+      ['图片上传失败，请重新选择或删除图片'],
+    ],
+  ] as const) {
+    test(`shows one toast for ${name}`, async ({ page, demo }) => {
+      await openForm(page, demo);
+      await demo.fault({ path: UPLOAD, ...fault });
+      const mark = await demo.mark();
+      await pickFailing(page);
+      await page.getByTestId('feedback-submit').click();
+      // A submit draws what it has to say by the next frames.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      await expect.poll(() => toastsShown(page)).toEqual([...toasts]);
+      await expect(page.getByTestId('feedback-screen')).toBeVisible();
+      expect((await demo.log(mark)).filter((r) => r.path === FEEDBACK)).toHaveLength(0);
+    });
+  }
+});
+
+test('a sign-in reply of code 0 without a token keeps the user on the form', async ({ page, demo }) => {
+  await demo.fault({ path: VERSION_PATH, code: 0 });
+  await demo.fault({
+    path: LOGIN,
+    reply: {
+      code: 0,
+      msg: 'success',
+      data: {
+        userId: '10001',
+        username: 'demo',
+        userType: 3,
+        listCustomer: [{ customerId: '2002', customerName: '园区' }],
+      },
+    },
+    times: 1,
+  });
+  await seedStorage(page, { '@consentAgreement': '1' });
+  await page.goto('/');
+  await page.getByTestId('login-account').fill('demo');
+  await page.getByTestId('login-password').fill('whatever');
+  await page.getByTestId('login-agree-text').click();
+  const mark = await demo.mark();
+  await page.getByTestId('login-submit').click();
+  await demo.waitFor(LOGIN, mark);
+  await expect(page.getByTestId('toast')).toHaveText('登录失败，请重试');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await page.evaluate(() => (window as any).__voltaro.stackRoutes())).toEqual(['LoginScreen']);
+  expect(await page.evaluate(() => (window as any).__voltaro.rootStore.token)).toBe('');
+  // Nothing was asked with the empty session.
+  expect((await demo.log(mark)).filter((r) => r.path !== LOGIN)).toEqual([]);
+});

@@ -1,0 +1,4 @@
+// Browsers draw tooltips as HTML.
+import type { TooltipMode } from './tooltipMode';
+
+export const tooltipMode: TooltipMode = 'html';
