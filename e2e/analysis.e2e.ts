@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openSignedIn, screenshot, type Demo, type LoggedRequest } from './fixtures';
+import { wheelUntilInView } from './listScale';
 
 /**
  * The decimal sum of served figures (a missing one adds 0), worked out on whole numbers:
@@ -180,9 +181,15 @@ test('switching the alarm tab asks by circuit; another station asks by it; a leg
   expect(first.query.stationId).not.toBe(second.id);
   const swatch = (k: number) =>
     page.getByTestId(`alarm-swatch-${k}`).evaluate((e) => getComputedStyle(e).backgroundColor);
-  expect(await swatch(20)).toBe(await swatch(0));
-  expect(await swatch(1)).not.toBe(await swatch(0));
+  const [first0, first1] = [await swatch(0), await swatch(1)];
+  expect(first1).not.toBe(first0);
+  // The band builds the cells near the view: the last ones are reached by the wheel, and back.
+  const band = (await page.getByTestId('alarm-legend').boundingBox())!;
+  await page.mouse.move(band.x + band.width / 2, band.y + band.height / 2);
+  await wheelUntilInView(page, page.getByTestId('alarm-legend-21'), { sideways: true });
+  expect(await swatch(20)).toBe(first0);
   await expect(page.getByTestId('alarm-legend-21')).toContainText('类型22');
+  await wheelUntilInView(page, page.getByTestId('alarm-legend-0'), { sideways: true, step: -300 });
   await page.waitForTimeout(800);
   await screenshot(page, 'analysis-ring');
 

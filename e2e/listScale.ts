@@ -70,8 +70,8 @@ export interface LongReply {
   /** The service path answered. */
   path: string;
   method?: string;
-  /** A true reply's data of that path (from `serviceData` or the request log). */
-  data: unknown;
+  /** A true reply's data of that path (from `serviceData` or the request log); none when the data is the list. */
+  data?: unknown;
   /** Where the list stands in `data` (dotted; '' when `data` is the list). */
   at?: string;
   rows: unknown[];
@@ -108,16 +108,28 @@ async function wholeInWindow(page: Page, target: Locator): Promise<boolean> {
   if (!(await target.count())) return false;
   const box = await target.first().boundingBox();
   const size = page.viewportSize();
-  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height && box.height > 0;
+  return (
+    !!box &&
+    !!size &&
+    box.height > 0 &&
+    box.y >= 0 &&
+    box.y + box.height <= size.height &&
+    box.x >= 0 &&
+    box.x + box.width <= size.width
+  );
 }
 
 /**
- * Turns the wheel where the mouse stands, a screen part at a time, until the target is whole in
- * the window (a virtualized list builds it when it comes near); fails when it never gets there.
+ * Turns the wheel where the mouse stands (down, or right when `sideways`), a part of a screen at a
+ * time, until the target is whole in the window (a virtualized list builds it when it comes near); fails when it never gets there.
  */
-export async function wheelUntilInView(page: Page, target: Locator, { step = 300, turns = 60 } = {}): Promise<void> {
+export async function wheelUntilInView(
+  page: Page,
+  target: Locator,
+  { step = 300, turns = 60, sideways = false } = {},
+): Promise<void> {
   for (let i = 0; i < turns && !(await wholeInWindow(page, target)); i++) {
-    await page.mouse.wheel(0, step);
+    await page.mouse.wheel(sideways ? step : 0, sideways ? 0 : step);
     // Let the scroll land and the list build what came near.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   }

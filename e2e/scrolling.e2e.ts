@@ -284,6 +284,22 @@ const SCREENS: Screen[] = [
     last: (p) => p.getByTestId('hvac-device-select').getByText('全不选', { exact: true }).last(),
   },
   {
+    name: 'HVAC unit choice, first group open',
+    open: async (page, demo) => {
+      await openSignedIn(page, demo);
+      await page.evaluate(() =>
+        (window as any).__voltaro.navigate('HVACDeviceSelect', { selectedArr: [], callBack: () => undefined }),
+      );
+      const head = page.getByTestId('hvac-device-list').getByText('全选', { exact: true }).first();
+      await expect(head).toBeInViewport();
+      await page.getByTestId('hvac-device-list').getByRole('button').first().click();
+      await expect(page.getByRole('checkbox').first()).toBeInViewport();
+    },
+    root: 'hvac-device-select',
+    // The rows are built ahead of the view: the last one built is the group's last unit at the end.
+    last: (p) => p.getByRole('checkbox').last(),
+  },
+  {
     name: 'HVAC group choice',
     route: 'HVACGroupSelect',
     params: { selectedArr: [], callBack: true },

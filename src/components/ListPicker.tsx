@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
 import BottomModal from './BottomModal';
@@ -30,6 +30,7 @@ export interface ListPickerProps {
 }
 
 const PANEL = 390;
+const ROW = _rem(SHEET_ROW);
 
 export default function ListPicker({
   visible,
@@ -53,17 +54,26 @@ export default function ListPicker({
         onCancel={hidden}
         onConfirm={() => confirm?.(pickerResult(rows, defaultProp, chosen))}
       />
-      <ScrollView style={{ height: _rem(PANEL - SHEET_BAR) }}>
-        {rows.length === 0 ? (
+      {rows.length === 0 ? (
+        <View style={styles.list}>
           <View style={styles.row}>
             <Text style={styles.empty}>暂无数据</Text>
           </View>
-        ) : (
-          rows.map((row, index) => {
+        </View>
+      ) : (
+        // Only the rows near the view are built: a list of thousands of stations opens at once.
+        <FlatList
+          style={styles.list}
+          data={rows}
+          extraData={chosen}
+          keyExtractor={(row, index) => pickerRowKey(row, defaultProp, index)}
+          getItemLayout={(_, index) => ({ length: ROW, offset: ROW * index, index })}
+          initialNumToRender={Math.ceil(_rem(PANEL - SHEET_BAR) / ROW) + 1}
+          windowSize={5}
+          renderItem={({ item: row, index }) => {
             const active = isChosenRow(row, defaultProp, chosen);
             return (
               <Press
-                key={pickerRowKey(row, defaultProp, index)}
                 style={[styles.row, active && styles.rowChosen]}
                 onPress={() => setChosen(row?.[defaultProp.value])}
                 testID={`${testID}-row-${index}`}
@@ -75,15 +85,16 @@ export default function ListPicker({
                 </Text>
               </Press>
             );
-          })
-        )}
-      </ScrollView>
+          }}
+        />
+      )}
     </BottomModal>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: _rem(SHEET_ROW), alignItems: 'center', justifyContent: 'center', paddingHorizontal: _rem(16) },
+  list: { height: _rem(PANEL - SHEET_BAR) },
+  row: { height: ROW, alignItems: 'center', justifyContent: 'center', paddingHorizontal: _rem(16) },
   rowChosen: { backgroundColor: colors.rowSelected },
   text: { fontSize: fontSizes.body, color: colors.text },
   textChosen: { color: colors.brand },

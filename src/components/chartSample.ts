@@ -6,13 +6,14 @@ const isFigure = (v: unknown): v is number => typeof v === 'number' && Number.is
 
 /**
  * The places kept of series of `length` points drawn `room` pixels wide, in order: all of them
- * while they fit, else per slice each series' lowest, highest and first missing point, with the
- * first and last place always kept.
+ * while they fit, else per slice (as many as two points of every series fit in the room) each
+ * series' lowest, highest and first missing point, with the first and last place always kept.
  */
 export function keptPlaces(series: readonly (readonly unknown[])[], length: number, room: number): number[] {
   const all = Array.from({ length }, (_, i) => i);
   if (length <= Math.max(2, room)) return all;
-  const slices = Math.max(1, Math.floor(room / 2));
+  // Each slice keeps up to two points of each series: the kept places stay about `room`.
+  const slices = Math.max(1, Math.floor(room / (2 * Math.max(1, series.length))));
   const keep = new Set<number>([0, length - 1]);
   for (let s = 0; s < slices; s++) {
     const start = Math.floor((s * length) / slices);
@@ -39,3 +40,29 @@ export function keptPlaces(series: readonly (readonly unknown[])[], length: numb
 /** The entries of `list` at `places` (places beyond it are skipped). */
 export const atPlaces = <T>(list: readonly T[], places: readonly number[]): T[] =>
   places.filter((i) => i < list.length).map((i) => list[i]);
+
+/**
+ * A ring's slices with those under `minShare` of the whole (too thin to see, but not empty)
+ * folded into one made by `fold`, placed last; the list as it stands while fewer than two are that thin.
+ */
+export function foldThin<T>(
+  items: readonly T[],
+  value: (item: T) => number,
+  minShare: number,
+  fold: (sum: number, folded: readonly T[]) => T,
+): readonly T[] {
+  const total = items.reduce((sum, item) => sum + Math.max(0, value(item)), 0);
+  if (!(total > 0)) return items;
+  // Empty slices draw nothing: they stay as they are.
+  const isThin = (item: T) => value(item) > 0 && value(item) / total < minShare;
+  const thin = items.filter(isThin);
+  if (thin.length < 2) return items;
+  const kept = items.filter((item) => !isThin(item));
+  return [
+    ...kept,
+    fold(
+      thin.reduce((sum, item) => sum + Math.max(0, value(item)), 0),
+      thin,
+    ),
+  ];
+}

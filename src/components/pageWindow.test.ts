@@ -1,4 +1,4 @@
-import { dashWindow, nearPages, pageAt } from './pageWindow';
+import { dashWindow, nearPages, pageAt, rowsInView } from './pageWindow';
 
 describe('dashWindow', () => {
   it.each([
@@ -49,5 +49,21 @@ describe('pageAt', () => {
     [500, 390, 0, 0],
   ])('offset %i over pages %i wide, %i pages: page %i', (offset, width, count, page) => {
     expect(pageAt(offset, width, count)).toBe(page);
+  });
+});
+
+describe('rowsInView', () => {
+  it.each([
+    // top, view height, count, row height, margin, first, last
+    ['a list starting mid-window', 400, 800, 2000, 50, 0, 0, 7],
+    ['with room beyond the foot', 400, 800, 2000, 50, 100, 0, 9],
+    ['scrolled far into it', -50000, 800, 2000, 50, 100, 998, 1017],
+    ['a short list wholly in view', 100, 800, 3, 50, 100, 0, 2],
+    ['below the window beyond the margin', 1000, 800, 2000, 50, 100, 0, -1],
+    ['scrolled past its end', -200000, 800, 2000, 50, 100, 0, -1],
+    ['near its end', -99500, 800, 2000, 50, 0, 1990, 1999],
+    ['empty', 0, 800, 0, 50, 100, 0, -1],
+  ])('%s', (_, top, view, count, row, margin, first, last) => {
+    expect(rowsInView(top, view, count, row, margin)).toEqual({ first, last });
   });
 });

@@ -27,3 +27,15 @@ export function dashWindow(current: number, count: number, room: number): Span {
   const first = Math.max(0, Math.min(count - room, current - Math.floor(room / 2)));
   return { first, last: first + room - 1 };
 }
+
+/**
+ * The rows of a list of equal rows near the window: `top` is where the list starts, measured from
+ * the window's top (negative once scrolled past), `margin` the room beyond each edge still built.
+ */
+export function rowsInView(top: number, viewHeight: number, count: number, rowHeight: number, margin: number): Span {
+  if (count <= 0 || !(rowHeight > 0)) return { first: 0, last: -1 };
+  const first = Math.floor((-top - margin) / rowHeight);
+  const last = Math.ceil((viewHeight - top + margin) / rowHeight) - 1;
+  if (last < 0 || first > count - 1) return { first: 0, last: -1 };
+  return { first: Math.max(0, first), last: Math.min(count - 1, last) };
+}

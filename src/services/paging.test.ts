@@ -22,6 +22,7 @@ describe('applyPage', () => {
       afterFirst,
     ],
     ['an HTTP error record keeps the cursor', afterFirst, { status: 404, headers: {}, data: '' }, afterFirst],
+    ['a failed first page stays on page 1, never skipped', firstPage(), { code: 500, msg: '响应超时' }, firstPage()],
     ['no reply keeps the cursor', afterFirst, undefined, afterFirst],
     [
       'an empty page ends the list',

@@ -1,8 +1,9 @@
 import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import ChartTheme from '../../components/ChartTheme';
 import ChartView from '../../components/ChartView';
 import { Chevron } from '../../components/Chevron';
+import LegendBand from '../../components/LegendBand';
 import { Press } from '../../components/Press';
 import SiteSelector from '../../components/SiteSelector';
 import type { AlarmTypeItem } from '../../navigation/params';
@@ -15,10 +16,11 @@ import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { alarmRingOption } from '../shared/alarmAnalysisRules';
 import { counterText, dayText, EMS_COUNTERS, emsItems } from './emsAnalysis';
-import { keepOverscrollX } from '../../platform/scrollStyle';
 
 const NO_ITEMS: AlarmTypeItem[] = [];
 const NO_BOARD: Partial<EmsAlarmBoard> = {};
+/** A legend column and the gap after it. */
+const LEGEND_COLUMN = _rem(120) + _rem(8);
 
 /** Microgrid alarm analysis: the counters, and today's ring by type of one station or by device. */
 export default function EmsAlarmAnalysis() {
@@ -108,28 +110,23 @@ export default function EmsAlarmAnalysis() {
         testID={`ems-ring-${tab}`}
       />
       {items.data.length ? (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={keepOverscrollX}
+        <LegendBand
+          items={items.data}
+          columnWidth={LEGEND_COLUMN}
+          columnStyle={styles.legendColumn}
           contentContainerStyle={styles.legend}
-        >
-          {Array.from({ length: Math.ceil(items.data.length / 2) }, (_, col) => (
-            <View key={col} style={styles.legendColumn}>
-              {items.data.slice(col * 2, col * 2 + 2).map((item, k) => (
-                <View key={k} style={styles.cell} testID={`ems-legend-${col * 2 + k}`}>
-                  <View style={[styles.square, { backgroundColor: item.itemStyle.color }]} />
-                  <View style={styles.cellText}>
-                    <Text style={styles.cellName} numberOfLines={1}>
-                      {item.name}
-                    </Text>
-                    <Text style={styles.cellValue}>{String(item.value)}</Text>
-                  </View>
-                </View>
-              ))}
+          renderCell={(item, i) => (
+            <View key={i} style={styles.cell} testID={`ems-legend-${i}`}>
+              <View style={[styles.square, { backgroundColor: item.itemStyle.color }]} />
+              <View style={styles.cellText}>
+                <Text style={styles.cellName} numberOfLines={1}>
+                  {item.name}
+                </Text>
+                <Text style={styles.cellValue}>{String(item.value)}</Text>
+              </View>
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       ) : null}
       {tab === 0 ? (
         <SiteSelector
@@ -169,7 +166,7 @@ const styles = StyleSheet.create({
   selectorText: { fontSize: fontSizes.md, color: colors.text, maxWidth: _rem(240) },
   caret: { marginLeft: _rem(6) },
   legend: { paddingHorizontal: _rem(14) },
-  legendColumn: { width: _rem(120), marginRight: _rem(8) },
+  legendColumn: { paddingRight: _rem(8) },
   cell: { flexDirection: 'row', alignItems: 'center', height: _rem(44) },
   square: { width: _rem(10), height: _rem(10), marginRight: _rem(6), borderRadius: _rem(2) },
   cellText: { flex: 1 },

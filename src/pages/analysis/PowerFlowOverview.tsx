@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { Circuit as CircuitIcon, Person, Station, Transformer } from '../../components/IconSet';
 import { Chevron } from '../../components/Chevron';
+import NearRows from '../../components/NearRows';
 import { Press } from '../../components/Press';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import Toast from '../../components/Toast';
@@ -19,6 +20,8 @@ import { flowTotals, hasTransformers, stationFigure, type StationRow } from './a
 
 const NO_ROWS: StationCircuit[] = [];
 const VIEWS = ['电能流向图', '负荷分布图'] as const;
+/** Every station row is as tall: its name, its figure and the gap under them. */
+const FLOW_ROW = _rem(56);
 
 function PowerFlowOverview() {
   const { RootStore: store } = useStores();
@@ -126,27 +129,37 @@ function PowerFlowOverview() {
               <View style={styles.joint} />
             </View>
             <View style={styles.right}>
-              {rows.map((row, i) => (
-                <View key={i} style={styles.entry} testID={`flow-station-${i}`}>
-                  {i < rows.length - 1 ? <View style={styles.spine} /> : null}
-                  <View style={styles.tick} />
-                  <View style={styles.col54}>
-                    <Text style={styles.stationName} numberOfLines={1}>
-                      {row.stationName}
-                    </Text>
-                    <Text style={styles.figure}>{stationFigure(row as StationRow, view)}</Text>
-                  </View>
-                  <Text style={styles.col24}>{`${row.transformerNum ?? 0}台`}</Text>
-                  <Press
-                    label="查看详情"
-                    style={styles.col22}
-                    onPress={() => openCircuit(row)}
-                    testID={`flow-detail-${i}`}
-                  >
-                    <Text style={styles.detail}>查看详情</Text>
-                  </Press>
-                </View>
-              ))}
+              <NearRows
+                count={rows.length}
+                rowHeight={FLOW_ROW}
+                testID="flow-stations"
+                renderRow={(i) => {
+                  const row = rows[i];
+                  return (
+                    <View style={styles.entry} testID={`flow-station-${i}`}>
+                      {i < rows.length - 1 ? <View style={styles.spine} /> : null}
+                      <View style={styles.tick} />
+                      <View style={styles.col54}>
+                        <Text style={styles.stationName} numberOfLines={1}>
+                          {row.stationName}
+                        </Text>
+                        <Text style={styles.figure} numberOfLines={1}>
+                          {stationFigure(row as StationRow, view)}
+                        </Text>
+                      </View>
+                      <Text style={styles.col24}>{`${row.transformerNum ?? 0}台`}</Text>
+                      <Press
+                        label="查看详情"
+                        style={styles.col22}
+                        onPress={() => openCircuit(row)}
+                        testID={`flow-detail-${i}`}
+                      >
+                        <Text style={styles.detail}>查看详情</Text>
+                      </Press>
+                    </View>
+                  );
+                }}
+              />
             </View>
           </View>
         </View>
@@ -194,7 +207,7 @@ const styles = StyleSheet.create({
   total: { fontSize: fontSizes.md, color: colors.text, fontWeight: 'bold', marginTop: _rem(2) },
   joint: { position: 'absolute', right: 0, top: _rem(18), width: _rem(8), height: 1, backgroundColor: colors.divider },
   right: { width: '75%' },
-  entry: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: _rem(10), paddingBottom: _rem(14) },
+  entry: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: _rem(10), height: FLOW_ROW },
   spine: { position: 'absolute', left: 0, top: _rem(18), bottom: -_rem(18), width: 1, backgroundColor: colors.divider },
   tick: { position: 'absolute', left: 0, top: _rem(18), width: _rem(8), height: 1, backgroundColor: colors.divider },
   col54: { width: '54%' },

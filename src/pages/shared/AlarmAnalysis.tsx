@@ -1,10 +1,11 @@
 // The alarm analysis panel: counters of the year and month, then the month's alarms of one
 // station or circuit by type. Shown on the analysis tab and in the alarm diagnosis.
 import React, { useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import ChartView from '../../components/ChartView';
 import ChartTheme from '../../components/ChartTheme';
 import { Chevron } from '../../components/Chevron';
+import LegendBand from '../../components/LegendBand';
 import { Press } from '../../components/Press';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import { push } from '../../navigation/RootNavigation';
@@ -28,6 +29,8 @@ const TABS = [
 
 const NO_COUNTS: Partial<AlarmCounts> = {};
 const NO_ITEMS: AlarmTypeItem[] = [];
+/** A legend column: its cell and the room on both sides. */
+const LEGEND_COLUMN = _rem(110) + 2 * _rem(6);
 
 export default function AlarmAnalysis() {
   const { RootStore: store } = useStores();
@@ -87,12 +90,23 @@ export default function AlarmAnalysis() {
     push('TopPage', { ...item, startTime: period.month });
   };
 
-  // Legend cells stand in columns of two.
-  const columns: AlarmTypeItem[][] = [];
-  items.forEach((item, i) => {
-    if (i % 2 === 0) columns.push([item]);
-    else columns[columns.length - 1].push(item);
-  });
+  const renderCell = (item: AlarmTypeItem, i: number) => (
+    <Press
+      key={i}
+      label={item.name}
+      style={styles.legendCell}
+      onPress={() => openTop(item)}
+      testID={`alarm-legend-${i}`}
+    >
+      <View style={[styles.swatch, { backgroundColor: item.itemStyle.color }]} testID={`alarm-swatch-${i}`} />
+      <View style={styles.legendTexts}>
+        <Text style={styles.legendName} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <Text style={styles.legendCount}>{item.value}</Text>
+      </View>
+    </Press>
+  );
 
   return (
     <View style={styles.panel} testID="alarm-analysis">
@@ -145,35 +159,13 @@ export default function AlarmAnalysis() {
         testID="alarm-ring"
       />
       {items.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="alarm-legend">
-          {columns.map((column, c) => (
-            <View key={c} style={styles.legendColumn}>
-              {column.map((item, r) => {
-                const i = c * 2 + r;
-                return (
-                  <Press
-                    key={i}
-                    label={item.name}
-                    style={styles.legendCell}
-                    onPress={() => openTop(item)}
-                    testID={`alarm-legend-${i}`}
-                  >
-                    <View
-                      style={[styles.swatch, { backgroundColor: item.itemStyle.color }]}
-                      testID={`alarm-swatch-${i}`}
-                    />
-                    <View style={styles.legendTexts}>
-                      <Text style={styles.legendName} numberOfLines={1}>
-                        {item.name}
-                      </Text>
-                      <Text style={styles.legendCount}>{item.value}</Text>
-                    </View>
-                  </Press>
-                );
-              })}
-            </View>
-          ))}
-        </ScrollView>
+        <LegendBand
+          items={items}
+          columnWidth={LEGEND_COLUMN}
+          columnStyle={styles.legendColumn}
+          renderCell={renderCell}
+          testID="alarm-legend"
+        />
       ) : null}
       <SiteSelector
         key={`selector${tab}`}

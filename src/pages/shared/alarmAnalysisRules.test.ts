@@ -74,6 +74,25 @@ describe('alarm type items', () => {
     expect((alarmRingOption(zeros).series as { data: unknown[] }[])[0].data).toEqual([]);
   });
 
+  it('the ring draws slices under a degree as one, after the others; the legend keeps every type', () => {
+    const rows = [{ total: 5000, warningName: '越限', warningType: 1 }].concat(
+      Array.from({ length: 2000 }, (_, i) => ({ total: 1, warningName: `类型${i}`, warningType: 100 + i })),
+    );
+    const items = toAlarmItems(rows);
+    expect(items).toHaveLength(2001);
+    const data = (alarmRingOption(items).series as { data: { name: string; value: number }[] }[])[0].data;
+    expect(data.map((d) => [d.name, d.value])).toEqual([
+      ['越限', 5000],
+      ['其他', 2000],
+    ]);
+  });
+
+  it('labels only the slices that have alarms', () => {
+    const items = toAlarmItems([0, 4, 0, 1].map((total, i) => ({ total, warningName: `T${i}`, warningType: i })));
+    const data = (alarmRingOption(items).series as { data: { label?: { show: boolean } }[] }[])[0].data;
+    expect(data.map((d) => d.label?.show !== false)).toEqual([false, true, false, true]);
+  });
+
   it('the slice tooltip escapes the service name', () => {
     const formatter = (alarmRingOption([]).tooltip as { formatter: (p: object) => string }).formatter;
     // Device charts read rich text: braces and bars of the name must not open a run.

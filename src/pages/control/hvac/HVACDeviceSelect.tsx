@@ -1,6 +1,6 @@
 // The HVAC units by group: a multiple choice that returns the chosen units.
-import React, { useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
 import { Icon } from '../../../components/Icon';
 import { Selected, Unselected } from '../../../components/IconSet';
@@ -8,29 +8,65 @@ import PageHeader from '../../../components/PageHeader';
 import { Press } from '../../../components/Press';
 import Toast from '../../../components/Toast';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
-import { HvacApi, type Id } from '../../../services/HvacApi';
+import { HvacApi, type HvacGroupUnit, type Id } from '../../../services/HvacApi';
 import { listOf } from '../../../services/readers';
 import { useServiceQuery } from '../../../services/useServiceQuery';
 import { useStores } from '../../../store/provider';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
-import { chosenUnits, selectGroupUnits, toggleId, unitCatalogue, type GroupBlock } from './pickerRules';
+import {
+  chosenCounts,
+  chosenUnits,
+  GROUP_FOOT,
+  GROUP_ROW,
+  pickerRows,
+  rowOffsets,
+  selectGroupUnits,
+  toggleId,
+  UNIT_ROW,
+  unitCatalogue,
+  type GroupBlock,
+  type PickerRow,
+} from './pickerRules';
 
 const EMPTY = unitCatalogue([]);
+const HEAD_HEIGHT = _rem(GROUP_ROW);
 
 export default function HVACDeviceSelect({ route, navigation }: ScreenProps<'HVACDeviceSelect'>) {
   const store = useStores().RootStore;
   const [customerId] = useState<Id>(() => store.customerId ?? '');
   const [selectedIds, setSelectedIds] = useState<Id[]>(() => (route.params?.selectedArr ?? []).map((u) => u.deviceId));
+  const [open, setOpen] = useState<ReadonlySet<Id>>(() => new Set());
   const catalogue = useServiceQuery({
     input: { customerId },
     load: (q: { customerId: Id }) => HvacApi.getGroupList(q),
     select: (data) => unitCatalogue(listOf(data)),
     start: EMPTY,
   });
+  const { blocks, deviceMap } = catalogue.data;
+
+  // One list of group rows and the unit rows of open groups: only those near the view are built.
+  const rows = useMemo(() => pickerRows(blocks, open), [blocks, open]);
+  const layout = useMemo(() => rowOffsets(rows, HEAD_HEIGHT), [rows]);
+  const chosen = useMemo(() => new Set(selectedIds), [selectedIds]);
+  const counts = useMemo(() => chosenCounts(blocks, selectedIds), [blocks, selectedIds]);
+
+  const toggleGroup = useCallback((groupId: Id) => {
+    setOpen((was) => {
+      const next = new Set(was);
+      if (next.has(groupId)) next.delete(groupId);
+      else next.add(groupId);
+      return next;
+    });
+  }, []);
+  const chooseGroup = useCallback(
+    (block: GroupBlock, on: boolean) => setSelectedIds((ids) => selectGroupUnits(ids, block, on)),
+    [],
+  );
+  const toggleUnit = useCallback((id: Id) => setSelectedIds((ids) => toggleId(ids, id)), []);
 
   const save = () => {
-    const units = chosenUnits(selectedIds, catalogue.data.deviceMap);
+    const units = chosenUnits(selectedIds, deviceMap);
     if (!units.length) {
       Toast.show('请至少选择一个设备');
       return;
@@ -39,88 +75,109 @@ export default function HVACDeviceSelect({ route, navigation }: ScreenProps<'HVA
     navigation.goBack();
   };
 
+  const renderItem: ListRenderItem<PickerRow> = ({ item }) => {
+    if (item.kind === 'group') {
+      return (
+        <GroupHead
+          block={item.block}
+          open={open.has(item.block.groupId)}
+          count={counts.get(item.block.groupId) ?? 0}
+          onToggle={toggleGroup}
+          onChoose={chooseGroup}
+        />
+      );
+    }
+    if (item.kind === 'unit') {
+      return <UnitRow unit={item.unit} on={chosen.has(item.unit.deviceId)} onToggle={toggleUnit} />;
+    }
+    return <View style={styles.foot} />;
+  };
+
   return (
     <View style={styles.page} testID="hvac-device-select">
       <PageHeader type="light" title="选择设备" rBText="保存" rBClick={save} />
-      <ScrollView>
-        {catalogue.data.blocks.length === 0 ? <Text style={styles.empty}>暂无设备</Text> : null}
-        {catalogue.data.blocks.map((block) => (
-          <Block key={String(block.groupId)} block={block} selectedIds={selectedIds} onChange={setSelectedIds} />
-        ))}
-      </ScrollView>
+      <FlatList
+        data={rows}
+        keyExtractor={(r) => r.key}
+        renderItem={renderItem}
+        extraData={chosen}
+        getItemLayout={(_, index) => ({ ...(layout[index] ?? { offset: 0, length: 0 }), index })}
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        windowSize={5}
+        ListEmptyComponent={<Text style={styles.empty}>暂无设备</Text>}
+        testID="hvac-device-list"
+      />
     </View>
   );
 }
 
-function Block({
+const GroupHead = React.memo(function GroupHead({
   block,
-  selectedIds,
-  onChange,
+  open,
+  count,
+  onToggle,
+  onChoose,
 }: {
   block: GroupBlock;
-  selectedIds: Id[];
-  onChange: (ids: Id[]) => void;
+  open: boolean;
+  count: number;
+  onToggle: (groupId: Id) => void;
+  onChoose: (block: GroupBlock, on: boolean) => void;
 }) {
-  const [open, setOpen] = useState(false);
-  const height = useRef(new Animated.Value(0)).current;
-  const turn = useRef(new Animated.Value(0)).current;
-  const toggle = () => {
-    const next = !open;
-    setOpen(next);
-    Animated.timing(height, {
-      toValue: next ? 40 * block.deviceList.length + 15 : 0,
-      duration: 200,
-      useNativeDriver: false,
-    }).start();
-    Animated.timing(turn, { toValue: next ? 1 : 0, duration: 100, useNativeDriver: false }).start();
-  };
-  const count = block.deviceList.filter((u) => selectedIds.includes(u.deviceId)).length;
+  const turn = useRef(new Animated.Value(open ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(turn, { toValue: open ? 1 : 0, duration: 100, useNativeDriver: false }).start();
+  }, [open, turn]);
   return (
-    <View>
-      <Press label={block.groupName} onPress={toggle} style={styles.head}>
-        <Text style={styles.groupName}>{block.groupName}</Text>
-        <Press label={`${block.groupName}全选`} onPress={() => onChange(selectGroupUnits(selectedIds, block, true))}>
-          <Text style={styles.action}>全选</Text>
-        </Press>
-        <Press label={`${block.groupName}全不选`} onPress={() => onChange(selectGroupUnits(selectedIds, block, false))}>
-          <Text style={[styles.action, styles.gap]}>全不选</Text>
-        </Press>
-        <Text style={styles.count}>
-          {count ? (
-            <>
-              已选<Text style={styles.brand}>{count}</Text>项
-            </>
-          ) : (
-            '未选择'
-          )}
-        </Text>
-        <Chevron
-          direction="right"
-          turn={turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] })}
-          color={colors.textMuted}
-        />
+    <Press
+      label={block.groupName}
+      onPress={() => onToggle(block.groupId)}
+      style={styles.head}
+      testID={`hvac-device-group-${String(block.groupId)}`}
+    >
+      <Text style={styles.groupName}>{block.groupName}</Text>
+      <Press label={`${block.groupName}全选`} onPress={() => onChoose(block, true)}>
+        <Text style={styles.action}>全选</Text>
       </Press>
-      <Animated.View style={{ height, overflow: 'hidden' }}>
-        {block.deviceList.map((u) => {
-          const on = selectedIds.includes(u.deviceId);
-          return (
-            <Press
-              key={String(u.deviceId)}
-              label={u.deviceName || '未命名'}
-              role="checkbox"
-              checked={on}
-              onPress={() => onChange(toggleId(selectedIds, u.deviceId))}
-              style={styles.unit}
-            >
-              <Icon src={on ? Selected : Unselected} size={20} color={on ? colors.brand : colors.inactive} />
-              <Text style={styles.unitName}>{u.deviceName || '未命名'}</Text>
-            </Press>
-          );
-        })}
-      </Animated.View>
-    </View>
+      <Press label={`${block.groupName}全不选`} onPress={() => onChoose(block, false)}>
+        <Text style={[styles.action, styles.gap]}>全不选</Text>
+      </Press>
+      <Text style={styles.count}>
+        {count ? (
+          <>
+            已选<Text style={styles.brand}>{count}</Text>项
+          </>
+        ) : (
+          '未选择'
+        )}
+      </Text>
+      <Chevron
+        direction="right"
+        turn={turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] })}
+        color={colors.textMuted}
+      />
+    </Press>
   );
-}
+});
+
+const UnitRow = React.memo(function UnitRow({
+  unit,
+  on,
+  onToggle,
+}: {
+  unit: HvacGroupUnit;
+  on: boolean;
+  onToggle: (id: Id) => void;
+}) {
+  const name = unit.deviceName || '未命名';
+  return (
+    <Press label={name} role="checkbox" checked={on} onPress={() => onToggle(unit.deviceId)} style={styles.unit}>
+      <Icon src={on ? Selected : Unselected} size={20} color={on ? colors.brand : colors.inactive} />
+      <Text style={styles.unitName}>{name}</Text>
+    </Press>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -129,14 +186,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#F5F8F7',
     paddingHorizontal: _rem(14),
-    height: _rem(48),
+    height: HEAD_HEIGHT,
   },
   groupName: { flex: 1, fontSize: fontSizes.body, color: colors.text },
   action: { fontSize: fontSizes.caption, color: colors.brand },
   gap: { marginLeft: _rem(12), marginRight: _rem(12) },
   count: { fontSize: fontSizes.caption, color: colors.textMuted, marginRight: _rem(8) },
   brand: { color: colors.brand },
-  unit: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: _rem(24) },
+  unit: { flexDirection: 'row', alignItems: 'center', height: UNIT_ROW, paddingHorizontal: _rem(24) },
+  foot: { height: GROUP_FOOT },
   unitName: { fontSize: fontSizes.md, color: colors.text, marginLeft: _rem(10) },
   empty: { textAlign: 'center', marginTop: _rem(40), fontSize: fontSizes.sm, color: colors.textMuted },
 });

@@ -1,4 +1,14 @@
-import { checkEntry, chosenGroups, chosenUnits, entryOf, selectGroupUnits, unitCatalogue } from './pickerRules';
+import {
+  checkEntry,
+  chosenCounts,
+  chosenGroups,
+  chosenUnits,
+  entryOf,
+  pickerRows,
+  rowOffsets,
+  selectGroupUnits,
+  unitCatalogue,
+} from './pickerRules';
 
 describe('timing entry', () => {
   it.each([
@@ -58,5 +68,46 @@ describe('pickers', () => {
     const cleared = selectGroupUnits(picked, blocks[1], false);
     expect(cleared).toEqual(['u1']);
     expect(chosenUnits(['u3', 'zz', 'u1'], deviceMap).map((u) => u.deviceId)).toEqual(['u3', 'u1']);
+  });
+
+  it('choosing a group appends only its units not chosen yet, in list order, each once', () => {
+    const { blocks } = unitCatalogue([
+      { id: 'G', name: 'g', deviceList: ['a', 'b', 'a', 'c'].map((deviceId) => ({ deviceId })) },
+    ]);
+    expect(selectGroupUnits(['c', 'x'], blocks[0], true)).toEqual(['c', 'x', 'a', 'b']);
+  });
+
+  it('counts the chosen units of each group, a shared unit in both', () => {
+    const { blocks } = unitCatalogue(groups);
+    expect([...chosenCounts(blocks, ['u2', 'u3', 'zz'])]).toEqual([
+      ['G1', 1],
+      ['G2', 2],
+    ]);
+  });
+
+  it.each([
+    ['all folded', [], ['g:G1', 'g:G2']],
+    ['the first open', ['G1'], ['g:G1', 'u:G1:u1', 'u:G1:u2', 'f:G1', 'g:G2']],
+    [
+      'both open: the shared unit under each',
+      ['G1', 'G2'],
+      ['g:G1', 'u:G1:u1', 'u:G1:u2', 'f:G1', 'g:G2', 'u:G2:u2', 'u:G2:u3', 'f:G2'],
+    ],
+  ])('lists the rows with %s', (_, open, keys) => {
+    const { blocks } = unitCatalogue(groups);
+    const rows = pickerRows(blocks, new Set(open));
+    expect(rows.map((r) => r.key)).toEqual(keys);
+  });
+
+  it('places each row under the one before it', () => {
+    const { blocks } = unitCatalogue(groups);
+    const rows = pickerRows(blocks, new Set(['G1']));
+    expect(rowOffsets(rows, 48)).toEqual([
+      { offset: 0, length: 48 },
+      { offset: 48, length: 40 },
+      { offset: 88, length: 40 },
+      { offset: 128, length: 15 },
+      { offset: 143, length: 48 },
+    ]);
   });
 });

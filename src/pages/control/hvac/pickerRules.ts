@@ -58,9 +58,62 @@ export function unitCatalogue(groups: HvacGroup[]): { blocks: GroupBlock[]; devi
 }
 
 export function selectGroupUnits(selectedIds: Id[], block: GroupBlock, on: boolean): Id[] {
-  if (on) return [...selectedIds, ...block.deviceList.map((u) => u.deviceId).filter((id) => !selectedIds.includes(id))];
+  if (on) {
+    // A set, so that choosing a group of thousands stays one pass over it.
+    const chosen = new Set(selectedIds);
+    const added: Id[] = [];
+    for (const u of block.deviceList) {
+      if (chosen.has(u.deviceId)) continue;
+      chosen.add(u.deviceId);
+      added.push(u.deviceId);
+    }
+    return [...selectedIds, ...added];
+  }
   const inBlock = new Set(block.deviceList.map((u) => u.deviceId));
   return selectedIds.filter((id) => !inBlock.has(id));
+}
+
+/** How many of each group's units are chosen, by group id. */
+export function chosenCounts(blocks: GroupBlock[], selectedIds: Id[]): Map<Id, number> {
+  const chosen = new Set(selectedIds);
+  const counts = new Map<Id, number>();
+  for (const b of blocks) counts.set(b.groupId, b.deviceList.filter((u) => chosen.has(u.deviceId)).length);
+  return counts;
+}
+
+export const GROUP_ROW = 48;
+export const UNIT_ROW = 40;
+/** Room under the last unit of an open group. */
+export const GROUP_FOOT = 15;
+
+export type PickerRow =
+  | { kind: 'group'; key: string; block: GroupBlock }
+  | { kind: 'unit'; key: string; block: GroupBlock; unit: HvacGroupUnit }
+  | { kind: 'foot'; key: string };
+
+/** The rows of the picker as one list: each group's row, then its units and foot while it is open. */
+export function pickerRows(blocks: GroupBlock[], open: ReadonlySet<Id>): PickerRow[] {
+  const rows: PickerRow[] = [];
+  for (const block of blocks) {
+    const g = String(block.groupId);
+    rows.push({ kind: 'group', key: `g:${g}`, block });
+    if (!open.has(block.groupId)) continue;
+    for (const unit of block.deviceList)
+      rows.push({ kind: 'unit', key: `u:${g}:${String(unit.deviceId)}`, block, unit });
+    rows.push({ kind: 'foot', key: `f:${g}` });
+  }
+  return rows;
+}
+
+/** Each row's offset from the top and height, for a list that jumps to any of thousands. */
+export function rowOffsets(rows: PickerRow[], groupRow: number): { offset: number; length: number }[] {
+  let offset = 0;
+  return rows.map((r) => {
+    const length = r.kind === 'group' ? groupRow : r.kind === 'unit' ? UNIT_ROW : GROUP_FOOT;
+    const at = { offset, length };
+    offset += length;
+    return at;
+  });
 }
 
 export const chosenUnits = (selectedIds: Id[], deviceMap: Map<Id, HvacGroupUnit>): HvacGroupUnit[] =>

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { fixNum } from '../../../components/NumberUtils';
+import { dashWindow, nearPages, pageAt } from '../../../components/pageWindow';
 import { HumidityAdd, HumiditySub, TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
 import { WINDOW_WIDTH, _rem } from '../../../theme/globals';
 import { colors } from '../../../theme/tokens';
@@ -42,6 +43,9 @@ export interface EnvControlPanelProps {
 
 const SETTLE_MS = 100;
 const PAGE = WINDOW_WIDTH;
+const DASH_STEP = _rem(12) + 2 * _rem(3);
+/** As many dashes as fit across the screen with a margin. */
+const DASH_ROOM = Math.floor((WINDOW_WIDTH - _rem(28)) / DASH_STEP);
 
 interface Held {
   deviceId: string | number;
@@ -116,7 +120,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
-    const next = Math.max(0, Math.min(data.length - 1, Math.round(x / PAGE)));
+    const next = pageAt(x, PAGE, data.length);
     if (next !== pageRef.current) {
       // A change waiting for the device left behind goes out now, to that device.
       queue.current!.flush();
@@ -146,6 +150,11 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
   const fans = fansOf(type);
   const sliderWidth = WINDOW_WIDTH - 52;
   const shownTarget = moving ?? state?.target;
+  // Only the device pages beside the one in view are built; padding stands for the others (not
+  // empty pages: the browser would follow a snapped empty page as the built ones move).
+  const near = nearPages(page, data.length, 1);
+  const after = data.length - 1 - near.last;
+  const dashes = dashWindow(page, data.length, DASH_ROOM);
 
   return (
     <View testID="env-panel">
@@ -157,10 +166,11 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
         style={keepOverscrollX}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        contentContainerStyle={{ paddingLeft: near.first * PAGE, paddingRight: after * PAGE }}
         testID="env-carousel"
       >
-        {data.map((device, i) => (
-          <View key={String(device.deviceId)} style={styles.page} testID={`env-page-${i}`}>
+        {data.slice(near.first, near.last + 1).map((device, k) => (
+          <View key={String(device.deviceId)} style={styles.page} testID={`env-page-${near.first + k}`}>
             <Text style={styles.deviceName} numberOfLines={1}>
               {device.deviceName ?? ''}
             </Text>
@@ -182,10 +192,11 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
         ))}
       </ScrollView>
       <View style={styles.dashes}>
-        {data.map((device, i) => (
+        {data.slice(dashes.first, dashes.last + 1).map((device, k) => (
           <View
             key={String(device.deviceId)}
-            style={[styles.dash, { backgroundColor: i === page ? colors.brand : '#EDEDED' }]}
+            style={[styles.dash, { backgroundColor: dashes.first + k === page ? colors.brand : '#EDEDED' }]}
+            testID={dashes.first + k === page ? 'env-dash-active' : 'env-dash'}
           />
         ))}
       </View>
@@ -299,5 +310,3 @@ const styles = StyleSheet.create({
   cardTitle: { alignSelf: 'flex-start', fontSize: _rem(14), color: colors.textSecondary, marginBottom: _rem(6) },
   bold: { fontWeight: 'bold', color: colors.text },
 });
-
-export default EnvControlPanel;
