@@ -4,6 +4,25 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const modalImport = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Use Modal from src/platform/topLayer: it keeps the toast above the modal's content.",
+};
+const bareTargets = ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'];
+const pressMessage = 'Use Press from src/components/Press: it carries the label, the role and the 44-point target.';
+const pressImports = ['react-native', 'react-native-gesture-handler'].map((name) => ({
+  name,
+  importNames: bareTargets,
+  message: pressMessage,
+}));
+// `RN.Pressable` through a namespace import, in code or in JSX.
+const bareTargetName = `/^(${bareTargets.join('|')})$/`;
+const pressMembers = ['MemberExpression', 'JSXMemberExpression'].map((node) => ({
+  selector: `${node}[property.name=${bareTargetName}]`,
+  message: pressMessage,
+}));
+
 export default tseslint.config(
   {
     ignores: [
@@ -48,22 +67,41 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // The toast shows above every modal only through the modal of src/platform/topLayer.
+    // The toast shows above every modal only through the modal of src/platform/topLayer, and everything a
+    // person presses is a Press (src/components/Press.tsx): it carries the label, the role and the 44-point
+    // target. Tests may press through bare toolkit parts.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/topLayer.tsx', 'src/platform/topLayer.web.tsx', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Modal'],
-              message: "Use Modal from src/platform/topLayer: it keeps the toast above the modal's content.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [modalImport, ...pressImports] }],
+      'no-restricted-syntax': ['error', ...pressMembers],
+    },
+  },
+  {
+    files: ['src/platform/topLayer.tsx', 'src/platform/topLayer.web.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: pressImports }] },
+  },
+  {
+    files: [
+      // Press is drawn by QuietPressable, the toolkit's pressable on device and our own on the web.
+      'src/components/Press.tsx',
+      'src/components/QuietPressable.tsx',
+      'src/components/QuietPressable.web.tsx',
+      // The dimmed backdrop behind a sheet or dialog: a tap on it closes, it has no text of its own.
+      'src/components/BottomModal.tsx',
+      'src/components/ConfirmDialog.tsx',
+      'src/app/UpdateDialog.tsx',
+      // A tap beside the fields hides the keyboard; the wrapper is no control (accessible={false}).
+      'src/pages/account/LoginScreen.tsx',
+      'src/pages/account/ForgotPwd.tsx',
+      'src/pages/account/UpdatePwd.tsx',
+      'src/pages/alarm/AlarmForms.tsx',
+    ],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [modalImport] }],
+      'no-restricted-syntax': 'off',
     },
   },
   {

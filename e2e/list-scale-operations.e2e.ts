@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, serviceData, test, type Demo } from './fixtures';
+import { expect, openSignedIn, screenshot, serviceData, test, type Demo } from './fixtures';
 import { expectElementsScale, feedRows, rowsLike } from './listScale';
 
 const OPS = '/system/operations/';
@@ -62,6 +62,7 @@ test('the tasks carousel and its page bar stay small with 2,000 tasks in progres
     await page.waitForTimeout(150);
   }
   await expect(page.getByTestId('task-page-5')).toBeInViewport();
+  await screenshot(page, 'operations-carousel-2000');
   test.info().annotations.push({ type: 'carousel elements', description: JSON.stringify(counts) });
 });
 
@@ -106,25 +107,40 @@ test('a schedule with 2,000 inspection documents stays small, its card open to t
   await expect(page.getByTestId('document-group-inspection-head')).toContainText('巡检单  2000');
 });
 
-test('a document with 2,000 problems in a group and 2,000 check items in a sheet group stays small', async ({
-  page,
-  demo,
-}) => {
+test('an inspection sheet group with 2,000 check items draws about what it draws with 10', async ({ page, demo }) => {
   const { doc } = await samples(page, demo);
-  const problem = { id: 'P1', problemNum: 'WT-0001', remark: '柜门密封条老化' };
   const item = { id: 'CK', label: '外观检查', val: 1, selectOptions: { options: '正常/异常' } };
   const counts = await expectElementsScale(page, demo, async (n) => {
     const sheet = JSON.stringify({ form_byq: { value: rowsLike(item, n) } });
     await demo.fault({ path: `${OPS}order/record/${doc.id}`, reply: { code: 0, msg: '', data: { ...doc, sheet } } });
-    await feedRows(demo, { path: `${OPS}problem/orderOverProblemList`, data: [], rows: rowsLike(problem, n) });
     await reopen(page, demo, 'DocumentDetail', { type: 'inspection', documentId: doc.id });
     await expect(page.getByTestId('sheet-item-0')).toBeVisible();
-    await expect(page.getByTestId('problem-group-over-head')).toContainText(String(n));
-    // Open the group: its rows are what could grow.
-    await page.getByTestId('problem-group-over-head').click();
-    await expect(page.getByTestId('problem-group-over-row-0')).toBeAttached();
   });
-  test.info().annotations.push({ type: 'document detail elements', description: JSON.stringify(counts) });
+  test.info().annotations.push({ type: 'sheet elements', description: JSON.stringify(counts) });
+});
+
+test('a problem group of 2,000 problems, opened, draws about what 10 draw', async ({ page, demo }) => {
+  const { doc } = await samples(page, demo);
+  const problem = { id: 'P1', problemNum: 'WT-0001', remark: '柜门密封条老化' };
+  const counts = await expectElementsScale(page, demo, async (n) => {
+    await feedRows(demo, { path: `${OPS}problem/orderOverProblemList`, data: [], rows: rowsLike(problem, n) });
+    await reopen(page, demo, 'DocumentDetail', { type: 'inspection', documentId: doc.id });
+    const head = page.getByTestId('problem-group-over-head');
+    await expect(head).toContainText(String(n));
+    // Scrolled to as a person would, then opened: its rows are what could grow.
+    const box = (await page.getByTestId('document-scroll').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 20; i++) {
+      const at = (await head.boundingBox())!;
+      if (at.y > 0 && at.y + at.height < box.y + box.height) break;
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+    }
+    await expect(head).toBeInViewport();
+    await head.click();
+    await expect(page.getByTestId('problem-group-over-row-0')).toBeInViewport();
+  });
+  test.info().annotations.push({ type: 'problem group elements', description: JSON.stringify(counts) });
 });
 
 test('a problem with 2,000 reviews draws about what it draws with 10', async ({ page, demo }) => {

@@ -115,6 +115,9 @@ test('a hung notice page is asked once more at most, and only when the user asks
   expect(await asked()).toBeLessThanOrEqual(2);
   expect(await toastsShown(page)).toEqual([TIMEOUT_TOAST]);
   await expect(page.getByTestId('paged-list-empty')).toBeVisible();
+  // The user's refresh asks again.
+  await tap(page.getByTestId('system-notice-rows').getByTestId('pull-refresh-button'));
+  await expect.poll(asked).toBe(2);
 });
 
 test('a hung request of a screen the user has left shows no toast on the next screen', async ({

@@ -43,6 +43,10 @@ if (want('layers')) {
   // Layer order, page areas and import cycles: see .dependency-cruiser.cjs.
   check('layers', run('layers', bin('depcruise'), ['src', 'index.ts', '--config', '.dependency-cruiser.cjs']));
 }
+if (want('knip')) {
+  // Unused files and exports: see knip.json.
+  check('knip', run('knip', bin('knip'), ['--no-progress']));
+}
 if (want('paths')) {
   // Module paths equal but for letter case load each other on case-insensitive file systems.
   check('paths', run('paths', process.execPath, [path.join(root, 'scripts/casePaths.mjs')]));

@@ -19,8 +19,3 @@ export function seededBy(...parts: (string | number)[]): () => number {
   }
   return seeded(h);
 }
-
-export const round = (value: number, decimals = 2): number => {
-  const f = 10 ** decimals;
-  return Math.round(value * f) / f;
-};

@@ -59,7 +59,6 @@ export class FullReply {
   constructor(readonly envelope: Envelope) {}
 }
 
-export const ok = (data?: unknown): Envelope => ({ code: 0, msg: 'success', data });
 export const full = (envelope: Partial<Envelope>): FullReply => new FullReply({ code: 0, msg: 'success', ...envelope });
 export const fail = (msg: string, code = 500): never => {
   throw new ReplyError({ code, msg });

@@ -170,7 +170,6 @@ class DrawerContentPanel extends React.Component<DrawerContentProps, State> {
 
 export const DrawerContent = observer(DrawerContentPanel);
 export type DrawerContentHandle = DrawerContentPanel;
-export default DrawerContent;
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white, paddingHorizontal: _rem(20) },

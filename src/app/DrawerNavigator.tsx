@@ -87,4 +87,3 @@ class DrawerNavigatorScreen extends React.Component<Props> {
 }
 
 export const DrawerNavigator = inject('RootStore')(DrawerNavigatorScreen);
-export default DrawerNavigator;

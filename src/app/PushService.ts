@@ -75,5 +75,5 @@ export function init(): PushBridge {
   return bridge;
 }
 
-export const PushService = { init };
+const PushService = { init };
 export default PushService;

@@ -165,5 +165,3 @@ export function TabNavigation() {
     </Tab.Navigator>
   );
 }
-
-export default TabNavigation;

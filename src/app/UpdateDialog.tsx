@@ -38,8 +38,6 @@ export function UpdateDialog({ visible, content, forceUpdate, hidden, confirm }:
   );
 }
 
-export default UpdateDialog;
-
 const styles = StyleSheet.create({
   wrap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.scrim },

@@ -1,4 +1,4 @@
-import { readJson, storage } from '../platform/storage';
+import { storage } from '../platform/storage';
 import type { RootStore } from '../store/RootStore';
 import { readLoginRecord, readRememberedLogin, STORAGE_KEYS } from '../store/session';
 
@@ -43,5 +43,3 @@ export async function restoreSession(store: RootStore): Promise<void> {
   await onAccountPwnd(store);
   await onTabServer(store);
 }
-
-export { readJson };

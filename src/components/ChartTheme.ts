@@ -39,15 +39,11 @@ export const ChartTheme = {
   },
 };
 
-/** Colours of the dots in front of "最大值：" and "最小值：" in the native legends. */
-export const EXTREMUM_COLORS = { max: colors.alert, min: chartColors.blue };
-
 export type ChartThemeType = typeof ChartTheme;
 
 export {
   escapeHtml,
   escapeRich,
-  tooltipMode,
   tooltipRich,
   tooltipText,
   type TooltipLine,

@@ -75,5 +75,3 @@ export function Chevron({
   }
   return <View testID={testID} style={[line, { transform: [{ rotate }] }, style]} />;
 }
-
-export default Chevron;

@@ -20,5 +20,3 @@ export function Format(date: Date, pattern: string): string {
     }
   });
 }
-
-export default Format;

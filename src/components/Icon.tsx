@@ -64,5 +64,3 @@ export function Icon({ src: Drawing, color, size, text, textStyle, style, onClic
     </View>
   );
 }
-
-export default Icon;

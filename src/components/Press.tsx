@@ -174,5 +174,3 @@ const styles = StyleSheet.create({
     transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
   },
 });
-
-export default Press;

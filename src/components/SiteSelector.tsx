@@ -15,6 +15,7 @@ import {
   entryOf,
   firstChoice,
   isSingleColumn,
+  kids,
   levelAfter,
   readTree,
   resolvePath,
@@ -78,7 +79,7 @@ export function NodeList({ dataSource, selectedId, hasArrow = true, onChange, te
       testID={testID}
       renderItem={({ item, index }) => {
         const on = selectedId !== undefined && item.id === selectedId;
-        const hasKids = Array.isArray(item.children) && item.children.length > 0;
+        const hasKids = kids(item).length > 0;
         return (
           <Press
             style={[styles.row, on && styles.rowOn]}

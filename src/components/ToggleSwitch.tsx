@@ -17,5 +17,3 @@ export interface ToggleSwitchProps {
 export function ToggleSwitch({ label, ...props }: ToggleSwitchProps) {
   return <Switch {...props} accessibilityLabel={label} />;
 }
-
-export default ToggleSwitch;

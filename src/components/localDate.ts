@@ -52,10 +52,6 @@ export function toLocalDate(text: unknown): Date | null {
   return parts ? build(parts) : null;
 }
 
-export function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
 /** Calendar days from `from` to `to` (negative when `to` is earlier); the time of day and DST shifts do not count. */
 export function dayDiff(from: Date, to: Date): number {
   const a = Date.UTC(from.getFullYear(), from.getMonth(), from.getDate());

@@ -35,8 +35,7 @@ export interface TreeFilters {
   deviceTypes?: TypeFilter;
 }
 
-const kids = (node: StationTreeNode | undefined): StationTreeNode[] =>
-  node && Array.isArray(node.children) ? node.children : [];
+export const kids = (node: StationTreeNode | undefined): StationTreeNode[] => recordsOf(node?.children);
 
 /** The reply's `data` as a tree; anything that is not a list counts as empty. */
 export function readTree(data: unknown): StationTreeNode[] {

@@ -66,5 +66,3 @@ export function MapView({ center, zoom, marker, style, testID }: MapViewProps) {
     </AMapView>
   );
 }
-
-export default MapView;

@@ -26,5 +26,3 @@ export function PdfView({ uri, style, onLoadComplete, onPageChanged, onPressLink
     />
   );
 }
-
-export default PdfView;

@@ -163,5 +163,3 @@ const styles = StyleSheet.create({
   counter: { position: 'absolute', top: 48, alignSelf: 'center', color: '#fff', fontSize: 16 },
   missing: { color: '#999', fontSize: 14 },
 });
-
-export default PhotoViewer;

@@ -99,5 +99,3 @@ export const AlarmApi = {
   getAlarmDevice: (params: LoadingFlag & { warningType: string; startTime: string }) =>
     HttpClient.get<AlarmDeviceRank>('/app/warning/warningTypeDevice', params),
 };
-
-export default AlarmApi;

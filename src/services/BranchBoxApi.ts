@@ -69,5 +69,3 @@ export const BranchBoxApi = {
   removeCollect: (body: CollectionChange) =>
     HttpClient.delete<null>('/hardware/smart/control/collection/remove', { ...body }),
 };
-
-export default BranchBoxApi;

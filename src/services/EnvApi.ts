@@ -102,5 +102,3 @@ export const EnvApi = {
   changeSchemeStatue: (params: { sceneId: Id; status: number }) =>
     HttpClient.put<null>(`${SCENE}/${encodeId(params.sceneId)}/${encodeId(params.status)}`, params),
 };
-
-export default EnvApi;

@@ -212,5 +212,3 @@ export const HvacApi = {
   delScheme: (body: { sceneId: Id }) =>
     HttpClient.delete<null>(`${SCENE}/delete/${encodeId(body.sceneId)}`, { ...body }),
 };
-
-export default HvacApi;

@@ -46,5 +46,3 @@ export const NoticeApi = {
   getSystemNotice: (params: SystemNoticeQuery) =>
     HttpClient.get<PagedReply<SystemNotice>>('/app/sysnoticepushrecord/systemNotice', params),
 };
-
-export default NoticeApi;

@@ -209,5 +209,3 @@ export const OperationsApi = {
   getHistoryProblem: (params: DocumentProblemQuery & { stationId?: Id; taskId?: Id }) =>
     HttpClient.get<Problem[]>(BASE + 'problem/historyProblem', params),
 };
-
-export default OperationsApi;

@@ -76,5 +76,3 @@ export const PowerAnalysisApi = {
   // The query serializer joins the list of days with ",".
   compareAsyalysis: (params: CompareQuery) => HttpClient.get<CompareGroup[]>('/app/analysis/compareAnalysis', params),
 };
-
-export default PowerAnalysisApi;

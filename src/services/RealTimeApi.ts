@@ -104,5 +104,3 @@ export const RealTimeApi = {
   getMeterGroups: (params: { customerId: Id | null | undefined }, callback?: ReplyCallback<MeterGroup[]>) =>
     withCallback(HttpClient.get<MeterGroup[]>('/hardware/water/meter/group/list-v2', params), callback),
 };
-
-export default RealTimeApi;

@@ -1,4 +1,4 @@
-import HttpClient, { encodeId } from './HttpClient';
+import HttpClient from './HttpClient';
 import type { CustomerRef } from '../store/records';
 import type { BandRecord, ConfigEntry, Id, LoadingFlag, Num, ReplyWith, SilentFlag } from './types';
 
@@ -185,6 +185,3 @@ export const CommonApi = {
   getStationTree: (params: StationTreeQuery) =>
     HttpClient.get<StationTreeRecord[]>('/hardware/stations/closets/stationTree', params),
 };
-
-export { encodeId };
-export default SystemApi;

@@ -84,5 +84,3 @@ export const VideoApi = {
     return reply;
   },
 };
-
-export default VideoApi;

@@ -1,3 +1,5 @@
+import { listOf } from './readers';
+
 export interface PageState<T> {
   /** The page to ask for next, from 1. */
   cursor: number;
@@ -27,7 +29,7 @@ export function applyPage<T>(
 ): PageState<T> {
   if (!reply || reply.code !== 0) return state;
   const data = (reply.data ?? {}) as PagedData<T>;
-  const rows = Array.isArray(data.records) ? data.records : [];
+  const rows = listOf<T & object>(data.records) as T[];
   const records = state.cursor === 1 ? rows : [...state.records, ...rows];
   const total = Number(data.total);
   const known = Number.isFinite(total) && total >= 0;

@@ -93,19 +93,5 @@ export const fontSizes = {
   figure: _rem(22),
 };
 
-export const spacing = {
-  xs: _rem(4),
-  sm: _rem(8),
-  md: _rem(12),
-  lg: _rem(16),
-  xl: _rem(24),
-};
-
-export const radius = {
-  sm: _rem(4),
-  md: _rem(8),
-  lg: _rem(12),
-};
-
 /** The smallest touch target, in points, on every platform. */
 export const MIN_TARGET = 44;

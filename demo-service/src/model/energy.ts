@@ -1,8 +1,8 @@
 // Time series of the demo plants. Every value is a pure function of (device, day, slot),
 // computed in integer hundredths (0.01 kW·h, 0.01 t, 0.01 yuan) so that sums add up exactly.
 import { seededBy } from '../random';
-import { addDays, compareDays, daysInMonth, hoursDone, today, weekday, type Day, dayKey } from './calendar';
-import { allDevices, plantDevices, transformers, type Device, type Plant, type Station } from './plant';
+import { compareDays, daysInMonth, hoursDone, today, weekday, type Day, dayKey } from './calendar';
+import { plantDevices, transformers, type Device, type Plant, type Station } from './plant';
 
 export interface TariffPeriod {
   start: number;
@@ -299,10 +299,6 @@ export function envReading(d: Device, now: Date): Record<string, number | string
   }
 }
 
-export const stationEnv = (s: Station, kind: Device['kind']): Device[] => s.env.filter((d) => d.kind === kind);
-export const stationDevicesOf = (s: Station, kind: Device['kind']): Device[] =>
-  allDevices(s).filter((d) => d.kind === kind);
-
 /** Days of a month that have started by `now`. */
 export function monthDaysDone(y: number, m: number, now: Date): Day[] {
   const t = today(now);
@@ -320,5 +316,3 @@ export function yearDaysDone(y: number, now: Date): Day[] {
   for (let m = 1; m <= 12; m++) out.push(...monthDaysDone(y, m, now));
   return out;
 }
-
-export const yesterday = (now: Date): Day => addDays(today(now), -1);

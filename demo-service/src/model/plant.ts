@@ -407,12 +407,6 @@ export const allDevices = (s: Station): Device[] => [
 
 export const plantDevices = (p: Plant): Device[] => p.stations.flatMap(allDevices);
 export const transformers = (s: Station): Device[] => allDevices(s).filter((d) => d.kind === 'transformerMeter');
-export const findStation = (p: Plant, id: unknown): Station | undefined => p.stations.find((s) => s.id === String(id));
-export const findDevice = (p: Plant, id: unknown): Device | undefined =>
-  plantDevices(p).find((d) => d.id === String(id));
-export function findCloset(p: Plant, id: unknown): Closet | undefined {
-  return p.stations.flatMap((s) => s.closets).find((c) => c.id === String(id));
-}
 export function findLoop(p: Plant, id: unknown): Loop | undefined {
   return p.stations.flatMap((s) => s.closets.flatMap((c) => c.loops)).find((l) => l.id === String(id));
 }

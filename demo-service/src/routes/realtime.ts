@@ -12,14 +12,7 @@ import {
   monthKey,
   dayKey,
 } from '../model/calendar';
-import {
-  circuitHourly,
-  fromHundredths,
-  stationHourly,
-  transformerHourly,
-  transformerPower,
-  waterDone,
-} from '../model/energy';
+import { circuitHourly, fromHundredths, transformerHourly, transformerPower, waterDone } from '../model/energy';
 import { allDevices, plantDevices, transformers, type Device, type Plant } from '../model/plant';
 import { seededBy } from '../random';
 import type { Router } from '../router';
@@ -252,5 +245,3 @@ export function registerRealTime(router: Router, _state: DemoState): void {
     }));
   });
 }
-
-export { stationHourly };

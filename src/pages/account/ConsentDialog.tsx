@@ -52,8 +52,6 @@ export function ConsentDialog({ visible, agree, refuse }: ConsentDialogProps) {
   );
 }
 
-export default ConsentDialog;
-
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,

@@ -45,10 +45,8 @@ function AlarmCardView({ data, onOpen, testID }: AlarmCardProps) {
   );
 }
 
-export const AlarmCard = memo(AlarmCardView);
+const AlarmCard = memo(AlarmCardView);
 export default AlarmCard;
-
-export const ALARM_CARD_HEIGHT = _rem(122);
 
 const styles = StyleSheet.create({
   card: {

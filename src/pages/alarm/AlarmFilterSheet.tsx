@@ -63,7 +63,7 @@ const ORDER: Picker[] = ['station', 'closet', 'device', 'warningType'];
 const text = (v: unknown): string | undefined => (v === undefined || v === null || v === '' ? undefined : String(v));
 
 /** The alarm filter: station, closet, circuit, alarm type and dates, each picked in its own sheet. */
-export function AlarmFilterSheet({ visible, type, filtra, changeVisible, confirm }: AlarmFilterSheetProps) {
+function AlarmFilterSheet({ visible, type, filtra, changeVisible, confirm }: AlarmFilterSheetProps) {
   const { RootStore } = useStores();
   const [sheet, setSheet] = useState<SheetState>(() => sheetFromFiltra(filtra));
   const [open, setOpen] = useState<Picker | 'time' | null>(null);

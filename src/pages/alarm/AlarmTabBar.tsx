@@ -23,7 +23,7 @@ export interface AlarmTabBarProps {
 const noop = () => undefined;
 
 /** The handling-state tabs with their badges, and the filter button with its sheet beneath. */
-export function AlarmTabBar({
+function AlarmTabBar({
   tabArr = [],
   tabArrIndex = 0,
   angleArr,

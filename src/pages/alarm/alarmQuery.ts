@@ -35,8 +35,6 @@ export interface AlarmFilter {
   endTime?: string;
 }
 
-export const EMPTY_FILTRA: Filtra = { timeMap: [] };
-
 const clean = (v: unknown): string | undefined => (v === undefined || v === null || v === '' ? undefined : String(v));
 
 /** The query of one alarm page: empty values are left out, the closet and device under their wire names. */

@@ -89,11 +89,6 @@ export const BANDS: readonly Band[] = [
   },
 ];
 
-/** Colour of each band's slice, by field. */
-export const BAND_COLORS: Record<BandField, string> = Object.fromEntries(
-  BANDS.map((b) => [b.field, b.color]),
-) as Record<BandField, string>;
-
 export const DEFAULT_BAND = '谷电量';
 
 export function bandIndex(name: string): number {

@@ -41,7 +41,6 @@ export function previousMonthRange(day: string): DayRange {
 }
 
 export type TotalKind = 'day' | 'previousDay' | 'month' | 'previousMonth';
-export const TOTAL_ORDER: readonly TotalKind[] = ['day', 'previousDay', 'month', 'previousMonth'];
 
 export interface GroupQuery {
   customerId: Id;

@@ -30,7 +30,7 @@ export const TILES: Tile[] = [
   },
 ];
 
-export function DistributionEntry() {
+function DistributionEntry() {
   return (
     <View style={styles.wrap} testID="distribution-entry">
       <Text style={styles.title}>配电运行监测</Text>

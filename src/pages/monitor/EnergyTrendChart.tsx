@@ -34,7 +34,7 @@ export function LegendEntry({
   );
 }
 
-export function EnergyTrendChart() {
+function EnergyTrendChart() {
   const { data, bar } = useStationPeriod(walkTrend, emptyTrend, 'trend');
   const option = useDelayedOption(() => trendOption(data.labels, data.values), [data.labels]);
   // No reading is no mean: 0 would look like a measured value.

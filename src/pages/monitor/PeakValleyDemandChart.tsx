@@ -12,7 +12,7 @@ import { colors } from '../../theme/tokens';
 
 const CHART_HEIGHT = 280;
 
-export function PeakValleyDemandChart() {
+function PeakValleyDemandChart() {
   const [view, setView] = useState(0);
   const { data, mode, bar } = useStationPeriod(walkPeakValley, emptyPeakValley, 'peak');
   // Each view's description is whole, so the chart keeps nothing of the other.

@@ -285,7 +285,7 @@ export default function DocumentDetail({ route, navigation }: ScreenProps<'Docum
           : kind === 'inspection'
             ? InspectionDocumentCard
             : null;
-  const workImgs = Array.isArray(d.workImgs) ? d.workImgs : [];
+  const workImgs = listOf(d.workImgs);
   return (
     <View style={styles.page} testID="document-detail">
       <PageHeader type="light" title={loaded ? info?.title : undefined} />

@@ -21,7 +21,7 @@ const DRAG_SLOP = 10;
 const NEAR_PAGES = 2;
 
 /** Whole pages side by side; pulling the first page to the right asks for a reload. */
-export function PagedCarousel({ children, reload }: { children: React.ReactElement[]; reload: () => void }) {
+function PagedCarousel({ children, reload }: { children: React.ReactElement[]; reload: () => void }) {
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(0);
   const offset = useRef(0);

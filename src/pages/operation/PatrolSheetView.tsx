@@ -8,6 +8,7 @@ import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { chosenValue, parseSheet, type SheetChoice, type SheetGroup } from './patrolSheet';
 import type { OrderDocument, ProblemsByItem } from './records';
+import { listOf } from '../../services/readers';
 
 /** A row of radio choices; read-only without `onClick`. */
 export function RadioGroup({
@@ -98,7 +99,7 @@ export default function InspectionSheetView({ data, question }: { data: OrderDoc
                 <View key={`${index}-${i}`} style={styles.item} testID={`sheet-item-${i}`}>
                   <Text style={styles.itemLabel}>{`${i + 1}.${item.label}`}</Text>
                   <RadioGroup data={item.choices} value={item.val} testID={`sheet-item-${i}-radio`} />
-                  {(Array.isArray(problems) ? problems : []).map((p, k) => (
+                  {listOf(problems).map((p, k) => (
                     <Press
                       key={k}
                       label={p.problemNum ?? '问题'}

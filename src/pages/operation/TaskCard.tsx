@@ -55,7 +55,7 @@ function TaskCardView({ data, onClick, testID }: { data: OperationsTask; onClick
   );
 }
 
-export const TaskCard = memo(TaskCardView);
+const TaskCard = memo(TaskCardView);
 export default TaskCard;
 
 const styles = StyleSheet.create({

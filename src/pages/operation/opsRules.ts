@@ -2,7 +2,7 @@
 import { fixedText, fixNum } from '../../components/NumberUtils';
 import { listOf, textsOf } from '../../services/readers';
 import { label, RELATED_TASK_TYPE } from './codes';
-import type { DocumentPhoto, Id, JobTypeEntry, OrderDocument, Problem, Schedule, TaskMember } from './records';
+import type { DocumentPhoto, JobTypeEntry, OrderDocument, Problem, Schedule, TaskMember } from './records';
 
 const empty = (v: unknown): boolean => v === undefined || v === null || v === '';
 
@@ -218,8 +218,6 @@ export function safeAddress(address: unknown): string | null {
   }
   return out;
 }
-
-export const idText = (id: Id | undefined): string => (id === undefined || id === null ? '' : String(id));
 
 /**
  * A gate that lets one press through and drops any other within `ms` of the last one let through:

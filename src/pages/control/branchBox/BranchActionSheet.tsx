@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSizes.lg, color: colors.text },
   busy: { opacity: 0.4 },
 });
-
-export default BranchActionSheet;

@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   closed: { color: '#E5484D' },
   open: { color: colors.brand },
 });
-
-export default BranchSwitchRow;

@@ -105,7 +105,7 @@ export default function HVACSchemeList({ onTitleCiick }: HostedViewProps) {
                 {item.name ?? ''}
               </Text>
               <Text style={styles.tag}>{transDay(item)}</Text>
-              {(item.airCommandList ?? []).map((e, i) => (
+              {listOf(item.airCommandList).map((e, i) => (
                 <Text key={`${String(e.id)}-${i}`} style={styles.entry}>
                   {cardEntryLine(e, i)}
                 </Text>

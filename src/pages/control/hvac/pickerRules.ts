@@ -1,5 +1,6 @@
 // The timing-entry editor and the HVAC group and unit pickers.
 import type { AirCommand, HvacGroup, HvacGroupUnit, Id } from '../../../services/HvacApi';
+import { listOf } from '../../../services/readers';
 
 export function checkEntry(startTime: string, endTime: string): string | null {
   if (!startTime && !endTime) return '请选择开启时间或结束时间';
@@ -39,7 +40,7 @@ export function unitCatalogue(groups: HvacGroup[]): { blocks: GroupBlock[]; devi
   const deviceMap = new Map<Id, HvacGroupUnit>();
   const blocks: GroupBlock[] = [];
   for (const g of groups) {
-    const units = Array.isArray(g.deviceList) ? g.deviceList : [];
+    const units = listOf(g.deviceList);
     if (!units.length) continue;
     blocks.push({ groupId: g.id, groupName: g.name ?? '', deviceList: units });
     for (const u of units) {

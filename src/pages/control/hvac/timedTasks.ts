@@ -6,7 +6,7 @@ import {
   type HvacSchemeBody,
   type Id,
 } from '../../../services/HvacApi';
-import { readNumber } from '../../../services/readers';
+import { listOf, readNumber } from '../../../services/readers';
 
 export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
@@ -107,8 +107,8 @@ export function formOf(customerId: Id, item?: HvacScheme | null): TaskForm {
     mode: item?.mode ?? null,
     executeDate: item?.executeDate ?? '',
     daysOfWeek: item?.daysOfWeek ?? '',
-    groupList: item?.groupList ? item.groupList.map((g) => ({ ...g })) : [],
-    airCommandList: item?.airCommandList ? item.airCommandList.map((e) => ({ ...e, cmd: { ...e.cmd } })) : [],
+    groupList: listOf(item?.groupList).map((g) => ({ ...g })),
+    airCommandList: listOf(item?.airCommandList).map((e) => ({ ...e, cmd: { ...e.cmd } })),
     status: item?.status ?? 1,
   };
 }

@@ -8,7 +8,7 @@ import {
   type HvacUnitState,
   type Id,
 } from '../../../services/HvacApi';
-import { readNumber } from '../../../services/readers';
+import { listOf, readNumber } from '../../../services/readers';
 
 /** A row that arrives without state holds none of the state fields. */
 export function normaliseIndoor(record: HvacIndoorUnit): HvacIndoorUnit {
@@ -19,7 +19,7 @@ export function normaliseOutdoor(record: HvacOutdoorUnit): HvacOutdoorUnit {
   return {
     ...record,
     data: record.data ?? {},
-    hvacInDeviceInfoList: Array.isArray(record.hvacInDeviceInfoList) ? record.hvacInDeviceInfoList : [],
+    hvacInDeviceInfoList: listOf(record.hvacInDeviceInfoList),
   };
 }
 
@@ -75,7 +75,7 @@ export function groupRows(groups: HvacGroup[] | null | undefined): FilterRow<Id 
   if (!Array.isArray(groups)) return [];
   return [
     { text: '全部分组', value: null },
-    ...groups
+    ...listOf(groups)
       .filter((g) => g.id !== '' && g.id !== 0 && g.id !== null && g.id !== undefined && g.id !== '0')
       .map((g) => ({ text: g.name ?? '', value: g.id })),
   ];

@@ -310,5 +310,3 @@ const styles = StyleSheet.create({
   cardTitle: { alignSelf: 'flex-start', fontSize: _rem(14), color: colors.textSecondary, marginBottom: _rem(6) },
   bold: { fontWeight: 'bold', color: colors.text },
 });
-
-export default EnvControlPanel;

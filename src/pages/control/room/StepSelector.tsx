@@ -177,5 +177,3 @@ const styles = StyleSheet.create({
   },
   icons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: _rem(4) },
 });
-
-export default StepSelector;

@@ -3,6 +3,7 @@
 import type { IconDrawing } from '../../../components/Icon';
 import type { AirConditionerConfig, EnvControlCommand } from '../../../services/EnvApi';
 import { HVACCold, HVACHot, HVACLarge, HVACLow, HVACMid, HVACWind, WaterNo } from '../../../components/IconSet';
+import { listOf } from '../../../services/readers';
 
 export const DEVICE_TYPE = { sensor: 23, airConditioner: 1023, dehumidifier: 1024 } as const;
 /** 0 the air-conditioner tab, 1 the dehumidifier tab. */
@@ -67,7 +68,7 @@ const higher = (a: number | null, b: number | null) => (b === null ? a : a === n
 
 /** Highest sensor readings (missing ones skipped, a real 0 or below kept) and the two control lists. */
 export function splitStation(rows: EnvDevice[] | null | undefined): StationDevices {
-  const list = Array.isArray(rows) ? rows : [];
+  const list = listOf(rows);
   let tempValue: number | null = null;
   let humValue: number | null = null;
   for (const d of list) {

@@ -228,5 +228,3 @@ const styles = StyleSheet.create({
     borderRadius: KNOB_HIT / 2,
   },
 });
-
-export default GradientValueSlider;

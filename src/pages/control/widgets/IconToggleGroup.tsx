@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   circleOn: { backgroundColor: colors.brand },
   caption: { fontSize: fontSizes.sm, color: colors.textSecondary, marginTop: _rem(4) },
 });
-
-export default IconToggleGroup;

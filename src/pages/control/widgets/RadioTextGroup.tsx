@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSizes.md, color: colors.textSecondary },
   textOn: { color: colors.white },
 });
-
-export default RadioTextGroup;

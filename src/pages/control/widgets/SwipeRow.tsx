@@ -126,5 +126,3 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },
   panel: { overflow: 'hidden' },
 });
-
-export default SwipeRow;
