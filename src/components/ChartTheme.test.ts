@@ -1,4 +1,12 @@
-import { escapeHtml, escapeRich, tooltipRich, tooltipText } from './ChartTheme';
+import {
+  escapeHtml,
+  escapeRich,
+  labelledSlices,
+  leftAlignedAxisLabel,
+  tooltipRich,
+  tooltipText,
+  valueAxisLabels,
+} from './ChartTheme';
 
 describe('tooltip text', () => {
   it.each([
@@ -30,5 +38,72 @@ describe('tooltip text', () => {
       c13B56E: { color: '#13B56E' },
       crgba00004: { color: 'rgba(0,0,0,0.4)' },
     });
+  });
+});
+
+describe('ring slice labels', () => {
+  it.each<[unknown, boolean]>([
+    [12, true],
+    [0.4, true],
+    ['7', true],
+    [0, false],
+    ['0', false],
+    [null, false],
+    [undefined, false],
+    ['--', false],
+  ])('a slice of %p carries a label: %p', (value, labelled) => {
+    const [slice] = labelledSlices([{ name: 'a', value, itemStyle: { color: '#000' } }]);
+    expect(slice.name).toBe('a');
+    expect(slice.itemStyle).toEqual({ color: '#000' });
+    if (labelled) {
+      expect(slice.label).toBeUndefined();
+      expect(slice.labelLine).toBeUndefined();
+    } else {
+      expect(slice.label).toEqual({ show: false });
+      expect(slice.labelLine).toEqual({ show: false });
+    }
+  });
+});
+
+describe('left-aligned value-axis labels', () => {
+  it.each<[(number | null)[], string[]]>([
+    // The ticks echarts draws for such data: five steps or so, zero included, thousands grouped.
+    [
+      [100, 1200, 640],
+      ['0', '200', '400', '600', '800', '1,000', '1,200'],
+    ],
+    [
+      [3.2, 0.4],
+      ['0', '0.5', '1', '1.5', '2', '2.5', '3', '3.5'],
+    ],
+    [
+      [-40, 90],
+      ['-60', '-30', '0', '30', '60', '90'],
+    ],
+    [
+      [null, 0],
+      ['0', '0.2', '0.4', '0.6', '0.8', '1'],
+    ],
+    [
+      [0.013, 0.07],
+      ['0', '0.01', '0.02', '0.03', '0.04', '0.05', '0.06', '0.07', '0.08'],
+    ],
+    [[250000], ['0', '50,000', '100,000', '150,000', '200,000', '250,000']],
+  ])('values %p give the labels %p', (values, labels) => {
+    expect(valueAxisLabels(values)).toEqual(labels);
+  });
+
+  it.each([
+    [[100, 1200], '1,200'],
+    [[12, 48, 96], '100'],
+    [[250000], '250,000'],
+  ])('over %p the column is as wide as %p and a gap, so no label reaches the plot', (values, widest) => {
+    const small = leftAlignedAxisLabel([1]);
+    const label = leftAlignedAxisLabel(values);
+    expect(label.align).toBe('left');
+    // Each digit of the widest label moves the column's edge out by most of a font size.
+    const digits = widest.replace(/\D/g, '').length;
+    expect(label.margin - small.margin).toBeGreaterThanOrEqual((digits - 3) * 0.55 * 12);
+    expect(label.margin).toBeGreaterThan(widest.length * 0.5 * 12 + 8);
   });
 });

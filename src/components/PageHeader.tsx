@@ -162,7 +162,7 @@ export class PageHeader extends Component<PageHeaderProps, State> {
       <>
         {title !== null && title !== undefined ? (
           <View style={styles.titleRow}>
-            <Text style={[styles.title, { color }]} numberOfLines={1} testID="page-header-title">
+            <Text style={[styles.title, { color }]} numberOfLines={1} ellipsizeMode="tail" testID="page-header-title">
               {title}
             </Text>
             {titleClick ? (
@@ -237,14 +237,22 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     justifyContent: 'space-between',
   },
-  slot: { minWidth: _rem(44), height: _rem(44), flexDirection: 'row', alignItems: 'center' },
+  // The side buttons keep their size; a long title gives way to them.
+  slot: { minWidth: _rem(44), height: _rem(44), flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   centred: { width: _rem(44), justifyContent: 'center' },
   leftCustom: { marginLeft: _rem(10) },
   right: { justifyContent: 'flex-end' },
-  middle: { height: _rem(44), alignItems: 'center', justifyContent: 'center', flexShrink: 1 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: fontSizes.lg },
-  triangle: { marginLeft: _rem(10), marginTop: _rem(3) },
+  middle: {
+    flex: 1,
+    minWidth: 0,
+    height: _rem(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  title: { fontSize: fontSizes.lg, flexShrink: 1 },
+  triangle: { marginLeft: _rem(10), marginTop: _rem(3), flexShrink: 0 },
   tabRow: { height: _rem(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tab: { marginHorizontal: _rem(10), height: _rem(44), justifyContent: 'center' },
   tabActive: { color: DARK_TEXT, fontSize: fontSizes.lg, fontWeight: 'bold' },

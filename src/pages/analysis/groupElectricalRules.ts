@@ -1,5 +1,5 @@
 // Group electricity of one day: the walk over the hour rows and the two views' charts.
-import { tooltipRich, tooltipText } from '../../components/ChartTheme';
+import { leftAlignedAxisLabel, tooltipRich, tooltipText } from '../../components/ChartTheme';
 import { arrayMax, type Display } from '../../components/NumberUtils';
 import type { GroupHourRow } from '../../services/SystemApi';
 import { AXIS_TOOLTIP } from './axisTooltip';
@@ -68,6 +68,12 @@ export const BAND_SERIES = [
 
 const cells = (list: unknown[]) => list.map((v) => (v === undefined ? null : v));
 
+/** The total of each hour's stack of band bars. */
+const stackTotals = (lists: GroupLists): number[] =>
+  Array.from({ length: Math.max(...BAND_SERIES.map((b) => lists[b.key].length)) }, (_, i) =>
+    BAND_SERIES.reduce((sum, b) => sum + (Number(lists[b.key][i]) || 0), 0),
+  );
+
 export function peakValleyOption(lists: GroupLists): Record<string, unknown> {
   return {
     animation: false,
@@ -90,7 +96,7 @@ export function peakValleyOption(lists: GroupLists): Record<string, unknown> {
       type: 'value',
       name: '单位：千瓦·时（kW·h）',
       nameTextStyle: { color: '#999', align: 'left' },
-      axisLabel: { color: '#999', align: 'left' },
+      axisLabel: { color: '#999', ...leftAlignedAxisLabel(stackTotals(lists)) },
     },
     series: BAND_SERIES.map((b) => ({
       name: b.name,

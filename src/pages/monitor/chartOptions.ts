@@ -1,6 +1,6 @@
 // Chart descriptions of the trend and peak-valley sections. Each is complete,
 // so handing one to the chart view replaces whatever the other view drew.
-import { ChartTheme } from '../../components/ChartTheme';
+import { ChartTheme, leftAlignedAxisLabel } from '../../components/ChartTheme';
 import type { BandLists } from './energyWalk';
 import { bandColors, chartColors, colors } from '../../theme/tokens';
 
@@ -24,12 +24,19 @@ const tooltip = (formatter: string) => ({
   formatter,
 });
 
-const valueAxis = (name: string, inset: number) => ({
+// `values` are what the axis must reach (the stacks' totals for stacked bars).
+const valueAxis = (name: string, inset: number, values: Cells) => ({
   type: 'value',
   name,
   nameTextStyle: { color: AXIS_TEXT, padding: [0, 0, 0, inset] },
-  axisLabel: { color: AXIS_TEXT, align: 'left' },
+  axisLabel: { color: AXIS_TEXT, ...leftAlignedAxisLabel(values) },
 });
+
+/** The total of each stack of the band bars. */
+const stackTotals = (bands: BandLists): number[] =>
+  Array.from({ length: Math.max(...BAND_SERIES.map((s) => bands[s.key].length)) }, (_, i) =>
+    BAND_SERIES.reduce((sum, s) => sum + (Number(bands[s.key][i]) || 0), 0),
+  );
 
 const cells = (list: Cells) => list.map((v) => (v === undefined ? null : v));
 
@@ -46,7 +53,7 @@ export function trendOption(labels: Labels, values: Cells) {
     legend: { show: false },
     tooltip: tooltip('{b0}<br />{c0}kW·h'),
     xAxis: { type: 'category', data: [...labels], boundaryGap: false, axisLabel: { color: AXIS_TEXT } },
-    yAxis: valueAxis('单位：千瓦·时（kW·h）', 90),
+    yAxis: valueAxis('单位：千瓦·时（kW·h）', 90, values),
     series: [
       {
         type: 'line',
@@ -80,7 +87,7 @@ export function bandsOption(labels: Labels, bands: BandLists) {
       '{b0}<br/>尖：{c0}kW·h<br />峰：{c1}kW·h<br/>平：{c2}kW·h<br/>谷：{c3}kW·h<br/>深谷：{c4}kW·h<br/>',
     ),
     xAxis: { type: 'category', data: [...labels], boundaryGap: true, axisLabel: { color: AXIS_TEXT } },
-    yAxis: valueAxis('单位：千瓦·时（kW·h）', 90),
+    yAxis: valueAxis('单位：千瓦·时（kW·h）', 90, stackTotals(bands)),
     series: BAND_SERIES.map((s) => ({
       type: 'bar',
       name: s.name,
@@ -113,7 +120,7 @@ export function demandOption(labels: Labels, demands: Cells, maxIndex: number | 
     legend: { show: false },
     tooltip: tooltip('<font color={colors.textMuted}>{b0}</font><br />{c0}kW'),
     xAxis: { type: 'category', data: [...labels], boundaryGap: false, axisLabel: { color: AXIS_TEXT } },
-    yAxis: valueAxis('单位：千瓦（kW）', 70),
+    yAxis: valueAxis('单位：千瓦（kW）', 70, demands),
     series: [
       {
         type: 'line',

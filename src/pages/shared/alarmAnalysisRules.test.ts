@@ -87,6 +87,12 @@ describe('alarm type items', () => {
     ]);
   });
 
+  it('labels only the slices that have alarms', () => {
+    const items = toAlarmItems([0, 4, 0, 1].map((total, i) => ({ total, warningName: `T${i}`, warningType: i })));
+    const data = (alarmRingOption(items).series as { data: { label?: { show: boolean } }[] }[])[0].data;
+    expect(data.map((d) => d.label?.show !== false)).toEqual([false, true, false, true]);
+  });
+
   it('the slice tooltip escapes the service name', () => {
     const formatter = (alarmRingOption([]).tooltip as { formatter: (p: object) => string }).formatter;
     // Device charts read rich text: braces and bars of the name must not open a run.

@@ -1,5 +1,5 @@
 // Alarm analysis: type slices with their palette colours, the ring, the counters and the Top-5 shares.
-import { tooltipRich, tooltipText } from '../../components/ChartTheme';
+import { ChartTheme, labelledSlices, tooltipRich, tooltipText } from '../../components/ChartTheme';
 import { isMissing } from '../../components/NumberUtils';
 import { foldThin } from '../../components/chartSample';
 import type { AlarmTypeItem } from '../../navigation/params';
@@ -93,9 +93,9 @@ const otherSlice = (sum: number): AlarmTypeItem => ({
 });
 
 export function alarmRingOption(items: readonly AlarmTypeItem[]): Record<string, unknown> {
-  // A ring of zeros draws no slices; slices under a degree are drawn as one.
+  // A ring of zeros draws no slices; slices under a degree are drawn as one; empty slices carry no label.
   const data = items.some((i) => i.value > 0)
-    ? foldThin(items, (i) => i.value, THIN_SLICE, otherSlice).map((i) => ({ ...i }))
+    ? labelledSlices(foldThin(items, (i) => i.value, THIN_SLICE, otherSlice))
     : [];
   return {
     // The ring's centre title, drawn as text so no title component is bundled for it.
@@ -120,8 +120,8 @@ export function alarmRingOption(items: readonly AlarmTypeItem[]): Record<string,
         radius: ['55%', '70%'],
         data,
         showEmptyCircle: false,
-        label: { show: true, formatter: '{d}%' },
-        labelLine: { show: true },
+        label: { ...ChartTheme.ringLabel, formatter: '{d}%' },
+        labelLine: ChartTheme.ringLabelLine,
         emphasis: { itemStyle: { color: 'inherit' } },
       },
     ],

@@ -7,7 +7,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Icon } from '../../../components/Icon';
 import { _rem } from '../../../theme/globals';
 import { colors, MIN_TARGET } from '../../../theme/tokens';
-import { clampKnob, knobOffset, snapPosition, type OptionRow } from './envRules';
+import { useSwallowDragClicks } from '../../../platform/dragClicks';
+import { clampKnob, dotOffset, knobOffset, snapPosition, STEP_DOT, STEP_KNOB, type OptionRow } from './envRules';
 
 export interface StepSelectorProps {
   width?: number;
@@ -21,6 +22,8 @@ export interface StepSelectorProps {
 }
 
 const GREY = '#C8CCD2';
+// A click this soon after a drag's release still belongs to the drag.
+const CLICK_AFTER_DRAG_MS = 500;
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 // react-native-web writes `dataSet` out as data-* attributes: the layer that grows the drag target.
 const HIT_LAYER_MARK = { dataSet: { hitArea: '' } } as object;
@@ -39,6 +42,10 @@ export function StepSelector({
   const offset = useRef(new Animated.Value(knobOffset(value, n, width))).current;
   const dragStart = useRef(knobOffset(value, n, width));
   const dragging = useRef(false);
+  // Where the finger came down: travel counts from there, not from where the drag was recognised.
+  const downX = useRef(0);
+  const draggedAt = useRef(-Infinity);
+  const track = useRef<View>(null);
   const current = useRef(knobOffset(value, n, width));
   const report = useRef(onClick);
   report.current = onClick;
@@ -72,31 +79,40 @@ export function StepSelector({
         .enabled(!disabled)
         .minDistance(4)
         .withTestId(`${testID}-knob`)
-        .onBegin(() => {
+        .onBegin((e) => {
+          downX.current = e.absoluteX;
+          // A new touch is a tap again until it drags.
+          draggedAt.current = -Infinity;
+        })
+        .onStart(() => {
           dragging.current = true;
+          draggedAt.current = Infinity;
         })
         .onUpdate((e) => {
-          const at = clampKnob(dragStart.current + e.translationX, width);
+          const at = clampKnob(dragStart.current + e.absoluteX - downX.current, width);
           current.current = at;
           offset.setValue(at);
         })
         .onEnd((e) => {
-          const at = clampKnob(dragStart.current + e.translationX, width);
+          const at = clampKnob(dragStart.current + e.absoluteX - downX.current, width);
           dragging.current = false;
           chooseRef.current(snapPosition(at, n, width));
         })
         .onFinalize(() => {
           dragging.current = false;
+          if (draggedAt.current === Infinity) draggedAt.current = Date.now();
         }),
     [disabled, n, width, offset, testID],
   );
 
-  const track = width - 6;
+  // The click that ends a drag is no tap on the dot under the finger.
+  useSwallowDragClicks(track, () => Date.now() - draggedAt.current < CLICK_AFTER_DRAG_MS);
+
   return (
     <View style={{ width }} testID={testID}>
-      <GestureDetector gesture={pan}>
+      <GestureDetector gesture={pan} touchAction="pan-y">
         {/* The whole track takes the drag, measured from where the knob stands. */}
-        <View style={[styles.track, { width: track }]} collapsable={false} testID={`${testID}-track`}>
+        <View ref={track} style={[styles.track, { width: width - 6 }]} collapsable={false} testID={`${testID}-track`}>
           {/* The track is drawn 8 high; a drag may start anywhere 44 high across it. */}
           <View style={styles.dragArea} {...HIT_LAYER_MARK} />
           {data.map((row, i) => (
@@ -106,7 +122,7 @@ export function StepSelector({
               label={row.text}
               disabled={disabled}
               onPress={() => choose(i)}
-              style={[styles.dot, { left: n <= 1 ? 0 : (i * (track - 8)) / (n - 1) }]}
+              style={[styles.dot, { left: dotOffset(i, n, width) }]}
             />
           ))}
           {/* The knob takes the drag like the track around it, in 44 × 44 around its drawing. */}
@@ -160,18 +176,24 @@ const styles = StyleSheet.create({
   dragArea: { position: 'absolute', left: 0, right: 0, top: (_rem(8) - MIN_TARGET) / 2, height: MIN_TARGET },
   knobHit: {
     position: 'absolute',
-    left: (22 - MIN_TARGET) / 2 - 3,
-    top: (22 - MIN_TARGET) / 2 - 3,
+    left: (STEP_KNOB - MIN_TARGET) / 2 - 3,
+    top: (STEP_KNOB - MIN_TARGET) / 2 - 3,
     width: MIN_TARGET,
     height: MIN_TARGET,
   },
-  dot: { position: 'absolute', width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white },
+  dot: {
+    position: 'absolute',
+    width: STEP_DOT,
+    height: STEP_DOT,
+    borderRadius: STEP_DOT / 2,
+    backgroundColor: colors.white,
+  },
   knob: {
     position: 'absolute',
-    left: 4,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
+    left: 0,
+    width: STEP_KNOB,
+    height: STEP_KNOB,
+    borderRadius: STEP_KNOB / 2,
     backgroundColor: colors.white,
     borderWidth: 3,
   },

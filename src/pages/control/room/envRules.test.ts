@@ -2,11 +2,14 @@ import {
   AC_MODES,
   buildCommand,
   clampKnob,
+  dotOffset,
   knobOffset,
   loadDevice,
   pictureOf,
   snapPosition,
   splitStation,
+  STEP_DOT,
+  STEP_KNOB,
   type PanelState,
 } from './envRules';
 
@@ -106,21 +109,36 @@ describe('commands', () => {
 
 describe('step selector', () => {
   it.each([
-    [0, 3, 300, -4],
-    [1, 3, 300, 136],
-    [2, 3, 300, 277],
-    [1, 4, 300, 87],
-  ])('knob offset of position %p of %p over %p is %p', (i, n, w, offset) => {
-    expect(knobOffset(i, n, w)).toBeCloseTo(offset, 6);
+    [3, 300],
+    [4, 300],
+    [5, 336],
+    [2, 120],
+  ])('with %p rows over %p the knob stands centred on each dot and inside the track', (n, w) => {
+    const track = w - 6;
+    for (let i = 0; i < n; i++) {
+      const knob = knobOffset(i, n, w);
+      expect(knob + STEP_KNOB / 2).toBeCloseTo(dotOffset(i, n, w) + STEP_DOT / 2, 6);
+      expect(knob).toBeGreaterThanOrEqual(0);
+      expect(knob + STEP_KNOB).toBeLessThanOrEqual(track + 1e-9);
+    }
+    // The ends of the travel are the ends of the track.
+    expect(knobOffset(0, n, w)).toBe(0);
+    expect(knobOffset(n - 1, n, w) + STEP_KNOB).toBeCloseTo(track, 6);
   });
 
   it.each([
-    [0, 0],
-    [69, 0],
-    [70, 1],
-    [277, 2],
+    // released at, position (3 rows over 300: the knob travels 272, a step is 136)
+    [-30, 0],
+    [67, 0],
+    [69, 1],
+    [136, 1],
+    [205, 2],
     [400, 2],
   ])('a knob released at %p snaps to %p (3 rows, width 300)', (offset, position) => {
     expect(snapPosition(clampKnob(offset, 300), 3, 300)).toBe(position);
+  });
+
+  it('a knob dropped on a dot chooses that dot', () => {
+    for (let i = 0; i < 4; i++) expect(snapPosition(knobOffset(i, 4, 300), 4, 300)).toBe(i);
   });
 });

@@ -177,18 +177,27 @@ export function pictureOf(tab: RoomTab, state: PanelState): RoomPicture {
   return code === 0 ? 'cold' : code === 3 ? 'hot' : 'wind';
 }
 
-/** StepSelector: the knob's offset at position i of n over a track w wide (design units). */
+// StepSelector geometry, in design units. The track is the selector's width less 6;
+// the knob travels within it, and each dot sits under the knob's centre at its position.
+export const STEP_KNOB = 22;
+export const STEP_DOT = 8;
+const knobTravel = (w: number): number => Math.max(0, w - 6 - STEP_KNOB);
+
+/** StepSelector: the knob's left edge at position i of n, from the track's left end. */
 export function knobOffset(i: number, n: number, w: number): number {
   if (n <= 1) return 0;
-  const base = (i * (w - 6)) / (n - 1);
-  return base - (i === 0 ? 4 : i === n - 1 ? 17 : 11);
+  return (i * knobTravel(w)) / (n - 1);
 }
+
+/** StepSelector: the left edge of dot i, centred under the knob at that position. */
+export const dotOffset = (i: number, n: number, w: number): number => knobOffset(i, n, w) + (STEP_KNOB - STEP_DOT) / 2;
 
 /** StepSelector: the position a released knob snaps to. */
 export function snapPosition(offset: number, n: number, w: number): number {
   if (n <= 1) return 0;
-  const i = Math.round(offset / ((w - 22) / (n - 1)));
+  const i = Math.round(offset / (knobTravel(w) / (n - 1)));
   return Math.max(0, Math.min(n - 1, i));
 }
 
-export const clampKnob = (offset: number, w: number): number => Math.max(0, Math.min(w - 22, offset));
+/** StepSelector: a dragged knob stays on the track. */
+export const clampKnob = (offset: number, w: number): number => Math.max(0, Math.min(knobTravel(w), offset));

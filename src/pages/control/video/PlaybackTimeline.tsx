@@ -3,6 +3,7 @@
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type PanResponderGestureState } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
+import { dragSurface } from '../../../components/dragSurface';
 import { WINDOW_WIDTH } from '../../../theme/globals';
 import { colors } from '../../../theme/tokens';
 import { SliderKnob } from './videoArt';
@@ -116,7 +117,7 @@ export default function PlaybackTimeline({ type = 'light', height = 60, value, o
         <Chevron direction="down" solid size={5} color={colors.brand} />
       </View>
       <View
-        style={[styles.ruler, { height }, dark ? styles.rulerDark : styles.rulerLight]}
+        style={[styles.ruler, dragSurface, { height }, dark ? styles.rulerDark : styles.rulerLight]}
         testID="timeline-ruler"
         {...responder.panHandlers}
       >

@@ -99,7 +99,7 @@ export default function RemoteVideoList({ navigation }: ScreenProps<'RemoteVideo
   const searchData: VideoListQuery = { deviceType: CAMERA_TYPES, stationId };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="remote-video-list">
       <PageHeader
         title={navTitle}
         titleClick={() => setStationVisible(true)}

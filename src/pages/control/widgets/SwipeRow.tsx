@@ -1,10 +1,15 @@
 // A list row that slides left to reveal an action panel.
-import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Press } from '../../../components/Press';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { _rem, WINDOW_WIDTH } from '../../../theme/globals';
-import { moveTarget, releaseTarget } from './swipeMath';
+import { useScreenActive } from '../../../components/useScreenActive';
+import { useSwallowDragClicks } from '../../../platform/dragClicks';
+import { SwipeTracker, type SwipeStep } from './swipeMath';
+
+// A click this soon after a swipe's release still belongs to the swipe.
+const CLICK_AFTER_SWIPE_MS = 500;
 
 export interface SwipeRowProps {
   rightContent?: React.ReactNode;
@@ -47,8 +52,17 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
     t: directionalDistanceChangeThreshold ?? 10,
   }).current;
   const offset = useRef(new Animated.Value(0)).current;
+  // A spring may overshoot its target; the strip never slides past its panel.
+  const shown = useRef(
+    offset.interpolate({ inputRange: [-fixed.w, 0], outputRange: [-fixed.w, 0], extrapolate: 'clamp' }),
+  ).current;
   const height = useRef(new Animated.Value(fixed.h)).current;
-  const taken = useRef(false);
+  const tracker = useRef(new SwipeTracker(fixed.t, fixed.w)).current;
+  const swipeEndedAt = useRef(-Infinity);
+  const host = useRef<View>(null);
+  // The content is as wide as the row itself: a row inside a padded card is narrower than the
+  // window, and a window-wide content would push the panel past the card's edge.
+  const [rowWidth, setRowWidth] = useState(WINDOW_WIDTH);
   const callbacks = useRef({ onTouchStart, onRightPress });
   callbacks.current = { onTouchStart, onRightPress };
 
@@ -63,49 +77,63 @@ export const SwipeRow = forwardRef<SwipeRowHandle, SwipeRowProps>(function Swipe
     },
   }));
 
+  // Back from a screen the row opened (or any other), the row is closed again.
+  const active = useScreenActive();
+  useEffect(() => {
+    if (!active) return;
+    offset.stopAnimation();
+    offset.setValue(0);
+  }, [active, offset]);
+
+  // The click that ends a swipe is no tap on the row's content or on its panel.
+  useSwallowDragClicks(host, () => tracker.swiped && Date.now() - swipeEndedAt.current < CLICK_AFTER_SWIPE_MS);
+
   const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        // Sideways travel past the threshold is checked on each move; a vertical one leaves the row.
-        .minDistance(fixed.t)
-        .withTestId(`${testID}-pan`)
-        .onStart((e) => {
-          taken.current = Math.abs(e.translationX) > fixed.t;
-          if (taken.current) callbacks.current.onTouchStart();
-        })
-        .onUpdate((e) => {
-          if (!taken.current) {
-            // The row takes the gesture once it moved sideways beyond the threshold.
-            if (!(Math.abs(e.translationX) > fixed.t)) return;
-            taken.current = true;
-            callbacks.current.onTouchStart();
-          }
-          const target = moveTarget(e.translationX, e.translationY, fixed.t, fixed.w);
-          if (target !== null) springTo(target);
-        })
-        .onEnd((e) => {
-          if (!taken.current) return;
-          taken.current = false;
-          // The gesture handler reports points per second.
-          springTo(releaseTarget(e.translationX, e.velocityX / 1000, fixed.w));
-        }),
+    () => {
+      const follow = (step: SwipeStep) => {
+        if (step.taken) {
+          swipeEndedAt.current = Infinity;
+          callbacks.current.onTouchStart();
+        }
+        if (step.target !== null) springTo(step.target);
+      };
+      return (
+        Gesture.Pan()
+          .runOnJS(true)
+          // Activates on sideways travel past the threshold; travel itself is counted from touch-down.
+          .activeOffsetX([-fixed.t, fixed.t])
+          .withTestId(`${testID}-pan`)
+          .onBegin((e) => tracker.begin(e.absoluteX, e.absoluteY))
+          .onStart((e) => follow(tracker.move(e.absoluteX, e.absoluteY)))
+          .onUpdate((e) => follow(tracker.move(e.absoluteX, e.absoluteY)))
+          .onFinalize((e) => {
+            // The gesture handler reports points per second.
+            const step = tracker.end(e.absoluteX, e.absoluteY, (e.velocityX ?? 0) / 1000);
+            follow(step);
+            if (tracker.swiped) swipeEndedAt.current = Date.now();
+          })
+      );
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
   return (
     <Animated.View style={[styles.clip, { height }]} testID={testID}>
-      <GestureDetector gesture={pan}>
+      {/* Vertical touch drags stay with the list around the row. */}
+      <GestureDetector gesture={pan} touchAction="pan-y">
         {/* A plain view takes the gesture: the moving strip is an animated view inside it. */}
-        <View style={{ height: fixed.h }} collapsable={false}>
+        <View
+          ref={host}
+          style={{ height: fixed.h }}
+          collapsable={false}
+          onLayout={(e) => setRowWidth(e.nativeEvent.layout.width || WINDOW_WIDTH)}
+        >
           <Animated.View
-            style={[
-              styles.strip,
-              { width: WINDOW_WIDTH + fixed.w, height: fixed.h, transform: [{ translateX: offset }] },
-            ]}
+            testID={`${testID}-strip`}
+            style={[styles.strip, { width: rowWidth + fixed.w, height: fixed.h, transform: [{ translateX: shown }] }]}
           >
-            <View style={{ width: WINDOW_WIDTH, height: fixed.h }}>{children}</View>
+            <View style={{ width: rowWidth, height: fixed.h }}>{children}</View>
             <Press
               testID={`${testID}-action`}
               label={rightLabel}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler as fireRaw, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -178,9 +178,11 @@ describe('choice groups', () => {
 });
 
 describe('SwipeRow', () => {
-  it('opens on a slow left release and reports the panel tap after closing', () => {
-    const onRightPress = jest.fn();
-    const onTouchStart = jest.fn();
+  const offsetOf = () =>
+    (StyleSheet.flatten(screen.getByTestId('swipe-row-strip').props.style).transform as { translateX: number }[])[0]
+      .translateX;
+
+  function renderRow(onRightPress = jest.fn(), onTouchStart = jest.fn()) {
     render(
       <SwipeRow
         rightContent={<Text>删除</Text>}
@@ -191,15 +193,36 @@ describe('SwipeRow', () => {
         <Text>方案一</Text>
       </SwipeRow>,
     );
+    return { onRightPress, onTouchStart };
+  }
+
+  it('opens on a slow left release of 11 points and reports the panel tap after closing', () => {
+    const { onRightPress, onTouchStart } = renderRow();
+    // The recogniser restarts its translation when it activates: the row counts from touch-down.
     fireGestureHandler(getByGestureTestId('swipe-row-pan'), [
-      { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: -11, translationY: 1 },
-      { state: State.END, translationX: -11, translationY: 1, velocityX: 50 },
+      { state: State.BEGAN, absoluteX: 200, absoluteY: 300, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, absoluteX: 189, absoluteY: 301, translationX: 0, translationY: 0 },
+      { state: State.END, absoluteX: 189, absoluteY: 301, translationX: 0, translationY: 0, velocityX: 50 },
     ]);
     expect(onTouchStart).toHaveBeenCalledTimes(1);
     act(() => jest.runAllTimers());
+    expect(offsetOf()).toBeCloseTo(-80, 0);
     fireEvent.press(screen.getByTestId('swipe-row-action'));
     act(() => jest.runAllTimers());
     expect(onRightPress).toHaveBeenCalledTimes(1);
+    expect(offsetOf()).toBeCloseTo(0, 0);
+  });
+
+  it('stays closed after 10 points', () => {
+    const { onTouchStart } = renderRow();
+    fireGestureHandler(getByGestureTestId('swipe-row-pan'), [
+      // Even a recogniser that reports the touch active early does not open the row.
+      { state: State.BEGAN, absoluteX: 200, absoluteY: 300 },
+      { state: State.ACTIVE, absoluteX: 195, absoluteY: 300 },
+      { state: State.END, absoluteX: 190, absoluteY: 300, velocityX: 0 },
+    ]);
+    act(() => jest.runAllTimers());
+    expect(onTouchStart).not.toHaveBeenCalled();
+    expect(offsetOf()).toBe(0);
   });
 });
