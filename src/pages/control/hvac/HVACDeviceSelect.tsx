@@ -1,6 +1,6 @@
 // The HVAC units by group: a multiple choice that returns the chosen units.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Animated, StyleSheet, Text, View, VirtualizedList, type ListRenderItem } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
 import { Icon } from '../../../components/Icon';
 import { Selected, Unselected } from '../../../components/IconSet';
@@ -19,8 +19,7 @@ import {
   chosenUnits,
   GROUP_FOOT,
   GROUP_ROW,
-  pickerRows,
-  rowOffsets,
+  pickerRowView,
   selectGroupUnits,
   toggleId,
   UNIT_ROW,
@@ -45,9 +44,8 @@ export default function HVACDeviceSelect({ route, navigation }: ScreenProps<'HVA
   });
   const { blocks, deviceMap } = catalogue.data;
 
-  // One list of group rows and the unit rows of open groups: only those near the view are built.
-  const rows = useMemo(() => pickerRows(blocks, open), [blocks, open]);
-  const layout = useMemo(() => rowOffsets(rows, HEAD_HEIGHT), [rows]);
+  // One list of group rows and the unit rows of open groups: only the rows near the view are made and built.
+  const rows = useMemo(() => pickerRowView(blocks, open, HEAD_HEIGHT), [blocks, open]);
   const chosen = useMemo(() => new Set(selectedIds), [selectedIds]);
   const counts = useMemo(() => chosenCounts(blocks, selectedIds), [blocks, selectedIds]);
 
@@ -96,12 +94,14 @@ export default function HVACDeviceSelect({ route, navigation }: ScreenProps<'HVA
   return (
     <View style={styles.page} testID="hvac-device-select">
       <PageHeader type="light" title="选择设备" rBText="保存" rBClick={save} />
-      <FlatList
+      <VirtualizedList<PickerRow>
         data={rows}
+        getItemCount={(view: typeof rows) => view.count}
+        getItem={(view: typeof rows, index: number) => view.at(index)}
         keyExtractor={(r) => r.key}
         renderItem={renderItem}
         extraData={chosen}
-        getItemLayout={(_, index) => ({ ...(layout[index] ?? { offset: 0, length: 0 }), index })}
+        getItemLayout={(_, index) => ({ ...rows.layout(index), index })}
         initialNumToRender={20}
         maxToRenderPerBatch={20}
         windowSize={5}

@@ -5,6 +5,7 @@ import {
   chosenUnits,
   entryOf,
   pickerRows,
+  pickerRowView,
   rowOffsets,
   selectGroupUnits,
   unitCatalogue,
@@ -110,4 +111,15 @@ describe('pickers', () => {
       { offset: 143, length: 48 },
     ]);
   });
+
+  it.each([[[]], [['G1']], [['G2']], [['G1', 'G2']]])(
+    'reads by index the rows and places built in full, open %j',
+    (open) => {
+      const { blocks } = unitCatalogue(groups);
+      const rows = pickerRows(blocks, new Set(open));
+      const view = pickerRowView(blocks, new Set(open), 48);
+      expect(view.count).toBe(rows.length);
+      expect(Array.from({ length: view.count }, (_, i) => view.layout(i))).toEqual(rowOffsets(rows, 48));
+    },
+  );
 });

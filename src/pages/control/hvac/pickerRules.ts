@@ -91,18 +91,66 @@ export type PickerRow =
   | { kind: 'unit'; key: string; block: GroupBlock; unit: HvacGroupUnit }
   | { kind: 'foot'; key: string };
 
+/** The picker's rows read by index, made only when asked for: a group's tap costs a pass over the groups, not over their units. */
+export interface PickerRowView {
+  count: number;
+  at: (index: number) => PickerRow;
+  layout: (index: number) => { offset: number; length: number };
+}
+
+/** Each group's row, then its units and foot while it is open, as one list read by index. */
+export function pickerRowView(blocks: GroupBlock[], open: ReadonlySet<Id>, groupRow: number): PickerRowView {
+  // Per group: the index and the offset of its row.
+  const starts: number[] = [];
+  const tops: number[] = [];
+  let count = 0;
+  let offset = 0;
+  for (const block of blocks) {
+    starts.push(count);
+    tops.push(offset);
+    count += 1;
+    offset += groupRow;
+    if (open.has(block.groupId)) {
+      count += block.deviceList.length + 1;
+      offset += block.deviceList.length * UNIT_ROW + GROUP_FOOT;
+    }
+  }
+  /** The group holding the row at `index`. */
+  const groupOf = (index: number): number => {
+    let lo = 0;
+    let hi = starts.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (starts[mid] <= index) lo = mid;
+      else hi = mid - 1;
+    }
+    return lo;
+  };
+  const at = (index: number): PickerRow => {
+    const b = groupOf(index);
+    const block = blocks[b];
+    const g = String(block.groupId);
+    const k = index - starts[b];
+    if (k === 0) return { kind: 'group', key: `g:${g}`, block };
+    const unit = block.deviceList[k - 1];
+    if (unit) return { kind: 'unit', key: `u:${g}:${String(unit.deviceId)}`, block, unit };
+    return { kind: 'foot', key: `f:${g}` };
+  };
+  const layout = (index: number) => {
+    const b = groupOf(index);
+    const k = index - starts[b];
+    if (k === 0) return { offset: tops[b], length: groupRow };
+    const units = blocks[b].deviceList.length;
+    if (k <= units) return { offset: tops[b] + groupRow + (k - 1) * UNIT_ROW, length: UNIT_ROW };
+    return { offset: tops[b] + groupRow + units * UNIT_ROW, length: GROUP_FOOT };
+  };
+  return { count, at, layout };
+}
+
 /** The rows of the picker as one list: each group's row, then its units and foot while it is open. */
 export function pickerRows(blocks: GroupBlock[], open: ReadonlySet<Id>): PickerRow[] {
-  const rows: PickerRow[] = [];
-  for (const block of blocks) {
-    const g = String(block.groupId);
-    rows.push({ kind: 'group', key: `g:${g}`, block });
-    if (!open.has(block.groupId)) continue;
-    for (const unit of block.deviceList)
-      rows.push({ kind: 'unit', key: `u:${g}:${String(unit.deviceId)}`, block, unit });
-    rows.push({ kind: 'foot', key: `f:${g}` });
-  }
-  return rows;
+  const view = pickerRowView(blocks, open, GROUP_ROW);
+  return Array.from({ length: view.count }, (_, i) => view.at(i));
 }
 
 /** Each row's offset from the top and height, for a list that jumps to any of thousands. */
