@@ -1,5 +1,17 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, seedStorage, test, VERSION_PATH, type Demo } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  navigate,
+  openSignedIn,
+  screenshot,
+  seedStorage,
+  tap,
+  test,
+  toastsShown,
+  VERSION_PATH,
+  watchToasts,
+  type Demo,
+} from './fixtures';
 
 const SWITCHES = '/hardware/pNex/son/list';
 const STATUS = '/hardware/pNex/list';
@@ -19,37 +31,8 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** Records every toast that appears, in order: a toast shown again is a new element. */
-async function watchToasts(page: Page, { timeoutMs }: { timeoutMs?: number } = {}): Promise<void> {
-  await page.addInitScript((ms) => {
-    const w = window as unknown as { __toasts: string[]; __voltaroRequestTimeoutMs?: number };
-    if (ms !== null) w.__voltaroRequestTimeoutMs = ms;
-    w.__toasts = [];
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of Array.from(change.addedNodes)) {
-          if (!(node instanceof Element)) continue;
-          const found = node.matches('[data-testid="toast"]')
-            ? [node]
-            : Array.from(node.querySelectorAll('[data-testid="toast"]'));
-          for (const el of found) w.__toasts.push(el.textContent ?? '');
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, timeoutMs ?? null);
-}
-
-const toastsShown = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as any).__voltaro.navigate(n, p), [name, params] as const);
 const goBack = (page: Page) => page.evaluate(() => (window as any).__voltaro.goBack());
 const currentRoute = (page: Page) => page.evaluate(() => (window as any).__voltaro.currentRoute() as string);
-
-async function tap(target: Locator): Promise<void> {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
 
 /** The client's own log line of a request it gave up on. */
 const gaveUp = (lines: string[], path: string) =>
