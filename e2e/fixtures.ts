@@ -238,3 +238,20 @@ export async function watchToasts(page: Page, { timeoutMs }: { timeoutMs?: numbe
 /** The toasts `watchToasts` has seen so far, in order. */
 export const toastsShown = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
+/** The batch command screen's params over every HVAC unit of the customer; `callBack: true` stands for a function. */
+export const hvacBatchParams = async (page: Page): Promise<Record<string, unknown>> => ({
+  pageType: 2,
+  pageTitle: '批量控制',
+  cmd: null,
+  callBack: true,
+  includeList: [],
+  excludeList: [],
+  selectAllState: 1,
+  customerId: await customerIdOf(page),
+  stationType: 1,
+  deviceStatus: null,
+  groupId: null,
+  modelType: null,
+});
+
