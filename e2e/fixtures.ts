@@ -254,4 +254,3 @@ export const hvacBatchParams = async (page: Page): Promise<Record<string, unknow
   groupId: null,
   modelType: null,
 });
-

@@ -71,18 +71,23 @@ test('a failed command toast shows above the open action sheet', async ({ page, 
   await screenshot(page, 'toast-over-sheet');
 });
 
-test('a hung notice page is asked once more at most, and only when the user asks', async ({
-  page,
-  demo,
-  consoleLines,
-}) => {
+/** Opens the home tab with a short request timeout and a notice page that never answers; the mark after it. */
+async function openWithHungNotices(page: Page, demo: Demo): Promise<number> {
   await demo.fault({ path: SYSTEM, hang: true });
   await demo.fault({ path: VERSION_PATH, code: 0 });
   await seedStorage(page, await demo.signedInStorage());
   await watchToasts(page, { timeoutMs: SHORT_TIMEOUT_MS });
   await page.goto('/');
   await expect(page.getByTestId('home-tab')).toBeVisible();
-  const mark = await demo.mark();
+  return demo.mark();
+}
+
+test('a hung notice page is asked once more at most, and only when the user asks', async ({
+  page,
+  demo,
+  consoleLines,
+}) => {
+  const mark = await openWithHungNotices(page, demo);
   const started = Date.now();
   await navigate(page, 'SystematicNotification');
   await expect(page.getByTestId('system-notices')).toBeVisible();
@@ -108,13 +113,7 @@ test('a hung request of a screen the user has left shows no toast on the next sc
   demo,
   consoleLines,
 }) => {
-  await demo.fault({ path: SYSTEM, hang: true });
-  await demo.fault({ path: VERSION_PATH, code: 0 });
-  await seedStorage(page, await demo.signedInStorage());
-  await watchToasts(page, { timeoutMs: SHORT_TIMEOUT_MS });
-  await page.goto('/');
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-  const mark = await demo.mark();
+  const mark = await openWithHungNotices(page, demo);
   await navigate(page, 'SystematicNotification');
   await demo.waitFor(SYSTEM, mark);
   await goBack(page);
