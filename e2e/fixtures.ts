@@ -254,3 +254,19 @@ export const hvacBatchParams = async (page: Page): Promise<Record<string, unknow
   groupId: null,
   modelType: null,
 });
+
+// A small valid PNG (2×2, red).
+export const SMALL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8Dwn4GBgYEBABv0Af/3tWdEAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** Fills the feedback form's name, type and description, all but the pictures. */
+export async function fillFeedback(page: Page): Promise<void> {
+  await page.getByTestId('feedback-name').fill('张三');
+  await page.getByTestId('feedback-type').click();
+  await page.getByText('业务需求').click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('选择反馈类型')).toHaveCount(0);
+  await page.getByTestId('feedback-description').fill('希望增加月报导出');
+}

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 import {
   expect,
+  fillFeedback,
   navigate,
   openSignedIn,
   screenshot,
   seedStorage,
+  SMALL_PNG,
   tap,
   test,
   toastsShown,
@@ -24,12 +26,6 @@ const TIMEOUT_TOAST = '响应超时';
 const NETWORK_TOAST = '网络异常，请稍后重试';
 /** Short enough for a test; every reply of the demo service comes well before it. */
 const SHORT_TIMEOUT_MS = 2500;
-
-// A small valid PNG (2×2, red).
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8Dwn4GBgYEBABv0Af/3tWdEAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 const goBack = (page: Page) => page.evaluate(() => (window as any).__voltaro.goBack());
 const currentRoute = (page: Page) => page.evaluate(() => (window as any).__voltaro.currentRoute() as string);
@@ -138,18 +134,13 @@ test.describe('feedback with a failing upload', () => {
     await expect(page.getByTestId('home-tab')).toBeVisible();
     await navigate(page, 'Feedback');
     await expect(page.getByTestId('feedback-screen')).toBeVisible();
-    await page.getByTestId('feedback-name').fill('张三');
-    await page.getByTestId('feedback-type').click();
-    await page.getByText('业务需求').click();
-    await page.keyboard.press('Escape');
-    await expect(page.getByText('选择反馈类型')).toHaveCount(0);
-    await page.getByTestId('feedback-description').fill('希望增加月报导出');
+    await fillFeedback(page);
   }
 
   async function pickFailing(page: Page) {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('feedback-pick').click();
-    await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
+    await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: SMALL_PNG });
     await expect(page.getByTestId('feedback-upload-status')).toHaveText('上传失败');
   }
 
