@@ -242,14 +242,23 @@ export function resultCards(data: unknown): ResultCard[] | null {
   const sources = data.flatMap((g: { children?: SourceCard[] | null } | null) =>
     Array.isArray(g?.children) ? g.children : [],
   );
+  // Each series is classed once: thousands of cards cost one pass, not one pass per class.
+  const byClass = sources.map((source) => {
+    const split = new Map<number, CompareSeries[]>();
+    for (const s of Array.isArray(source?.children) ? source.children : []) {
+      const cls = showTableType(s?.cloumn);
+      const list = split.get(cls);
+      if (list) list.push(s);
+      else split.set(cls, [s]);
+    }
+    return split;
+  });
   const cards: ResultCard[] = [];
   for (let cls = 0; cls < COMPARE_CLASSES.length; cls++) {
-    for (const source of sources) {
-      const series = (Array.isArray(source?.children) ? source.children : []).filter(
-        (s) => showTableType(s?.cloumn) === cls,
-      );
-      if (series.length) cards.push({ ...source, children: series, type: cls });
-    }
+    sources.forEach((source, i) => {
+      const series = byClass[i].get(cls);
+      if (series) cards.push({ ...source, children: series, type: cls });
+    });
   }
   return cards;
 }
