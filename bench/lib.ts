@@ -29,6 +29,12 @@ export function figures(runs: number[]): Figures {
   return { min: sorted[0], median, max: sorted[sorted.length - 1] };
 }
 
+/** One measured step as min / median / max milliseconds. */
+export const spreadLine = (what: string, runs: number[]): string => {
+  const f = figures(runs);
+  return `${what}: min ${f.min.toFixed(0)} / median ${f.median.toFixed(0)} / max ${f.max.toFixed(0)} ms`;
+};
+
 const digits = (unit: Row['unit']) => (unit === 'ms' ? 0 : 2);
 
 export function formatRow(row: Row): string {

@@ -18,6 +18,7 @@ import {
   load,
   phone,
   signIn,
+  spreadLine,
   throttle,
   untilQuiet,
   withBench,
@@ -176,11 +177,6 @@ async function pickerRun(bench: Bench, units: number): Promise<{ open: number; u
   }
 }
 
-const line = (what: string, runs: number[]) => {
-  const f = figures(runs);
-  return `${what}: min ${f.min.toFixed(0)} / median ${f.median.toFixed(0)} / max ${f.max.toFixed(0)} ms`;
-};
-
 async function main() {
   console.log(`${load()}, CPU throttled ${THROTTLE}× at 390 × 844, ${RUNS} runs`);
   await withBench(async (bench) => {
@@ -212,8 +208,8 @@ async function main() {
       }
     }
     const print = (what: string, by: Record<number, number[]>, limit: boolean) => {
-      console.log(line(`${what}, ${FEW} rows`, by[FEW]));
-      console.log(line(`${what}, ${MANY} rows`, by[MANY]));
+      console.log(spreadLine(`${what}, ${FEW} rows`, by[FEW]));
+      console.log(spreadLine(`${what}, ${MANY} rows`, by[MANY]));
       const ratio = figures(by[MANY]).median / figures(by[FEW]).median;
       const over = limit && ratio > LIMIT;
       console.log(

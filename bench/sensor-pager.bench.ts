@@ -5,31 +5,30 @@
 // built and the page is quiet. Five runs each; the 5,000-row medians may be at
 // most 1.2× the 10-row ones.
 //   WEB_OUT_DIR=dist/web-x node scripts/build-web.mjs web && E2E_WEB_DIR=dist/web-x npx tsx bench/sensor-pager.bench.ts
-import os from 'node:os';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { startDemo } from '../e2e/demoProcess';
+import type { Page } from 'playwright-core';
+import {
+  PASSWORD,
+  RUNS,
+  THROTTLE,
+  fault,
+  figures,
+  load,
+  phone,
+  spreadLine,
+  throttle,
+  withBench,
+  type Bench,
+} from './lib';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const THROTTLE = 4;
 const QUIET_MS = 1000;
 const LIMIT = 1.2;
-const PASSWORD = process.env.DEMO_PASSWORD ?? 'Voltaro@2027';
 const ENV_PATH = '/app/index/environmentData';
 const SMOKE_PATH = '/app/index/smoke';
-const VERSION_PATH = '/m-system/sysAppVersion/latest';
 
 const rows = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ name: `传感器${i}`, TMP: 21.5, HUM: 48, DEPTH: 0, SF6: 120, O2: 20.9 }));
 const groups = (n: number) =>
   Array.from({ length: n }, (_, i) => [0, 1, 2].map((k) => ({ name: `烟感${i}-${k}`, SMK: 10 + k })));
-
-async function fault(url: string, body: unknown): Promise<void> {
-  await fetch(`${url}/__test/fault`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 /**
  * Starts a watch in the page: resolves with the time from `start` (a page
@@ -60,19 +59,12 @@ interface Run {
   nodes: number;
 }
 
-async function oneRun(browser: Browser, url: string, n: number): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+async function oneRun(bench: Bench, n: number): Promise<Run> {
+  const { url } = bench;
+  await fault(url, { path: ENV_PATH, reply: { code: 0, msg: 'success', data: rows(n) } });
+  await fault(url, { path: SMOKE_PATH, reply: { code: 0, msg: 'success', data: groups(n) } });
+  const { page, cdp, close } = await phone(bench);
   try {
-    await fault(url, { path: ENV_PATH, reply: { code: 0, msg: 'success', data: rows(n) } });
-    await fault(url, { path: SMOKE_PATH, reply: { code: 0, msg: 'success', data: groups(n) } });
-    await context.addInitScript(() => localStorage.setItem('@consentAgreement', '1'));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
     await page.goto(url);
     await page.getByTestId('login-account').fill('demo');
     await page.getByTestId('login-password').fill(PASSWORD);
@@ -90,7 +82,7 @@ async function oneRun(browser: Browser, url: string, n: number): Promise<Run> {
     }
     if (!(await page.evaluate(pagerShown))) throw new Error('the wheel did not bring the sensor pager into view');
     await untilDrawn(page, cardNamed('传感器0'));
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await throttle(cdp);
 
     // Drawing: the whole home tab reloads and rebuilds its cards.
     await page.evaluate("window.__benchStart = performance.now(); window.__voltaro.appEvents.emit('refreshTabPage')");
@@ -108,66 +100,38 @@ async function oneRun(browser: Browser, url: string, n: number): Promise<Run> {
     const nodes = (await page.evaluate('document.getElementsByTagName("*").length')) as number;
     return { draw, page: paged, nodes };
   } finally {
-    await context.close();
+    await close();
   }
 }
 
-function figures(runs: number[]) {
-  const s = [...runs].sort((a, b) => a - b);
-  return { min: s[0], median: s[Math.floor(s.length / 2)], max: s[s.length - 1] };
-}
-
-const line = (what: string, runs: number[]) => {
-  const f = figures(runs);
-  return `${what}: min ${f.min.toFixed(0)} / median ${f.median.toFixed(0)} / max ${f.max.toFixed(0)} ms`;
-};
-
-async function main() {
-  const { child, url } = await startDemo();
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
-  try {
-    await fault(url, { path: VERSION_PATH, code: 0 });
+withBench(async (bench) => {
+  console.log(`${load()}, CPU throttled ${THROTTLE}× at 390 × 844, ${RUNS} runs`);
+  const by: Record<number, Run[]> = { 10: [], 5000: [] };
+  // Interleaved, so a change in the machine's load falls on both sizes alike.
+  for (let i = 0; i < RUNS; i++) for (const n of [10, 5000]) by[n].push(await oneRun(bench, n));
+  for (const n of [10, 5000]) {
     console.log(
-      `load ${os
-        .loadavg()
-        .map((l) => l.toFixed(1))
-        .join(' ')} on ${os.cpus().length} cores, CPU throttled ${THROTTLE}× at 390 × 844, ${RUNS} runs`,
+      spreadLine(
+        `${n} rows, refresh → pager drawn`,
+        by[n].map((r) => r.draw),
+      ),
     );
-    const by: Record<number, Run[]> = { 10: [], 5000: [] };
-    // Interleaved, so a change in the machine's load falls on both sizes alike.
-    for (let i = 0; i < RUNS; i++) for (const n of [10, 5000]) by[n].push(await oneRun(browser, url, n));
-    for (const n of [10, 5000]) {
-      console.log(
-        line(
-          `${n} rows, refresh → pager drawn`,
-          by[n].map((r) => r.draw),
-        ),
-      );
-      console.log(
-        line(
-          `${n} rows, swipe → next card built`,
-          by[n].map((r) => r.page),
-        ),
-      );
-      console.log(`${n} rows, elements in the page: ${figures(by[n].map((r) => r.nodes)).median}`);
-    }
-    for (const what of ['draw', 'page'] as const) {
-      const ratio = figures(by[5000].map((r) => r[what])).median / figures(by[10].map((r) => r[what])).median;
-      console.log(
-        `${what === 'draw' ? 'drawing' : 'paging'}: 5,000 / 10 rows = ${ratio.toFixed(2)} (limit ${LIMIT})${ratio > LIMIT ? ' OVER' : ''}`,
-      );
-      if (ratio > LIMIT) process.exitCode = 1;
-    }
-  } finally {
-    await browser.close();
-    child.kill('SIGTERM');
+    console.log(
+      spreadLine(
+        `${n} rows, swipe → next card built`,
+        by[n].map((r) => r.page),
+      ),
+    );
+    console.log(`${n} rows, elements in the page: ${figures(by[n].map((r) => r.nodes)).median}`);
   }
-}
-
-main().catch((error) => {
+  for (const what of ['draw', 'page'] as const) {
+    const ratio = figures(by[5000].map((r) => r[what])).median / figures(by[10].map((r) => r[what])).median;
+    console.log(
+      `${what === 'draw' ? 'drawing' : 'paging'}: 5,000 / 10 rows = ${ratio.toFixed(2)} (limit ${LIMIT})${ratio > LIMIT ? ' OVER' : ''}`,
+    );
+    if (ratio > LIMIT) process.exitCode = 1;
+  }
+}).catch((error) => {
   console.error(error);
   process.exitCode = 1;
 });

@@ -3,7 +3,19 @@
 // and the longest main-thread task on the way. Five runs each, interleaved; the 2,000-schedule
 // median may be at most 1.2× the 10-schedule one.
 //   WEB_OUT_DIR=dist/web-x node scripts/build-web.mjs web && E2E_WEB_DIR=dist/web-x npx tsx bench/task-detail-scale.bench.ts
-import { RUNS, THROTTLE, fault, figures, load, phone, signIn, throttle, withBench, type Bench } from './lib';
+import {
+  RUNS,
+  THROTTLE,
+  fault,
+  figures,
+  load,
+  phone,
+  signIn,
+  spreadLine,
+  throttle,
+  withBench,
+  type Bench,
+} from './lib';
 
 const LIMIT = 1.2;
 const QUIET_MS = 1000;
@@ -73,11 +85,6 @@ async function oneRun(bench: Bench, n: number): Promise<Run> {
   }
 }
 
-const line = (what: string, runs: number[]) => {
-  const f = figures(runs);
-  return `${what}: min ${f.min.toFixed(0)} / median ${f.median.toFixed(0)} / max ${f.max.toFixed(0)} ms`;
-};
-
 withBench(async (bench) => {
   console.log(`${load()}, CPU throttled ${THROTTLE}× at 390 × 844, ${RUNS} runs`);
   const by: Record<number, Run[]> = { 10: [], 2000: [] };
@@ -85,19 +92,19 @@ withBench(async (bench) => {
   for (let i = 0; i < RUNS; i++) for (const n of SIZES) by[n].push(await oneRun(bench, n));
   for (const n of SIZES) {
     console.log(
-      line(
+      spreadLine(
         `${n} schedules, open → drawn`,
         by[n].map((r) => r.drawn),
       ),
     );
     console.log(
-      line(
+      spreadLine(
         `${n} schedules, open → reply arrived`,
         by[n].map((r) => r.reply),
       ),
     );
     console.log(
-      line(
+      spreadLine(
         `${n} schedules, longest main-thread task`,
         by[n].map((r) => r.longestTask),
       ),

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStorage, screenshot, DEMO_PASSWORD, type Demo } from './fixtures';
+import { test, expect, seedStorage, screenshot, DEMO_PASSWORD, fillFeedback, SMALL_PNG, type Demo } from './fixtures';
 
 interface SignedIn {
   userID: string;
@@ -7,12 +7,6 @@ interface SignedIn {
   customerId: string;
   customerName: string;
 }
-
-// A small valid PNG (2×2, red).
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8Dwn4GBgYEBABv0Af/3tWdEAAAAAElFTkSuQmCC',
-  'base64',
-);
 
 async function openApp(page: Page, items: Record<string, string> = {}): Promise<void> {
   await seedStorage(page, items);
@@ -394,16 +388,7 @@ test.describe('feedback', () => {
   async function pick(page: Page, name: string) {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('feedback-pick').click();
-    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  }
-
-  async function fill(page: Page) {
-    await page.getByTestId('feedback-name').fill('张三');
-    await page.getByTestId('feedback-type').click();
-    await page.getByText('业务需求').click();
-    await page.keyboard.press('Escape');
-    await expect(page.getByText('选择反馈类型')).toHaveCount(0);
-    await page.getByTestId('feedback-description').fill('希望增加月报导出');
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: SMALL_PNG });
   }
 
   test('checks in order, then sends the uploaded picture address', async ({ page, demo }) => {
@@ -412,7 +397,7 @@ test.describe('feedback', () => {
       await page.getByTestId('feedback-submit').click();
       await expectToast(page, message);
     }
-    await fill(page);
+    await fillFeedback(page);
     const since = await demo.mark();
     await pick(page, 'shot.png');
     const upload = await demo.waitFor('/system/sys/oss/upload', since);
@@ -437,7 +422,7 @@ test.describe('feedback', () => {
 
   test('a re-pick whose upload fails never sends the old address', async ({ page, demo }) => {
     await openForm(page, demo);
-    await fill(page);
+    await fillFeedback(page);
     const since = await demo.mark();
     await pick(page, 'first.png');
     await demo.waitFor('/system/sys/oss/upload', since);

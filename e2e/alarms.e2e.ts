@@ -72,11 +72,12 @@ test('opens on "待处理" with the home badge, asks page 1 with handleStatus 0,
   mark = await demo.mark();
   await page.getByTestId('alarm-handle-tab-3').click();
   expect((await demo.waitFor(PAGE, mark)).query.handleStatus).toBe('2');
-  // The chosen tab again: nothing is asked.
+  // The chosen tab again asks nothing. The list may still be paging on below its first page as its
+  // rows are laid out, so only a first page would be a reload.
   mark = await demo.mark();
   await page.getByTestId('alarm-handle-tab-3').click();
   await page.waitForTimeout(600);
-  expect(await pages(demo, mark)).toHaveLength(0);
+  expect((await pages(demo, mark)).filter((r) => r.query.cursor === '1')).toHaveLength(0);
   await screenshot(page, 'alarm-list');
 
   // A card opens the detail with the record it shows.

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStorage, screenshot, VERSION_PATH, type Demo, type LoggedRequest } from './fixtures';
+import {
+  test,
+  expect,
+  seedStorage,
+  screenshot,
+  toastsShown,
+  VERSION_PATH,
+  watchToasts,
+  type Demo,
+  type LoggedRequest,
+} from './fixtures';
 
 const TIMEOUT_TOAST = '响应超时';
 const NETWORK_TOAST = '网络异常，请稍后重试';
@@ -7,37 +17,11 @@ const CUSTOMER_INFO = '/app/index/customerInfo';
 /** Short enough for a test, long enough for every other reply of the home tab. */
 const SHORT_TIMEOUT_MS = 4000;
 
-/** Records every toast that appears, in order: a toast shown again is a new element. */
-async function watchToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __toasts: string[] };
-    w.__toasts = [];
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of Array.from(change.addedNodes)) {
-          if (!(node instanceof Element)) continue;
-          const found = node.matches('[data-testid="toast"]')
-            ? [node]
-            : Array.from(node.querySelectorAll('[data-testid="toast"]'));
-          for (const el of found) w.__toasts.push(el.textContent ?? '');
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-const toastsShown = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-
 /** Opens the app on a stored session; the faults given come first, so they win over the version default. */
 async function openApp(page: Page, demo: Demo, { timeoutMs }: { timeoutMs?: number } = {}): Promise<void> {
   await demo.fault({ path: VERSION_PATH, code: 0 });
   await seedStorage(page, await demo.signedInStorage('demo'));
-  await watchToasts(page);
-  if (timeoutMs !== undefined) {
-    await page.addInitScript((ms) => {
-      (window as unknown as { __voltaroRequestTimeoutMs: number }).__voltaroRequestTimeoutMs = ms;
-    }, timeoutMs);
-  }
+  await watchToasts(page, { timeoutMs });
   await page.goto('/');
   await expect(page.getByTestId('home-tab')).toBeVisible();
 }

@@ -10,10 +10,12 @@ import {
   customerIdOf,
   expect,
   firstRecord,
+  hvacBatchParams,
   openSignedIn,
   serviceData,
   test,
   VERSION_PATH,
+  watchToasts,
   type Demo,
   type LoggedRequest,
 } from './fixtures';
@@ -167,20 +169,7 @@ const SCREENS: Screen[] = [
   {
     route: 'HVACDeviceOptions',
     quiet: true,
-    paramsFrom: async (page) => ({
-      pageType: 2,
-      pageTitle: '批量控制',
-      cmd: null,
-      callBack: true,
-      includeList: [],
-      excludeList: [],
-      selectAllState: 1,
-      customerId: await customerIdOf(page),
-      stationType: 1,
-      deviceStatus: null,
-      groupId: null,
-      modelType: null,
-    }),
+    paramsFrom: hvacBatchParams,
   },
   {
     route: 'HVACSchemeTiming',
@@ -416,23 +405,13 @@ const BAD_TEXT = /NaN|undefined|\bnull\b|Infinity|\[object Object\]/;
 
 type Win = { __voltaro: any; __toasts: string[]; __rejections: string[] };
 
-async function watchToasts(page: Page): Promise<void> {
+/** Toasts as they appear, and every promise rejection nothing handled. */
+async function watchPage(page: Page): Promise<void> {
+  await watchToasts(page);
   await page.addInitScript(() => {
     const w = window as unknown as Win;
-    w.__toasts = [];
     w.__rejections = [];
     addEventListener('unhandledrejection', (e) => w.__rejections.push(String(e.reason?.message ?? e.reason)));
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of Array.from(change.addedNodes)) {
-          if (!(node instanceof Element)) continue;
-          const found = node.matches('[data-testid="toast"]')
-            ? [node]
-            : Array.from(node.querySelectorAll('[data-testid="toast"]'));
-          for (const el of found) w.__toasts.push(el.textContent ?? '');
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
   });
 }
 
@@ -551,7 +530,7 @@ for (const s of SCREENS) {
     test.setTimeout(300_000);
     const crashes: string[] = [];
     page.on('pageerror', (e) => crashes.push(e.message));
-    await watchToasts(page);
+    await watchPage(page);
     await openSignedIn(page, demo, { account: s.account });
     if (s.tab) await page.getByTestId(`tab-${s.tab}`).click();
     if (s.under) await openRoute(page, s.under.route, s.under.params);

@@ -201,3 +201,72 @@ export async function firstRecord(
   expect(Array.isArray(records) && records.length > 0, `${path} gives a record`).toBe(true);
   return records[0];
 }
+
+/** Opens a route through the app's own navigator, as a link inside the app would. */
+export const navigate = (page: Page, name: string, params?: unknown) =>
+  page.evaluate(([n, p]) => (window as any).__voltaro.navigate(n, p), [name, params] as const);
+
+/** Taps what a person can see: the target must be in view first (a click would scroll to it). */
+export async function tap(target: Locator): Promise<void> {
+  await expect(target).toBeInViewport();
+  await target.click();
+}
+
+/**
+ * Records every toast that appears, in order: a toast shown again is a new element.
+ * `timeoutMs` shortens the client's request timeout for the page.
+ */
+export async function watchToasts(page: Page, { timeoutMs }: { timeoutMs?: number } = {}): Promise<void> {
+  await page.addInitScript((ms) => {
+    const w = window as unknown as { __toasts: string[]; __voltaroRequestTimeoutMs?: number };
+    if (ms !== null) w.__voltaroRequestTimeoutMs = ms;
+    w.__toasts = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (!(node instanceof Element)) continue;
+          const found = node.matches('[data-testid="toast"]')
+            ? [node]
+            : Array.from(node.querySelectorAll('[data-testid="toast"]'));
+          for (const el of found) w.__toasts.push(el.textContent ?? '');
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  }, timeoutMs ?? null);
+}
+
+/** The toasts `watchToasts` has seen so far, in order. */
+export const toastsShown = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+
+/** The batch command screen's params over every HVAC unit of the customer; `callBack: true` stands for a function. */
+export const hvacBatchParams = async (page: Page): Promise<Record<string, unknown>> => ({
+  pageType: 2,
+  pageTitle: '批量控制',
+  cmd: null,
+  callBack: true,
+  includeList: [],
+  excludeList: [],
+  selectAllState: 1,
+  customerId: await customerIdOf(page),
+  stationType: 1,
+  deviceStatus: null,
+  groupId: null,
+  modelType: null,
+});
+
+// A small valid PNG (2×2, red).
+export const SMALL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8Dwn4GBgYEBABv0Af/3tWdEAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+/** Fills the feedback form's name, type and description, all but the pictures. */
+export async function fillFeedback(page: Page): Promise<void> {
+  await page.getByTestId('feedback-name').fill('张三');
+  await page.getByTestId('feedback-type').click();
+  await page.getByText('业务需求').click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('选择反馈类型')).toHaveCount(0);
+  await page.getByTestId('feedback-description').fill('希望增加月报导出');
+}

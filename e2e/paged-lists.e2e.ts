@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, test, type Demo } from './fixtures';
+import { expect, navigate, openSignedIn, screenshot, tap, test, type Demo } from './fixtures';
 
 const SYSTEM = '/app/sysnoticepushrecord/systemNotice';
 const ALARMS = '/app/warning/page';
@@ -9,14 +9,6 @@ const SWITCHES = '/hardware/pNex/son/list';
 const STATUS = '/hardware/pNex/list';
 const OPERATE = '/hardware/control/pNex/operateSW';
 const HVAC_PAGE = '/hardware/hvac/realTime/page';
-
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as any).__voltaro.navigate(n, p), [name, params] as const);
-
-async function tap(target: Locator): Promise<void> {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
 
 async function wheelOver(page: Page, target: Locator, dy: number, times = 1) {
   const box = (await target.boundingBox())!;

@@ -1,5 +1,15 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { customerIdOf, expect, openSignedIn, screenshot, serviceData, test, type LoggedRequest } from './fixtures';
+import {
+  customerIdOf,
+  expect,
+  navigate,
+  openSignedIn,
+  screenshot,
+  serviceData,
+  tap,
+  test,
+  type LoggedRequest,
+} from './fixtures';
 
 // Forty characters, as a long station, unit or camera name.
 const LONG = '滨江新区第一号综合能源配电房东侧低压进线柜'.repeat(2).slice(0, 40);
@@ -12,14 +22,7 @@ const TASKS = '/hardware/hvac/scene/v2';
 const ALARM_TYPES = '/app/warning/warningType';
 const EMS_DEVICES = '/hardware/tarv/alarm/analysis/top10/alarm/device';
 
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as any).__voltaro.navigate(n, p), [name, params] as const);
 const stackRoutes = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__voltaro.stackRoutes());
-
-async function tap(target: Locator): Promise<void> {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
 
 /** Every node of a station tree under the one long name. */
 function renamedTree(nodes: unknown): unknown {

@@ -1,5 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, seedStorage, test, VERSION_PATH, type Demo } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  fillFeedback,
+  navigate,
+  openSignedIn,
+  screenshot,
+  seedStorage,
+  SMALL_PNG,
+  tap,
+  test,
+  toastsShown,
+  VERSION_PATH,
+  watchToasts,
+  type Demo,
+} from './fixtures';
 
 const SWITCHES = '/hardware/pNex/son/list';
 const STATUS = '/hardware/pNex/list';
@@ -13,43 +27,8 @@ const NETWORK_TOAST = '网络异常，请稍后重试';
 /** Short enough for a test; every reply of the demo service comes well before it. */
 const SHORT_TIMEOUT_MS = 2500;
 
-// A small valid PNG (2×2, red).
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAEklEQVR4nGP4z8Dwn4GBgYEBABv0Af/3tWdEAAAAAElFTkSuQmCC',
-  'base64',
-);
-
-/** Records every toast that appears, in order: a toast shown again is a new element. */
-async function watchToasts(page: Page, { timeoutMs }: { timeoutMs?: number } = {}): Promise<void> {
-  await page.addInitScript((ms) => {
-    const w = window as unknown as { __toasts: string[]; __voltaroRequestTimeoutMs?: number };
-    if (ms !== null) w.__voltaroRequestTimeoutMs = ms;
-    w.__toasts = [];
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of Array.from(change.addedNodes)) {
-          if (!(node instanceof Element)) continue;
-          const found = node.matches('[data-testid="toast"]')
-            ? [node]
-            : Array.from(node.querySelectorAll('[data-testid="toast"]'));
-          for (const el of found) w.__toasts.push(el.textContent ?? '');
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, timeoutMs ?? null);
-}
-
-const toastsShown = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as any).__voltaro.navigate(n, p), [name, params] as const);
 const goBack = (page: Page) => page.evaluate(() => (window as any).__voltaro.goBack());
 const currentRoute = (page: Page) => page.evaluate(() => (window as any).__voltaro.currentRoute() as string);
-
-async function tap(target: Locator): Promise<void> {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
 
 /** The client's own log line of a request it gave up on. */
 const gaveUp = (lines: string[], path: string) =>
@@ -88,18 +67,23 @@ test('a failed command toast shows above the open action sheet', async ({ page, 
   await screenshot(page, 'toast-over-sheet');
 });
 
-test('a hung notice page is asked once more at most, and only when the user asks', async ({
-  page,
-  demo,
-  consoleLines,
-}) => {
+/** Opens the home tab with a short request timeout and a notice page that never answers; the mark after it. */
+async function openWithHungNotices(page: Page, demo: Demo): Promise<number> {
   await demo.fault({ path: SYSTEM, hang: true });
   await demo.fault({ path: VERSION_PATH, code: 0 });
   await seedStorage(page, await demo.signedInStorage());
   await watchToasts(page, { timeoutMs: SHORT_TIMEOUT_MS });
   await page.goto('/');
   await expect(page.getByTestId('home-tab')).toBeVisible();
-  const mark = await demo.mark();
+  return demo.mark();
+}
+
+test('a hung notice page is asked once more at most, and only when the user asks', async ({
+  page,
+  demo,
+  consoleLines,
+}) => {
+  const mark = await openWithHungNotices(page, demo);
   const started = Date.now();
   await navigate(page, 'SystematicNotification');
   await expect(page.getByTestId('system-notices')).toBeVisible();
@@ -125,13 +109,7 @@ test('a hung request of a screen the user has left shows no toast on the next sc
   demo,
   consoleLines,
 }) => {
-  await demo.fault({ path: SYSTEM, hang: true });
-  await demo.fault({ path: VERSION_PATH, code: 0 });
-  await seedStorage(page, await demo.signedInStorage());
-  await watchToasts(page, { timeoutMs: SHORT_TIMEOUT_MS });
-  await page.goto('/');
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-  const mark = await demo.mark();
+  const mark = await openWithHungNotices(page, demo);
   await navigate(page, 'SystematicNotification');
   await demo.waitFor(SYSTEM, mark);
   await goBack(page);
@@ -156,18 +134,13 @@ test.describe('feedback with a failing upload', () => {
     await expect(page.getByTestId('home-tab')).toBeVisible();
     await navigate(page, 'Feedback');
     await expect(page.getByTestId('feedback-screen')).toBeVisible();
-    await page.getByTestId('feedback-name').fill('张三');
-    await page.getByTestId('feedback-type').click();
-    await page.getByText('业务需求').click();
-    await page.keyboard.press('Escape');
-    await expect(page.getByText('选择反馈类型')).toHaveCount(0);
-    await page.getByTestId('feedback-description').fill('希望增加月报导出');
+    await fillFeedback(page);
   }
 
   async function pickFailing(page: Page) {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('feedback-pick').click();
-    await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
+    await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: SMALL_PNG });
     await expect(page.getByTestId('feedback-upload-status')).toHaveText('上传失败');
   }
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { _rem } from '../../theme/globals';
 import type { Display } from '../../components/NumberUtils';
+import type { LegendFigures } from './dayChartRules';
 import { TARIFF_SWATCHES } from './markAreas';
 import { chartColors, colors, fontSizes } from '../../theme/tokens';
 
@@ -20,13 +21,7 @@ export function RangeLine({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
-export interface LegendRow {
-  name: string;
-  color: string;
-  swatch: 'bar' | 'line';
-  unit: string;
-  max: Display;
-  min: Display;
+export interface LegendRow extends LegendFigures {
   hideMin?: boolean;
   /** Shown on a second line when present. */
   avg?: Display;

@@ -10,7 +10,8 @@ export type DayChartKind = 'pvIncome' | 'pvPower' | 'pcs';
 
 export type DayRecord = Record<string, unknown>;
 
-export interface LegendLine {
+/** One line of a chart's legend: its swatch and the day's highest and lowest value. */
+export interface LegendFigures {
   name: string;
   color: string;
   /** A block for bars, a thin stroke for curves. */
@@ -18,6 +19,9 @@ export interface LegendLine {
   unit: string;
   max: Display;
   min: Display;
+}
+
+export interface LegendLine extends LegendFigures {
   maxOnly: boolean;
 }
 
