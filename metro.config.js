@@ -3,6 +3,12 @@ const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
+// The bundler's cache is this checkout's own: its key leaves out the inlined settings, so two
+// checkouts building at once through the shared temporary folder could take each other's
+// modules, and with them the other one's service key.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
+
 // echarts needs tslib's ES module build; the package's exports map hides it.
 const tslibEs = path.join(__dirname, 'node_modules/tslib/tslib.es6.js');
 const upstreamResolve = config.resolver.resolveRequest;
