@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStorage, screenshot, DEMO_PASSWORD, fillFeedback, SMALL_PNG, type Demo } from './fixtures';
+import {
+  test,
+  expect,
+  seedStorage,
+  screenshot,
+  DEMO_PASSWORD,
+  fillFeedback,
+  SMALL_PNG,
+  currentRoute,
+  goBack,
+  stackRoutes,
+  type Demo,
+} from './fixtures';
 
 interface SignedIn {
   userID: string;
@@ -53,8 +65,7 @@ async function signIn(page: Page, demo: Demo, username: string): Promise<SignedI
 const go = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => (window as any).__voltaro.navigate(n, p), [name, params] as const);
 
-const currentRoute = (page: Page) => page.evaluate(() => (window as any).__voltaro.currentRoute() as string);
-const stack = (page: Page) => page.evaluate(() => (window as any).__voltaro.stackRoutes() as string[]);
+const stack = stackRoutes;
 
 async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('toast').filter({ hasText: text }).last()).toBeVisible();
@@ -191,7 +202,7 @@ test.describe('password change', () => {
     expect(after.token ?? '').toBe('');
     expect(JSON.parse(after.loginData!)).toMatchObject({ accout: 'demo' });
 
-    await page.evaluate(() => (window as any).__voltaro.goBack());
+    await goBack(page);
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('update-pwd-ok-screen')).toBeVisible();
     expect(await currentRoute(page)).toBe('UpdatePwdOK');
@@ -370,10 +381,10 @@ test.describe('contact and legal pages', () => {
     await expect(frame).toHaveAttribute('src', `${origin}/v3/html/app/appUser.html`);
     await expect(page.frameLocator('iframe').getByText('Voltaro 用户协议')).toBeVisible();
     await screenshot(page, 'account-terms');
-    await page.evaluate(() => (window as any).__voltaro.goBack());
+    await goBack(page);
     await page.getByText('《用户隐私条款》').click();
     await expect(page.locator('iframe')).toHaveAttribute('src', `${origin}/v3/html/app/appPrivacy.html`);
-    await page.evaluate(() => (window as any).__voltaro.goBack());
+    await goBack(page);
     expect(await currentRoute(page)).toBe('ContactUs');
   });
 });

@@ -1,6 +1,9 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startDemo } from './demoProcess';
 import path from 'node:path';
+import { customerIdOf, serviceData, waitForApp } from './hooks';
+
+export { currentRoute, customerIdOf, goBack, navigate, serviceData, stackRoutes } from './hooks';
 
 export interface LoggedRequest {
   seq: number;
@@ -167,12 +170,7 @@ export async function openSignedIn(
   await demo.fault({ path: VERSION_PATH, code: 0 });
   await seedStorage(page, await demo.signedInStorage(account));
   await page.goto(address);
-  try {
-    await page.waitForFunction(() => ((window as any).__voltaro?.stackRoutes() ?? []).length > 0);
-  } catch (error) {
-    // The usual cause is a web build without the test hooks, or one older than the app's sources.
-    throw new Error(`the app at ${address} never showed a route (is dist/web a current test build?): ${error}`);
-  }
+  await waitForApp(page, address);
 }
 
 /** Turns one wheel column by whole rows (negative: towards earlier values) and lets it settle. */
@@ -182,13 +180,6 @@ export async function turnWheel(page: Page, column: Locator, rows: number): Prom
   await page.mouse.wheel(0, rows * WHEEL_ROW);
   await page.waitForTimeout(500);
 }
-
-/** The data of one reply of the service, asked for as the app would ask (signed, with its session). */
-export const serviceData = async (page: Page, path: string, query: Record<string, unknown> = {}): Promise<any> =>
-  (await page.evaluate(([p, q]) => (window as any).__voltaro.HttpClient.get(p, q), [path, query] as const))?.data;
-
-/** The signed-in customer of the page. */
-export const customerIdOf = (page: Page) => page.evaluate(() => (window as any).__voltaro.rootStore.customerId);
 
 /** The first record of a list the service gives the signed-in customer. */
 export async function firstRecord(
@@ -201,10 +192,6 @@ export async function firstRecord(
   expect(Array.isArray(records) && records.length > 0, `${path} gives a record`).toBe(true);
   return records[0];
 }
-
-/** Opens a route through the app's own navigator, as a link inside the app would. */
-export const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as any).__voltaro.navigate(n, p), [name, params] as const);
 
 /** Taps what a person can see: the target must be in view first (a click would scroll to it). */
 export async function tap(target: Locator): Promise<void> {

@@ -4,21 +4,6 @@ import { test, expect, seedStorage, screenshot, DEMO_PASSWORD, type Demo } from 
 const PROBE = '/system/customers/mobileCustomer';
 const TOKEN_KEY = 'dev-secure:voltaro.session.token';
 
-type Hooks = {
-  HttpClient: {
-    get(path: string, params?: Record<string, unknown>): Promise<any>;
-    post(path: string, body?: unknown): Promise<any>;
-  };
-  rootStore: { token: string; tabnet: number; setTabNet(n: number): void };
-  stackRoutes(): string[];
-  currentRoute(): string | undefined;
-};
-declare global {
-  interface Window {
-    __voltaro?: Hooks;
-  }
-}
-
 const hooksReady = (page: Page) => page.waitForFunction(() => !!window.__voltaro);
 const loginScreen = (page: Page) => page.getByTestId('placeholder-登录').or(page.getByTestId('login-screen'));
 
@@ -27,7 +12,7 @@ async function signedIn(page: Page, extra: Record<string, string> = {}): Promise
   await seedStorage(page, {});
   await page.goto('/');
   await hooksReady(page);
-  const reply = await page.evaluate(
+  const reply: any = await page.evaluate(
     (password) =>
       window.__voltaro!.HttpClient.post(
         '/system/api/login?loading=1',
