@@ -1,21 +1,5 @@
-import { test, expect, screenshot, signInThroughForm, VERSION_PATH, type Demo } from './fixtures';
+import { test, expect, screenshot, signIn, openDrawer, VERSION_PATH } from './fixtures';
 import type { Page } from '@playwright/test';
-
-/** Signs in through the form with the demo's update offer left on. */
-async function signIn(
-  page: Page,
-  demo: Demo,
-  account = 'demo',
-  { versionFromDemo = true }: { versionFromDemo?: boolean } = {},
-) {
-  await signInThroughForm(page, demo, { account, updateOffer: true });
-  if (versionFromDemo) await demo.waitFor(VERSION_PATH);
-}
-
-async function openDrawer(page: Page) {
-  await page.evaluate(() => (window as unknown as { __voltaroDrawer: { open(): void } }).__voltaroDrawer.open());
-  await expect(page.getByTestId('drawer-cell-退出登录')).toBeInViewport();
-}
 
 async function dismissUpdate(page: Page) {
   await page.getByText('暂时不用').click();
@@ -26,7 +10,7 @@ test('the silent check on mount offers the newer version; "立即更新" opens t
   page,
   demo,
 }) => {
-  await signIn(page, demo);
+  await signIn(page, demo, { updateOffer: true });
   const dialog = page.getByTestId('update-dialog');
   await expect(dialog.getByText('版本更新')).toBeVisible();
   await expect(dialog.getByText('1. 新增储能历史曲线', { exact: false })).toBeVisible();
@@ -56,7 +40,7 @@ test('an update link that is not a web address is never opened', async ({ page, 
   await page.route('**/system/sys/oss/url**', (route) =>
     route.fulfill({ json: { code: 0, msg: 'success', data: null, url: 'javascript:alert(1)' } }),
   );
-  await signIn(page, demo);
+  await signIn(page, demo, { updateOffer: true });
   await page.evaluate(() => {
     (window as unknown as { __opened: string[] }).__opened = [];
     window.open = ((url: string) => {
@@ -79,7 +63,7 @@ test('a forced update shows only "立即更新" and the backdrop still closes it
       },
     }),
   );
-  await signIn(page, demo, 'demo', { versionFromDemo: false });
+  await signIn(page, demo, { updateOffer: true, awaitVersionCheck: false });
   const dialog = page.getByTestId('update-dialog');
   await expect(dialog.getByText('必须更新')).toBeVisible();
   await expect(dialog.getByText('暂时不用')).toHaveCount(0);
@@ -97,7 +81,7 @@ test('equal versions: the silent check shows nothing, the manual one says "已�
       },
     }),
   );
-  await signIn(page, demo, 'demo', { versionFromDemo: false });
+  await signIn(page, demo, { updateOffer: true, awaitVersionCheck: false });
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
   await openDrawer(page);
@@ -108,7 +92,7 @@ test('equal versions: the silent check shows nothing, the manual one says "已�
 });
 
 test('two pushed warnings show 2 on the badge; "退出登录" leaves only the sign-in screen', async ({ page, demo }) => {
-  await signIn(page, demo);
+  await signIn(page, demo, { updateOffer: true });
   await dismissUpdate(page);
   // The home tab reports the service's unread counts first; pushes add to them.
   await expect
@@ -155,7 +139,7 @@ test('two pushed warnings show 2 on the badge; "退出登录" leaves only the si
 });
 
 test('the customer row is tappable for a user with several customers and opens the switch', async ({ page, demo }) => {
-  await signIn(page, demo);
+  await signIn(page, demo, { updateOffer: true });
   await dismissUpdate(page);
   await openDrawer(page);
   await page.getByTestId('drawer-customer').click();
@@ -167,7 +151,7 @@ test('the customer row is tappable for a user with several customers and opens t
 });
 
 test('a user with one customer cannot tap the customer row', async ({ page, demo }) => {
-  await signIn(page, demo, 'single');
+  await signIn(page, demo, { account: 'single', updateOffer: true });
   await dismissUpdate(page);
   await openDrawer(page);
   await page.getByTestId('drawer-customer').click();
@@ -182,7 +166,7 @@ test('a user with one customer cannot tap the customer row', async ({ page, demo
 test('"refreshTabPage" redraws the panel with the new customer', async ({ page, demo }) => {
   // A reply without data is no newer version: the silent check stays quiet.
   await demo.fault({ path: VERSION_PATH, code: 0 });
-  await signIn(page, demo);
+  await signIn(page, demo, { updateOffer: true });
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
   await openDrawer(page);
   await page.evaluate(() => {

@@ -1,14 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, screenshot, signInThroughForm, type Demo, type LoggedRequest } from './fixtures';
+import { test, expect, screenshot, signIn, type LoggedRequest } from './fixtures';
 
 const CUSTOMER_INFO = '/app/index/customerInfo';
 const APP_ALARMS = '/app/warning/total';
 const EMS_ALARMS = '/hardware/tarv/alarm/total';
-
-async function signIn(page: Page, demo: Demo, account = 'demo') {
-  await signInThroughForm(page, demo, { account });
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-}
 
 const lastReply = (log: LoggedRequest[], path: string) => [...log].reverse().find((r) => r.path === path)?.reply;
 const shown = (v: unknown) => (v === undefined || v === null || v === 0 ? '-' : String(v));

@@ -10,6 +10,12 @@ declare global {
     __voltaro?: TestHooks;
     /** Read by the app before its first request: a short request time-out for time-out tests. */
     __voltaroRequestTimeoutMs?: number;
+    /** The side drawer, while it is mounted: opened and closed as the home header's menu button does. */
+    __voltaroDrawer?: { open(): void; close(): void };
+    /** Toasts seen so far, in order, once a test watches them (`watchToasts`). */
+    __toasts?: string[];
+    /** Addresses handed to `window.open`, once a test records them (`recordOpened`). */
+    __opened?: string[];
   }
 }
 
