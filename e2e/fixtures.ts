@@ -372,6 +372,46 @@ export async function scrollSettled(page: Page, quietMs = 80): Promise<void> {
   );
 }
 
+/**
+ * Waits until the target stands still on screen, for a look at it: its box unchanged for
+ * `quietMs` and no finite animation of the page (a dialogue fading in, a sheet sliding) running.
+ */
+export async function steady(target: Locator, quietMs = 100): Promise<void> {
+  await expect(target).toBeVisible();
+  await target.evaluate(
+    (el, quiet) =>
+      new Promise<void>((resolve) => {
+        const key = () => {
+          const r = el.getBoundingClientRect();
+          const moving = document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+          return `${r.x},${r.y},${r.width},${r.height},${moving}`;
+        };
+        let last = key();
+        let stillSince = performance.now();
+        const started = stillSince;
+        const tick = (now: number) => {
+          const current = key();
+          if (current !== last || current.endsWith('true')) {
+            last = current;
+            stillSince = now;
+          }
+          if (now - stillSince >= quiet || now - started > 5_000) resolve();
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    quietMs,
+  );
+}
+
+/**
+ * How long a tap is given to take effect, for tests that check it had none (a disabled control, a
+ * debounced second tap): no screen state can say that something will not happen.
+ */
+export const NO_REACTION_MS = 500;
+
 /** Turns the wheel over a target (over its top part when it is tall), each turn left to settle. */
 export async function wheelOver(
   page: Page,
