@@ -304,6 +304,9 @@ type Scope = Page | Locator;
 export const button = (scope: Scope, name: string | RegExp): Locator =>
   scope.getByRole('button', { name, exact: typeof name === 'string' });
 
+/** A text field by its label (a floating label names its field) or, without one, its placeholder. */
+export const field = (scope: Scope, name: string): Locator => scope.getByRole('textbox', { name, exact: true });
+
 export const link = (scope: Scope, name: string | RegExp): Locator =>
   scope.getByRole('link', { name, exact: typeof name === 'string' });
 
