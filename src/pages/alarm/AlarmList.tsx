@@ -12,7 +12,7 @@ import { useServiceQuery } from '../../services/useServiceQuery';
 import { useStores } from '../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
-import { usePagedRows } from '../shared/pagedRows';
+import { usePagedRows } from '../../services/paging';
 import AlarmCard from './AlarmCard';
 import AlarmTabBar from './AlarmTabBar';
 import {
@@ -45,7 +45,7 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
     const { source: s, tab: t, filter: f } = query.current;
     const q = alarmPageQuery(t, f, cursor);
     return s === 1 ? AlarmApi.getEmsAlarm(q) : AlarmApi.getAppAlarm(q);
-  }, ALARM_PAGE_SIZE);
+  }, { pageSize: ALARM_PAGE_SIZE });
   const { refresh, next } = pages;
 
   // The pending count goes out with every refresh (its input carries the refresh's number); until

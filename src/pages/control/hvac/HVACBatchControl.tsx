@@ -9,6 +9,7 @@ import Toast from '../../../components/Toast';
 import { useStackNavigation } from '../../../navigation/RootNavigation';
 import { appEvents } from '../../../platform/events';
 import { HvacApi, type HvacIndoorUnit, type Id } from '../../../services/HvacApi';
+import { usePagedRows } from '../../../services/paging';
 import { useServiceQuery } from '../../../services/useServiceQuery';
 import { useStores } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
@@ -26,7 +27,6 @@ import {
 } from './unitRules';
 import { BulkHeader, SelectionBar, bulkStyles } from './BulkParts';
 import { TickMark } from './TickMark';
-import { useUnitPages } from './useUnitPages';
 
 type Sheet = 'group' | 'power' | 'mode' | null;
 interface Filter<V> {
@@ -60,11 +60,13 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
     () => ({ deviceStatus: power.value, modelType: mode.value, groupId: group.value }),
     [power.value, mode.value, group.value],
   );
-  const pages = useUnitPages<HvacIndoorUnit>(
+  const pages = usePagedRows<HvacIndoorUnit>(
     (cursor) => HvacApi.getHvacRealTimePage({ customerId, stationType: 2, ...filters, cursor, limit: 10 }),
-    normaliseIndoor,
+    { endsAt: 'total', row: normaliseIndoor },
   );
-  const { reload, restart, update } = pages;
+  const { refresh, update } = pages;
+  const reload = useCallback(() => refresh(), [refresh]);
+  const restart = useCallback(() => refresh({ newSelection: true }), [refresh]);
 
   // Every filter change (and the first mount) is a new selection.
   useEffect(() => {
@@ -183,12 +185,12 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
         data={pages.rows}
         keyExtractor={(item) => String(item.deviceId)}
         renderItem={renderItem}
-        isOver={pages.allLoaded}
+        isOver={pages.isOver}
         loading={pages.loading}
         selection={pages.selection}
-        onEndReached={pages.loadMore}
+        onEndReached={pages.next}
         onEndReachedThreshold={0.1}
-        refreshing={!selectMode && pages.reloading && pages.rows.length > 0}
+        refreshing={!selectMode && pages.refreshing && pages.rows.length > 0}
         onRefresh={selectMode ? undefined : reload}
         initialNumToRender={10}
         maxToRenderPerBatch={10}

@@ -1,5 +1,5 @@
 // The outdoor units under a mode filter; in select mode they switch between cooling and heating.
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
 import ConfirmDialog from '../../../components/ConfirmDialog';
@@ -10,6 +10,7 @@ import Toast from '../../../components/Toast';
 import { useStackNavigation } from '../../../navigation/RootNavigation';
 import { isOk } from '../../../services/HttpClient';
 import { HvacApi, workModeLabel, type HvacOutdoorUnit, type Id } from '../../../services/HvacApi';
+import { usePagedRows } from '../../../services/paging';
 import { useStores } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
@@ -18,7 +19,6 @@ import type { HostedViewProps } from './HVACBatchControl';
 import { OUTDOOR_MODE_ROWS, normaliseOutdoor, type FilterRow } from './unitRules';
 import { BulkHeader, SelectionBar, bulkStyles } from './BulkParts';
 import { TickMark } from './TickMark';
-import { useUnitPages } from './useUnitPages';
 
 const SWITCH_ROWS: FilterRow<0 | 3>[] = [
   { text: '制冷', value: 0 },
@@ -44,11 +44,13 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
     [],
   );
   const [selection, dispatch] = useReducer(bulkSelection, INITIAL_SELECTION);
-  const pages = useUnitPages<HvacOutdoorUnit>(
+  const pages = usePagedRows<HvacOutdoorUnit>(
     (cursor) => HvacApi.getHvacOuterPage({ customerId, stationType: 2, deviceMode: filter.value, cursor, limit: 10 }),
-    normaliseOutdoor,
+    { endsAt: 'total', row: normaliseOutdoor },
   );
-  const { reload, restart } = pages;
+  const { refresh } = pages;
+  const reload = useCallback(() => refresh(), [refresh]);
+  const restart = useCallback(() => refresh({ newSelection: true }), [refresh]);
   useEffect(() => {
     restart();
   }, [filter.value, restart]);
@@ -114,13 +116,13 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
       </View>
       <PagedList<HvacOutdoorUnit>
         data={pages.rows}
-        isOver={pages.allLoaded}
+        isOver={pages.isOver}
         loading={pages.loading}
         selection={pages.selection}
         keyExtractor={(item) => String(item.deviceId)}
-        onEndReached={pages.loadMore}
+        onEndReached={pages.next}
         onEndReachedThreshold={0.1}
-        refreshing={!selectMode && pages.reloading && pages.rows.length > 0}
+        refreshing={!selectMode && pages.refreshing && pages.rows.length > 0}
         onRefresh={selectMode ? undefined : reload}
         contentContainerStyle={{ minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(182) }}
         ListEmptyComponent={<Text style={bulkStyles.empty}>暂无设备</Text>}
