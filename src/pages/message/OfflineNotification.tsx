@@ -84,10 +84,13 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
   });
   const [timeVisible, setTimeVisible] = useState(false);
   const query = useRef({ searchText, ...range });
-  const pages = usePagedRows<OfflineNotice>((cursor) => {
-    const q = query.current;
-    return NoticeApi.getOfflineNotice(offlineQuery(cursor, q.searchText, q.startTime, q.endTime));
-  }, { pageSize: NOTICE_PAGE_SIZE });
+  const pages = usePagedRows<OfflineNotice>(
+    (cursor) => {
+      const q = query.current;
+      return NoticeApi.getOfflineNotice(offlineQuery(cursor, q.searchText, q.startTime, q.endTime));
+    },
+    { pageSize: NOTICE_PAGE_SIZE },
+  );
   const { refresh, next, update } = pages;
 
   // Fold state lives with its record while it stays in the list; a refreshed list starts folded.

@@ -18,10 +18,9 @@ import { pageFrame } from '../shared/pageFrame';
 export default function SystematicNotification(_props: Partial<ScreenProps<'SystematicNotification'>>) {
   const [searchText, setSearchText] = useState('');
   const search = useRef(searchText);
-  const pages = usePagedRows<SystemNotice>(
-    (cursor) => NoticeApi.getSystemNotice(systemQuery(cursor, search.current)),
-    { pageSize: NOTICE_PAGE_SIZE },
-  );
+  const pages = usePagedRows<SystemNotice>((cursor) => NoticeApi.getSystemNotice(systemQuery(cursor, search.current)), {
+    pageSize: NOTICE_PAGE_SIZE,
+  });
   const { refresh, next, update } = pages;
   const rows = useRef(pages.rows);
   rows.current = pages.rows;

@@ -8,7 +8,8 @@ import SelectSheet from '../../../components/SelectSheet';
 import Toast from '../../../components/Toast';
 import { useStackNavigation } from '../../../navigation/RootNavigation';
 import { appEvents } from '../../../platform/events';
-import { HvacApi, type HvacIndoorUnit, type Id } from '../../../services/HvacApi';
+import { HvacApi, STATION_TYPE_HVAC, type HvacIndoorUnit } from '../../../services/HvacApi';
+import type { Id } from '../../../services/types';
 import { usePagedRows } from '../../../services/paging';
 import { useServiceQuery } from '../../../services/useServiceQuery';
 import { useStores } from '../../../store/provider';
@@ -61,7 +62,8 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
     [power.value, mode.value, group.value],
   );
   const pages = usePagedRows<HvacIndoorUnit>(
-    (cursor) => HvacApi.getHvacRealTimePage({ customerId, stationType: 2, ...filters, cursor, limit: 10 }),
+    (cursor) =>
+      HvacApi.getHvacRealTimePage({ customerId, stationType: STATION_TYPE_HVAC, ...filters, cursor, limit: 10 }),
     { endsAt: 'total', row: normaliseIndoor },
   );
   const { refresh, update } = pages;
@@ -93,7 +95,7 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
       selectAllState: 0,
       outerMode: unit.parentMode ?? null,
       customerId,
-      stationType: 2,
+      stationType: STATION_TYPE_HVAC,
       ...filters,
       cmd: unit.data ?? null,
       callBack: reload,
@@ -111,7 +113,7 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
       pageTitle: '批量控制',
       ...selectionOf(selection),
       customerId,
-      stationType: 2,
+      stationType: STATION_TYPE_HVAC,
       ...filters,
       cmd: null,
       callBack: () => {

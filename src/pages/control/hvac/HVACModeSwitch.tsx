@@ -9,7 +9,16 @@ import SelectSheet from '../../../components/SelectSheet';
 import Toast from '../../../components/Toast';
 import { useStackNavigation } from '../../../navigation/RootNavigation';
 import { isOk } from '../../../services/HttpClient';
-import { HvacApi, workModeLabel, type HvacOutdoorUnit, type Id } from '../../../services/HvacApi';
+import {
+  HvacApi,
+  OUTDOOR_MODE_FILTER,
+  STATION_TYPE_HVAC,
+  WORK_MODE,
+  workModeLabel,
+  type HvacOutdoorUnit,
+  type OutdoorMode,
+} from '../../../services/HvacApi';
+import type { Id } from '../../../services/types';
 import { usePagedRows } from '../../../services/paging';
 import { useStores } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
@@ -20,10 +29,10 @@ import { OUTDOOR_MODE_ROWS, normaliseOutdoor, type FilterRow } from './unitRules
 import { BulkHeader, SelectionBar, bulkStyles } from './BulkParts';
 import { TickMark } from './TickMark';
 
-const SWITCH_ROWS: FilterRow<0 | 3>[] = [
-  { text: '制冷', value: 0 },
-  { text: '制热', value: 3 },
-];
+const SWITCH_ROWS: FilterRow<OutdoorMode>[] = OUTDOOR_MODE_FILTER.map((code) => ({
+  text: workModeLabel(code),
+  value: code,
+}));
 
 export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
   const navigation = useStackNavigation();
@@ -33,7 +42,7 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
   const [filterSheet, setFilterSheet] = useState(false);
   const [modeSheet, setModeSheet] = useState(false);
   const [dialog, setDialog] = useState(false);
-  const [target, setTarget] = useState<0 | 3>(0);
+  const [target, setTarget] = useState<OutdoorMode>(WORK_MODE.cooling);
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
   const mounted = useRef(true);
@@ -45,7 +54,14 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
   );
   const [selection, dispatch] = useReducer(bulkSelection, INITIAL_SELECTION);
   const pages = usePagedRows<HvacOutdoorUnit>(
-    (cursor) => HvacApi.getHvacOuterPage({ customerId, stationType: 2, deviceMode: filter.value, cursor, limit: 10 }),
+    (cursor) =>
+      HvacApi.getHvacOuterPage({
+        customerId,
+        stationType: STATION_TYPE_HVAC,
+        deviceMode: filter.value,
+        cursor,
+        limit: 10,
+      }),
     { endsAt: 'total', row: normaliseOutdoor },
   );
   const { refresh } = pages;
@@ -76,7 +92,7 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
     setSending(true);
     const reply = await HvacApi.controlHvacOuterMode({
       customerId,
-      stationType: 2,
+      stationType: STATION_TYPE_HVAC,
       deviceMode: filter.value,
       ...selectionOf(selection),
       mode: target,
