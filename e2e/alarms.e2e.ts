@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, test, type Demo, type LoggedRequest } from './fixtures';
+import { expect, openSignedIn, screenshot, test, button, tab, type Demo, type LoggedRequest } from './fixtures';
 
 const PAGE = '/app/warning/page';
 const EMS_PAGE = '/hardware/tarv/alarm/page';
@@ -67,15 +67,15 @@ test('opens on "待处理" with the home badge, asks page 1 with handleStatus 0,
 
   // "全部" asks without handleStatus, "已处理" with 2.
   let mark = await demo.mark();
-  await page.getByTestId('alarm-handle-tab-0').click();
+  await tab(page, '全部').click();
   expect((await demo.waitFor(PAGE, mark)).query.handleStatus).toBeUndefined();
   mark = await demo.mark();
-  await page.getByTestId('alarm-handle-tab-3').click();
+  await tab(page, '已处理').click();
   expect((await demo.waitFor(PAGE, mark)).query.handleStatus).toBe('2');
   // The chosen tab again asks nothing. The list may still be paging on below its first page as its
   // rows are laid out, so only a first page would be a reload.
   mark = await demo.mark();
-  await page.getByTestId('alarm-handle-tab-3').click();
+  await tab(page, '已处理').click();
   await page.waitForTimeout(600);
   expect((await pages(demo, mark)).filter((r) => r.query.cursor === '1')).toHaveLength(0);
   await screenshot(page, 'alarm-list');
@@ -110,10 +110,10 @@ test('pages end as the page size says: fewer, exactly and more than one page', a
   const more = combos.find((c) => c.n > 20 && c.n < 40);
   expect(fewer && more).toBeTruthy();
 
-  await page.getByTestId('alarm-handle-tab-0').click();
+  await tab(page, '全部').click();
   const filterBy = async (c: { stationId: string; type: string }) => {
-    await page.getByTestId('alarm-filter-button').click();
-    await page.getByTestId('alarm-filter-reset').click();
+    await button(page, '筛选').click();
+    await button(page, '重置').click();
     await page.getByTestId('alarm-filter-station').click();
     const stationName = (stations as any[]).find((s) => s.stationId === c.stationId).stationName;
     await page.getByTestId('alarm-filter-station-picker').getByText(stationName, { exact: true }).click();
@@ -181,7 +181,7 @@ test('station, closet, circuit, type and dates go out as one query; "重置" rem
 }) => {
   await openAlarms(page, demo);
   const sheet = page.getByTestId('alarm-filter-sheet');
-  await page.getByTestId('alarm-filter-button').click();
+  await button(page, '筛选').click();
   await expect(sheet).toBeVisible();
   await screenshot(page, 'alarm-filter-sheet');
   const pick = async (cell: string, picker: string, lookup: string) => {
@@ -244,9 +244,9 @@ test('station, closet, circuit, type and dates go out as one query; "重置" rem
   expect((await demo.log(since)).filter((r) => r.path === '/app/warning/total')).toHaveLength(0);
 
   // A new station empties the closet and circuit rows.
-  await page.getByTestId('alarm-filter-button').click();
+  await button(page, '筛选').click();
   await expect(sheet.getByText(closet.row.closetName, { exact: true })).toBeVisible();
-  await page.getByTestId('alarm-filter-reset').click();
+  await button(page, '重置').click();
   await expect(sheet.getByText(closet.row.closetName, { exact: true })).toHaveCount(0);
   await expect(sheet.getByText('请选择日期范围')).toBeVisible();
   since = await demo.mark();
@@ -265,7 +265,7 @@ test('microgrid alarms: their own page, count and lookups; a failed page keeps t
   const ems = await demo.waitFor(EMS_PAGE, since);
   expect(ems.query.handleStatus).toBe('0');
   await demo.waitFor('/hardware/tarv/alarm/total', since);
-  await page.getByTestId('alarm-filter-button').click();
+  await button(page, '筛选').click();
   since = await demo.mark();
   await page.getByTestId('alarm-filter-station').click();
   expect((await demo.waitFor('/app/common/station', since)).query.stationType).toBe('5');
@@ -277,7 +277,7 @@ test('microgrid alarms: their own page, count and lookups; a failed page keeps t
   const card = () => page.getByTestId('alarm-card-0').innerText();
   await expect.poll(card).toBe(before);
   await demo.fault({ path: PAGE, code: 500, msg: '告警服务繁忙', times: 1 });
-  await page.getByTestId('pull-refresh-button').click();
+  await button(page, '刷新').click();
   await expect(page.getByTestId('toast')).toHaveText('告警服务繁忙');
   await expect.poll(card).toBe(before);
   await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);

@@ -7,6 +7,8 @@ import {
   tap,
   test,
   tabButton,
+  tab,
+  radio,
   type Demo,
   type LoggedRequest,
 } from './fixtures';
@@ -135,7 +137,7 @@ test.describe('power-room environment', () => {
     const acs = (info.reply.data as Device[]).filter((d) => d.deviceType === 1023);
     const mark = await demo.mark();
     // 高速 is code 0.
-    await tap(page.getByTestId('env-fan-icon-2'));
+    await tap(radio(page, '高速'));
     await wheelOver(page, page.getByTestId('env-carousel'), 390, 0);
     const first = await demo.waitFor(CONTROL, mark);
     expect(first.body).toMatchObject({ deviceId: acs[0].deviceId, config: { windSpeed: 0 } });
@@ -145,7 +147,7 @@ test.describe('power-room environment', () => {
     expect(sent.map((r) => (r.body as { deviceId: string }).deviceId)).toEqual([acs[0].deviceId]);
     // The second device then shows its own state, and a change goes to it.
     const second = await demo.mark();
-    await tap(page.getByTestId('env-mode-icon-1'));
+    await tap(radio(page, '制热'));
     const next = await demo.waitFor(CONTROL, second);
     expect(next.body).toMatchObject({ deviceId: acs[1].deviceId, config: { workMode: 3 } });
   });
@@ -155,7 +157,7 @@ test.describe('power-room environment', () => {
     const ac = (info.reply.data as Device[]).find((d) => d.deviceType === 1023)!;
     await demo.fault({ path: CONTROL, code: 500, msg: '设备通讯失败', times: 1 });
     const mark = await demo.mark();
-    await tap(page.getByTestId('env-mode-icon-3'));
+    await tap(radio(page, '通风'));
     await expect(page.getByText('设备通讯失败')).toBeVisible();
     const reload = await demo.waitFor((r) => r.path === SCENE_INFO && r.status === 200, mark);
     const again = (reload.reply.data as Device[]).find((d) => d.deviceId === ac.deviceId)!;
@@ -203,8 +205,8 @@ test.describe('power-room schemes', () => {
     // Create: the editor goes back, then the list reloads.
     await tap(page.getByTestId('page-header-right-icon'));
     await expect(page.getByTestId('room-scheme-options')).toBeVisible();
-    await tap(page.getByTestId('scheme-condition-1'));
-    await tap(page.getByTestId('scheme-power-0'));
+    await tap(radio(page, '温度高于/低于低于'));
+    await tap(radio(page, '空调状态关机'));
     await screenshot(page, 'room-scheme-editor');
     const saveMark = await demo.mark();
     await tap(page.getByTestId('page-header-right-text'));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot, openSignedIn, WHEEL_ROW, tabButton } from './fixtures';
+import { test, expect, screenshot, openSignedIn, WHEEL_ROW, tabButton, tab } from './fixtures';
 
 /** The shaded areas drawn in a chart view, in drawing order: fill "r,g,b" and their left and right x. */
 const shading = (page: Page, chartTestId: string) =>
@@ -235,7 +235,7 @@ test.describe('microgrid detail', () => {
     // The storage history is held back: until it comes the storage chart shows nothing of the PV day.
     await demo.fault({ path: '/hardware/tarv/pcs/overview/power/history', delayMs: 1500 });
     const switched = await demo.mark();
-    await page.getByTestId('microgrid-side-1').click();
+    await tab(page, '储能侧').click();
     await expect(page.getByTestId('pcs-energy-chart')).toBeVisible();
     await expect(page.getByTestId('pcs-energy-chart-legend-0-max')).toHaveText('最大值：--kW·h');
     await expect(page.getByTestId('pcs-energy-chart-legend-1-max')).toHaveText('最大值：--kW·h');
@@ -253,16 +253,16 @@ test.describe('microgrid detail', () => {
     const since = await demo.mark();
     await page.evaluate(() => window.__voltaro!.navigate('MicrogridDetail'));
     await demo.waitFor('/hardware/tarv/pv/overview/power/history', since);
-    await page.getByTestId('microgrid-side-1').click();
+    await tab(page, '储能侧').click();
     await expect(page.getByTestId('pcs-energy-chart-legend-0-max')).not.toHaveText('最大值：--kW·h');
 
     // PV history answers late, after the user has gone back to storage; storage answers at once... then is held.
     await demo.fault({ path: '/hardware/tarv/pv/overview/power/history', delayMs: 1200, times: 1 });
     await demo.fault({ path: '/hardware/tarv/pcs/overview/power/history', hang: true });
     const back = await demo.mark();
-    await page.getByTestId('microgrid-side-0').click();
+    await tab(page, '光伏侧').click();
     await demo.waitFor('/hardware/tarv/pv/overview/power/history', back);
-    await page.getByTestId('microgrid-side-1').click();
+    await tab(page, '储能侧').click();
     await demo.waitFor('/hardware/tarv/pcs/overview/power/history', back);
     await page.waitForTimeout(1800);
     // The PV records that came late stand neither under the storage side nor in its legend.

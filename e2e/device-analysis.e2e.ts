@@ -7,6 +7,8 @@ import {
   WHEEL_ROW,
   todayText,
   tabButton,
+  tab,
+  field,
   type Demo,
   type LoggedRequest,
 } from './fixtures';
@@ -84,7 +86,7 @@ test('a transformer’s day from the monitoring tab, tab by tab, figures as serv
 
   const titles = ['电流', '电压', '功率', '三相不平衡度', '谐波畸变率', '负荷率', '温度'];
   for (const [i, title] of titles.entries()) await expect(page.getByTestId(`analysis-tab-${i}`)).toHaveText(title);
-  await expect(page.getByTestId('analysis-tab-7')).toHaveCount(0);
+  await expect(tab(page, '局放分析')).toHaveCount(0);
   await expect(page.getByTestId('analysis-stat-header')).toContainText(`数据统计：${day.replace(/-/g, '/')} 00:00~`);
 
   const cases: [number, string, string, string][] = [
@@ -140,7 +142,7 @@ test('a day whose history fails shows no charts of the day before', async ({ pag
   const since = await openTile(page, demo, '变压器');
   await expect(page.getByTestId('transformer-screen')).toBeVisible();
   await demo.waitFor(HISTORY, since);
-  await expect(page.getByTestId('analysis-tab-0')).toHaveText('电流');
+  await expect(tab(page, '电流')).toHaveText('电流');
   await expect(page.getByTestId('card-current')).toBeVisible();
 
   await demo.fault({ path: HISTORY, code: 500, msg: '系统异常', times: 1 });
@@ -153,7 +155,7 @@ test('a day whose history fails shows no charts of the day before', async ({ pag
   expect(failed.query.startDate).toBe(day);
   expect(failed.reply.code).toBe(500);
   // The new day's empty state: no tab strip entries, no card, nothing of the day before.
-  await expect(page.getByTestId('analysis-tab-0')).toHaveCount(0);
+  await expect(tab(page, '电流')).toHaveCount(0);
   await expect(page.getByTestId('card-current')).toHaveCount(0);
   await expect(page.getByTestId('analysis-stat-header')).toHaveCount(0);
   await screenshot(page, 'transformer-failed-day');

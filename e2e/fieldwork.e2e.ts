@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, test, type Demo } from './fixtures';
+import { expect, openSignedIn, screenshot, test, tab, radio, type Demo } from './fixtures';
 
 const VEHICLE = '/system/operations/workbench/driver/vehicle/location';
 type Win = {
@@ -110,7 +110,7 @@ test('a document shows its photos, opens the viewer at the tapped one and closes
   const n = (k: string) => (Array.isArray(d[k]) ? d[k].length : 0);
   await expect(page.getByText('巡检单', { exact: true })).toBeVisible();
   await expect(page.getByTestId('inspection-sheet')).toBeVisible();
-  await expect(page.getByTestId('sheet-group-0')).toHaveText('变压器');
+  await expect(tab(page, '变压器')).toHaveText('变压器');
   await expect(page.getByTestId('sheet-item-1-radio-1-on')).toBeAttached();
   await expect(page.locator('[data-testid^="photo-security-"]')).toHaveCount(n('securityImgs'));
   await expect(page.locator('[data-testid^="photo-work-"]')).toHaveCount(n('workImgs'));
@@ -204,11 +204,11 @@ test('a problem shows its reviews in reverse reply order and its photo viewer cl
   await page.mouse.click(195, 420);
   await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
 
-  await page.getByTestId('question-tab-1').click();
+  await tab(page, '评论').click();
   for (const [i, r] of [...reviews].reverse().entries())
     await expect(page.getByTestId(`question-review-${i}`)).toContainText(r.content);
   await screenshot(page, 'question-reviews');
-  await page.getByTestId('question-tab-0').click();
+  await tab(page, '详情').click();
   await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
   await expect(page.getByTestId('question-source')).toBeVisible();
 });
