@@ -8,7 +8,6 @@ import {
   todayText,
   tabButton,
   button,
-  tab,
   link,
   radio,
   steady,

@@ -1,7 +1,7 @@
 // The demand view with two equal largest demands: the time text names the
 // later hour, and the chart's red "Max" mark stands over that same hour.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSignedIn, test, tabButton, tab } from './fixtures';
+import { expect, openSignedIn, test, tabButton } from './fixtures';
 
 const POWER_DATA = '/app/realTime/powerData';
 // Hours 0 to 5 (labelled 1 to 6); 9 kW at hours 1 and 3: the later, hour 3, stands over the label 4.

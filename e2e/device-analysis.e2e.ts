@@ -8,7 +8,6 @@ import {
   todayText,
   tabButton,
   tab,
-  field,
   type Demo,
   type LoggedRequest,
 } from './fixtures';

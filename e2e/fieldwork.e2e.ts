@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, test, tab, radio, type Demo } from './fixtures';
+import { expect, openSignedIn, screenshot, test, tab, type Demo } from './fixtures';
 
 const VEHICLE = '/system/operations/workbench/driver/vehicle/location';
 type Win = {
