@@ -8,6 +8,10 @@ import {
   todayText,
   tabButton,
   tab,
+  wheelIntoView,
+  scrollSettled,
+  steady,
+  settled,
   type Demo,
   type LoggedRequest,
 } from './fixtures';
@@ -24,22 +28,12 @@ async function openTile(page: Page, demo: Demo, caption: string): Promise<number
   await tabButton(page, '实时监测').click();
   await expect(page.getByTestId('realtime-monitor')).toBeVisible();
   const tile = page.getByTestId('distribution-entry').getByText(caption, { exact: true });
-  for (let i = 0; i < 20 && !(await inView(page, 'distribution-entry')); i++) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(150);
-  }
+  await wheelIntoView(page, page.getByTestId('distribution-entry'));
   await expect(tile).toBeInViewport();
   const since = await demo.mark();
   await tile.click();
   return since;
 }
-
-const inView = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((e) => {
-    const r = e.getBoundingClientRect();
-    return r.top >= 0 && r.bottom <= innerHeight;
-  });
 
 /** Numbers of one field as the legend shows them: max and min as sent. */
 function extremes(rows: Record<string, unknown>[], field: string) {
@@ -57,7 +51,7 @@ async function chooseTab(page: Page, i: number) {
     if (t.x >= 0 && t.x + t.width <= 390) break;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(t.x < 0 ? -150 : 150, 0);
-    await page.waitForTimeout(150);
+    await scrollSettled(page);
   }
   await expect(tab).toBeInViewport();
   await tab.click();
@@ -114,7 +108,7 @@ test('a transformer’s day from the monitoring tab, tab by tab, figures as serv
   await expect(page.getByTestId('card-voltage').getByTestId('card-legend-0')).toContainText(
     `AB线：最大值：${extremes(rows, 'uab').max}V`,
   );
-  await page.waitForTimeout(600);
+  await steady(page.getByTestId('card-voltage'));
   await screenshot(page, 'transformer-voltage');
 });
 
@@ -167,7 +161,7 @@ test('the load ranking asks for another transformer’s statistics once; closing
   await openTile(page, demo, '变压器');
   await expect(page.getByTestId('transformer-screen')).toBeVisible();
   const mark = await demo.mark();
-  await page.getByTestId('page-header-tab-1').click();
+  await tab(page, '数据分析').click();
   const ranking = await demo.waitFor(RANKING, mark);
   expect(ranking.query).toEqual({ loading: 'true' });
   const rows = (ranking.reply.data as { deviceId: string; deviceName: string; LDP: number }[]).slice(0, 5);
@@ -175,7 +169,7 @@ test('the load ranking asks for another transformer’s statistics once; closing
   expect(firstStats.query).toEqual({ transformerId: rows[0].deviceId });
   await expect(page.getByTestId('top-load-total-0')).toHaveText(`${rows[0].LDP.toFixed(2)}%`);
   await expect(page.getByTestId('top-load-row-5')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await steady(page.getByTestId('transformer-screen'));
   await screenshot(page, 'transformer-ranking');
 
   const pick = await demo.mark();
@@ -186,8 +180,7 @@ test('the load ranking asks for another transformer’s statistics once; closing
   await expect(page.getByTestId('top-load-Day')).toContainText(String(stats.reply.data.maxDayLd ?? ''));
   // The same row again asks nothing.
   await page.getByTestId('top-load-row-1').click();
-  await page.waitForTimeout(500);
-  expect((await demo.log(pick)).filter((r: LoggedRequest) => r.path === STATISTICS)).toHaveLength(1);
+  expect((await settled(demo, pick)).filter((r: LoggedRequest) => r.path === STATISTICS)).toHaveLength(1);
 
   const back = await demo.mark();
   await page.getByTestId('page-header-back').click();
@@ -221,7 +214,7 @@ for (const [caption, type, closetTypes] of [
     expect([...asked].sort()).toEqual(devices.map((d) => d.id).sort());
     const last = devices.some((d) => d.type === 31) ? '局放分析' : '温度';
     await expect(page.getByTestId('analysis-pager-strip')).toContainText(last);
-    await page.waitForTimeout(500);
+    await steady(page.getByTestId('distribution-screen'));
     await screenshot(page, `distribution-${type}`);
   });
 }
