@@ -104,7 +104,7 @@ test('a transformer’s day from the monitoring tab, tab by tab, figures as serv
   );
   // The voltage card's switch changes its series and labels together.
   await chooseTab(page, 1);
-  await page.getByTestId('card-option-1').click();
+  await tab(page.getByTestId('card-voltage'), '线电压').click();
   await expect(page.getByTestId('card-voltage').getByTestId('card-legend-0')).toContainText(
     `AB线：最大值：${extremes(rows, 'uab').max}V`,
   );

@@ -3,7 +3,7 @@ import { startDemo } from './demoProcess';
 import path from 'node:path';
 import { customerIdOf, serviceData, waitForApp } from './hooks';
 
-export { currentRoute, customerIdOf, goBack, navigate, serviceData, stackRoutes } from './hooks';
+export { currentRoute, customerIdOf, goBack, navigate, serviceData, stackRoutes, waitForApp } from './hooks';
 
 export interface LoggedRequest {
   seq: number;
@@ -599,7 +599,7 @@ export async function tap(target: Locator): Promise<void> {
 export async function watchToasts(page: Page, { timeoutMs }: { timeoutMs?: number } = {}): Promise<void> {
   await page.addInitScript((ms) => {
     if (ms !== null) window.__voltaroRequestTimeoutMs = ms;
-    const toasts: string[] = (window.__toasts = []);
+    window.__toasts = [];
     new MutationObserver((changes) => {
       for (const change of changes) {
         for (const node of Array.from(change.addedNodes)) {
@@ -607,7 +607,7 @@ export async function watchToasts(page: Page, { timeoutMs }: { timeoutMs?: numbe
           const found = node.matches('[data-testid="toast"]')
             ? [node]
             : Array.from(node.querySelectorAll('[data-testid="toast"]'));
-          for (const el of found) toasts.push(el.textContent ?? '');
+          for (const el of found) (window.__toasts ??= []).push(el.textContent ?? '');
         }
       }
     }).observe(document, { childList: true, subtree: true });
@@ -656,7 +656,7 @@ export const SMALL_PNG = Buffer.from(
 /** Fills the feedback form's name, type and description, all but the pictures. */
 export async function fillFeedback(page: Page): Promise<void> {
   await page.getByTestId('feedback-name').fill('张三');
-  await page.getByTestId('feedback-type').click();
+  await page.getByRole('button', { name: /^反馈类型/ }).click();
   await page.getByText('业务需求').click();
   await page.keyboard.press('Escape');
   await expect(page.getByText('选择反馈类型')).toHaveCount(0);
