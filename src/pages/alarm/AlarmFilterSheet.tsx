@@ -11,7 +11,7 @@ import { isOk, type HttpResult } from '../../services/HttpClient';
 import { listOf } from '../../services/readers';
 import { CommonApi } from '../../services/SystemApi';
 import type { Id } from '../../services/types';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import {
@@ -64,7 +64,7 @@ const text = (v: unknown): string | undefined => (v === undefined || v === null 
 
 /** The alarm filter: station, closet, circuit, alarm type and dates, each picked in its own sheet. */
 function AlarmFilterSheet({ visible, type, filtra, changeVisible, confirm }: AlarmFilterSheetProps) {
-  const { RootStore } = useStores();
+  const store = useRootStore();
   const [sheet, setSheet] = useState<SheetState>(() => sheetFromFiltra(filtra));
   const [open, setOpen] = useState<Picker | 'time' | null>(null);
   const held = useRef(sheet);
@@ -81,7 +81,7 @@ function AlarmFilterSheet({ visible, type, filtra, changeVisible, confirm }: Ala
     if (picker === 'station')
       return CommonApi.getAppStation({
         silent: 1,
-        customerId: RootStore.customerId,
+        customerId: store.customerId,
         ...(type === 1 ? { stationType: '5' } : {}),
       });
     // Without a station (or closet) the lookups go out without those keys.

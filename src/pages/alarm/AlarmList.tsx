@@ -9,7 +9,7 @@ import { logger } from '../../platform/logger';
 import { AlarmApi } from '../../services/AlarmApi';
 import { hasId } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { usePagedRows } from '../shared/pagedRows';
@@ -34,7 +34,7 @@ const FILTER_DELAY_MS = 400;
 
 /** The alarm list of the working customer, app or microgrid alarms, by handling state and filter. */
 export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
-  const { RootStore } = useStores();
+  const store = useRootStore();
   const [source, setSource] = useState<AlarmSource>(0);
   const [tab, setTab] = useState(FIRST_TAB);
   const [filter, setFilter] = useState<AlarmFilter>({});
@@ -51,7 +51,7 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
   // The pending count goes out with every refresh (its input carries the refresh's number); until
   // its first reply the badge shows the home's count, and a failed one keeps what it showed.
   const [countAsk, setCountAsk] = useState<{ source: AlarmSource; refreshNo: number } | null>(null);
-  const userId = RootStore.userID;
+  const userId = store.userID;
   const count = useServiceQuery({
     input: countAsk && hasId(userId) ? { ...countAsk, userId } : null,
     load: (i) =>

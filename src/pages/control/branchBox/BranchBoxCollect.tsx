@@ -10,7 +10,7 @@ import { BranchBoxApi, type BranchSwitchRecord } from '../../../services/BranchB
 import { listOf } from '../../../services/readers';
 import type { Id } from '../../../services/types';
 import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { SwitchListRow, SwitchSheets, switchListStyles } from './SwitchListParts';
@@ -21,7 +21,7 @@ import { useSwitchActions } from './useSwitchActions';
 const NO_ROWS: BranchSwitchRecord[] = [];
 
 export default function BranchBoxCollect(_props: Partial<ScreenProps<'BranchBoxCollect'>>) {
-  const store = useStores().RootStore;
+  const store = useRootStore();
   // The customer when the screen opened: a later switch does not redirect its commands.
   const [customerId] = useState<Id>(() => store.customerId ?? '');
   const [stationId, setStationId] = useState<Id | null>(null);

@@ -13,7 +13,7 @@ import { BranchBoxApi, type BranchBoxStatus, type BranchSwitchRecord } from '../
 import { hasId, listOf } from '../../../services/readers';
 import type { Id } from '../../../services/types';
 import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { SwitchListRow, SwitchSheets, switchListStyles } from './SwitchListParts';
@@ -30,7 +30,7 @@ interface Box {
 }
 
 export default function BranchBoxView({ navigation }: Partial<ScreenProps<'BranchBoxView'>>) {
-  const store = useStores().RootStore;
+  const store = useRootStore();
   // The customer when the screen opened: a later switch does not redirect its commands.
   const [customerId] = useState<Id>(() => store.customerId ?? '');
   const [box, setBox] = useState<Box | null>(null);

@@ -10,7 +10,7 @@ import Toast from '../../../components/Toast';
 import { useStackNavigation } from '../../../navigation/RootNavigation';
 import { isOk } from '../../../services/HttpClient';
 import { HvacApi, workModeLabel, type HvacOutdoorUnit, type Id } from '../../../services/HvacApi';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { INITIAL_SELECTION, bulkSelection, confirmGuard, isTicked, selectionOf } from './bulkSelection';
@@ -27,7 +27,7 @@ const SWITCH_ROWS: FilterRow<0 | 3>[] = [
 
 export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
   const navigation = useStackNavigation();
-  const store = useStores().RootStore;
+  const store = useRootStore();
   const [customerId] = useState<Id>(() => store.customerId ?? '');
   const [filter, setFilter] = useState<{ value: number | null; text: string }>({ value: null, text: '全部模式' });
   const [filterSheet, setFilterSheet] = useState(false);

@@ -12,7 +12,7 @@ import { isOk } from '../../../services/HttpClient';
 import { HvacApi, type HvacScheme, type Id } from '../../../services/HvacApi';
 import { listOf } from '../../../services/readers';
 import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import type { HostedViewProps } from './HVACBatchControl';
@@ -22,7 +22,7 @@ const NO_TASKS: HvacScheme[] = [];
 
 export default function HVACSchemeList({ onTitleCiick }: HostedViewProps) {
   const navigation = useStackNavigation();
-  const store = useStores().RootStore;
+  const store = useRootStore();
   const [customerId] = useState<Id>(() => store.customerId ?? '');
   const [statuses, setStatuses] = useState<{ base: HvacScheme[]; byId: Map<Id, number> }>({
     base: NO_TASKS,

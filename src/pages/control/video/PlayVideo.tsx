@@ -12,7 +12,7 @@ import PageView from '../../../platform/PageView';
 import { recordOf } from '../../../services/readers';
 import { useServiceQuery } from '../../../services/useServiceQuery';
 import { VideoApi, type PreviewAddressReply } from '../../../services/VideoApi';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { uploadCover } from './coverUpload';
@@ -73,7 +73,7 @@ export default function PlayVideo({ route, navigation }: ScreenProps<'PlayVideo'
   const kind = cameraKind(camera.deviceType);
   const deviceSerial = text(camera.deviceSerial);
   const deviceName = text(camera.deviceName);
-  const { RootStore } = useStores();
+  const store = useRootStore();
   const active = useScreenActive();
 
   const [isPlayBack, setPlayBack] = useState(false);
@@ -126,7 +126,7 @@ export default function PlayVideo({ route, navigation }: ScreenProps<'PlayVideo'
 
   const videoWidth = isFullScreen ? H : W;
   const videoHeight = isFullScreen ? W : (W * 9) / 16;
-  const base = settings.baseUrls[RootStore.tabnet] ?? settings.baseUrls[0];
+  const base = settings.baseUrls[store.tabnet] ?? settings.baseUrls[0];
   const pageUrl = playerPageUrl({
     base,
     kind,
