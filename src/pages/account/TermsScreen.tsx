@@ -11,16 +11,14 @@ type Props = Partial<Pick<ScreenProps<'TermsScreen'>, 'route'>>;
 const pageOrigin = (): string | null =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : null;
 
-export default class TermsScreen extends React.Component<Props> {
-  render() {
-    const url = legalPageUrl(!!this.props.route?.params?.isAgreement, undefined, pageOrigin());
-    return (
-      <View style={styles.page} testID="terms-screen">
-        <PageHeader type="light" title="" />
-        <View style={styles.body}>{url ? <TermsWebView url={url} /> : null}</View>
-      </View>
-    );
-  }
+export default function TermsScreen({ route }: Props) {
+  const url = legalPageUrl(!!route?.params?.isAgreement, undefined, pageOrigin());
+  return (
+    <View style={styles.page} testID="terms-screen">
+      <PageHeader type="light" title="" />
+      <View style={styles.body}>{url ? <TermsWebView url={url} /> : null}</View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
