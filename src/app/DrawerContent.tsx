@@ -143,7 +143,7 @@ export const DrawerContent = observer(
         <View style={styles.infoRow}>
           <Text style={styles.infoLabel}>当前账号：</Text>
           <Text style={styles.infoValue} testID="drawer-account">
-            {store.accout}
+            {store.account}
           </Text>
         </View>
         <View style={styles.rule} />

@@ -94,7 +94,7 @@ type ConsentStep = 'none' | 'consent' | 'refusal' | 'lastChance';
 export function LoginScreen({ navigation }: Props) {
   const store = useRootStore();
   const [remembered] = useState(() => !!store.savePwd);
-  const [username, setUsername] = useState(() => (remembered ? store.accout : ''));
+  const [username, setUsername] = useState(() => (remembered ? store.account : ''));
   const [password, setPassword] = useState(() => (remembered ? store.password : ''));
   const [savePwd, setSavePwd] = useState(remembered);
   const [isAgree, setAgree] = useState(false);
@@ -118,8 +118,8 @@ export function LoginScreen({ navigation }: Props) {
   }, [store]);
 
   const rememberLogin = async (userId: Id) => {
-    const login = { accout: username, password: savePwd ? password : '', savePwd };
-    store.setPwndData(login);
+    const login = { account: username, password: savePwd ? password : '', savePwd };
+    store.setRememberedLogin(login);
     try {
       await saveRememberedLogin(login);
     } catch {

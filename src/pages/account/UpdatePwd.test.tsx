@@ -16,7 +16,7 @@ const { UpdatePwd } = require('./UpdatePwd') as typeof import('./UpdatePwd');
 function signedIn() {
   const store = new RootStore();
   store.setUserInfo({ token: 't', userID: 'u1', userName: 'demo', customerId: 'c1' });
-  store.setPwndData({ accout: 'demo', password: 'old pass', savePwd: true });
+  store.setRememberedLogin({ account: 'demo', password: 'old pass', savePwd: true });
   return store;
 }
 

@@ -46,7 +46,7 @@ export function UpdatePwd() {
     // A remembered password must not go stale: the sign-in form would fill in the old one.
     const remembered = rememberedAfterChange(store, username, password);
     if (remembered) {
-      store.setPwndData(remembered);
+      store.setRememberedLogin(remembered);
       void saveRememberedLogin(remembered).catch(() => undefined);
     }
     // The old session is over whatever happens to this screen now, so the way on

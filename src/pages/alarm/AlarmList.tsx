@@ -20,12 +20,12 @@ import {
   alarmPageQuery,
   badgesFor,
   FIRST_TAB,
-  filterFromFiltra,
-  filtraFromFilter,
+  filterFromChoice,
+  choiceFromFilter,
   HANDLING_TABS,
   pendingCount,
   type AlarmFilter,
-  type Filtra,
+  type FilterChoice,
 } from './alarmQuery';
 import { pageFrame } from '../shared/pageFrame';
 
@@ -63,7 +63,7 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
     onNewInput: 'keep',
   });
   const pending = count.data ?? pendingCount(route.params?.warningNumber);
-  const angleArr = useMemo(() => badgesFor(pending), [pending]);
+  const badges = useMemo(() => badgesFor(pending), [pending]);
   // The pull indicator stays until the count has answered, whatever its code.
   useEffect(() => {
     if (count.status !== 'loading') setPulling(false);
@@ -92,8 +92,8 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
     [],
   );
   const onFilter = useCallback(
-    (f: Filtra) => {
-      const next = filterFromFiltra(f);
+    (f: FilterChoice) => {
+      const next = filterFromChoice(f);
       if (filterTimer.current) clearTimeout(filterTimer.current);
       // The new filter takes effect with its first page: a page asked in between keeps the old one.
       filterTimer.current = setTimeout(() => {
@@ -125,7 +125,7 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
   );
   const keyExtractor = useCallback((item: AlarmRecord, index: number) => `${String(item.id)}_${index}`, []);
   // The sheet reads the filter once, when it is created: the screen's filter is empty then.
-  const initialFiltra = useMemo(() => filtraFromFilter({}), []);
+  const initialFilter = useMemo(() => choiceFromFilter({}), []);
 
   return (
     <View style={styles.page} testID="alarm-list">
@@ -139,14 +139,14 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
         rBClick={() => navigation.push('Diagnosis', { type: query.current.source })}
       />
       <AlarmTabBar
-        tabArr={TAB_LABELS}
-        tabArrIndex={FIRST_TAB}
-        angleArr={angleArr}
-        showFiltra
+        labels={TAB_LABELS}
+        initialIndex={FIRST_TAB}
+        badges={badges}
+        showFilter
         type={source}
-        filtra={initialFiltra}
-        tabClick={onTab}
-        confirm={onFilter}
+        initialFilter={initialFilter}
+        onTabPress={onTab}
+        onFilterConfirm={onFilter}
       />
       <PagedList<AlarmRecord>
         data={pages.rows}

@@ -2,7 +2,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
-import { Filtra } from '../../../components/IconSet';
+import { Filter } from '../../../components/IconSet';
 import PageHeader from '../../../components/PageHeader';
 import SiteSelector, { type SiteSelection } from '../../../components/SiteSelector';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
@@ -52,7 +52,7 @@ export default function BranchBoxCollect(_props: Partial<ScreenProps<'BranchBoxC
       <View style={switchListStyles.countLine}>
         <Text style={styles.countText} testID="collect-count">{`共${shown.length}个收藏`}</Text>
         <Icon
-          src={Filtra}
+          src={Filter}
           size={_rem(16)}
           color={colors.textSecondary}
           text={stationText}

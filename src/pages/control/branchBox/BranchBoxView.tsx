@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
-import { Collect, Filtra } from '../../../components/IconSet';
+import { Collect, Filter } from '../../../components/IconSet';
 import { fixNum } from '../../../components/NumberUtils';
 import PageHeader from '../../../components/PageHeader';
 import PagedList from '../../../components/PagedList';
@@ -99,7 +99,7 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
             onClick={() => navigation?.push('BranchBoxCollect')}
           />
           <Icon
-            src={Filtra}
+            src={Filter}
             size={_rem(16)}
             color={colors.textSecondary}
             text={filter.text}
