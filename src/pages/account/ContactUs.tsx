@@ -4,7 +4,7 @@ import { Press } from '../../components/Press';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { navigate } from '../../navigation/RootNavigation';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import { Address, Company, Headset, Icon } from '../../components/IconSet';
 import { settings } from '../../config';
 import { ContactDecoration } from './accountArt';
@@ -15,8 +15,7 @@ const ICON_COLOR = colors.brand;
 export default function ContactUs() {
   const contact = settings.contact;
   return (
-    <View style={styles.page} testID="contact-us-screen">
-      <PageHeader type="light" />
+    <Screen header={{ type: 'light' }} background={colors.white} testID="contact-us-screen">
       <View style={styles.decoration} pointerEvents="none">
         <ContactDecoration width={_rem(128)} height={_rem(300)} />
       </View>
@@ -76,12 +75,11 @@ export default function ContactUs() {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   decoration: { position: 'absolute', right: 0, top: _rem(40) },
   scroll: { flex: 1 },
   content: { paddingHorizontal: _rem(14), paddingBottom: _rem(40) },

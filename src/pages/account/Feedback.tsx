@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { STATUSBAR_HEIGHT, IS_IOS, _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { goBack, navigate } from '../../navigation/RootNavigation';
 import { ArrowBlack, Icon } from '../../components/IconSet';
+import { Screen } from '../../components/Screen';
 import SelectSheet from '../../components/SelectSheet';
 import Toast from '../../components/Toast';
 import { appendImageFile, pickImage, UnsupportedImageError, type PickedImage } from '../../platform/imagePicker';
@@ -133,8 +134,7 @@ export function Feedback() {
   );
 
   return (
-    <View style={styles.page} testID="feedback-screen">
-      <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+    <Screen background={colors.white} testID="feedback-screen">
       <View style={styles.header}>
         <Press style={styles.headerSide} onPress={goBack} label="返回">
           <Icon src={ArrowBlack} size={_rem(20)} color={colors.text} />
@@ -203,14 +203,13 @@ export function Feedback() {
           }
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
 export default Feedback;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

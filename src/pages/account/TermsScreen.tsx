@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import TermsWebView from './TermsWebView';
 import { legalPageUrl } from './legalPages';
 import type { ScreenProps } from '../../navigation/RootNavigation';
@@ -14,14 +14,12 @@ const pageOrigin = (): string | null =>
 export default function TermsScreen({ route }: Props) {
   const url = legalPageUrl(!!route?.params?.isAgreement, undefined, pageOrigin());
   return (
-    <View style={styles.page} testID="terms-screen">
-      <PageHeader type="light" title="" />
+    <Screen header={{ type: 'light', title: '' }} background={colors.white} testID="terms-screen">
       <View style={styles.body}>{url ? <TermsWebView url={url} /> : null}</View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, backgroundColor: colors.white },
 });
