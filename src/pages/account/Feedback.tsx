@@ -38,7 +38,7 @@ interface FeedbackTypeRow {
   value: number;
 }
 
-export function Feedback() {
+function Feedback() {
   const store = useRootStore();
   const slot = useRef<PictureSlot | null>(null);
   slot.current ??= new PictureSlot();
