@@ -23,12 +23,12 @@ export interface DrawerCellProps {
   title: string;
   icon: IconSrc;
   children?: React.ReactNode;
-  onClick: () => void;
+  onPress: () => void;
 }
 
-export function DrawerCell({ title, icon, children, onClick }: DrawerCellProps) {
+export function DrawerCell({ title, icon, children, onPress }: DrawerCellProps) {
   return (
-    <Press activeOpacity={0.8} style={styles.cell} onPress={onClick} testID={`drawer-cell-${title}`} label={title}>
+    <Press activeOpacity={0.8} style={styles.cell} onPress={onPress} testID={`drawer-cell-${title}`} label={title}>
       <View style={styles.cellLeft}>
         <Icon src={icon} size={_rem(24)} />
         <Text style={styles.cellTitle}>{title}</Text>
@@ -147,28 +147,28 @@ export const DrawerContent = observer(
           </Text>
         </View>
         <View style={styles.rule} />
-        <DrawerCell title="消息中心" icon={DrawerMessage} onClick={() => navigate('MessageCenter')}>
+        <DrawerCell title="消息中心" icon={DrawerMessage} onPress={() => navigate('MessageCenter')}>
           {unread > 0 ? (
             <View style={styles.badge} testID="drawer-badge">
               <Text style={styles.badgeText}>{unread}</Text>
             </View>
           ) : null}
         </DrawerCell>
-        <DrawerCell title="修改密码" icon={DrawerPassword} onClick={() => navigate('UpdatePwd')} />
-        <DrawerCell title="联系我们" icon={DrawerContact} onClick={() => navigate('ContactUs')} />
-        <DrawerCell title="版本更新" icon={DrawerUpdate} onClick={() => void compareVersion()}>
+        <DrawerCell title="修改密码" icon={DrawerPassword} onPress={() => navigate('UpdatePwd')} />
+        <DrawerCell title="联系我们" icon={DrawerContact} onPress={() => navigate('ContactUs')} />
+        <DrawerCell title="版本更新" icon={DrawerUpdate} onPress={() => void compareVersion()}>
           <Text style={styles.version}>当前版本:V{installedVersion()}</Text>
         </DrawerCell>
-        <DrawerCell title="退出登录" icon={DrawerLogout} onClick={() => signOut(store)} />
+        <DrawerCell title="退出登录" icon={DrawerLogout} onPress={() => signOut(store)} />
         <View style={styles.brand} pointerEvents="none">
           <DrawerBrand width={_rem(232)} height={_rem(62)} />
         </View>
         <UpdateDialog
           visible={offer.dialogVisible}
-          content={offer.notes}
-          forceUpdate={offer.forced}
-          hidden={() => setOffer((o) => ({ ...o, dialogVisible: false }))}
-          confirm={() => void openUrl(link)}
+          notes={offer.notes}
+          forced={offer.forced}
+          onClose={() => setOffer((o) => ({ ...o, dialogVisible: false }))}
+          onUpdate={() => void openUrl(link)}
         />
       </View>
     );
