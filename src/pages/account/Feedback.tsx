@@ -40,15 +40,15 @@ interface FeedbackTypeRow {
 
 function Feedback() {
   const store = useRootStore();
-  const slot = useRef<PictureSlot | null>(null);
-  slot.current ??= new PictureSlot();
+  // One slot for the screen's life: it knows which pick the picture on screen is.
+  const [slot] = useState(() => new PictureSlot());
   const mounted = useRef(false);
   const sending = useRef(false);
   const [name, setName] = useState('');
   const [feedbackType, setFeedbackType] = useState(0);
   const [typeLabel, setTypeLabel] = useState(FEEDBACK_TYPE_PROMPT);
   const [description, setDescription] = useState('');
-  const [picture, setPicture] = useState<PictureState>(slot.current.state);
+  const [picture, setPicture] = useState<PictureState>(slot.state);
   const [typeSheetVisible, setTypeSheetVisible] = useState(false);
 
   useEffect(() => {
@@ -59,15 +59,15 @@ function Feedback() {
   }, []);
 
   const showPicture = useCallback(() => {
-    if (mounted.current) setPicture(slot.current!.state);
-  }, []);
+    if (mounted.current) setPicture(slot.state);
+  }, [slot]);
 
   const upload = async (picked: PickedImage, ticket: number): Promise<void> => {
     const form = new FormData();
     appendImageFile(form, picked, uploadPath(picked, IS_IOS), uploadFileName(picked));
     const reply = await SystemApi.uploadImage(form);
     const url = isOk(reply) && typeof reply.url === 'string' && reply.url !== '' ? reply.url : null;
-    if (slot.current!.finish(ticket, url, url === null && saidByClient(reply))) showPicture();
+    if (slot.finish(ticket, url, url === null && saidByClient(reply))) showPicture();
   };
 
   const pickPicture = async (): Promise<void> => {
@@ -76,13 +76,13 @@ function Feedback() {
       return null;
     });
     if (!picked || !mounted.current) return;
-    const ticket = slot.current!.begin(picked);
+    const ticket = slot.begin(picked);
     showPicture();
     await upload(picked, ticket);
   };
 
   const deletePicture = (): void => {
-    slot.current!.clear();
+    slot.clear();
     showPicture();
   };
 
@@ -94,7 +94,7 @@ function Feedback() {
       Toast.show(failure, { duration: CHECK_TOAST_MS });
       return;
     }
-    const ready = pictureForSubmit(slot.current!.state);
+    const ready = pictureForSubmit(slot.state);
     if ('message' in ready) {
       if (ready.message) Toast.show(ready.message);
       return;

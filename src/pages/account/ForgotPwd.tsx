@@ -25,26 +25,27 @@ export default function ForgotPwd() {
   const codeInFlight = useRef(false);
   const submitting = useRef(false);
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const countDown = useRef<CodeCountDown | null>(null);
-  countDown.current ??= new CodeCountDown((running, seconds) => {
-    if (mounted.current) setCountDownShown({ running, seconds });
-  });
+  const [countDown] = useState(
+    () =>
+      new CodeCountDown((running, seconds) => {
+        if (mounted.current) setCountDownShown({ running, seconds });
+      }),
+  );
 
   useEffect(() => {
     mounted.current = true;
-    const codeTimer = countDown.current;
     return () => {
       mounted.current = false;
-      codeTimer?.stop();
+      countDown.stop();
       if (backTimer.current) clearTimeout(backTimer.current);
       backTimer.current = null;
     };
-  }, []);
+  }, [countDown]);
 
   const edit = (field: keyof ForgotFields) => (text: string) => setForm((f) => ({ ...f, [field]: text }));
 
   const sendVerification = async (): Promise<void> => {
-    if (countDown.current!.running || codeInFlight.current) return;
+    if (countDown.running || codeInFlight.current) return;
     if (form.username === '') {
       Toast.show('请输入账号');
       return;
@@ -52,7 +53,7 @@ export default function ForgotPwd() {
     codeInFlight.current = true;
     const reply = await SystemApi.getVerificationCode({ loading: 1, username: form.username });
     codeInFlight.current = false;
-    if (mounted.current && isOk(reply)) countDown.current!.start();
+    if (mounted.current && isOk(reply)) countDown.start();
   };
 
   const resetPassword = async (): Promise<void> => {
