@@ -151,7 +151,7 @@ export function TabNavigation() {
       headerShown: false,
       lazy: true,
       tabBarActiveTintColor: colors.brand,
-      tabBarInactiveTintColor: '#585858',
+      tabBarInactiveTintColor: colors.tabInactive,
       tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + bottom },
       tabBarLabelStyle: LABEL_STYLE,
     }),

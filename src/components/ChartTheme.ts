@@ -10,7 +10,7 @@ export const ChartTheme = {
   tooltip: {
     show: true,
     trigger: 'axis' as const,
-    backgroundColor: 'rgba(255,255,255,1)',
+    backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.gridLine,
     confine: true,
@@ -36,6 +36,8 @@ export const ChartTheme = {
    */
   ringLabel: { show: true, alignTo: 'edge' as const, edgeDistance: 4, fontSize: 12 },
   ringLabelLine: { show: true, length: 8, length2: 6 },
+  /** Tooltip CSS without the web tooltip's shadow. */
+  noShadow: `box-shadow: 0 0 0 ${colors.transparent};`,
   /** Settings of the chart surface: fixed, uncached, with a loading indicator. */
   webViewSettings: {
     scrollEnabled: false,

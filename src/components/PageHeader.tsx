@@ -218,7 +218,7 @@ export class PageHeader extends Component<PageHeaderProps, State> {
     const backgroundColor = titleColor ?? (dark ? BRAND : WHITE);
     return (
       <View style={[styles.bar, { backgroundColor }]} testID="page-header">
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
         {this.leftSlot(dark)}
         {this.middleSlot(dark)}
         {this.rightSlot(dark)}

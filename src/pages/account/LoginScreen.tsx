@@ -223,7 +223,7 @@ export class LoginScreen extends React.Component<Props, State> {
     return (
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false} focusable={false}>
         <View style={styles.page} testID="login-screen">
-          <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+          <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
           <View style={styles.art} pointerEvents="none">
             <View style={styles.bg}>
               <LoginBackground width={_rem(390)} height={_rem(206)} />

@@ -4,6 +4,7 @@ import { daysInMonth } from '../../components/localDate';
 import { fixedText, isMissing, mul, sum } from '../../components/NumberUtils';
 import { countOf } from '../../services/readers';
 import { colors } from '../../theme/tokens';
+import { analysisPalette } from '../../theme/palettes';
 
 export interface Circuit {
   loopName?: string;
@@ -79,9 +80,9 @@ export interface RateBand {
 
 export const LOAD_RATE_BANDS: readonly RateBand[] = [
   { above: 80, color: colors.alertDark, text: '负荷>80%' },
-  { above: 60, color: '#F26637', text: '负荷>60%' },
-  { above: 40, color: '#FFE319', text: '负荷>40%' },
-  { above: 20, color: '#54BEFF', text: '负荷>20%' },
+  { above: 60, color: analysisPalette.loadHigh, text: '负荷>60%' },
+  { above: 40, color: analysisPalette.loadMedium, text: '负荷>40%' },
+  { above: 20, color: analysisPalette.loadLow, text: '负荷>20%' },
   { above: -Infinity, color: colors.brand, text: '负荷<20%' },
 ];
 

@@ -17,6 +17,7 @@ import TitleTabs from '../../components/TitleTabs';
 import PickersGallery from './PickersGallery';
 import SheetsGallery from './SheetsGallery';
 import { chartColors, colors, fontSizes } from '../../theme/tokens';
+import { galleryPalette } from '../../theme/palettes';
 
 const CHART_WIDTH = WINDOW_WIDTH - 24;
 const HOURS = Array.from({ length: 12 }, (_, i) => `${String(i * 2).padStart(2, '0')}`);
@@ -71,13 +72,13 @@ function lineOption() {
             x2: 0,
             y2: 1,
             colorStops: [
-              { offset: 0, color: 'rgba(19,181,110,0.4)' },
-              { offset: 1, color: 'rgba(19,181,110,0)' },
+              { offset: 0, color: galleryPalette.areaTop },
+              { offset: 1, color: galleryPalette.areaBottom },
             ],
           },
         },
         markPoint: ChartTheme.extremumMarkPoint,
-        markArea: { itemStyle: { color: 'rgba(242,176,79,0.15)' }, data: [[{ xAxis: '08' }, { xAxis: '14' }]] },
+        markArea: { itemStyle: { color: galleryPalette.markedSpan }, data: [[{ xAxis: '08' }, { xAxis: '14' }]] },
       },
     ],
   };
@@ -140,7 +141,7 @@ export default function WidgetGallery() {
           <View style={styles.gap} />
           <PageHeader
             title={null}
-            titleColor="#2C3E50"
+            titleColor={galleryPalette.sampleTitle}
             titleContent={<Text style={styles.white}>自定义标题</Text>}
             rBText="确认"
           />
@@ -348,7 +349,7 @@ const styles = StyleSheet.create({
     paddingLeft: _rem(12),
     color: colors.text,
     borderBottomWidth: 1,
-    borderBottomColor: '#F0F0F0',
+    borderBottomColor: galleryPalette.rowLine,
   },
   log: { padding: _rem(12), color: colors.textSecondary, fontSize: fontSizes.sm },
 });

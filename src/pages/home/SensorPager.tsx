@@ -91,7 +91,7 @@ export function SensorTab({
 }) {
   return (
     <Press onPress={onClick} style={styles.tab} testID={testID} label={text} role="tab" selected={selected}>
-      <View style={[styles.tabCircle, { backgroundColor: selected ? colors.brandSoft : 'transparent' }]}>
+      <View style={[styles.tabCircle, { backgroundColor: selected ? colors.brandSoft : colors.transparent }]}>
         <View style={[styles.tabDisc, { backgroundColor: selected ? colors.brand : colors.surfaceMuted }]}>
           <Icon src={icon} size={_rem(42)} color={selected ? colors.white : colors.brand} />
         </View>

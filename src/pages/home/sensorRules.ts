@@ -1,6 +1,7 @@
 // Display rules of the sensor cards: gauges, level, smoke rings.
 import { readNumber } from '../../services/readers';
 import { chartColors, colors } from '../../theme/tokens';
+import { homePalette } from '../../theme/palettes';
 
 export const MISSING = '--';
 
@@ -102,12 +103,12 @@ export function gasGauge(g: GaugeInput) {
 
 export const humitureGauges = (row: { TMP?: unknown; HUM?: unknown } | null | undefined) => [
   humitureGauge({ name: '当前温度', value: row?.TMP, max: 60, color: chartColors.orange, unit: '℃' }),
-  humitureGauge({ name: '当前湿度', value: row?.HUM, max: 100, color: '#4ECEBE', unit: '%' }),
+  humitureGauge({ name: '当前湿度', value: row?.HUM, max: 100, color: homePalette.humidity, unit: '%' }),
 ];
 
 export const gasGauges = (row: { SF6?: unknown; O2?: unknown } | null | undefined) => [
   gasGauge({ name: 'SF₆浓度', value: row?.SF6, max: 1500, color: chartColors.orange, unit: 'PPM' }),
-  gasGauge({ name: 'O₂浓度', value: row?.O2, max: 100, color: '#629EFF', unit: '%' }),
+  gasGauge({ name: 'O₂浓度', value: row?.O2, max: 100, color: homePalette.oxygen, unit: '%' }),
 ];
 
 export type LevelState = { kind: 'missing' } | { kind: 'dry' } | { kind: 'water'; depth: number };
@@ -122,7 +123,7 @@ export type SmokeState = 'missing' | 'normal' | 'alarm';
 export const SMOKE_RING: Record<SmokeState, string> = {
   missing: colors.placeholder,
   normal: colors.brandSoft,
-  alarm: '#E45448',
+  alarm: homePalette.sensorAlarm,
 };
 export const SMOKE_LIMIT = 100;
 

@@ -167,7 +167,7 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4', ...pageFrame },
+  page: { flex: 1, backgroundColor: colors.inset, ...pageFrame },
   list: { paddingBottom: _rem(12) },
   card: {
     marginHorizontal: _rem(14),

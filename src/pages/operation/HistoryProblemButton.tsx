@@ -11,6 +11,7 @@ import { colors } from '../../theme/tokens';
 import { HISTORY_PROBLEM_TAGS } from './codes';
 import { statusText, toggleTag } from './opsRules';
 import type { Id, Problem } from './records';
+import { operationPalette } from '../../theme/palettes';
 
 const NO_PROBLEMS: Problem[] = [];
 
@@ -133,11 +134,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 28,
     borderRadius: 4,
-    backgroundColor: '#eee',
+    backgroundColor: colors.border,
     justifyContent: 'center',
     marginRight: 10,
   },
-  tagOn: { backgroundColor: '#1CA578' },
+  tagOn: { backgroundColor: operationPalette.problemTab },
   tagText: { fontSize: 13, color: colors.textSecondary },
   tagTextOn: { color: colors.white },
   list: { maxHeight: 612 },
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     right: -18,
     width: 36,
     height: 36,
-    backgroundColor: '#E8AC51',
+    backgroundColor: operationPalette.openRibbon,
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
     justifyContent: 'flex-end',

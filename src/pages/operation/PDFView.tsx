@@ -9,6 +9,7 @@ import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { pageFrame } from '../shared/pageFrame';
 import { safeAddress } from './opsRules';
+import { operationPalette } from '../../theme/palettes';
 
 const withoutQuery = (address: string | null): string | null => (address ? address.replace(/[?#].*$/, '') : address);
 
@@ -59,8 +60,8 @@ export default function PDFView({ route }: ScreenProps<'PDFView'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
-  viewer: { flex: 1, width: WINDOW_WIDTH, backgroundColor: '#F9F9F9' },
+  page: { flex: 1, backgroundColor: operationPalette.page, ...pageFrame },
+  viewer: { flex: 1, width: WINDOW_WIDTH, backgroundColor: operationPalette.page },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedText: { fontSize: _rem(15), color: colors.textSecondary },
   retry: {

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: _rem(15), fontWeight: 'bold', color: colors.text, padding: _rem(12) },
   columns: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
-  left: { width: '35%', backgroundColor: '#F4F4F4' },
+  left: { width: '35%', backgroundColor: colors.inset },
   right: { width: '65%', paddingHorizontal: _rem(10), paddingBottom: _rem(10) },
   group: { paddingVertical: _rem(12), paddingHorizontal: _rem(8) },
   groupOn: { backgroundColor: colors.card },
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   radios: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: _rem(6) },
   radio: { flexDirection: 'row', alignItems: 'center', paddingVertical: _rem(4) },
   radioText: { marginLeft: _rem(4), fontSize: _rem(13), color: colors.textSecondary },
-  problem: { backgroundColor: '#F4F4F4', borderRadius: _rem(4), padding: _rem(8), marginTop: _rem(6) },
+  problem: { backgroundColor: colors.inset, borderRadius: _rem(4), padding: _rem(8), marginTop: _rem(6) },
   problemNum: { fontSize: _rem(12), color: colors.textMuted },
   problemRemark: { fontSize: _rem(13), color: colors.text, marginTop: _rem(2) },
 });

@@ -16,8 +16,9 @@ import { label, PROBLEM_LEVEL, PROBLEM_SOURCE, PROBLEM_STATUS } from './codes';
 import { orDash, problemPhotoIndex, problemPhotos, relatedTaskTypes, safeAddress } from './opsRules';
 import { PhotoThumbs } from './PhotoThumbs';
 import type { Problem, ProblemReview } from './records';
+import { operationPalette } from '../../theme/palettes';
 
-const GREEN = '#1CA578';
+const GREEN = operationPalette.problemTab;
 
 export function QuestionTabs({ tab = 0, onChange }: { tab?: number; onChange: (index: number) => void }) {
   const [index, setIndex] = useState(tab);
@@ -135,7 +136,7 @@ function TimelineLine() {
             vertical
             len={Math.max(1, Math.floor(height / DASH_PERIOD))}
             width={height}
-            backgroundColor="#D3D3D3"
+            backgroundColor={colors.placeholder}
           />
         </View>
       ) : null}
@@ -196,11 +197,11 @@ export default function QuestionDetail({ route }: ScreenProps<'QuestionDetail'>)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
+  page: { flex: 1, backgroundColor: operationPalette.page, ...pageFrame },
   content: { paddingBottom: 30 },
   tabs: { height: 44, flexDirection: 'row', backgroundColor: colors.card },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#222229' },
+  tabText: { fontSize: 15, color: operationPalette.problemTabText },
   tabOn: { color: GREEN },
   underline: { position: 'absolute', bottom: 0, width: 32, height: 2, backgroundColor: GREEN },
   section: { fontSize: 13, color: colors.textMuted, marginHorizontal: 14, marginTop: 14 },
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
   label: { width: 100, fontSize: 13, color: colors.textMuted },
   value: { flex: 1, fontSize: 13, color: colors.text },
   thumbs: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  thumb: { width: 84, height: 84, marginRight: 6, marginBottom: 6, borderRadius: 4, backgroundColor: '#EEE' },
+  thumb: { width: 84, height: 84, marginRight: 6, marginBottom: 6, borderRadius: 4, backgroundColor: colors.border },
   review: { flexDirection: 'row', paddingTop: 12 },
   timeline: { width: 24, alignItems: 'center' },
   line: { flex: 1, alignSelf: 'stretch' },

@@ -44,7 +44,7 @@ export default function ScheduleCard({
           ))}
         </View>
       ) : null}
-      <DashedLine len={77} width={WINDOW_WIDTH - _rem(50)} backgroundColor="#EDEDED" style={styles.dash} />
+      <DashedLine len={77} width={WINDOW_WIDTH - _rem(50)} backgroundColor={colors.divider} style={styles.dash} />
       <View style={styles.bottom}>
         <Text style={styles.line}>{durationLabel(data.status)}</Text>
         <Text style={styles.duration} testID={testID && `${testID}-duration`}>

@@ -10,6 +10,7 @@ import { colors } from '../../theme/tokens';
 import { taskTypeLabel } from './codes';
 import { createPressGate, orDash, progressIcons, scheduleDuration } from './opsRules';
 import type { OrderDocument, Schedule } from './records';
+import { operationPalette } from '../../theme/palettes';
 
 /** A card row: label on the left (100 units), value right-aligned and wrapping. */
 export function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -69,12 +70,18 @@ export function ScheduleProgressFlow({ data }: { data: Schedule }) {
                       ? colors.inactive
                       : stepIcons[i].endsWith('In')
                         ? colors.brand
-                        : '#1BA578'
+                        : colors.brandDark
                   }
                   testID={`schedule-step-icon-${i}-${stepIcons[i]}`}
                 />
                 {i < 4 ? (
-                  <DashedLine vertical len={10} width={_rem(60) - 28} backgroundColor="#D3D3D3" style={styles.dash} />
+                  <DashedLine
+                    vertical
+                    len={10}
+                    width={_rem(60) - 28}
+                    backgroundColor={colors.placeholder}
+                    style={styles.dash}
+                  />
                 ) : null}
               </View>
               <View style={styles.stepText}>
@@ -142,7 +149,7 @@ export function DocumentGroupCard({
         style={styles.groupHead}
         testID={testID && `${testID}-head`}
       >
-        <Icon src={Document} size={20} color="#1E1E1E" />
+        <Icon src={Document} size={20} color={operationPalette.documentIcon} />
         <Text style={styles.groupTitle}>{`${title}  ${data.length}`}</Text>
         <Chevron
           direction="up"

@@ -16,6 +16,7 @@ import { documentKind, documentKindsFor, type DocumentKind } from './codes';
 import type { Id, OrderDocument, Schedule, VehicleLocation } from './records';
 import { DocumentGroupCard, infoStyles, ScheduleInfoCard, ScheduleProgressFlow } from './ScheduleCards';
 import VehicleMapView, { MAP_HEIGHT } from './VehicleMapView';
+import { operationPalette } from '../../theme/palettes';
 
 const EMPTY: Partial<Schedule> = {};
 const NO_DOCS: OrderDocument[] = [];
@@ -113,7 +114,7 @@ export function ProgressPage({ route, navigation }: ScreenProps<'ProgressPage'>)
   const onReply = useCallback((data: unknown) => setCar((shown) => takeVehicle(shown, data)), []);
   return (
     <View style={styles.progress} testID="progress-page">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
       {operators.map((userId, i) => (
         <OperatorVehicle key={`${i}-${userId}`} userId={userId} onReply={onReply} />
       ))}
@@ -130,9 +131,9 @@ export function ProgressPage({ route, navigation }: ScreenProps<'ProgressPage'>)
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
+  page: { flex: 1, backgroundColor: operationPalette.page, ...pageFrame },
   content: { paddingBottom: _rem(30) },
-  progress: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
+  progress: { flex: 1, backgroundColor: operationPalette.page, ...pageFrame },
   back: {
     position: 'absolute',
     top: _rem(50),

@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
     marginRight: _rem(8),
     marginTop: _rem(4),
   },
-  chipOn: { backgroundColor: '#1BA578' },
-  chipOff: { backgroundColor: '#EEEEEE' },
+  chipOn: { backgroundColor: colors.brandDark },
+  chipOff: { backgroundColor: colors.border },
   chipText: { fontSize: _rem(11) },
   chipTextOn: { color: colors.white },
-  chipTextOff: { color: '#666666' },
+  chipTextOff: { color: colors.textSecondary },
 });

@@ -20,6 +20,7 @@ import { orDash, scheduleRoute } from './opsRules';
 import type { OperationsTask, Schedule } from './records';
 import ScheduleCard from './ScheduleCard';
 import { InfoRow, infoStyles } from './ScheduleCards';
+import { operationPalette } from '../../theme/palettes';
 
 const EMPTY_TASK: Partial<OperationsTask> = {};
 const NO_SCHEDULES: Schedule[] = [];
@@ -169,7 +170,7 @@ export default function TaskDetail({ route, navigation }: ScreenProps<'TaskDetai
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
+  page: { flex: 1, backgroundColor: operationPalette.page, ...pageFrame },
   content: { paddingBottom: _rem(140) },
   link: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   linkText: { fontSize: _rem(13), color: colors.brand },

@@ -31,6 +31,7 @@ import {
 import { StepSelector } from './StepSelector';
 import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { keepOverscrollX } from '../../../platform/scrollStyle';
+import { controlPalette } from '../../../theme/palettes';
 
 export interface EnvControlPanelProps {
   type: RoomTab;
@@ -175,8 +176,8 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
               {device.deviceName ?? ''}
             </Text>
             <View style={styles.statusRow}>
-              <View style={[styles.dot, { backgroundColor: off ? '#F11D0C' : colors.brand }]} />
-              <Text style={[styles.statusText, { color: off ? '#F11D0C' : colors.brand }]}>
+              <View style={[styles.dot, { backgroundColor: off ? colors.alert : colors.brand }]} />
+              <Text style={[styles.statusText, { color: off ? colors.alert : colors.brand }]}>
                 {off ? '设备关机' : '设备运行中'}
               </Text>
             </View>
@@ -195,7 +196,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
         {data.slice(dashes.first, dashes.last + 1).map((device, k) => (
           <View
             key={String(device.deviceId)}
-            style={[styles.dash, { backgroundColor: dashes.first + k === page ? colors.brand : '#EDEDED' }]}
+            style={[styles.dash, { backgroundColor: dashes.first + k === page ? colors.brand : colors.divider }]}
             testID={dashes.first + k === page ? 'env-dash-active' : 'env-dash'}
           />
         ))}
@@ -218,7 +219,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
               value={state.power === 1}
               onValueChange={(on) => change('power', { power: on ? 1 : 0 })}
               thumbColor={state.power === 1 ? colors.brand : colors.white}
-              trackColor={{ false: '#D8D8D8', true: '#D8D8D8' }}
+              trackColor={{ false: controlPalette.deviceSwitchTrack, true: controlPalette.deviceSwitchTrack }}
               label="实时控制"
               testID="env-power"
             />
@@ -232,8 +233,8 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
               width={sliderWidth}
               leftIcon={type === 0 ? TemperatureSub : HumiditySub}
               rightIcon={type === 0 ? TemperatureAdd : HumidityAdd}
-              startColor={type === 0 ? '#1F83FF' : '#1AC93D'}
-              endColor={type === 0 ? '#FF7743' : '#4F99F2'}
+              startColor={type === 0 ? controlPalette.coldEnd : controlPalette.dryEnd}
+              endColor={type === 0 ? controlPalette.warmEnd : controlPalette.humidEnd}
               minV={type === 0 ? 19 : 30}
               maxV={type === 0 ? 30 : 80}
               unit={type === 0 ? '℃' : '%'}

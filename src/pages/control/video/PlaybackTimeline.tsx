@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   bubbleTextDark: { transform: [{ translateY: -16 }, { rotate: '90deg' }] },
   ruler: { width: WINDOW_WIDTH, overflow: 'hidden' },
   rulerLight: { backgroundColor: colors.border },
-  rulerDark: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  rulerDark: { backgroundColor: colors.overlay },
   row: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row' },
   edge: { width: HALF },
   cell: { width: CELL_WIDTH, borderTopWidth: 5, borderTopColor: colors.brand },

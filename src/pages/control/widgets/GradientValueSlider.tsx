@@ -17,6 +17,7 @@ import {
   valueAt,
 } from './sliderMath';
 import { colors, MIN_TARGET } from '../../../theme/tokens';
+import { controlPalette } from '../../../theme/palettes';
 
 const DISABLED = colors.textMuted;
 const HEIGHT = 60;
@@ -47,8 +48,8 @@ export function GradientValueSlider({
   width = 300,
   leftIcon,
   rightIcon,
-  startColor = '#1F83FF',
-  endColor = '#FF7743',
+  startColor = controlPalette.coldEnd,
+  endColor = controlPalette.warmEnd,
   value = 0,
   minV = 0,
   maxV = 100,
