@@ -352,7 +352,7 @@ const styles = StyleSheet.create({
   bg: { position: 'absolute', left: 0, bottom: _rem(130), opacity: 0.5 },
   slogan: { position: 'absolute', left: 0, right: 0, bottom: _rem(38), alignItems: 'center' },
   form: { paddingHorizontal: _rem(32), paddingTop: _rem(110) },
-  heading: { fontSize: _rem(28), fontWeight: 'bold', color: colors.text, marginBottom: _rem(36) },
+  heading: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.text, marginBottom: _rem(36) },
   field: {
     height: _rem(58),
     justifyContent: 'flex-end',

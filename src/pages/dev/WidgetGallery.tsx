@@ -316,7 +316,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderRadius: _rem(6),
   },
-  iconName: { fontSize: _rem(9), color: colors.textSecondary, marginTop: _rem(2), maxWidth: '95%' },
+  iconName: { fontSize: fontSizes.xxs, color: colors.textSecondary, marginTop: _rem(2), maxWidth: '95%' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(8) },
   rowIcon: { flexDirection: 'row' },
   darkSwatch: { marginLeft: _rem(16), backgroundColor: colors.brand, padding: _rem(6), borderRadius: _rem(4) },

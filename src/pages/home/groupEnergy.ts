@@ -5,6 +5,7 @@ import { listOf, readNumber, recordOf } from '../../services/readers';
 import type { Id } from '../../services/types';
 import { buildRing, type RingOption } from './bandRing';
 import { homePalette } from '../../theme/palettes';
+import { fontPoints } from '../../theme/tokens';
 
 const pad = (n: number): string => (n < 10 ? '0' + n : String(n));
 const dayText = (y: number, m: number, d: number): string => `${String(y).padStart(4, '0')}-${pad(m)}-${pad(d)}`;
@@ -108,7 +109,7 @@ const STAT_SLICE1 = {
     { offset: 0.6, color: homePalette.generation },
   ],
 };
-const STAT_EMPHASIS_LABEL = { show: true, position: 'center', fontSize: 14, formatter: '{b}\n\n{c}kW·h' };
+const STAT_EMPHASIS_LABEL = { show: true, position: 'center', fontSize: fontPoints.md, formatter: '{b}\n\n{c}kW·h' };
 
 export function buildStatRing(stats: GroupStatistics | null | undefined, side: 'pv' | 'load'): RingOption {
   const s = stats ?? {};

@@ -1,6 +1,6 @@
 // Display rules of the sensor cards: gauges, level, smoke rings.
 import { readNumber } from '../../services/readers';
-import { chartColors, colors } from '../../theme/tokens';
+import { chartColors, colors, fontPoints } from '../../theme/tokens';
 import { homePalette } from '../../theme/palettes';
 
 export const MISSING = '--';
@@ -25,7 +25,7 @@ function valueTextOf(g: GaugeInput): { value: number; formatter: string } {
   return n === null ? { value: 0, formatter: `${MISSING}${g.unit}` } : { value: n, formatter: `{value}${g.unit}` };
 }
 
-const NAME_STYLE = { color: colors.textMuted, fontSize: 13, offsetCenter: [0, '10%'] };
+const NAME_STYLE = { color: colors.textMuted, fontSize: fontPoints.caption, offsetCenter: [0, '10%'] };
 
 export function humitureGauge(g: GaugeInput) {
   const v = valueTextOf(g);
@@ -39,7 +39,7 @@ export function humitureGauge(g: GaugeInput) {
         min: 0,
         max: g.max,
         title: NAME_STYLE,
-        detail: { color: colors.text, fontSize: 18, offsetCenter: [0, '-15%'], formatter: v.formatter },
+        detail: { color: colors.text, fontSize: fontPoints.xl, offsetCenter: [0, '-15%'], formatter: v.formatter },
         axisLine: { show: false },
         axisLabel: { show: false },
         splitLine: { show: false },
@@ -66,7 +66,7 @@ export function gasGauge(g: GaugeInput) {
         min: 0,
         max: g.max,
         title: NAME_STYLE,
-        detail: { color: colors.text, fontSize: 18, offsetCenter: [0, '-15%'], formatter: v.formatter },
+        detail: { color: colors.text, fontSize: fontPoints.xl, offsetCenter: [0, '-15%'], formatter: v.formatter },
         axisLine: { show: true, lineStyle: { width: 1 } },
         progress: {
           show: true,

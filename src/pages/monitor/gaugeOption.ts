@@ -1,5 +1,5 @@
 import { fixNum } from '../../components/NumberUtils';
-import { chartColors, colors } from '../../theme/tokens';
+import { chartColors, colors, fontPoints } from '../../theme/tokens';
 import { monitorPalette } from '../../theme/palettes';
 
 export const GAUGE_MAX = 200;
@@ -40,14 +40,14 @@ export function gaugeOption(realTimePower: unknown) {
         axisLine: { lineStyle: { width: 4, color: [[1, monitorPalette.gaugeScale]] } },
         axisTick: { splitNumber: 2, distance: -4, length: 4, lineStyle: { color: monitorPalette.gaugeTick } },
         splitLine: { show: false },
-        axisLabel: { distance: 5, color: monitorPalette.gaugeLabel, fontSize: 14 },
+        axisLabel: { distance: 5, color: monitorPalette.gaugeLabel, fontSize: fontPoints.md },
         pointer: { length: '80%', width: 4, itemStyle: { color: chartColors.orange } },
         anchor: { show: true, showAbove: true, size: 4, itemStyle: { color: monitorPalette.gaugeAnchor } },
-        title: { offsetCenter: [0, '50%'], color: colors.textMuted, fontSize: 14 },
+        title: { offsetCenter: [0, '50%'], color: colors.textMuted, fontSize: fontPoints.md },
         detail: {
           valueAnimation: true,
           offsetCenter: [0, '24%'],
-          fontSize: 20,
+          fontSize: fontPoints.cardTitle,
           color: colors.text,
           formatter: missing ? '--' : '{value}',
         },

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../navigation/RootNavigation';
 import { logger } from '../../platform/logger';
 import { PdfView } from '../../platform/pdfView';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { pageFrame } from '../shared/pageFrame';
 import { safeAddress } from './opsRules';
 import { operationPalette } from '../../theme/palettes';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: operationPalette.page, ...pageFrame },
   viewer: { flex: 1, width: WINDOW_WIDTH, backgroundColor: operationPalette.page },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedText: { fontSize: _rem(15), color: colors.textSecondary },
+  failedText: { fontSize: fontSizes.body, color: colors.textSecondary },
   retry: {
     marginTop: _rem(16),
     paddingHorizontal: _rem(28),
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     justifyContent: 'center',
   },
-  retryText: { fontSize: _rem(14), color: colors.white },
+  retryText: { fontSize: fontSizes.md, color: colors.white },
 });

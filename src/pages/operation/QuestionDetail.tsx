@@ -10,7 +10,7 @@ import { PhotoViewer } from '../../platform/photoViewer';
 import { OperationsApi } from '../../services/OperationsApi';
 import { hasId, recordOf, recordsOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { colors } from '../../theme/tokens';
+import { colors, fontPoints } from '../../theme/tokens';
 import { pageFrame } from '../shared/pageFrame';
 import { label, PROBLEM_LEVEL, PROBLEM_SOURCE, PROBLEM_STATUS } from './codes';
 import { orDash, problemPhotoIndex, problemPhotos, relatedTaskTypes, safeAddress } from './opsRules';
@@ -201,10 +201,10 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 30 },
   tabs: { height: 44, flexDirection: 'row', backgroundColor: colors.card },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: operationPalette.problemTabText },
+  tabText: { fontSize: fontPoints.body, color: operationPalette.problemTabText },
   tabOn: { color: GREEN },
   underline: { position: 'absolute', bottom: 0, width: 32, height: 2, backgroundColor: GREEN },
-  section: { fontSize: 13, color: colors.textMuted, marginHorizontal: 14, marginTop: 14 },
+  section: { fontSize: fontPoints.caption, color: colors.textMuted, marginHorizontal: 14, marginTop: 14 },
   card: {
     marginHorizontal: 14,
     marginTop: 8,
@@ -219,8 +219,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  label: { width: 100, fontSize: 13, color: colors.textMuted },
-  value: { flex: 1, fontSize: 13, color: colors.text },
+  label: { width: 100, fontSize: fontPoints.caption, color: colors.textMuted },
+  value: { flex: 1, fontSize: fontPoints.caption, color: colors.text },
   thumbs: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   thumb: { width: 84, height: 84, marginRight: 6, marginBottom: 6, borderRadius: 4, backgroundColor: colors.border },
   review: { flexDirection: 'row', paddingTop: 12 },
@@ -228,8 +228,8 @@ const styles = StyleSheet.create({
   line: { flex: 1, alignSelf: 'stretch' },
   lineDashes: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center' },
   reviewBody: { flex: 1, marginLeft: 10, paddingBottom: 8 },
-  reviewTime: { fontSize: 13, color: colors.text, lineHeight: 24 },
-  reviewUser: { fontSize: 13, color: colors.textSecondary, marginTop: 4 },
+  reviewTime: { fontSize: fontPoints.caption, color: colors.text, lineHeight: 24 },
+  reviewUser: { fontSize: fontPoints.caption, color: colors.textSecondary, marginTop: 4 },
   bold: { fontWeight: 'bold', color: colors.text },
-  reviewContent: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
+  reviewContent: { fontSize: fontPoints.caption, color: colors.textMuted, marginTop: 4 },
 });

@@ -11,7 +11,7 @@ import { OperationsApi } from '../../services/OperationsApi';
 import { hasId, recordOf, recordsOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { pageFrame } from '../shared/pageFrame';
 import { label, SCHEDULE_STATUS, SCHEDULE_STATUS_ROWS, TASK_STATUS, taskTypeLabel } from './codes';
 import { FilterDrop } from './FilterDrop';
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: operationPalette.page, ...pageFrame },
   content: { paddingBottom: _rem(140) },
   link: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  linkText: { fontSize: _rem(13), color: colors.brand },
+  linkText: { fontSize: fontSizes.caption, color: colors.brand },
   chevron: { marginLeft: _rem(6) },
   filters: { flexDirection: 'row', marginHorizontal: _rem(6), marginTop: _rem(4) },
 });

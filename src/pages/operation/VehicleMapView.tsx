@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MapView } from '../../platform/mapView';
 import { WINDOW_WIDTH } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontPoints } from '../../theme/tokens';
 import { CarArt } from './opsArt';
 import { distanceKm, distanceLine, vehiclePosition } from './opsRules';
 import type { Schedule, VehicleLocation } from './records';
@@ -75,14 +75,14 @@ const styles = StyleSheet.create({
     // The camera centres on the vehicle: a long plate wraps rather than run past the screen's edges.
     maxWidth: WINDOW_WIDTH - 2 * BUBBLE_MARGIN,
   },
-  license: { color: colors.white, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
+  license: { color: colors.white, fontSize: fontPoints.caption, fontWeight: 'bold', textAlign: 'center' },
   rule: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
     backgroundColor: operationPalette.vehicle,
     marginVertical: 4,
   },
-  distance: { color: colors.white, fontSize: 12 },
+  distance: { color: colors.white, fontSize: fontPoints.sm },
   bar: { color: operationPalette.vehicle },
   arrow: {
     width: 0,

@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   entryTexts: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   time: { fontSize: fontSizes.lg, color: colors.text },
   sub: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: _rem(2) },
-  bar: { fontSize: _rem(28), color: colors.divider, marginHorizontal: _rem(14) },
+  bar: { fontSize: fontSizes.display, color: colors.divider, marginHorizontal: _rem(14) },
   delete: { flex: 1, backgroundColor: controlPalette.schemeDelete, alignItems: 'center', justifyContent: 'center' },
   deleteText: { color: colors.white, fontSize: fontSizes.body },
   add: {

@@ -13,7 +13,7 @@ import { fixNum } from '../../../components/NumberUtils';
 import { dashWindow, nearPages, pageAt } from '../../../components/pageWindow';
 import { HumidityAdd, HumiditySub, TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
 import { WINDOW_WIDTH, _rem } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { GradientValueSlider } from '../widgets/GradientValueSlider';
 import { CommandQueue } from './commandQueue';
 import {
@@ -284,21 +284,21 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
 
 const styles = StyleSheet.create({
   page: { width: PAGE, alignItems: 'center', paddingTop: _rem(10) },
-  deviceName: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text, maxWidth: '80%' },
+  deviceName: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, maxWidth: '80%' },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(6) },
   dot: { width: _rem(6), height: _rem(6), borderRadius: _rem(3), marginRight: _rem(5) },
-  statusText: { fontSize: _rem(12) },
+  statusText: { fontSize: fontSizes.sm },
   acPicture: { width: _rem(220), height: _rem(132), marginTop: _rem(8) },
   dhPicture: { width: _rem(110), height: _rem(146), marginTop: _rem(8) },
   dashes: { flexDirection: 'row', justifyContent: 'center', marginTop: _rem(8) },
   dash: { width: _rem(12), height: _rem(3), borderRadius: _rem(2), marginHorizontal: _rem(3) },
   readings: { flexDirection: 'row', marginTop: _rem(16), marginHorizontal: _rem(14) },
   reading: { flex: 1, alignItems: 'center' },
-  readingValue: { fontSize: _rem(22), fontWeight: 'bold', color: colors.text },
-  readingCaption: { fontSize: _rem(12), color: colors.textMuted, marginTop: _rem(4) },
+  readingValue: { fontSize: fontSizes.figure, fontWeight: 'bold', color: colors.text },
+  readingCaption: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: _rem(4) },
   controls: { marginHorizontal: _rem(14), marginTop: _rem(12) },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: _rem(8) },
-  headingText: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text },
+  headingText: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
   card: {
     backgroundColor: colors.white,
     borderRadius: _rem(10),
@@ -308,6 +308,6 @@ const styles = StyleSheet.create({
     marginBottom: _rem(10),
     alignItems: 'center',
   },
-  cardTitle: { alignSelf: 'flex-start', fontSize: _rem(14), color: colors.textSecondary, marginBottom: _rem(6) },
+  cardTitle: { alignSelf: 'flex-start', fontSize: fontSizes.md, color: colors.textSecondary, marginBottom: _rem(6) },
   bold: { fontWeight: 'bold', color: colors.text },
 });
