@@ -1,8 +1,8 @@
 import { _rem } from './globals';
 
-// Colours that more than one file draws with, named by what they are for. A colour only one screen
-// or area uses is in that area's palette (./palettes.ts). Lint allows colour literals only here and
-// in the vector pictures (`*Art.tsx`, src/assets).
+// Colours that more than one area draws with, named by what they are for. A colour only one area
+// uses is in that area's palette (./palettes.ts). Outside src/theme lint refuses a colour written
+// out, but in the vector pictures (`*Art.tsx`, src/assets) and in src/platform (eslint.config.mjs).
 export const colors = {
   brand: '#13B56E',
   brandLight: '#E7F8F0',
@@ -43,7 +43,6 @@ export const colors = {
   black: '#000000',
   transparent: 'rgba(0,0,0,0)',
   danger: '#F5222D',
-  warning: '#FA8C16',
   /** Input errors, alarm marks and the maximum of a chart. */
   alert: '#F11D0C',
   /** Deep red of severe states. */
