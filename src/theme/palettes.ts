@@ -148,6 +148,7 @@ export const galleryPalette = {
   areaTop: 'rgba(19,181,110,0.4)',
   areaBottom: 'rgba(19,181,110,0)',
   markedSpan: 'rgba(242,176,79,0.15)',
-  sampleTitle: '#2C3E50',
+  /** The bar of the sample header in a custom colour. */
+  sampleBar: '#2C3E50',
   rowLine: '#F0F0F0',
 };

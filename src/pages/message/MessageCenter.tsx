@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import { Press } from '../../components/Press';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import { appEvents } from '../../platform/events';
@@ -12,7 +12,7 @@ import { colors, fontSizes } from '../../theme/tokens';
 import { MessageHeading } from './MessageHeading';
 import { OfflineNewsArt, SystemNewsArt } from './messageArt';
 import { NoticeBadge } from './NoticeBadge';
-import { markAllPlan, WIRE_TYPE, type NoticeKind } from './noticeRules';
+import { markAllPlan, noticeType, type NoticeKind } from './noticeRules';
 
 /** The two notice kinds with their unread counts, and "全部已读". */
 export default function MessageCenter({ navigation }: ScreenProps<'MessageCenter'>) {
@@ -30,7 +30,7 @@ export default function MessageCenter({ navigation }: ScreenProps<'MessageCenter
   }, [RootStore]);
 
   const readAction = (kind: NoticeKind) => {
-    void NoticeApi.changeReadState({ type: WIRE_TYPE[kind] }).then((reply) => {
+    void NoticeApi.changeReadState({ type: noticeType(kind) }).then((reply) => {
       if (isOk(reply)) RootStore.addNoticeNum(kind, 0);
     });
   };
@@ -56,8 +56,11 @@ export default function MessageCenter({ navigation }: ScreenProps<'MessageCenter
     },
   ];
   return (
-    <View style={styles.page} testID="message-center">
-      <PageHeader type="light" rBText="全部已读" rBClick={readAll} />
+    <Screen
+      header={{ type: 'light', rightText: '全部已读', onRightPress: readAll }}
+      background={colors.card}
+      testID="message-center"
+    >
       <MessageHeading text="消息中心" />
       {rows.map(({ key, title, subtitle, Art, route }) => (
         <Press
@@ -75,12 +78,11 @@ export default function MessageCenter({ navigation }: ScreenProps<'MessageCenter
           <NoticeBadge count={counts[key]} testID={`message-badge-${key}`} />
         </Press>
       ))}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.card },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,18 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import DateRangePicker from '../../components/DateRangePicker';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import PagedList from '../../components/PagedList';
 import { Press } from '../../components/Press';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import { NoticeApi, type OfflineNotice } from '../../services/NoticeApi';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
-import { usePagedRows } from '../shared/pagedRows';
+import { usePagedRows } from '../../services/paging';
 import { MessageHeading } from './MessageHeading';
 import { NoticeSearch } from './NoticeSearch';
 import { foldTarget, isUnread, marksOnFoldEnd, NOTICE_PAGE_SIZE, offlineQuery, orDash } from './noticeRules';
-import { pageFrame } from '../shared/pageFrame';
 import { useMarkRead } from './useMarkRead';
 
 interface Fold {
@@ -84,10 +83,13 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
   });
   const [timeVisible, setTimeVisible] = useState(false);
   const query = useRef({ searchText, ...range });
-  const pages = usePagedRows<OfflineNotice>((cursor) => {
-    const q = query.current;
-    return NoticeApi.getOfflineNotice(offlineQuery(cursor, q.searchText, q.startTime, q.endTime));
-  }, NOTICE_PAGE_SIZE);
+  const pages = usePagedRows<OfflineNotice>(
+    (cursor) => {
+      const q = query.current;
+      return NoticeApi.getOfflineNotice(offlineQuery(cursor, q.searchText, q.startTime, q.endTime));
+    },
+    { pageSize: NOTICE_PAGE_SIZE },
+  );
   const { refresh, next, update } = pages;
 
   // Fold state lives with its record while it stays in the list; a refreshed list starts folded.
@@ -128,8 +130,11 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
   const onFoldEnd = useCallback((item: OfflineNotice) => readAction(item), [readAction]);
 
   return (
-    <View style={styles.page} testID="offline-notices">
-      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction('all')} />
+    <Screen
+      header={{ type: 'light', rightText: '全部已读', onRightPress: () => readAction('all') }}
+      style={styles.page}
+      testID="offline-notices"
+    >
       <MessageHeading text="离线通知" />
       <NoticeSearch value={searchText} onChange={onSearch} onCalendar={() => setTimeVisible((v) => !v)} />
       <PagedList<OfflineNotice>
@@ -162,12 +167,12 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
           refresh({ newSelection: true });
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.inset, ...pageFrame },
+  page: { backgroundColor: colors.inset },
   list: { paddingBottom: _rem(12) },
   card: {
     marginHorizontal: _rem(14),

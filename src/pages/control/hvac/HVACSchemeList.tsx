@@ -9,7 +9,8 @@ import { Press } from '../../../components/Press';
 import Toast from '../../../components/Toast';
 import { useStackNavigation } from '../../../navigation/RootNavigation';
 import { isOk } from '../../../services/HttpClient';
-import { HvacApi, type HvacScheme, type Id } from '../../../services/HvacApi';
+import { HvacApi, type HvacScheme } from '../../../services/HvacApi';
+import type { Id } from '../../../services/types';
 import { listOf } from '../../../services/readers';
 import { useServiceQuery } from '../../../services/useServiceQuery';
 import { useStores } from '../../../store/provider';
@@ -83,10 +84,10 @@ export default function HVACSchemeList({ onTitleCiick }: HostedViewProps) {
       <PageHeader
         type="light"
         title="定时任务"
-        titleClick={onTitleCiick}
-        rBIcon={Add}
-        rBLabel="新增任务"
-        rBClick={() => navigation.navigate('HVACSchemeOptions', { callBack: reload })}
+        onTitlePress={onTitleCiick}
+        rightIcon={Add}
+        rightLabel="新增任务"
+        onRightPress={() => navigation.navigate('HVACSchemeOptions', { callBack: reload })}
       />
       <FlatList
         data={tasks}

@@ -1,8 +1,8 @@
 // The editor of one timing entry: open and close times, set-point and fan speed.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { HVACLarge, HVACLow, HVACMid, TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
-import PageHeader from '../../../components/PageHeader';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
+import { Screen } from '../../../components/Screen';
 import SelectCell from '../../../components/SelectCell';
 import TimePickerSheet from '../../../components/TimePickerSheet';
 import Toast from '../../../components/Toast';
@@ -11,13 +11,9 @@ import { WINDOW_WIDTH, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { GradientValueSlider } from '../widgets/GradientValueSlider';
 import { IconToggleGroup } from '../widgets/IconToggleGroup';
+import { TEMP_MAX, TEMP_MIN } from '../../../services/HvacApi';
+import { FAN_OPTIONS } from './operationRules';
 import { checkEntry, entryOf } from './pickerRules';
-
-const FAN = [
-  { text: '低速', icon: HVACLow, val: 3 },
-  { text: '中速', icon: HVACMid, val: 1 },
-  { text: '高速', icon: HVACLarge, val: 0 },
-];
 
 export default function HVACSchemeTiming({ route, navigation }: ScreenProps<'HVACSchemeTiming'>) {
   const p = route.params;
@@ -38,8 +34,11 @@ export default function HVACSchemeTiming({ route, navigation }: ScreenProps<'HVA
   };
 
   return (
-    <View style={styles.page} testID="hvac-timing">
-      <PageHeader type="light" title={p.pageTitle} rBText="保存" rBClick={save} />
+    <Screen
+      header={{ type: 'light', title: p.pageTitle, rightText: '保存', onRightPress: save }}
+      background={colors.white}
+      testID="hvac-timing"
+    >
       <ScrollView contentContainerStyle={styles.form}>
         <SelectCell
           title="定时开启"
@@ -60,8 +59,8 @@ export default function HVACSchemeTiming({ route, navigation }: ScreenProps<'HVA
           width={WINDOW_WIDTH - 28}
           leftIcon={TemperatureSub}
           rightIcon={TemperatureAdd}
-          minV={19}
-          maxV={30}
+          minV={TEMP_MIN}
+          maxV={TEMP_MAX}
           unit="℃"
           value={temp}
           onAfterChange={setTemp}
@@ -70,7 +69,7 @@ export default function HVACSchemeTiming({ route, navigation }: ScreenProps<'HVA
         <IconToggleGroup
           title="风量设定"
           value={windSpeed}
-          valueArr={FAN}
+          valueArr={FAN_OPTIONS}
           onChange={setWindSpeed}
           testID="hvac-timing-fan"
         />
@@ -87,12 +86,11 @@ export default function HVACSchemeTiming({ route, navigation }: ScreenProps<'HVA
         }}
         testID="hvac-timing-sheet"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: _rem(14), paddingTop: _rem(12), paddingBottom: _rem(40) },
   label: { fontSize: fontSizes.md, color: colors.textSecondary, marginTop: _rem(18), marginBottom: _rem(6) },
 });
