@@ -31,7 +31,7 @@ import {
   transServerType,
   visibleRows,
   type Circuit,
-} from './circuitDiagram';
+} from './circuitRules';
 import { pageFrame } from '../shared/pageFrame';
 
 type Props = Partial<Pick<ScreenProps<'CircuitPage'>, 'route'>>;

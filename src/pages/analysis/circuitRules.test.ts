@@ -8,7 +8,7 @@ import {
   transColor,
   transServerType,
   visibleRows,
-} from './circuitDiagram';
+} from './circuitRules';
 
 describe('row heights', () => {
   it.each([
