@@ -204,7 +204,7 @@ export function CustomerSelect({ RootStore: store }: Props) {
 
   return (
     <View style={styles.page} testID="customer-select-screen">
-      <PageHeader type="light" title={isManager ? '选择客户' : '选择子客户'} rBText="确认" rBClick={confirm} />
+      <PageHeader type="light" title={isManager ? '选择客户' : '选择子客户'} rightText="确认" onRightPress={confirm} />
       {isManager ? <CustomerSearchBar onChange={setSearchText} /> : null}
       <FlatList
         data={customerList}

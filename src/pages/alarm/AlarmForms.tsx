@@ -12,7 +12,7 @@ const noop = () => undefined;
 export function AlarmIgnore() {
   return (
     <View style={styles.page} testID="alarm-ignore">
-      <PageHeader type="light" title="告警忽略" rBText="确认" rBClick={noop} />
+      <PageHeader type="light" title="告警忽略" rightText="确认" onRightPress={noop} />
       <Pressable style={styles.body} onPress={dismissKeyboard} accessible={false}>
         <Text style={styles.prompt}>请填写告警忽略原因：</Text>
         <TextInput
@@ -30,7 +30,7 @@ export function AlarmIgnore() {
 export function AlarmTask() {
   return (
     <View style={styles.page} testID="alarm-task">
-      <PageHeader type="light" title="创建任务" rBText="提交" rBClick={noop} />
+      <PageHeader type="light" title="创建任务" rightText="提交" onRightPress={noop} />
       <Pressable style={styles.body} onPress={dismissKeyboard} accessible={false}>
         <View style={styles.nameRow}>
           <Text style={styles.prompt}>任务名称:</Text>

@@ -131,12 +131,11 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
     <View style={styles.page} testID="alarm-list">
       <PageHeader
         type="light"
-        isTab
-        tabArr={['告警消息', '微电网告警']}
-        tabChose={(i) => setSource(i === 1 ? 1 : 0)}
-        rBIcon={Fenxi}
-        rBLabel="诊断分析"
-        rBClick={() => navigation.push('Diagnosis', { type: query.current.source })}
+        tabs={['告警消息', '微电网告警']}
+        onTabPress={(i) => setSource(i === 1 ? 1 : 0)}
+        rightIcon={Fenxi}
+        rightLabel="诊断分析"
+        onRightPress={() => navigation.push('Diagnosis', { type: query.current.source })}
       />
       <AlarmTabBar
         tabArr={TAB_LABELS}

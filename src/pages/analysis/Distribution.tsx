@@ -33,10 +33,10 @@ export default function Distribution({ route }: Partial<Pick<ScreenProps<'Distri
       <PageHeader
         type="dark"
         title={navTitle}
-        titleClick={kind.filters ? () => setActiveVisible((v) => !v) : null}
-        rBIcon={Calendar}
-        rBLabel="选择时间"
-        rBClick={toggleTime}
+        onTitlePress={kind.filters ? () => setActiveVisible((v) => !v) : null}
+        rightIcon={Calendar}
+        rightLabel="选择时间"
+        onRightPress={toggleTime}
       />
       <DeviceAnalysisTabs
         pageType={String(pageType ?? '')}

@@ -30,7 +30,7 @@ export default function Transformer() {
 
   return (
     <View style={styles.screen} testID="transformer-screen">
-      <PageHeader type="light" isTab tabArr={['变压器监测', '数据分析']} tabChose={setNavTab} />
+      <PageHeader type="light" tabs={['变压器监测', '数据分析']} onTabPress={setNavTab} />
       {navTab === 0 ? (
         <>
           <View style={styles.bar}>

@@ -118,31 +118,30 @@ export default function WidgetGallery() {
 
   return (
     <View style={styles.page} testID="widget-gallery">
-      <PageHeader title="组件一览" rBIcon={More} rBClick={() => setLog('rBClick')} />
+      <PageHeader title="组件一览" rightIcon={More} onRightPress={() => setLog('onRightPress')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Section title="页头" testID="gallery-headers">
           <PageHeader
             type="light"
             title="浅色页头"
-            titleClick={() => setLog('titleClick')}
-            rBText="全部已读"
-            rBClick={() => setLog('全部已读')}
+            onTitlePress={() => setLog('onTitlePress')}
+            rightText="全部已读"
+            onRightPress={() => setLog('全部已读')}
           />
           <View style={styles.gap} />
           <PageHeader
-            isTab
-            tabArr={['系统通知', '离线通知']}
-            tabChose={(i) => setLog(`tab ${i}`)}
-            lBText="取消"
-            lBClick={() => setLog('取消')}
-            rBIcon={Add}
+            tabs={['系统通知', '离线通知']}
+            onTabPress={(i) => setLog(`tab ${i}`)}
+            leftText="取消"
+            onLeftPress={() => setLog('取消')}
+            rightIcon={Add}
           />
           <View style={styles.gap} />
           <PageHeader
             title={null}
-            titleColor="#2C3E50"
+            barColor="#2C3E50"
             titleContent={<Text style={styles.white}>自定义标题</Text>}
-            rBText="确认"
+            rightText="确认"
           />
         </Section>
 

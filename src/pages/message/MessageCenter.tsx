@@ -57,7 +57,7 @@ export default function MessageCenter({ navigation }: ScreenProps<'MessageCenter
   ];
   return (
     <View style={styles.page} testID="message-center">
-      <PageHeader type="light" rBText="全部已读" rBClick={readAll} />
+      <PageHeader type="light" rightText="全部已读" onRightPress={readAll} />
       <MessageHeading text="消息中心" />
       {rows.map(({ key, title, subtitle, Art, route }) => (
         <Press

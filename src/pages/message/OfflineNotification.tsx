@@ -129,7 +129,7 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
 
   return (
     <View style={styles.page} testID="offline-notices">
-      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction('all')} />
+      <PageHeader type="light" rightText="全部已读" onRightPress={() => readAction('all')} />
       <MessageHeading text="离线通知" />
       <NoticeSearch value={searchText} onChange={onSearch} onCalendar={() => setTimeVisible((v) => !v)} />
       <PagedList<OfflineNotice>

@@ -62,7 +62,7 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
 
   return (
     <View style={styles.page} testID="system-notices">
-      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction('all')} />
+      <PageHeader type="light" rightText="全部已读" onRightPress={() => readAction('all')} />
       <MessageHeading text="系统通知" />
       <NoticeSearch value={searchText} onChange={onSearch} />
       <PagedList<SystemNotice>

@@ -183,7 +183,7 @@ export function EmsDetailScreen({ config, params }: { config: EmsDetailConfig; p
       <PageHeader
         type="light"
         title={sel.deviceLabel || config.fallbackTitle}
-        titleClick={() => setSelectorOpen(true)}
+        onTitlePress={() => setSelectorOpen(true)}
       />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <SelectorLabel text={sel.day} onPress={() => setDayOpen(true)} testID="ems-detail-day" />

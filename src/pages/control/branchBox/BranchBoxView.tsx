@@ -79,7 +79,7 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
 
   return (
     <View style={switchListStyles.page} testID="branch-box-view">
-      <PageHeader type="dark" title={navTitle} titleClick={() => setSiteVisible(true)} />
+      <PageHeader type="dark" title={navTitle} onTitlePress={() => setSiteVisible(true)} />
       <View style={styles.statusLine} testID="branch-status">
         <Text style={styles.statusText}>{`分支箱状态: ${statusLine(status)}`}</Text>
         <Text style={styles.statusText}>{`温度: ${tmp}℃  湿度: ${hum}%`}</Text>

@@ -120,7 +120,12 @@ export default function HVACDeviceOptions({ route, navigation }: ScreenProps<'HV
 
   return (
     <View style={styles.page} testID="hvac-options">
-      <PageHeader type="light" title={p.pageTitle} rBText={locked ? null : '确认'} rBClick={() => void confirm()} />
+      <PageHeader
+        type="light"
+        title={p.pageTitle}
+        rightText={locked ? null : '确认'}
+        onRightPress={() => void confirm()}
+      />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{pageType === 1 ? '实时控制' : '操作项'}</Text>
         <RadioTextGroup

@@ -93,7 +93,7 @@ export default function HVACDeviceSelect({ route, navigation }: ScreenProps<'HVA
 
   return (
     <View style={styles.page} testID="hvac-device-select">
-      <PageHeader type="light" title="选择设备" rBText="保存" rBClick={save} />
+      <PageHeader type="light" title="选择设备" rightText="保存" onRightPress={save} />
       <VirtualizedList<PickerRow>
         data={rows}
         getItemCount={(view: typeof rows) => view.count}

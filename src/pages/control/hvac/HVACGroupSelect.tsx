@@ -33,7 +33,7 @@ export default function HVACGroupSelect({ route, navigation }: ScreenProps<'HVAC
 
   return (
     <View style={styles.page} testID="hvac-group-select">
-      <PageHeader type="light" title="选择分组" rBText="确认" rBClick={confirm} />
+      <PageHeader type="light" title="选择分组" rightText="确认" onRightPress={confirm} />
       <FlatList
         data={groups.data}
         keyExtractor={(item) => String(item.id)}

@@ -90,8 +90,8 @@ export default function HVACSchemeOptions({ route, navigation }: ScreenProps<'HV
       <PageHeader
         type="light"
         title={form.id !== null ? '修改任务' : '新增任务'}
-        rBText={saving ? null : '保存'}
-        rBClick={() => void save()}
+        rightText={saving ? null : '保存'}
+        onRightPress={() => void save()}
       />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.section}>基本信息</Text>

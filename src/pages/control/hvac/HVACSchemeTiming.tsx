@@ -39,7 +39,7 @@ export default function HVACSchemeTiming({ route, navigation }: ScreenProps<'HVA
 
   return (
     <View style={styles.page} testID="hvac-timing">
-      <PageHeader type="light" title={p.pageTitle} rBText="保存" rBClick={save} />
+      <PageHeader type="light" title={p.pageTitle} rightText="保存" onRightPress={save} />
       <ScrollView contentContainerStyle={styles.form}>
         <SelectCell
           title="定时开启"

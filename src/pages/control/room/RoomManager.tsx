@@ -75,13 +75,12 @@ export default function RoomManager({ route, navigation }: Partial<ScreenProps<'
     <View style={styles.page} testID="room-manager">
       <PageHeader
         type="light"
-        titleColor={colors.background}
-        isTab
-        tabArr={['空调', '除湿机']}
-        tabChose={(i) => setType(i === 1 ? 1 : 0)}
-        rBIcon={Control}
-        rBLabel="温湿度控制方案"
-        rBClick={() => navigation?.push('RoomSchemeList', { stationId: station.id })}
+        barColor={colors.background}
+        tabs={['空调', '除湿机']}
+        onTabPress={(i) => setType(i === 1 ? 1 : 0)}
+        rightIcon={Control}
+        rightLabel="温湿度控制方案"
+        onRightPress={() => navigation?.push('RoomSchemeList', { stationId: station.id })}
       />
       <ScrollView contentContainerStyle={styles.body} testID="room-body">
         <Press label={`选择站点：${station.name}`} onPress={() => setSiteVisible(true)} style={styles.station}>

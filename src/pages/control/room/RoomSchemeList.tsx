@@ -107,7 +107,13 @@ export default function RoomSchemeList({ route, navigation }: Partial<ScreenProp
 
   return (
     <View style={styles.page} testID="room-scheme-list">
-      <PageHeader type="light" title="温湿度控制方案" rBIcon={Add} rBLabel="新增方案" rBClick={() => openEditor()} />
+      <PageHeader
+        type="light"
+        title="温湿度控制方案"
+        rightIcon={Add}
+        rightLabel="新增方案"
+        onRightPress={() => openEditor()}
+      />
       <View role="tablist" style={styles.filters}>
         {FILTERS.map((word, i) => (
           <React.Fragment key={word}>

@@ -113,7 +113,12 @@ export default function RoomSchemeOptions({ route, navigation }: Partial<ScreenP
 
   return (
     <View style={styles.page} testID="room-scheme-options">
-      <PageHeader type="light" titleContent={title} rBText={saving ? null : '保存'} rBClick={() => void save()} />
+      <PageHeader
+        type="light"
+        titleContent={title}
+        rightText={saving ? null : '保存'}
+        onRightPress={() => void save()}
+      />
       <ScrollView contentContainerStyle={styles.form}>
         <RadioTextGroup
           title={`${subject}高于/低于`}

@@ -102,10 +102,15 @@ export default function RemoteVideoList({ navigation }: ScreenProps<'RemoteVideo
     <View style={styles.page} testID="remote-video-list">
       <PageHeader
         title={navTitle}
-        titleClick={() => setStationVisible(true)}
+        onTitlePress={() => setStationVisible(true)}
         {...(searchName !== null
-          ? { rBText: '清空', rBClick: clearName }
-          : { rBIcon: ModalSearch, rBSize: 20, rBLabel: '搜索', rBClick: () => setSearchVisible(true) })}
+          ? { rightText: '清空', onRightPress: clearName }
+          : {
+              rightIcon: ModalSearch,
+              rightIconSize: 20,
+              rightLabel: '搜索',
+              onRightPress: () => setSearchVisible(true),
+            })}
       />
       <View style={styles.info}>
         <Text style={styles.count} testID="camera-count">
