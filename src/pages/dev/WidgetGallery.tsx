@@ -10,6 +10,7 @@ import { Icon, icons, Add, More, ModalSearch } from '../../components/IconSet';
 import { arrayAvg, arrayMax, arrayMin, fixNum, mul, numToChinese } from '../../components/NumberUtils';
 import { taskType } from '../../components/OptionTables';
 import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import PagedList from '../../components/PagedList';
 import SearchResultList from '../../components/SearchResultList';
 import Tabs from '../../components/Tabs';
@@ -117,8 +118,10 @@ export default function WidgetGallery() {
   const isOver = pageRows.length >= 20;
 
   return (
-    <View style={styles.page} testID="widget-gallery">
-      <PageHeader title="组件一览" rightIcon={More} onRightPress={() => setLog('onRightPress')} />
+    <Screen
+      header={{ title: '组件一览', rightIcon: More, onRightPress: () => setLog('onRightPress') }}
+      testID="widget-gallery"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Section title="页头" testID="gallery-headers">
           <PageHeader
@@ -293,12 +296,11 @@ export default function WidgetGallery() {
           {log}
         </Text>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: _rem(40) },
   section: { backgroundColor: colors.white, marginTop: _rem(10), padding: _rem(12) },
   heading: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, marginBottom: _rem(8) },

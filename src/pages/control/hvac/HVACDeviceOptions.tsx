@@ -2,7 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { HVACLarge, HVACLow, HVACMid, TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
-import PageHeader from '../../../components/PageHeader';
+import { Screen } from '../../../components/Screen';
 import { Press } from '../../../components/Press';
 import Toast from '../../../components/Toast';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
@@ -119,13 +119,16 @@ export default function HVACDeviceOptions({ route, navigation }: ScreenProps<'HV
   );
 
   return (
-    <View style={styles.page} testID="hvac-options">
-      <PageHeader
-        type="light"
-        title={p.pageTitle}
-        rightText={locked ? null : '确认'}
-        onRightPress={() => void confirm()}
-      />
+    <Screen
+      header={{
+        type: 'light',
+        title: p.pageTitle,
+        rightText: locked ? null : '确认',
+        onRightPress: () => void confirm(),
+      }}
+      background={colors.white}
+      testID="hvac-options"
+    >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{pageType === 1 ? '实时控制' : '操作项'}</Text>
         <RadioTextGroup
@@ -206,7 +209,7 @@ export default function HVACDeviceOptions({ route, navigation }: ScreenProps<'HV
           testID="hvac-op-fixfan"
         />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -248,7 +251,6 @@ function StepInput({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: _rem(14), paddingTop: _rem(12), paddingBottom: _rem(40) },
   heading: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, marginBottom: _rem(16) },
   label: { fontSize: fontSizes.md, color: colors.textSecondary, marginBottom: _rem(6) },
