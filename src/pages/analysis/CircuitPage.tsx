@@ -1,15 +1,14 @@
 // One transformer of a station as a single-line diagram, in its energy view (a period's energy per
 // circuit) or its load view (the load and load rate of each circuit now).
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import DateRangePicker from '../../components/DateRangePicker';
 import ListPicker from '../../components/ListPicker';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import type { TransformerRef } from '../../navigation/params';
 import { _rem, WINDOW_HEIGHT } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
-import { pageFrame } from '../shared/pageFrame';
 import { CircuitDiagram } from './CircuitDiagram';
 import { CircuitSummary } from './CircuitSummary';
 import { CircuitToolbar } from './CircuitToolbar';
@@ -36,8 +35,7 @@ export default function CircuitPage({ route }: Props) {
   const [viewHeight, setViewHeight] = useState(WINDOW_HEIGHT);
 
   return (
-    <View style={styles.screen} testID="circuit-page">
-      <PageHeader type="light" title={params?.title ?? ''} />
+    <Screen header={{ type: 'light', title: params?.title ?? '' }} background={colors.white} testID="circuit-page">
       <CircuitToolbar
         type={type}
         transformerName={transformer?.name}
@@ -96,12 +94,11 @@ export default function CircuitPage({ route }: Props) {
           }}
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, ...pageFrame },
   scroll: { paddingHorizontal: _rem(14), paddingBottom: _rem(30) },
   empty: { fontSize: fontSizes.md, color: colors.textMuted, textAlign: 'center', marginTop: _rem(60) },
 });

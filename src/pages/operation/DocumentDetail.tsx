@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import PageHeader from '../../components/PageHeader';
+import { StyleSheet } from 'react-native';
 import { RevealScrollView } from '../../components/RevealScroll';
+import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import { PhotoViewer } from '../../platform/photoViewer';
 import { OperationsApi } from '../../services/OperationsApi';
 import { hasId, recordOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem } from '../../theme/globals';
-import { pageFrame } from '../shared/pageFrame';
 import { documentKind, type DocumentKind } from './codes';
 import { DocumentCard } from './DocumentCard';
 import { DocumentPhotos } from './DocumentPhotos';
@@ -45,8 +44,11 @@ export default function DocumentDetail({ route, navigation }: ScreenProps<'Docum
 
   const urls = documentPhotos(d).map((p) => safeAddress(p?.fileUrl) ?? '');
   return (
-    <View style={styles.page} testID="document-detail">
-      <PageHeader type="light" title={loaded ? info?.title : undefined} />
+    <Screen
+      header={{ type: 'light', title: loaded ? info?.title : undefined }}
+      style={styles.page}
+      testID="document-detail"
+    >
       <RevealScrollView contentContainerStyle={styles.content} testID="document-scroll">
         {info ? <DocumentCard kind={kind} data={d} /> : null}
         {kind === 'inspection' && loaded ? <InspectionSheetView data={d} question={problems.byItem} /> : null}
@@ -74,11 +76,11 @@ export default function DocumentDetail({ route, navigation }: ScreenProps<'Docum
         closeOn="doubleTap"
         onClose={() => setViewer((v) => ({ ...v, open: false }))}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
+  page: { backgroundColor: '#F9F9F9' },
   content: { paddingBottom: _rem(30) },
 });

@@ -1,9 +1,10 @@
 // One camera: the service's player page in a web view, live or playback of one day, full screen
 // as a quarter turn of the player, pan-tilt-zoom for gateway cameras, and the hourly cover refresh.
 import React, { useReducer, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import DateRangePicker from '../../../components/DateRangePicker';
 import { Press } from '../../../components/Press';
+import { Screen } from '../../../components/Screen';
 import { useScreenActive } from '../../../components/useScreenActive';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
 import PageView from '../../../platform/PageView';
@@ -90,8 +91,7 @@ export default function PlayVideo({ route, navigation }: ScreenProps<'PlayVideo'
 
   if (isFullScreen) {
     return (
-      <View style={[styles.page, styles.pageFull]} testID="play-video">
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <Screen background={colors.black} testID="play-video">
         <View style={[styles.turned, { width: H, height: W }]} testID="player-area">
           {page}
           {tapLayer}
@@ -106,13 +106,12 @@ export default function PlayVideo({ route, navigation }: ScreenProps<'PlayVideo'
           {!isPlayBack && kind === 'gateway' ? <PtzControlPanel deviceSerial={deviceSerial} /> : null}
         </View>
         {timeline}
-      </View>
+      </Screen>
     );
   }
 
   return (
-    <View style={styles.page} testID="play-video">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+    <Screen testID="play-video">
       <PlayerHeader
         title={deviceName}
         isPlayBack={isPlayBack}
@@ -139,13 +138,11 @@ export default function PlayVideo({ route, navigation }: ScreenProps<'PlayVideo'
         hidden={() => setTimeVisible(false)}
         confirm={chooseDay}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  pageFull: { backgroundColor: colors.black },
   player: { backgroundColor: colors.black, overflow: 'hidden' },
   bottomBar: {
     position: 'absolute',
