@@ -10,7 +10,7 @@ import { useServiceQuery } from '../../services/useServiceQuery';
 import { useStores } from '../../store/provider';
 import { WINDOW_HEIGHT, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
-import { usePagedRows } from '../shared/pagedRows';
+import { usePagedRows } from '../../services/paging';
 import { TASK_TYPE_ROWS, taskTypeLabel } from './codes';
 import { FilterDrop } from './FilterDrop';
 import { TaskDefaultArt } from './opsArt';

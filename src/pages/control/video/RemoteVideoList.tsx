@@ -9,7 +9,7 @@ import SiteSelector, { type SiteSelection } from '../../../components/SiteSelect
 import type { ScreenProps } from '../../../navigation/RootNavigation';
 import { listOf, recordOf } from '../../../services/readers';
 import { useServiceQuery } from '../../../services/useServiceQuery';
-import { VideoApi, type CameraRecord, type VideoListQuery } from '../../../services/VideoApi';
+import { CAMERA_KIND, VideoApi, type CameraRecord, type VideoListQuery } from '../../../services/VideoApi';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { cameraKind } from './player';
@@ -17,7 +17,8 @@ import SearchModal from './SearchModal';
 import { SearchHistoryKeys } from './searchHistory';
 import { KindBadge, LayoutIcon, OfflinePicture } from './videoArt';
 
-export const CAMERA_TYPES = '1037,1038';
+/** Both kinds, joined by "," as the list query takes them. */
+export const CAMERA_TYPES = [CAMERA_KIND.gateway, CAMERA_KIND.cloud].join(',');
 
 type Layout = 0 | 1;
 
