@@ -26,3 +26,14 @@ if (/\.test\.tsx$/.test(expect.getState().testPath ?? '')) {
     void ReactNative[part];
   }
 }
+
+// `waitFor` gives up after 1 s by default. Waits here are on real timers (debounces, settle
+// delays of a few hundred ms), and with every core busy those have come in late: a generous cap
+// costs a passing test nothing, since a wait ends as soon as its expectation holds.
+const testPath = expect.getState().testPath ?? '';
+if (
+  /\.test\.tsx$/.test(testPath) ||
+  (testPath && require('fs').readFileSync(testPath, 'utf8').includes('@testing-library/react-native'))
+) {
+  require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+}

@@ -2,7 +2,6 @@ import type { Page } from '@playwright/test';
 import {
   test,
   expect,
-  seedStorage,
   screenshot,
   DEMO_PASSWORD,
   fillFeedback,
@@ -10,75 +9,25 @@ import {
   currentRoute,
   goBack,
   stackRoutes,
+  navigate,
+  openApp,
+  signIn,
+  expectToast,
   type Demo,
+  type SignInOptions,
 } from './fixtures';
 
-interface SignedIn {
-  userID: string;
-  token: string;
-  customerId: string;
-  customerName: string;
-}
-
-async function openApp(page: Page, items: Record<string, string> = {}): Promise<void> {
-  await seedStorage(page, items);
-  await page.goto('/');
-  await page.waitForFunction(() => ((window as any).__voltaro?.stackRoutes() ?? []).length > 0);
-}
-
-/** Signs in through the service from the page and stores the user as the app does. */
-async function signIn(page: Page, demo: Demo, username: string): Promise<SignedIn> {
-  // The drawer's silent version check would cover the screens under test.
-  await demo.fault({ path: '/m-system/sysAppVersion/latest', code: 0 });
-  await openApp(page, { '@loginData': JSON.stringify({ accout: username, savePwd: true }) });
-  return page.evaluate(
-    async ({ username, password }) => {
-      const v = (window as any).__voltaro;
-      const reply = await v.HttpClient.post(
-        '/system/api/login?loading=1',
-        new URLSearchParams({ username, password }).toString(),
-      );
-      const d = reply.data;
-      const first = d.listCustomer?.[0] ?? { customerId: '2002', customerName: '杭州滨江智造产业园' };
-      const record = {
-        userID: d.userId,
-        token: reply.token,
-        userName: d.username,
-        customerId: first.customerId,
-        customerName: first.customerName,
-        email: d.email,
-        userType: d.userType,
-        isParentCustomer: d.isParentCustomer,
-        listCustomer: d.listCustomer,
-      };
-      v.rootStore.setUserInfo(record);
-      const { token, ...rest } = record;
-      localStorage.setItem('@userInfo', JSON.stringify(rest));
-      localStorage.setItem('dev-secure:voltaro.session.token', token);
-      v.resetTo('DrawerNavigator');
-      return record;
-    },
-    { username, password: DEMO_PASSWORD },
-  );
-}
-
-const go = (page: Page, name: string, params?: object) =>
-  page.evaluate(([n, p]) => (window as any).__voltaro.navigate(n, p), [name, params] as const);
-
-const stack = stackRoutes;
-
-async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.getByTestId('toast').filter({ hasText: text }).last()).toBeVisible();
-}
-
-async function requestsTo(demo: Demo, path: string, since: number) {
-  return (await demo.log(since)).filter((r) => r.path === path);
-}
+/** Signed in without the form, the account remembered as after a sign-in that kept it. */
+const asUser = (account: string): SignInOptions => ({
+  through: 'service',
+  account,
+  storage: { '@loginData': JSON.stringify({ accout: account, savePwd: true }) },
+});
 
 test.describe('password reset', () => {
   test('checks its fields in order, one message at a time', async ({ page, demo }) => {
     await openApp(page);
-    await go(page, 'ForgotPwd');
+    await navigate(page, 'ForgotPwd');
     const since = await demo.mark();
     const submit = page.getByTestId('forgot-submit');
     const steps: [string | null, string, string][] = [
@@ -94,7 +43,7 @@ test.describe('password reset', () => {
       await expectToast(page, message);
       await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 5000 });
     }
-    expect(await requestsTo(demo, '/system/api/forgetPassword', since)).toHaveLength(0);
+    expect(await demo.requests('/system/api/forgetPassword', since)).toHaveLength(0);
     await screenshot(page, 'account-forgot-pwd');
   });
 
@@ -104,7 +53,7 @@ test.describe('password reset', () => {
     consoleLines,
   }) => {
     await openApp(page);
-    await go(page, 'ForgotPwd');
+    await navigate(page, 'ForgotPwd');
     const since = await demo.mark();
     const password = 'a&b+c#d e=f';
     await page.getByTestId('forgot-username').fill('demo');
@@ -128,7 +77,7 @@ test.describe('password reset', () => {
   test('the code count-down runs 60 s once per request and starts again afterwards', async ({ page, demo }) => {
     await page.clock.install();
     await openApp(page);
-    await go(page, 'ForgotPwd');
+    await navigate(page, 'ForgotPwd');
     await page.getByTestId('forgot-username').fill('demo');
     const since = await demo.mark();
     const send = page.getByText('获取验证码');
@@ -142,7 +91,7 @@ test.describe('password reset', () => {
     await expect(page.getByText('（1）')).toBeVisible();
     await page.clock.runFor(1000);
     await expect(send).toBeVisible();
-    const codeRequests = await requestsTo(demo, '/system/api/userSMS', since);
+    const codeRequests = await demo.requests('/system/api/userSMS', since);
     expect(codeRequests).toHaveLength(1);
     expect(codeRequests[0].query).toEqual({ loading: '1', username: 'demo' });
 
@@ -154,7 +103,7 @@ test.describe('password reset', () => {
 
   test('a refused code request starts no count-down', async ({ page, demo }) => {
     await openApp(page);
-    await go(page, 'ForgotPwd');
+    await navigate(page, 'ForgotPwd');
     await demo.fault({ path: '/system/api/userSMS', code: 500, msg: '账号不存在' });
     await page.getByTestId('forgot-username').fill('nobody');
     await page.getByText('获取验证码').click();
@@ -166,8 +115,8 @@ test.describe('password reset', () => {
 
 test.describe('password change', () => {
   test('checks in order, then ends the session and keeps the remembered login', async ({ page, demo }) => {
-    await signIn(page, demo, 'demo');
-    await go(page, 'UpdatePwd');
+    await signIn(page, demo, asUser('demo'));
+    await navigate(page, 'UpdatePwd');
     await expect(page.getByTestId('update-username')).toHaveValue('demo');
     const submit = page.getByTestId('update-submit');
     const steps: [string, string, string][] = [
@@ -187,7 +136,7 @@ test.describe('password change', () => {
     await page.getByTestId('update-confirm').fill('New#Pass 1');
     await submit.click();
     await expect(page.getByTestId('update-pwd-ok-screen')).toBeVisible();
-    const request = (await requestsTo(demo, '/system/api/updatePassword', since))[0];
+    const request = (await demo.requests('/system/api/updatePassword', since))[0];
     expect(request.rawQuery).toBe(
       `username=demo&&oldPassword=${encodeURIComponent(DEMO_PASSWORD)}&&newPassword=New%23Pass%201`,
     );
@@ -196,7 +145,7 @@ test.describe('password change', () => {
       userInfo: localStorage.getItem('@userInfo'),
       token: localStorage.getItem('dev-secure:voltaro.session.token'),
       loginData: localStorage.getItem('@loginData'),
-      storeToken: (window as any).__voltaro.rootStore.token,
+      storeToken: window.__voltaro!.rootStore.token,
     }));
     expect(after).toMatchObject({ userInfo: null, storeToken: '' });
     expect(after.token ?? '').toBe('');
@@ -209,12 +158,12 @@ test.describe('password change', () => {
     await screenshot(page, 'account-update-pwd-ok');
 
     await page.getByText('重新登录').click();
-    await expect.poll(() => stack(page)).toEqual(['LoginScreen']);
+    await expect.poll(() => stackRoutes(page)).toEqual(['LoginScreen']);
   });
 
   test('a refused change keeps the user and the form', async ({ page, demo }) => {
-    await signIn(page, demo, 'demo');
-    await go(page, 'UpdatePwd');
+    await signIn(page, demo, asUser('demo'));
+    await navigate(page, 'UpdatePwd');
     await demo.fault({ path: '/system/api/updatePassword', code: 500, msg: '旧密码错误' });
     await page.getByTestId('update-old').fill('wrong');
     await page.getByTestId('update-password').fill('x1');
@@ -276,9 +225,9 @@ test.describe('customer switching', () => {
     page,
     demo,
   }) => {
-    const user = await signIn(page, demo, 'admin');
+    const user = await signIn(page, demo, asUser('admin'));
     const since = await demo.mark();
-    await go(page, 'CustomerSelect');
+    await navigate(page, 'CustomerSelect');
     await expect(page.getByText('选择客户')).toBeVisible();
     const treeRequest = await demo.waitFor('/system/customers/mobileCustomer', since);
     const tree = treeRequest.reply.data as {
@@ -306,11 +255,11 @@ test.describe('customer switching', () => {
       userID: user.userID,
       userName: 'admin',
     });
-    expect(await page.evaluate(() => (window as any).__voltaro.rootStore.customerId)).toBe(child.customerId);
+    expect(await page.evaluate(() => window.__voltaro!.rootStore.customerId)).toBe(child.customerId);
 
     // The next request that names a customer names the new one.
     await page.evaluate(() => {
-      const v = (window as any).__voltaro;
+      const v = window.__voltaro!;
       return v.HttpClient.get('/app/index/customerInfo', { customerId: v.rootStore.customerId });
     });
     const later = (await demo.log(beforeConfirm)).filter((r) => r.query.customerId !== undefined);
@@ -319,8 +268,8 @@ test.describe('customer switching', () => {
   });
 
   test('the search applies only the reply to the latest text', async ({ page, demo }) => {
-    await signIn(page, demo, 'admin');
-    await go(page, 'CustomerSelect');
+    await signIn(page, demo, asUser('admin'));
+    await navigate(page, 'CustomerSelect');
     await expect(page.getByTestId('customer-search')).toBeVisible();
     const since = await demo.mark();
     // The first search answers late; the newer one must win.
@@ -330,11 +279,11 @@ test.describe('customer switching', () => {
     await page.getByTestId('customer-search').fill('苏州');
     await expect
       .poll(
-        async () => (await requestsTo(demo, '/system/customers/mobileCustomer', since)).filter((r) => r.status).length,
+        async () => (await demo.requests('/system/customers/mobileCustomer', since)).filter((r) => r.status).length,
         { timeout: 8000 },
       )
       .toBe(2);
-    const sent = await requestsTo(demo, '/system/customers/mobileCustomer', since);
+    const sent = await demo.requests('/system/customers/mobileCustomer', since);
     expect(sent.map((r) => r.query.customerName)).toEqual(['杭州', '苏州']);
     // Only the empty search covers the list with the overlay.
     expect(sent.map((r) => r.query.loading)).toEqual(['false', 'false']);
@@ -346,32 +295,30 @@ test.describe('customer switching', () => {
     expect(stale.length).toBeGreaterThan(0);
     for (const n of names) await expect(screen.getByText(n, { exact: true }).first()).toBeVisible();
     // Long enough for the late reply to have arrived.
-    await expect
-      .poll(async () => (await requestsTo(demo, '/system/customers/mobileCustomer', since))[0].status)
-      .toBe(200);
+    await expect.poll(async () => (await demo.requests('/system/customers/mobileCustomer', since))[0].status).toBe(200);
     await page.waitForTimeout(300);
     for (const n of stale) await expect(screen.getByText(n, { exact: true })).toHaveCount(0);
   });
 
   test('a customer user picks among their own customers without any request', async ({ page, demo }) => {
-    await signIn(page, demo, 'demo');
+    await signIn(page, demo, asUser('demo'));
     const since = await demo.mark();
-    await go(page, 'CustomerSelect');
+    await navigate(page, 'CustomerSelect');
     await expect(page.getByText('选择子客户')).toBeVisible();
     await expect(page.getByTestId('customer-search')).toHaveCount(0);
     await page.getByTestId('customer-row-2003').click();
     await page.getByText('确认').click();
     await expectToast(page, '切换成功');
-    expect(await requestsTo(demo, '/system/customers/mobileCustomer', since)).toHaveLength(0);
+    expect(await demo.requests('/system/customers/mobileCustomer', since)).toHaveLength(0);
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('@userInfo')))!).customerId).toBe('2003');
   });
 });
 
 test.describe('contact and legal pages', () => {
   test('contact details, and the legal pages of the production host in any environment', async ({ page, demo }) => {
-    await signIn(page, demo, 'demo');
-    await page.evaluate(() => (window as any).__voltaro.rootStore.setTabNet(1));
-    await go(page, 'ContactUs');
+    await signIn(page, demo, asUser('demo'));
+    await page.evaluate(() => window.__voltaro!.rootStore.setTabNet(1));
+    await navigate(page, 'ContactUs');
     await expect(page.getByText('客服电话：400-820-0000')).toBeVisible();
     await expect(page.getByText('公司邮箱：service@voltaro.example')).toBeVisible();
     await screenshot(page, 'account-contact-us');
@@ -391,8 +338,8 @@ test.describe('contact and legal pages', () => {
 
 test.describe('feedback', () => {
   async function openForm(page: Page, demo: Demo) {
-    await signIn(page, demo, 'demo');
-    await go(page, 'Feedback');
+    await signIn(page, demo, asUser('demo'));
+    await navigate(page, 'Feedback');
     await expect(page.getByTestId('feedback-screen')).toBeVisible();
   }
 
@@ -446,7 +393,7 @@ test.describe('feedback', () => {
     await page.getByTestId('feedback-submit').click();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('toast').filter({ hasText: '图片上传失败' })).toHaveCount(0);
-    expect(await requestsTo(demo, '/system/feedback/add', since)).toHaveLength(0);
+    expect(await demo.requests('/system/feedback/add', since)).toHaveLength(0);
 
     await page.getByTestId('feedback-delete').click();
     await page.getByTestId('feedback-submit').click();

@@ -1,17 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openSignedIn, screenshot, turnWheel, type Demo } from './fixtures';
+import { test, expect, openSignedIn, screenshot, turnWheel, todayText, type Demo } from './fixtures';
 
 const COMPARE = '/app/analysis/compareAnalysis';
 const TREE = '/hardware/stations/closets/stationTree';
 const GROUP = '/hardware/energy/consumption3/app/groupUsePower';
 const WATER = '/hardware/water/meter/app/data/history';
-
-const today = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    const p = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-  });
 
 async function openComparison(page: Page, demo: Demo) {
   await openSignedIn(page, demo);
@@ -50,7 +43,7 @@ test('two transformers on one day: the checks in order, then the query and the r
   demo,
 }) => {
   await openComparison(page, demo);
-  const day = await today(page);
+  const day = await todayText(page);
   // The checks speak one at a time.
   await page.getByTestId('compare-submit').click();
   await expect(page.getByTestId('toast')).toHaveText('请选择对比数据');
@@ -112,7 +105,7 @@ test('two transformers on one day: the checks in order, then the query and the r
 
 test('one transformer over two days; an empty reply returns to the builder with its toast', async ({ page, demo }) => {
   await openComparison(page, demo);
-  const day = await today(page);
+  const day = await todayText(page);
   await page.getByTestId('compare-unit-1').click();
   await page.getByTestId('compare-item-4').click();
   let one: ReturnType<typeof meterOf> = { path: [], id: '', name: '' };
@@ -166,7 +159,7 @@ test('the demand view replaces the bars with the demand line and its maximum', a
   const mark = await demo.mark();
   await link.click();
   await expect(page.getByTestId('group-electrical')).toBeVisible();
-  const day = await today(page);
+  const day = await todayText(page);
   const reply = await demo.waitFor(GROUP, mark);
   expect(reply.query).toEqual({ groupId: expect.any(String), date: day });
   const rows = reply.reply.data as { time: number; mpn: number }[];
@@ -200,7 +193,7 @@ test('a meter’s month of water, with its days up to today', async ({ page, dem
   const tree = await demo.waitFor(TREE, mark);
   expect(tree.query).toMatchObject({ maxNodeType: '5', stationTypes: '2', deviceTypes: '1025,1062' });
   const sent = await demo.waitFor(WATER, mark);
-  const day = await today(page);
+  const day = await todayText(page);
   const month = day.slice(0, 7);
   const [y, m] = month.split('-').map(Number);
   expect(sent.query).toEqual({
@@ -238,7 +231,7 @@ test('service text in the water tooltip is shown as text, never run', async ({ p
     void d.dismiss();
   });
   await openSignedIn(page, demo);
-  const day = await today(page);
+  const day = await todayText(page);
   const month = day.slice(0, 7);
   const days = Array.from({ length: Number(day.slice(8)) }, (_, i) => `${month}-${String(i + 1).padStart(2, '0')}`);
   await demo.fault({

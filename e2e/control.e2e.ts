@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, test, type Demo, type LoggedRequest } from './fixtures';
+import { expect, navigate, openSignedIn, screenshot, tap, test, type Demo, type LoggedRequest } from './fixtures';
 
 const STATUS = '/hardware/pNex/list';
 const SWITCHES = '/hardware/pNex/son/list';
@@ -7,14 +7,6 @@ const OPERATE = '/hardware/control/pNex/operateSW';
 const SCENE_INFO = '/hardware/env/tmHum';
 const CONTROL = '/hardware/env/control';
 const SCHEMES = '/hardware/env/scene';
-
-async function tap(target: Locator): Promise<void> {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
-
-const navigate = (page: Page, name: string, params?: unknown) =>
-  page.evaluate(([n, p]) => (window as any).__voltaro.navigate(n, p), [name, params] as const);
 
 const since = (demo: Demo, seq: number, path: string, method?: string) =>
   demo.log(seq).then((rows) => rows.filter((r) => r.path === path && (!method || r.method === method)));

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openSignedIn, screenshot, WHEEL_ROW, type Demo, type LoggedRequest } from './fixtures';
+import {
+  test,
+  expect,
+  openSignedIn,
+  screenshot,
+  WHEEL_ROW,
+  todayText,
+  type Demo,
+  type LoggedRequest,
+} from './fixtures';
 
 const TREE = '/hardware/stations/closets/stationTree';
 const HISTORY = '/hardware/energy/device/history';
@@ -7,13 +16,6 @@ const DISCOVERY = '/hardware/energy/loop/device/list';
 const RANKING = '/app/realTime/transformerRealTime';
 const STATISTICS = '/app/realTime/transformerStatistical';
 const POWER_DATA = '/app/realTime/powerData';
-
-const today = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    const p = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-  });
 
 async function openTile(page: Page, demo: Demo, caption: string): Promise<number> {
   await openSignedIn(page, demo);
@@ -65,7 +67,7 @@ test('a transformer’s day from the monitoring tab, tab by tab, figures as serv
   const tree = await demo.waitFor(TREE, since);
   expect(tree.query).toMatchObject({ maxNodeType: '4', closetTypes: '112' });
   const history = await demo.waitFor(HISTORY, since);
-  const day = await today(page);
+  const day = await todayText(page);
   expect(history.query).toEqual({
     timeType: '1',
     startDate: day,

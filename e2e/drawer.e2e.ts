@@ -1,24 +1,22 @@
-import { test, expect, screenshot, signInThroughForm, VERSION_PATH, type Demo } from './fixtures';
 import type { Page } from '@playwright/test';
-
-/** Signs in through the form with the demo's update offer left on. */
-async function signIn(
-  page: Page,
-  demo: Demo,
-  account = 'demo',
-  { versionFromDemo = true }: { versionFromDemo?: boolean } = {},
-) {
-  await signInThroughForm(page, demo, { account, updateOffer: true });
-  if (versionFromDemo) await demo.waitFor(VERSION_PATH);
-}
-
-async function openDrawer(page: Page) {
-  await page.evaluate(() => (window as unknown as { __voltaroDrawer: { open(): void } }).__voltaroDrawer.open());
-  await expect(page.getByTestId('drawer-cell-退出登录')).toBeInViewport();
-}
+import {
+  test,
+  expect,
+  button,
+  currentRoute,
+  NO_REACTION_MS,
+  openDrawer,
+  openedAddresses,
+  recordOpened,
+  screenshot,
+  signIn,
+  stackRoutes,
+  steady,
+  VERSION_PATH,
+} from './fixtures';
 
 async function dismissUpdate(page: Page) {
-  await page.getByText('暂时不用').click();
+  await button(page, '暂时不用').click();
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
 }
 
@@ -26,29 +24,21 @@ test('the silent check on mount offers the newer version; "立即更新" opens t
   page,
   demo,
 }) => {
-  await signIn(page, demo);
+  await signIn(page, demo, { updateOffer: true });
   const dialog = page.getByTestId('update-dialog');
   await expect(dialog.getByText('版本更新')).toBeVisible();
   await expect(dialog.getByText('1. 新增储能历史曲线', { exact: false })).toBeVisible();
   await expect(dialog.getByText('暂时不用')).toBeVisible();
   const fileUrl = await demo.waitFor('/system/sys/oss/url');
   expect(fileUrl.query.path).toBe('app/voltaro-1.1.0.apk');
-  await page.waitForTimeout(400);
+  await steady(dialog.getByText('版本更新'));
   await screenshot(page, 'update-dialog');
 
-  await page.evaluate(() => {
-    (window as unknown as { __opened: string[] }).__opened = [];
-    window.open = ((url: string) => {
-      (window as unknown as { __opened: string[] }).__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  await dialog.getByText('立即更新').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
-    .toEqual(['https://files.voltaro.example/app/voltaro-1.1.0.apk']);
-  await expect(dialog.getByText('立即更新')).toBeVisible();
-  await dialog.getByText('暂时不用').click();
+  await recordOpened(page);
+  await button(dialog, '立即更新').click();
+  await expect.poll(() => openedAddresses(page)).toEqual(['https://files.voltaro.example/app/voltaro-1.1.0.apk']);
+  await expect(button(dialog, '立即更新')).toBeVisible();
+  await button(dialog, '暂时不用').click();
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
 });
 
@@ -56,17 +46,11 @@ test('an update link that is not a web address is never opened', async ({ page, 
   await page.route('**/system/sys/oss/url**', (route) =>
     route.fulfill({ json: { code: 0, msg: 'success', data: null, url: 'javascript:alert(1)' } }),
   );
-  await signIn(page, demo);
-  await page.evaluate(() => {
-    (window as unknown as { __opened: string[] }).__opened = [];
-    window.open = ((url: string) => {
-      (window as unknown as { __opened: string[] }).__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  await page.getByTestId('update-dialog').getByText('立即更新').click();
+  await signIn(page, demo, { updateOffer: true });
+  await recordOpened(page);
+  await button(page.getByTestId('update-dialog'), '立即更新').click();
   await expect.poll(() => consoleLines.some((l) => l.includes('openUrl refused'))).toBe(true);
-  expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([]);
+  expect(await openedAddresses(page)).toEqual([]);
 });
 
 test('a forced update shows only "立即更新" and the backdrop still closes it', async ({ page, demo }) => {
@@ -79,10 +63,10 @@ test('a forced update shows only "立即更新" and the backdrop still closes it
       },
     }),
   );
-  await signIn(page, demo, 'demo', { versionFromDemo: false });
+  await signIn(page, demo, { updateOffer: true, awaitVersionCheck: false });
   const dialog = page.getByTestId('update-dialog');
   await expect(dialog.getByText('必须更新')).toBeVisible();
-  await expect(dialog.getByText('暂时不用')).toHaveCount(0);
+  await expect(button(dialog, '暂时不用')).toHaveCount(0);
   await page.getByTestId('update-dialog-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
 });
@@ -97,18 +81,18 @@ test('equal versions: the silent check shows nothing, the manual one says "已�
       },
     }),
   );
-  await signIn(page, demo, 'demo', { versionFromDemo: false });
+  await signIn(page, demo, { updateOffer: true, awaitVersionCheck: false });
   await expect(page.getByTestId('toast')).toHaveCount(0);
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
   await openDrawer(page);
   await expect(page.getByText('当前版本:V1.0.0')).toBeVisible();
-  await page.getByTestId('drawer-cell-版本更新').click();
+  await button(page, /^版本更新/).click();
   await expect(page.getByTestId('toast')).toHaveText('已是最新版本');
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
 });
 
 test('two pushed warnings show 2 on the badge; "退出登录" leaves only the sign-in screen', async ({ page, demo }) => {
-  await signIn(page, demo);
+  await signIn(page, demo, { updateOffer: true });
   await dismissUpdate(page);
   // The home tab reports the service's unread counts first; pushes add to them.
   await expect
@@ -118,8 +102,7 @@ test('two pushed warnings show 2 on the badge; "退出登录" leaves only the si
     )
     .toBe(2);
   const base = await page.evaluate(() => {
-    const s = (window as unknown as { __voltaro: { rootStore: { systemNoticeNum: number; offlineNoticeNum: number } } })
-      .__voltaro.rootStore;
+    const s = window.__voltaro!.rootStore;
     return s.systemNoticeNum + s.offlineNoticeNum;
   });
   await openDrawer(page);
@@ -129,68 +112,50 @@ test('two pushed warnings show 2 on the badge; "退出登录" leaves only the si
   await expect(page.getByTestId('drawer-customer')).toContainText('杭州滨江智造产业园');
   const push = () =>
     page.evaluate(() =>
-      (window as unknown as { __voltaroPush: { emit(n: string, p: unknown): void } }).__voltaroPush.emit(
-        'receiveRemoteNotification',
-        {
-          type: 'notificationArrived',
-          content: { type: 'warning' },
-        },
-      ),
+      window.__voltaroPush!.emit('receiveRemoteNotification', {
+        type: 'notificationArrived',
+        content: { type: 'warning' },
+      }),
     );
   await push();
   await expect(page.getByTestId('drawer-badge')).toHaveText(String(base + 1));
   await push();
   await expect(page.getByTestId('drawer-badge')).toHaveText(String(base + 2));
-  await page.waitForTimeout(500);
+  await steady(button(page, '退出登录'));
   await screenshot(page, 'drawer-open');
 
-  await page.getByTestId('drawer-cell-退出登录').click();
+  await button(page, '退出登录').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  const routes = await page.evaluate(() =>
-    (window as unknown as { __voltaro: { stackRoutes(): string[] } }).__voltaro.stackRoutes(),
-  );
-  expect(routes).toEqual(['LoginScreen']);
+  expect(await stackRoutes(page)).toEqual(['LoginScreen']);
   expect(await page.evaluate(() => localStorage.getItem('@userInfo'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('dev-secure:voltaro.session.token'))).toBeNull();
 });
 
 test('the customer row is tappable for a user with several customers and opens the switch', async ({ page, demo }) => {
-  await signIn(page, demo);
+  await signIn(page, demo, { updateOffer: true });
   await dismissUpdate(page);
   await openDrawer(page);
-  await page.getByTestId('drawer-customer').click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { __voltaro: { currentRoute(): string } }).__voltaro.currentRoute()),
-    )
-    .toBe('CustomerSelect');
+  await button(page, /^客户名称/).click();
+  await expect.poll(() => currentRoute(page)).toBe('CustomerSelect');
 });
 
 test('a user with one customer cannot tap the customer row', async ({ page, demo }) => {
-  await signIn(page, demo, 'single');
+  await signIn(page, demo, { account: 'single', updateOffer: true });
   await dismissUpdate(page);
   await openDrawer(page);
   await page.getByTestId('drawer-customer').click();
-  await page.waitForTimeout(300);
-  expect(
-    await page.evaluate(() =>
-      (window as unknown as { __voltaro: { currentRoute(): string } }).__voltaro.currentRoute(),
-    ),
-  ).toBe('首页');
+  await page.waitForTimeout(NO_REACTION_MS);
+  expect(await currentRoute(page)).toBe('首页');
 });
 
 test('"refreshTabPage" redraws the panel with the new customer', async ({ page, demo }) => {
   // A reply without data is no newer version: the silent check stays quiet.
   await demo.fault({ path: VERSION_PATH, code: 0 });
-  await signIn(page, demo);
+  await signIn(page, demo, { updateOffer: true });
   await expect(page.getByTestId('update-dialog')).toHaveCount(0);
   await openDrawer(page);
   await page.evaluate(() => {
-    const v = (
-      window as unknown as {
-        __voltaro: { rootStore: { changeCustomer(c: object): void }; appEvents: { emit(n: string): void } };
-      }
-    ).__voltaro;
+    const v = window.__voltaro!;
     v.rootStore.changeCustomer({ customerId: '2003', customerName: '无锡锡山光伏科技有限公司' });
     v.appEvents.emit('refreshTabPage');
   });

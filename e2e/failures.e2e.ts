@@ -4,11 +4,11 @@ import {
   expect,
   seedStorage,
   screenshot,
+  settled,
   toastsShown,
   VERSION_PATH,
   watchToasts,
   type Demo,
-  type LoggedRequest,
 } from './fixtures';
 
 const TIMEOUT_TOAST = '响应超时';
@@ -24,27 +24,6 @@ async function openApp(page: Page, demo: Demo, { timeoutMs }: { timeoutMs?: numb
   await watchToasts(page, { timeoutMs });
   await page.goto('/');
   await expect(page.getByTestId('home-tab')).toBeVisible();
-}
-
-/**
- * Waits until every request sent since `since` has its answer and nothing new came for a while;
- * a request the app gave up on never gets one.
- */
-async function settled(demo: Demo, since: number, gaveUp: string[] = []): Promise<LoggedRequest[]> {
-  let count = -1;
-  let log: LoggedRequest[] = [];
-  await expect
-    .poll(
-      async () => {
-        log = await demo.log(since);
-        const quiet = log.length === count && log.every((r) => r.status !== 0 || gaveUp.includes(r.path));
-        count = log.length;
-        return quiet;
-      },
-      { intervals: [700], timeout: 20_000 },
-    )
-    .toBe(true);
-  return log;
 }
 
 async function expectNoBrokenText(page: Page): Promise<void> {
@@ -83,7 +62,7 @@ test('a time-out shows "响应超时" once, and the card shows no broken figure'
   await openApp(page, demo, { timeoutMs: SHORT_TIMEOUT_MS });
   await demo.waitFor(CUSTOMER_INFO, since);
   await expect(page.getByTestId('toast').filter({ hasText: TIMEOUT_TOAST })).toBeVisible({ timeout: 10_000 });
-  await settled(demo, since, [CUSTOMER_INFO]);
+  await settled(demo, since, { gaveUp: [CUSTOMER_INFO] });
   expect(await toastsShown(page)).toEqual([TIMEOUT_TOAST]);
   await expectNoBrokenText(page);
   await screenshot(page, 'failures-time-out');

@@ -7,7 +7,11 @@
 // one toast, and its back button (or, for a tab, the tab bar) still answers.
 import type { Locator, Page } from '@playwright/test';
 import {
+  circuitParams,
+  currentRoute,
   customerIdOf,
+  isRecord,
+  settled,
   expect,
   firstRecord,
   hvacBatchParams,
@@ -244,17 +248,6 @@ const SCREENS: Screen[] = [
 const OPS = '/system/operations/';
 
 /** A station of the power-flow list with transformers, as its row opens the circuit screen. */
-async function circuitParams(page: Page, type: 0 | 1): Promise<Record<string, unknown>> {
-  const rows: any[] = await serviceData(page, '/app/realTime/circuitDiagram2Station', {
-    customerId: await customerIdOf(page),
-    type: type + 1,
-  });
-  const row = rows.find((r) => r.transformerList?.length);
-  expect(row, 'a station with transformers').toBeTruthy();
-  const transformerList = row.transformerList.map((t: any) => ({ id: t.id, name: String(t.name ?? '') }));
-  return { title: String(row.stationName ?? ''), transformerList, type };
-}
-
 /** The wheel turned until the control of the open tab is in view above the tab bar, the control pressed. */
 async function pressOnTab(page: Page, tab: string | null, control: string | Locator): Promise<void> {
   // Above the tab bar on a tab; a stack screen has the whole window.
@@ -328,7 +321,6 @@ interface FaultKind {
 }
 
 const envelope = (data: Data) => ({ code: 0, msg: 'success', data });
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const dataOf = (r: LoggedRequest): Data => (isRecord(r.reply) ? r.reply.data : undefined);
 const answered = (r: LoggedRequest) => r.status === 200 && isRecord(r.reply) && r.reply.code === 0;
 
@@ -416,24 +408,6 @@ async function watchPage(page: Page): Promise<void> {
 }
 
 /** Waits until every request since `since` has its answer and nothing new came for about a second. */
-async function settled(demo: Demo, since: number): Promise<LoggedRequest[]> {
-  let count = -1;
-  let still = 0;
-  let log: LoggedRequest[] = [];
-  await expect
-    .poll(
-      async () => {
-        log = await demo.log(since);
-        still = log.length === count && log.every((r) => r.status !== 0) ? still + 1 : 0;
-        count = log.length;
-        return still >= 2;
-      },
-      { intervals: [500], timeout: 30_000 },
-    )
-    .toBe(true);
-  return log;
-}
-
 const openRoute = (page: Page, route: string, params: Record<string, unknown> | undefined) =>
   page.evaluate(
     ([n, p]) => {
@@ -442,8 +416,6 @@ const openRoute = (page: Page, route: string, params: Record<string, unknown> | 
     },
     [route, params] as const,
   );
-
-const currentRoute = (page: Page) => page.evaluate(() => (window as unknown as Win).__voltaro.currentRoute());
 
 function label(s: Screen): string {
   if (s.note) return `${s.route} (${s.note})`;

@@ -1,14 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, screenshot, signInThroughForm, type Demo, type LoggedRequest } from './fixtures';
+import {
+  test,
+  expect,
+  button,
+  currentRoute,
+  screenshot,
+  settled,
+  signIn,
+  steady,
+  tab,
+  tabButton,
+  wheelIntoView,
+  type LoggedRequest,
+} from './fixtures';
 
 const CUSTOMER_INFO = '/app/index/customerInfo';
 const APP_ALARMS = '/app/warning/total';
 const EMS_ALARMS = '/hardware/tarv/alarm/total';
-
-async function signIn(page: Page, demo: Demo, account = 'demo') {
-  await signInThroughForm(page, demo, { account });
-  await expect(page.getByTestId('home-tab')).toBeVisible();
-}
 
 const lastReply = (log: LoggedRequest[], path: string) => [...log].reverse().find((r) => r.path === path)?.reply;
 const shown = (v: unknown) => (v === undefined || v === null || v === 0 ? '-' : String(v));
@@ -16,7 +24,7 @@ const shown = (v: unknown) => (v === undefined || v === null || v === 0 ? '-' : 
 async function switchCustomer(page: Page, customerId: string, customerName: string) {
   await page.evaluate(
     ([id, name]) => {
-      const v = (window as any).__voltaro;
+      const v = window.__voltaro!;
       v.rootStore.changeCustomer({ customerId: id, customerName: name });
       v.appEvents.emit('refreshTabPage');
     },
@@ -121,13 +129,14 @@ test('tapping a band moves the highlight and centre; 本月 keeps the band', asy
   // Just into view, the ring's top would sit under the sticky header.
   await ring.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await expect(page.getByTestId('power-centre-name')).toHaveText('谷电量');
-  // Let the collapsing header and the ring's delayed highlight settle before aiming at a slice.
-  await page.waitForTimeout(600);
-  await page.mouse.click(...(await pointInside(ring.locator('path[fill="#69B1FF"]').first())));
+  // Aimed at once the collapsing header and the ring's delayed highlight have come to rest.
+  const flat = ring.locator('path[fill="#69B1FF"]').first();
+  await steady(flat, 200);
+  await page.mouse.click(...(await pointInside(flat)));
   await expect(page.getByTestId('power-centre-name')).toHaveText('平电量');
   await expect(page.getByTestId('power-centre-value')).toHaveText(String(info.todayPower.flatPower));
   await expect(page.getByTestId('power-centre-value')).toHaveCSS('color', 'rgb(105, 177, 255)');
-  await page.getByTestId('power-period-1').click();
+  await tab(page, '本月').click();
   await expect(page.getByTestId('power-centre-name')).toHaveText('平电量');
   await expect(page.getByTestId('power-centre-value')).toHaveText(String(info.thisMonthPower.flatPower));
 });
@@ -141,8 +150,8 @@ test('the alarm badge is the sum of both totals and opens the alarm list with th
   const ems = (await demo.waitFor(EMS_ALARMS)).reply.data ?? 0;
   const badge = page.getByTestId('home-alarm-badge');
   if (app + ems > 0) await expect(badge).toHaveText(String(app + ems));
-  await page.getByTestId('home-alarm').click();
-  await expect.poll(() => page.evaluate(() => (window as any).__voltaro.currentRoute())).toBe('Alarm');
+  await button(page, /^告警/).click();
+  await expect.poll(() => currentRoute(page)).toBe('Alarm');
 });
 
 test('the badge is hidden at 0 and after a failed microgrid total', async ({ page, demo }) => {
@@ -161,8 +170,7 @@ test('a customer switch reloads every card for the new customer; 2004 shows empt
   await switchCustomer(page, '2004', '无数据客户');
   await demo.waitFor((r) => r.path === CUSTOMER_INFO && r.query.customerId === '2004', since);
   await expect(page.getByTestId('home-customer-name')).toHaveText('无数据客户');
-  await page.waitForTimeout(800);
-  const log = await demo.log(since);
+  const log = await settled(demo, since);
   for (const path of [CUSTOMER_INFO, '/hardware/power/group/list', '/hardware/tarv/overview/power']) {
     const sent = log.filter((r) => r.path === path);
     expect(sent.length, path).toBeGreaterThan(0);
@@ -196,15 +204,15 @@ test('sensors without readings show "--", never a dry level or a green ring', as
   const humiture = page.getByTestId('sensor-page-0').getByTestId('humiture-card');
   await expect(humiture.getByText('--℃')).toBeVisible();
   await expect(humiture.getByText('当前湿度')).toBeVisible();
-  await page.getByTestId('sensor-tab-1').click();
+  await tab(page, '液位').click();
   await expect(page.getByTestId('sensor-page-1').getByTestId('liquid-reading')).toHaveText('--');
   await expect(page.getByTestId('sensor-page-1').getByText('无积水')).toHaveCount(0);
-  await page.getByTestId('sensor-tab-2').click();
+  await tab(page, '烟感').click();
   const smoke = page.getByTestId('sensor-page-2');
   await expect(smoke.getByTestId('smoke-detector-missing')).toHaveText(/--/);
   await expect(smoke.getByTestId('smoke-detector-normal')).toHaveText(/0/);
   await expect(smoke.getByTestId('smoke-detector-alarm')).toHaveText(/120/);
-  await page.getByTestId('sensor-tab-3').click();
+  await tab(page, '气体').click();
   await expect(page.getByTestId('sensor-page-3').getByText('--PPM')).toBeVisible();
   await screenshot(page, 'home-sensors-missing');
 });
@@ -213,7 +221,7 @@ test('the statistics tab shows the self-used share emphasised; "数据详情" on
   await signIn(page, demo);
   const groups = (await demo.waitFor('/hardware/power/group/list')).reply.data;
   test.skip(groups.length === 0, 'the demo customer has no power groups');
-  await page.getByTestId('group-tabs-title-1').click();
+  await tab(page, '数据统计').click();
   // The legend names the slice too; only the emphasised label carries the value.
   await expect(page.getByTestId('group-pv-ring').locator('text', { hasText: /kW·h$/ }).first()).toBeVisible();
   await expect(page.getByTestId('group-load-ring').locator('text', { hasText: /kW·h$/ }).first()).toBeVisible();
@@ -224,7 +232,7 @@ test('the statistics tab shows the self-used share emphasised; "数据详情" on
   }
   await screenshot(page, 'home-group-statistics');
   await expect(page.getByTestId('group-link')).toHaveCount(0);
-  await page.getByTestId('group-tabs-title-0').click();
+  await tab(page, '我的分组').click();
   await expect(page.getByTestId('group-link')).toBeVisible();
 });
 
@@ -255,14 +263,7 @@ test('the pulsing dots run in the browser while in view with the home tab in fro
   expect(await dots()).toContainEqual({ ...status, state: 'paused' });
   await screenshot(page, 'home-welcome-dot');
   const firstDot = page.getByTestId('sensor-status-dot').first();
-  await page.mouse.move(195, 500);
-  for (
-    let i = 0;
-    i < 20 && !(await firstDot.evaluate((el) => el.getBoundingClientRect().bottom < innerHeight - 60));
-    i++
-  )
-    await page.mouse.wheel(0, 300);
-  await expect(firstDot).toBeInViewport();
+  await wheelIntoView(page, firstDot);
   await expect
     .poll(async () => (await dots()).filter((d) => d.id === 'sensor-status-dot').map((d) => d.state))
     // The second page of the pager lies beside the first, out of view.
@@ -272,10 +273,10 @@ test('the pulsing dots run in the browser while in view with the home tab in fro
   expect(running).toContainEqual({ ...status, state: 'running' });
   await page.getByTestId('sensor-page-0').screenshot({ path: 'test-results/screens/home-sensor-card.png' });
 
-  await page.getByTestId('tab-实时监测').click();
+  await tabButton(page, '实时监测').click();
   await expect
     .poll(async () => (await dots()).filter((d) => d.id?.endsWith('-dot') && d.state !== 'paused'))
     .toEqual([]);
-  await page.getByTestId('tab-首页').click();
+  await tabButton(page, '首页').click();
   await expect.poll(async () => (await dots()).find((d) => d.id === 'home-welcome-dot')?.state).toBe('running');
 });

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import type { TestHooks } from '../src/app/testHooks';
 import type { RouteName } from '../src/navigation/types';
+import type { PushTestHook } from '../src/platform/push.web';
 
 declare global {
   interface Window {
@@ -10,6 +11,14 @@ declare global {
     __voltaro?: TestHooks;
     /** Read by the app before its first request: a short request time-out for time-out tests. */
     __voltaroRequestTimeoutMs?: number;
+    /** The side drawer, while it is mounted: opened and closed as the home header's menu button does. */
+    __voltaroDrawer?: { open(): void; close(): void };
+    /** The web build's push bridge: a test hands it what a push would bring. */
+    __voltaroPush?: PushTestHook;
+    /** Toasts seen so far, in order, once a test watches them (`watchToasts`). */
+    __toasts?: string[];
+    /** Addresses handed to `window.open`, once a test records them (`recordOpened`). */
+    __opened?: string[];
   }
 }
 

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, seedStorage, test, turnWheel, VERSION_PATH, type Demo } from './fixtures';
+import { expect, navigate, screenshot, seedStorage, test, turnWheel, VERSION_PATH, type Demo } from './fixtures';
+import { waitForApp } from './hooks';
+import type { PushTestHook } from '../src/platform/push.web';
+
+declare global {
+  interface Window {
+    /** The push bridge's test hook: a pushed message, as the push service would deliver it. */
+    __voltaroPush?: PushTestHook;
+  }
+}
 
 const PAGE = '/hardware/hvac/realTime/page';
 const CONTROL = '/hardware/hvac/realTime/control';
@@ -22,9 +31,9 @@ async function openHvac(page: Page, demo: Demo) {
   await demo.fault({ path: VERSION_PATH, code: 0 });
   await seedStorage(page, { ...(await demo.signedInStorage()), '@consentAgreement': '1' });
   await page.goto('/');
-  await page.waitForFunction(() => ((window as any).__voltaro?.stackRoutes() ?? []).length > 0);
+  await waitForApp(page);
   const mark = await demo.mark();
-  await page.evaluate(() => (window as any).__voltaro.navigate('HVACIndex'));
+  await navigate(page, 'HVACIndex');
   const first = await demo.waitFor((r) => r.path === PAGE && r.status === 200, mark);
   await expect(page.getByTestId('hvac-batch')).toBeVisible();
   return first;
@@ -101,7 +110,7 @@ test('a pushed reply updates its row and nothing else', async ({ page, demo }) =
   const otherText = (await page.getByTestId(`hvac-unit-${other.deviceId}`).textContent()) ?? '';
   await page.evaluate(
     ([id]) =>
-      (window as any).__voltaroPush.emit('receiveRemoteNotification', {
+      window.__voltaroPush!.emit('receiveRemoteNotification', {
         type: 'notificationArrived',
         content: {
           type: 'hvacControlReply',
@@ -117,7 +126,7 @@ test('a pushed reply updates its row and nothing else', async ({ page, demo }) =
   await expect(page.getByTestId(`hvac-unit-${other.deviceId}`)).toHaveText(otherText);
   // The same id as a number is another unit: nothing changes.
   await page.evaluate(() =>
-    (window as any).__voltaroPush.emit('receiveRemoteNotification', {
+    window.__voltaroPush!.emit('receiveRemoteNotification', {
       type: 'notificationArrived',
       content: { type: 'hvacControlReply', deviceId: 12345, data: {} },
     }),

@@ -1,13 +1,31 @@
-import { test, expect, seedStorage, screenshot, DEMO_PASSWORD, type Demo, type LoggedRequest } from './fixtures';
+import {
+  currentRoute,
+  DEMO_PASSWORD,
+  expect,
+  goBack,
+  screenshot,
+  seedStorage,
+  stackRoutes,
+  test,
+  type Demo,
+  type LoggedRequest,
+} from './fixtures';
 import type { Page } from '@playwright/test';
 
 const LOGIN_PATH = '/system/api/login';
 const SYMBOL_PASSWORD = process.env.DEMO_SYMBOL_PASSWORD ?? 'Volt&ro=20+27 ok';
 const PASSWORD_KEY = 'dev-secure:voltaro.login.password';
 const TOKEN_KEY = 'dev-secure:voltaro.session.token';
+/** How long a test watches for something that must not happen: a request, a dialog. */
+const QUIET_MS = 300;
 
-type Hooks = { __voltaro: { stackRoutes(): string[]; goBack(): void; currentRoute(): string } };
-const stackRoutes = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__voltaro.stackRoutes());
+declare global {
+  interface Window {
+    /** The drawer's test hook: opens and closes it as the home header's menu button does. */
+    __voltaroDrawer?: { open(): void; close(): void };
+  }
+}
+
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 async function openSignIn(page: Page, extra: Record<string, string> = {}) {
@@ -33,7 +51,7 @@ async function signIn(page: Page, demo: Demo, account: string, password: string,
 
 async function signOut(page: Page) {
   await page.getByText('暂时不用').click();
-  await page.evaluate(() => (window as unknown as { __voltaroDrawer: { open(): void } }).__voltaroDrawer.open());
+  await page.evaluate(() => window.__voltaroDrawer!.open());
   await page.getByTestId('drawer-cell-退出登录').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
@@ -58,7 +76,7 @@ for (const check of formChecks) {
     await fillForm(page, check.account, check.password, { agree: check.agree });
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('toast')).toHaveText(check.toast);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(QUIET_MS);
     expect((await demo.log(since)).map((r) => r.path)).toEqual([]);
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
@@ -99,7 +117,7 @@ test('a customer user signs in with a password full of form characters; the firs
   expect(await stored(page, TOKEN_KEY)).toBe(login.reply.token);
 
   expect(await stackRoutes(page)).toEqual(['DrawerNavigator']);
-  await page.evaluate(() => (window as unknown as Hooks).__voltaro.goBack());
+  await goBack(page);
   expect(await stackRoutes(page)).toEqual(['DrawerNavigator']);
 });
 
@@ -224,15 +242,18 @@ test('the consent dialogue on Android, step by step', async ({ page }) => {
     card.getByText('感谢您使用澜曦云维APP！在您使用澜曦云维为您提供的服务之前，请您务必仔细阅读、充分理解以下协议：'),
   ).toBeVisible();
   await expect(card.getByText('若您不同意本隐私政策，很遗憾我们将无法为您提供服务。')).toBeVisible();
-  await page.waitForTimeout(300);
+  // The fade finished, for the picture.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
   await screenshot(page, 'consent-dialog');
 
   // A link pushes the terms over the card, which is still there on return.
   await card.getByText('《用户隐私条款》').click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as Hooks).__voltaro.currentRoute()))
-    .toBe('TermsScreen');
-  await page.evaluate(() => (window as unknown as Hooks).__voltaro.goBack());
+  await expect.poll(() => currentRoute(page)).toBe('TermsScreen');
+  await goBack(page);
   await expect(card.getByText('温馨提示')).toBeVisible();
 
   const first = page.getByTestId('consent-refusal');
@@ -265,7 +286,7 @@ test('the consent dialogue on Android, step by step', async ({ page }) => {
   expect(await stored(page, '@consentAgreement')).toBe('1');
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(QUIET_MS);
   await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
 });
 

@@ -1,23 +1,25 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, seedStorage, test, VERSION_PATH, type Demo } from './fixtures';
+import { expect, goBack, navigate, screenshot, seedStorage, test, VERSION_PATH, type Demo } from './fixtures';
+import type { PushTestHook } from '../src/platform/push.web';
 
 const UPDATE = '/app/sysnoticepushrecord/updateStatus';
 const SYSTEM = '/app/sysnoticepushrecord/systemNotice';
 const OFFLINE = '/app/sysnoticepushrecord/offlineNotice';
+/** How long a test watches for a request that must not go out. */
+const QUIET_MS = 500;
 
-type Win = {
-  __voltaro: {
-    rootStore: { systemNoticeNum: number; offlineNoticeNum: number };
-    navigate(name: string, params?: unknown): void;
-    goBack(): void;
-  };
-  __voltaroDrawer: { open(): void };
-  __voltaroPush: { emit(n: string, p: unknown): void };
-};
+declare global {
+  interface Window {
+    /** The drawer's test hook: opens and closes it as the home header's menu button does. */
+    __voltaroDrawer?: { open(): void; close(): void };
+    /** The push bridge's test hook: a pushed message, as the push service would deliver it. */
+    __voltaroPush?: PushTestHook;
+  }
+}
 
 const counters = (page: Page) =>
   page.evaluate(() => {
-    const s = (window as unknown as Win).__voltaro.rootStore;
+    const s = window.__voltaro!.rootStore;
     return { sys: s.systemNoticeNum, off: s.offlineNoticeNum };
   });
 
@@ -37,7 +39,7 @@ async function start(page: Page, demo: Demo) {
 }
 
 async function openMessageCentre(page: Page) {
-  await page.evaluate(() => (window as unknown as Win).__voltaroDrawer.open());
+  await page.evaluate(() => window.__voltaroDrawer!.open());
   const cell = page.getByTestId('drawer-cell-消息中心');
   await expect(cell).toBeInViewport();
   await cell.click();
@@ -49,7 +51,8 @@ async function wheelOver(page: Page, testId: string, dy: number, times: number) 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < times; i++) {
     await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(150);
+    // The list lands and reacts to the turn before the next.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   }
 }
 
@@ -81,13 +84,13 @@ test('marking one system notice read lowers the drawer badge by one', async ({ p
   // A read card does nothing.
   since = await demo.mark();
   await card.click();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(QUIET_MS);
   expect((await demo.log(since)).filter((r) => r.path === UPDATE)).toHaveLength(0);
 
-  await page.evaluate(() => (window as unknown as Win).__voltaro.goBack());
+  await goBack(page);
   await expect(page.getByTestId('message-badge-sys')).toHaveText(String(before.sys - 1));
-  await page.evaluate(() => (window as unknown as Win).__voltaro.goBack());
-  await page.evaluate(() => (window as unknown as Win).__voltaroDrawer.open());
+  await goBack(page);
+  await page.evaluate(() => window.__voltaroDrawer!.open());
   await expect(page.getByTestId('drawer-badge')).toHaveText(String(before.sys - 1 + before.off));
 });
 
@@ -140,13 +143,13 @@ test('"全部已读" zeroes its kind; the centre sends only kinds that have unre
   await expect(page.locator('[data-testid^="system-notice-dot-"]')).toHaveCount(0);
   expect((await counters(page)).off).toBe(before.off);
 
-  await page.evaluate(() => (window as unknown as Win).__voltaro.goBack());
+  await goBack(page);
   await expect(page.getByTestId('message-badge-sys')).toHaveCount(0);
   since = await demo.mark();
   await page.getByText('全部已读').click();
   await expect(page.getByTestId('message-badge-off')).toHaveCount(0);
   await demo.waitFor(UPDATE, since);
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(QUIET_MS);
   const puts = (await demo.log(since)).filter((r) => r.path === UPDATE);
   expect(puts.map((r) => r.body)).toEqual([{ type: 2 }]);
   await expect.poll(async () => (await counters(page)).off).toBe(0);
@@ -159,7 +162,7 @@ test('a pushed notice raises the badge while the message centre is open', async 
   const push = (type: string) =>
     page.evaluate(
       (t) =>
-        (window as unknown as Win).__voltaroPush.emit('receiveRemoteNotification', {
+        window.__voltaroPush!.emit('receiveRemoteNotification', {
           type: 'notificationArrived',
           content: { type: t },
         }),
@@ -178,7 +181,7 @@ test('system notices page to the end; a keystroke search asks at once and shows 
 }) => {
   await start(page, demo);
   let since = await demo.mark();
-  await page.evaluate(() => (window as unknown as Win).__voltaro.navigate('SystematicNotification'));
+  await navigate(page, 'SystematicNotification');
   await demo.waitFor(SYSTEM, since);
   await expect(page.getByTestId('system-notice-0')).toBeVisible();
   for (let i = 0; i < 10; i++) {
@@ -193,12 +196,17 @@ test('system notices page to the end; a keystroke search asks at once and shows 
   // The first keystroke's reply comes late: the list shows the second's.
   await demo.fault({ path: SYSTEM, delayMs: 1200, times: 1 });
   since = await demo.mark();
+  const lateReply = page.waitForResponse(
+    (r) => r.url().includes(SYSTEM) && new URL(r.url()).searchParams.get('title') === '需',
+  );
   const input = page.getByTestId('notice-search');
   await input.pressSequentially('需量', { delay: 100 });
   await expect
     .poll(async () => (await demo.log(since)).filter((r) => r.path === SYSTEM).map((r) => r.query.title))
     .toEqual(['需', '需量']);
-  await page.waitForTimeout(1500);
+  // The late reply has come in and the screen has had its frames to draw it, if it would.
+  await lateReply;
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   const last = (await demo.log(since)).filter((r) => r.path === SYSTEM).at(-1)!;
   const shown = last.reply.data.records.length;
   await expect(page.getByTestId(`system-notice-${shown}`)).toHaveCount(0);
@@ -209,7 +217,7 @@ test('offline cards unfold; the first finished unfolding marks the card read, on
   await start(page, demo);
   const before = await counters(page);
   let since = await demo.mark();
-  await page.evaluate(() => (window as unknown as Win).__voltaro.navigate('OfflineNotification'));
+  await navigate(page, 'OfflineNotification');
   const first = await demo.waitFor(OFFLINE, since);
   const unread = first.reply.data.records.findIndex((n: { viewStatus: number }) => n.viewStatus === 0);
   const rec = first.reply.data.records[unread];
@@ -230,7 +238,7 @@ test('offline cards unfold; the first finished unfolding marks the card read, on
   await card.click();
   await expect.poll(async () => (await son.boundingBox())?.height).toBe(0);
   await card.click();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(QUIET_MS);
   expect((await demo.log(since)).filter((r) => r.path === UPDATE)).toHaveLength(0);
   // The range picker: today to today goes out with slashes.
   since = await demo.mark();

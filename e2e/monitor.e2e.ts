@@ -1,8 +1,27 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, screenshot, signInThroughForm, turnWheel, type Demo, type LoggedRequest } from './fixtures';
+import { wheelUntilInView } from './listScale';
 
 const POWER_DATA = '/app/realTime/powerData';
 const TREE = '/hardware/stations/closets/stationTree';
+/** How long a test watches for something that must not happen: a wave moving, a late request. */
+const STILL_MS = 800;
+
+/** Waits until a drawing stops changing: a chart is drawn after its data, then animates in. */
+async function drawn(part: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await part.innerHTML();
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [300], message: 'the drawing never came to rest' },
+    )
+    .toBe(true);
+}
 
 async function openTab(page: Page, demo: Demo): Promise<number> {
   await signInThroughForm(page, demo);
@@ -52,7 +71,7 @@ test('the trend of the first station for today, then a custom range, legend from
   await expectLegend(page, first);
   // The chart is drawn 200 ms after its data, then animates in.
   await expect(page.getByTestId('trend-chart').getByText('单位：千瓦·时（kW·h）')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await drawn(page.getByTestId('trend-chart'));
   await screenshot(page, 'monitor-tab');
 
   // A custom range starting 20 days before today.
@@ -120,7 +139,7 @@ test('peak-valley bars, then the demand view with its largest demand and time, e
   // Replaced, not merged: nothing of the bar view is left.
   await expect(chart.getByText('尖电量')).toHaveCount(0);
   await expect(chart.getByText('单位：千瓦·时（kW·h）')).toHaveCount(0);
-  await page.waitForTimeout(1500);
+  await drawn(chart);
   await screenshot(page, 'monitor-demand');
 
   await section.getByTestId('title-tabs-0').click();
@@ -158,10 +177,23 @@ const waveLook = (page: Page) =>
   });
 
 async function expectRolling(page: Page, rolling: boolean) {
-  const first = await waveLook(page);
-  await page.waitForTimeout(400);
-  if (rolling) expect(await waveLook(page)).not.toBe(first);
-  else expect(await waveLook(page)).toBe(first);
+  if (rolling) {
+    const first = await waveLook(page);
+    await expect.poll(() => waveLook(page)).not.toBe(first);
+    return;
+  }
+  // Come to rest (the last frame of a stopping wave may still land), then stays so for a while.
+  let first = '';
+  await expect
+    .poll(async () => {
+      const now = await waveLook(page);
+      const same = now === first;
+      first = now;
+      return same;
+    })
+    .toBe(true);
+  await page.waitForTimeout(STILL_MS);
+  expect(await waveLook(page)).toBe(first);
 }
 
 test('the wave on the ball rolls while the tab is in front and stands still behind another tab', async ({
@@ -176,7 +208,7 @@ test('the wave on the ball rolls while the tab is in front and stands still behi
   await expectRolling(page, true);
 
   await page.getByTestId('tab-首页').click();
-  await page.waitForTimeout(300);
+  await expect(page.getByTestId('home-tab')).toBeVisible();
   await expectRolling(page, false);
 
   await page.getByTestId('tab-实时监测').click();
@@ -204,7 +236,7 @@ test('"refreshTabPage" remounts both charts on the first station and today, and 
   await expect(page.getByTestId('trend-period')).toHaveText(today.slice(0, 7));
 
   const mark = await demo.mark();
-  await page.evaluate(() => (window as any).__voltaro.appEvents.emit('refreshTabPage'));
+  await page.evaluate(() => window.__voltaro!.appEvents.emit('refreshTabPage'));
   await expect.poll(async () => (await powerRequests(demo, mark)).length).toBe(2);
   for (const r of await powerRequests(demo, mark)) {
     expect(r.query).toMatchObject({ timeType: '1', startTime: today, endTime: today });
@@ -226,7 +258,7 @@ test('"refreshTabPage" remounts both charts on the first station and today, and 
   await demo.waitFor('/hardware/tarv/monitor/pv/power', pullMark);
 
   await page.getByTestId('distribution-entry').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1200);
+  await drawn(page.getByTestId('realtime-monitor'));
   await screenshot(page, 'monitor-pv');
 });
 
@@ -250,7 +282,7 @@ test.describe('each period mode, in both chart sections', () => {
       await demo.waitFor((r) => r.path === POWER_DATA && r.query.startTime === today, since);
       await page.getByTestId(`${testId}-section`).scrollIntoViewIfNeeded();
       if (section === 'peak') await page.getByTestId('peak-section').getByTestId('title-tabs-1').click();
-      await page.waitForTimeout(800);
+      await drawn(page.getByTestId(`${testId}-section`));
       await screenshot(page, `monitor-${section}-day`);
       for (const [mode, timeType] of modes) {
         const mark = await demo.mark();
@@ -277,7 +309,7 @@ test.describe('each period mode, in both chart sections', () => {
         await expect(page.getByTestId(`${testId}-period`)).toHaveText(label);
         if (mode === 'month') expect(sent.query.startTime).toBe(`${today.slice(0, 7)}-01`);
         if (section === 'peak') await expect(page.getByTestId('demand-max')).toHaveText(/^(\d+(\.\d+)?|--)kW$/);
-        await page.waitForTimeout(800);
+        await drawn(page.getByTestId(`${testId}-section`));
         await screenshot(page, `monitor-${section}-${mode}`);
       }
     });
@@ -302,20 +334,9 @@ const firstDevice = (nodes: TreeNode[]): TreeNode | null => {
 
 /** Turns the wheel over the screen until the element stands in the window. */
 async function wheelTo(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
   await page.mouse.move(195, 500);
-  for (let i = 0; i < 20 && !((await target.isVisible()) && (await isInViewport(target))); i++) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
-  }
-  await expect(target).toBeInViewport();
+  await wheelUntilInView(page, page.getByTestId(testId));
 }
-
-const isInViewport = (target: ReturnType<Page['getByTestId']>) =>
-  expect(target)
-    .toBeInViewport({ timeout: 100 })
-    .then(() => true)
-    .catch(() => false);
 
 /** Drawer → customer row → the customer → 确认, from the home tab, as a user does. */
 async function switchCustomer(page: Page, customerId: string): Promise<void> {
@@ -363,7 +384,8 @@ test('after a customer switch the PV section shows the new customer’s device o
       await expect(page.getByTestId('solar-section-device')).toHaveText('暂无站点');
       await expect(page.getByTestId('total-income')).toHaveText('¥--');
     }
-    await page.waitForTimeout(800);
+    // No request for the old device may follow.
+    await page.waitForTimeout(STILL_MS);
     const after = await demo.log(mark);
     const devices = after.filter((r) => r.path.startsWith('/hardware/tarv/monitor/')).map((r) => r.query.deviceId);
     expect(devices).not.toContain(oldDevice);

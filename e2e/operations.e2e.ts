@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, test, type Demo } from './fixtures';
+import { expect, navigate, openSignedIn, screenshot, test, type Demo } from './fixtures';
 
 const TASKS = '/system/operations/task/customer';
 const TOTAL = '/system/operations/task/customerTaskTotal';
 const CALENDAR = '/system/operations/calendar';
-
-type Win = { __voltaro: { navigate(name: string, params?: unknown): void; goBack(): void } };
+/** How long a test watches for a request that must not go out. */
+const QUIET_MS = 500;
 
 async function openTab(page: Page, demo: Demo) {
   await openSignedIn(page, demo);
@@ -22,7 +22,8 @@ async function wheelOver(page: Page, testId: string, dx: number, dy: number, tim
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
   for (let i = 0; i < times; i++) {
     await page.mouse.wheel(dx, dy);
-    await page.waitForTimeout(150);
+    // The list lands and reacts to the turn before the next.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   }
 }
 
@@ -73,6 +74,7 @@ test('operations tab: the carousel of tasks in progress and the finished list wi
   expect((await demo.waitFor((r) => r.path === TASKS && r.query.cursor === '2', mark)).query.status).toBe('7');
   await expect(page.getByTestId('task-card-12')).toBeAttached();
   await wheelOver(page, 'task-rows', 0, -5000, 2);
+  await expect(page.getByTestId('task-type-filter')).toBeInViewport();
 
   // Type filter: one page-1 request with the type, and the totals once.
   mark = await demo.mark();
@@ -82,7 +84,7 @@ test('operations tab: the carousel of tasks in progress and the finished list wi
   const typed = await demo.waitFor((r) => r.path === TASKS && r.query.status === '7', mark);
   expect(typed.query).toMatchObject({ type: '2', cursor: '1' });
   await expect(page.getByTestId('task-type-filter')).toHaveText(/巡检任务/);
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(QUIET_MS);
   expect((await demo.log(mark)).filter((r) => r.path === TOTAL)).toHaveLength(1);
   for (const [i, t] of (typed.reply.data.records as { taskNum: string }[]).slice(0, 3).entries())
     await expect(page.getByTestId(`task-card-${i}`)).toContainText(`任务ID：${t.taskNum}`);
@@ -90,7 +92,8 @@ test('operations tab: the carousel of tasks in progress and the finished list wi
   mark = await demo.mark();
   await page.getByTestId('task-type-filter').click();
   await page.getByTestId('task-type-sheet').getByText('确定', { exact: true }).click();
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('task-type-sheet')).toBeHidden();
+  await page.waitForTimeout(QUIET_MS);
   expect((await demo.log(mark)).filter((r) => r.path === TASKS)).toHaveLength(0);
 
   // A range: start and end go out as days; "重置" sends neither.
@@ -194,19 +197,14 @@ test('a broken report address shows the error text and a retry, not a blank page
   const records = inProgress.reply.data.records as { id: string }[];
   // The demo's third task has a report file that is missing.
   const broken = records.findIndex((r) => r.id.endsWith('3'));
-  await page.evaluate(
-    (id) => (window as unknown as Win).__voltaro.navigate('TaskDetail', { taskId: id }),
-    records[broken].id,
-  );
+  await navigate(page, 'TaskDetail', { taskId: records[broken].id });
   await page.getByTestId('task-detail-report').click();
   await expect(page.getByTestId('pdf-failed')).toContainText('报告加载失败');
   await expect(page.getByTestId('pdf-retry')).toBeInViewport();
   await expect.poll(() => consoleLines.some((l) => l.startsWith('err'))).toBe(true);
   await screenshot(page, 'pdf-failed');
   // An address that is not http(s) is never opened.
-  await page.evaluate(() =>
-    (window as unknown as Win).__voltaro.navigate('PDFView', { reportPdfUrl: 'javascript:alert(1)' }),
-  );
+  await navigate(page, 'PDFView', { reportPdfUrl: 'javascript:alert(1)' });
   await expect(page.getByTestId('pdf-failed')).toBeVisible();
   await expect(page.getByTestId('pdf-retry')).toHaveCount(0);
 });
@@ -225,7 +223,7 @@ test('a task that does not load: one toast, "-" rows, no report row, and the his
   await expect(page.getByTestId('task-detail-row-0')).toHaveText('-');
   await expect(page.getByTestId('task-detail-report')).toHaveCount(0);
   await page.getByTestId('history-problem-button').click({ force: true });
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(QUIET_MS);
   expect((await demo.log(since)).filter((r) => r.path === '/system/operations/problem/list')).toHaveLength(0);
   await expect(page.getByTestId('history-problem-sheet')).toHaveCount(0);
   await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);

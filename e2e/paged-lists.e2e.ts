@@ -15,7 +15,8 @@ async function wheelOver(page: Page, target: Locator, dy: number, times = 1) {
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
   for (let i = 0; i < times; i++) {
     await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(150);
+    // The list lands and reacts to the turn before the next.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   }
 }
 

@@ -9,9 +9,13 @@ async function openGallerySignedIn(page: Page, demo: Demo): Promise<void> {
   await expect(section).toBeVisible();
 }
 
-/** Lets the sheet's fade finish so the picture shows it as the user sees it. */
+/** Lets the sheet's fade (and every other finite animation) finish so the picture shows it as the user sees it. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
   await screenshot(page, name);
 }
 

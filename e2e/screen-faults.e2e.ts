@@ -1,7 +1,7 @@
 // Faults that used to blank the whole app: leaving the report viewer, a null row or member
 // inside a list, and an error inside one screen. Each now stays where it happened.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, test, type Demo, type LoggedRequest } from './fixtures';
+import { currentRoute, expect, openSignedIn, screenshot, test, type Demo, type LoggedRequest } from './fixtures';
 
 const TASKS = '/system/operations/task/customer';
 const STATIONS = '/app/realTime/circuitDiagram2Station';
@@ -9,7 +9,12 @@ const TOP_LOAD = '/app/realTime/transformerRealTime';
 const POWER_FLOW = '/app/realTime/powerFlow2Transformer';
 const CIRCUITS = '/app/realTime/circuitDiagram2Transformer';
 
-type Win = { __voltaro: { failNextRender(name: string): void; currentRoute(): string | undefined } };
+declare global {
+  interface Window {
+    /** The drawer's test hook: opens and closes it as the home header's menu button does. */
+    __voltaroDrawer?: { open(): void; close(): void };
+  }
+}
 
 const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const recordsIn = (list: unknown): Record<string, any>[] => (Array.isArray(list) ? list.filter(isRecord) : []);
@@ -65,7 +70,7 @@ test('the report opens, loads and is left by the back arrow three times in a row
   await page.getByTestId('task-detail').getByTestId('page-header-back').click();
   await expect(page.getByTestId('operations-tab')).toBeVisible();
   await page.getByTestId('tab-首页').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__voltaro.currentRoute())).toBe('首页');
+  await expect.poll(() => currentRoute(page)).toBe('首页');
   expect(errors).toEqual([]);
 });
 
@@ -170,7 +175,7 @@ test('an error inside one screen shows its error state; back, the tab bar and a 
   await openOperations(page, demo);
 
   // A stack screen: its header and back arrow, the message, a retry that mounts it again.
-  await page.evaluate(() => (window as unknown as Win).__voltaro.failNextRender('TaskDetail'));
+  await page.evaluate(() => window.__voltaro!.failNextRender('TaskDetail'));
   await page.getByTestId('task-page-0').click();
   const failed = page.getByTestId('screen-error');
   await expect(failed).toBeVisible();
@@ -183,26 +188,26 @@ test('an error inside one screen shows its error state; back, the tab bar and a 
   await page.getByTestId('task-detail').getByTestId('page-header-back').click();
   await expect(page.getByTestId('operations-tab')).toBeVisible();
 
-  await page.evaluate(() => (window as unknown as Win).__voltaro.failNextRender('TaskDetail'));
+  await page.evaluate(() => window.__voltaro!.failNextRender('TaskDetail'));
   await page.getByTestId('task-page-0').click();
   await expect(failed).toBeVisible();
   await failed.getByTestId('page-header-back').click();
   await expect(page.getByTestId('operations-tab')).toBeVisible();
 
   // A tab: the others and the bar go on.
-  await page.evaluate(() => (window as unknown as Win).__voltaro.failNextRender('数智分析'));
+  await page.evaluate(() => window.__voltaro!.failNextRender('数智分析'));
   await page.getByTestId('tab-数智分析').click();
   await expect(failed).toBeVisible();
   await expect(failed).toContainText('数智分析');
   await screenshot(page, 'tab-error');
   // The drawer still opens over it.
-  await page.evaluate(() => (window as unknown as { __voltaroDrawer: { open(): void } }).__voltaroDrawer.open());
+  await page.evaluate(() => window.__voltaroDrawer!.open());
   await expect(page.getByTestId('drawer-cell-退出登录')).toBeInViewport();
-  await page.evaluate(() => (window as unknown as { __voltaroDrawer: { close(): void } }).__voltaroDrawer.close());
+  await page.evaluate(() => window.__voltaroDrawer!.close());
   await expect(page.getByTestId('drawer-cell-退出登录')).not.toBeInViewport();
   await page.getByTestId('tab-首页').click();
   await expect(page.getByTestId('home-tab')).toBeInViewport();
-  await expect.poll(() => page.evaluate(() => (window as unknown as Win).__voltaro.currentRoute())).toBe('首页');
+  await expect.poll(() => currentRoute(page)).toBe('首页');
   await page.getByTestId('tab-数智分析').click();
   await page.getByTestId('screen-error-retry').click();
   await expect(page.getByTestId('smart-analysis')).toBeVisible();

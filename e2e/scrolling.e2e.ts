@@ -8,6 +8,7 @@ import {
   expect,
   firstRecord,
   hvacBatchParams,
+  navigate,
   openSignedIn,
   seedStorage,
   serviceData,
@@ -15,6 +16,7 @@ import {
   VERSION_PATH,
   type Demo,
 } from './fixtures';
+import type { RouteName } from '../src/navigation/types';
 import { buildComparison, openComparison, submitComparison } from './compareFlow';
 
 interface Screen {
@@ -193,7 +195,7 @@ const SCREENS: Screen[] = [
     open: async (page, demo) => {
       await openSignedIn(page, demo);
       const camera = await firstRecord(page, '/hardware/thridparty', { deviceType: '1037,1038' });
-      await page.evaluate((c) => (window as any).__voltaro.navigate('PlayVideo', c), camera);
+      await navigate(page, 'PlayVideo', camera);
       const mode = page.getByTestId('player-mode');
       await expect(mode).toBeInViewport();
       await mode.click();
@@ -276,7 +278,10 @@ const SCREENS: Screen[] = [
     open: async (page, demo) => {
       await openSignedIn(page, demo);
       await page.evaluate(() =>
-        (window as any).__voltaro.navigate('HVACDeviceSelect', { selectedArr: [], callBack: () => undefined }),
+        (window.__voltaro!.navigate as (route: string, params?: unknown) => void)('HVACDeviceSelect', {
+          selectedArr: [],
+          callBack: () => undefined,
+        }),
       );
       const head = page.getByTestId('hvac-device-list').getByText('全选', { exact: true }).first();
       await expect(head).toBeInViewport();
@@ -359,7 +364,7 @@ function pressAfter(
   return async (page, demo) => {
     await openSignedIn(page, demo);
     const p = await params(page);
-    await page.evaluate(([r, q]) => (window as any).__voltaro.navigate(r, q), [route, p] as const);
+    await navigate(page, route as RouteName, p);
     for (const id of presses) {
       const press = page.getByTestId(id);
       await expect(press).toBeInViewport();
@@ -413,7 +418,7 @@ function fromTab(tab: string, control: string): Screen['open'] {
 function hvacModule(index: number): Screen['open'] {
   return async (page, demo) => {
     await openSignedIn(page, demo);
-    await page.evaluate(() => (window as any).__voltaro.navigate('HVACIndex'));
+    await navigate(page, 'HVACIndex');
     // The sheet is drawn over the stack, outside the screen.
     for (const press of [
       page.getByTestId('hvac-index').getByTestId('page-header-title'),
@@ -453,7 +458,7 @@ async function open(page: Page, demo: Demo, s: Screen): Promise<void> {
       ([route, p]) => {
         // A screen that hands back a result gets a function for it.
         const withCallBack = p && p.callBack === true ? { ...p, callBack: () => undefined } : p;
-        (window as any).__voltaro.navigate(route, withCallBack);
+        (window.__voltaro!.navigate as (route: string, params?: unknown) => void)(route!, withCallBack);
       },
       [s.route, params] as const,
     );

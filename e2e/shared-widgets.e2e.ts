@@ -6,6 +6,7 @@ import {
   openSignedIn,
   screenshot,
   serviceData,
+  stackRoutes,
   tap,
   test,
   type LoggedRequest,
@@ -21,8 +22,8 @@ const SCHEMES = '/hardware/env/scene';
 const TASKS = '/hardware/hvac/scene/v2';
 const ALARM_TYPES = '/app/warning/warningType';
 const EMS_DEVICES = '/hardware/tarv/alarm/analysis/top10/alarm/device';
-
-const stackRoutes = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__voltaro.stackRoutes());
+/** A slow finger's time between two points: its release then has hardly any speed. */
+const SLOW_FINGER_STEP_MS = 50;
 
 /** Every node of a station tree under the one long name. */
 function renamedTree(nodes: unknown): unknown {
@@ -203,7 +204,7 @@ test.describe('a 40-character name in the header', () => {
   });
 });
 
-/** A finger from (x, y) sideways by dx: slowly (about 50 ms a point) or flicked in three moves. */
+/** A finger from (x, y) sideways by dx: slowly (a point every SLOW_FINGER_STEP_MS) or flicked in three moves. */
 async function touchSwipe(
   page: Page,
   cdp: CDPSession,
@@ -218,8 +219,8 @@ async function touchSwipe(
   const steps = pace === 'slow' ? Math.max(4, Math.abs(dx)) : 3;
   for (let i = 1; i <= steps; i++) {
     await touch('touchMove', x + (dx * i) / steps);
-    // The finger's own pace: a slow swipe is one whose release has hardly any speed.
-    if (pace === 'slow') await page.waitForTimeout(50);
+    // The finger's own pace is the point of a slow swipe: time is what is simulated here.
+    if (pace === 'slow') await page.waitForTimeout(SLOW_FINGER_STEP_MS);
   }
   await touch('touchEnd');
 }

@@ -96,6 +96,11 @@ test('the multiple choice confirms the indexes in the order of choosing', async 
   await expect(page.getByTestId('sheets-result')).toHaveText('multi: [[3,1]]');
   await page.getByTestId('sheets-open-confirm').click();
   await expect(page.getByTestId('confirm-dialog')).toBeVisible();
-  await page.waitForTimeout(400); // let the fade finish for the picture
+  // The fade finished, for the picture.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
   await screenshot(page, 'sheets-confirm-open');
 });

@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 import {
+  currentRoute,
   expect,
   fillFeedback,
+  goBack,
   navigate,
   openSignedIn,
   screenshot,
   seedStorage,
   SMALL_PNG,
+  stackRoutes,
   tap,
   test,
   toastsShown,
@@ -26,9 +29,8 @@ const TIMEOUT_TOAST = '响应超时';
 const NETWORK_TOAST = '网络异常，请稍后重试';
 /** Short enough for a test; every reply of the demo service comes well before it. */
 const SHORT_TIMEOUT_MS = 2500;
-
-const goBack = (page: Page) => page.evaluate(() => (window as any).__voltaro.goBack());
-const currentRoute = (page: Page) => page.evaluate(() => (window as any).__voltaro.currentRoute() as string);
+/** How long the notice screen is left alone: long enough for a retry loop to show itself. */
+const LEFT_ALONE_MS = 10_000;
 
 /** The client's own log line of a request it gave up on. */
 const gaveUp = (lines: string[], path: string) =>
@@ -89,13 +91,10 @@ test('a hung notice page is asked once more at most, and only when the user asks
   await expect(page.getByTestId('system-notices')).toBeVisible();
   await expect(page.getByTestId('toast').filter({ hasText: TIMEOUT_TOAST })).toBeVisible({ timeout: 10_000 });
   expect(gaveUp(consoleLines, SYSTEM)).toBe(true);
-  // Ten seconds of the screen left alone, watched through the request log: the empty list asks
-  // nothing by itself.
+  // The screen left alone, watched through the request log: the empty list asks nothing by itself.
+  // Waiting out the window is the point (the log only grows, so one look at its end will do).
   const asked = async () => (await demo.log(mark)).filter((r) => r.path === SYSTEM).length;
-  while (Date.now() - started < 10_000) {
-    expect(await asked()).toBeLessThanOrEqual(2);
-    await page.waitForTimeout(500);
-  }
+  await page.waitForTimeout(Math.max(0, LEFT_ALONE_MS - (Date.now() - started)));
   expect(await asked()).toBeLessThanOrEqual(2);
   expect(await toastsShown(page)).toEqual([TIMEOUT_TOAST]);
   await expect(page.getByTestId('paged-list-empty')).toBeVisible();
@@ -193,8 +192,8 @@ test('a sign-in reply of code 0 without a token keeps the user on the form', asy
   await demo.waitFor(LOGIN, mark);
   await expect(page.getByTestId('toast')).toHaveText('登录失败，请重试');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  expect(await page.evaluate(() => (window as any).__voltaro.stackRoutes())).toEqual(['LoginScreen']);
-  expect(await page.evaluate(() => (window as any).__voltaro.rootStore.token)).toBe('');
+  expect(await stackRoutes(page)).toEqual(['LoginScreen']);
+  expect(await page.evaluate(() => window.__voltaro!.rootStore.token)).toBe('');
   // Nothing was asked with the empty session.
   expect((await demo.log(mark)).filter((r) => r.path !== LOGIN)).toEqual([]);
 });

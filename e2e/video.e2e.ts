@@ -1,5 +1,16 @@
 import type { Frame, Locator, Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, test, turnWheel, type Demo, type LoggedRequest } from './fixtures';
+import {
+  expect,
+  goBack,
+  navigate,
+  openSignedIn,
+  screenshot,
+  test,
+  turnWheel,
+  type Demo,
+  type LoggedRequest,
+} from './fixtures';
+import { waitForApp } from './hooks';
 
 const LIST = '/hardware/thridparty';
 const PREVIEW = '/hardware/monitor/video/preview';
@@ -8,6 +19,15 @@ const TOKEN = '/hardware/thridparty/token';
 const UPLOAD = '/system/sys/oss/upload';
 const COVER = '/hardware/thridparty/updateCover';
 const PTZ = '/hardware/monitor/video/control';
+
+declare global {
+  interface Window {
+    /** The demo service's stand-in player page: a picture now, a jump of its clock, any post. */
+    standIn?: { cover(): void; seek(ms: number): void; post(message: unknown): void };
+    /** Texts of the timeline bubble, recorded by a test. */
+    __bubble?: (string | null)[];
+  }
+}
 
 interface Camera {
   id: string;
@@ -35,7 +55,7 @@ async function tap(target: Locator): Promise<void> {
 async function openList(page: Page, demo: Demo): Promise<Camera[]> {
   await openSignedIn(page, demo);
   const since = await demo.mark();
-  await page.evaluate(() => (window as any).__voltaro.navigate('RemoteVideoList'));
+  await navigate(page, 'RemoteVideoList');
   const load = await demo.waitFor(LIST, since);
   return load.reply.data.records as Camera[];
 }
@@ -59,7 +79,7 @@ async function playerFrame(page: Page): Promise<Frame> {
   const href = new URL(src, page.url()).href;
   let frame: Frame | undefined;
   await expect.poll(() => (frame = page.frames().find((f) => f.url() === href)) !== undefined).toBe(true);
-  await frame!.waitForFunction(() => (window as any).standIn !== undefined);
+  await frame!.waitForFunction(() => window.standIn !== undefined);
   return frame!;
 }
 
@@ -134,9 +154,9 @@ test.describe('camera list', () => {
     await expect(page.getByTestId('camera-count')).toHaveText(`共${cameras.length}个监控设备`);
 
     await page.reload();
-    await page.waitForFunction(() => ((window as any).__voltaro?.stackRoutes() ?? []).length > 0);
+    await waitForApp(page);
     const again = await demo.mark();
-    await page.evaluate(() => (window as any).__voltaro.navigate('RemoteVideoList'));
+    await navigate(page, 'RemoteVideoList');
     await demo.waitFor(LIST, again);
     await tap(page.getByTestId('page-header-right-icon'));
     await expect(page.getByTestId('search-history')).toContainText('历史搜索');
@@ -180,11 +200,8 @@ test.describe('camera list', () => {
     await demo.fault({ path: '/hardware/stations/closets/stationTree', code: 0 });
     const beforeEmpty = await demo.mark();
     // The screen opened anew.
-    await page.evaluate(() => {
-      const v = (window as any).__voltaro;
-      v.goBack();
-      v.navigate('RemoteVideoList');
-    });
+    await goBack(page);
+    await navigate(page, 'RemoteVideoList');
     await demo.waitFor('/hardware/stations/closets/stationTree', beforeEmpty);
     await expect(page.getByTestId('page-header-title')).toHaveText('...');
     await expect(page.getByTestId('camera-count')).toHaveText('共0个监控设备');
@@ -195,7 +212,7 @@ test.describe('camera list', () => {
   test('a failed load shows one toast and an empty list, nothing broken', async ({ page, demo }) => {
     await demo.fault({ path: LIST, code: 500, msg: '服务繁忙', times: 1 });
     await openSignedIn(page, demo);
-    await page.evaluate(() => (window as any).__voltaro.navigate('RemoteVideoList'));
+    await navigate(page, 'RemoteVideoList');
     await expect(page.getByText('服务繁忙')).toHaveCount(1);
     await expect(page.getByTestId('camera-count')).toHaveText('共0个监控设备');
     await expect(page.getByText('暂无数据')).toBeVisible();
@@ -308,7 +325,7 @@ test.describe('camera player', () => {
     expect(change.query).toEqual({ id: camera.id, cover: upload.reply.url });
     // A second picture within the hour.
     const frame = await playerFrame(page);
-    await frame.evaluate(() => (window as any).standIn.cover());
+    await frame.evaluate(() => window.standIn!.cover());
     // Something the screen does after that picture arrived: a switch to playback.
     const beforeRec = await demo.mark();
     await tap(page.getByTestId('player-mode'));
@@ -341,13 +358,13 @@ test.describe('camera player', () => {
     // Local clock times of the browser's zone.
     const at = (h: number, m: number, s: number) =>
       page.evaluate(([hh, mm, ss]) => new Date(2027, 0, 1, hh, mm, ss).getTime(), [h, m, s]);
-    await real.evaluate((ms) => (window as any).standIn.seek(ms), await at(5, 6, 7));
+    await real.evaluate((ms) => window.standIn!.seek(ms), await at(5, 6, 7));
     await expect(page.getByTestId('timeline-time')).toHaveText('05:06:07');
 
     // Every text the bubble shows from now on.
     await page.getByTestId('timeline-time').evaluate((el) => {
-      (window as any).__bubble = [];
-      new MutationObserver(() => (window as any).__bubble.push(el.textContent)).observe(el, {
+      const seen: (string | null)[] = (window.__bubble = []);
+      new MutationObserver(() => seen.push(el.textContent)).observe(el, {
         childList: true,
         characterData: true,
         subtree: true,
@@ -367,16 +384,16 @@ test.describe('camera player', () => {
     await expect
       .poll(() => (foreign = page.frames().find((f) => f.url().startsWith('http://localhost'))) !== undefined)
       .toBe(true);
-    await foreign!.waitForFunction(() => (window as any).standIn !== undefined);
-    await foreign!.evaluate((ms) => (window as any).standIn.post({ type: 'time', data: ms }), await at(12, 34, 56));
+    await foreign!.waitForFunction(() => window.standIn !== undefined);
+    await foreign!.evaluate((ms) => window.standIn!.post({ type: 'time', data: ms }), await at(12, 34, 56));
     // From the app's own window too: not the loaded frame.
     await page.evaluate(
       (ms) => window.postMessage(JSON.stringify({ type: 'time', data: ms }), '*'),
       await at(13, 0, 0),
     );
-    await real.evaluate((ms) => (window as any).standIn.seek(ms), await at(5, 6, 9));
+    await real.evaluate((ms) => window.standIn!.seek(ms), await at(5, 6, 9));
     await expect(page.getByTestId('timeline-time')).toHaveText('05:06:09');
-    expect(await page.evaluate(() => (window as any).__bubble)).not.toContainEqual(expect.stringMatching(/^1[23]:/));
+    expect(await page.evaluate(() => window.__bubble)).not.toContainEqual(expect.stringMatching(/^1[23]:/));
   });
 
   test('full screen turns the player; a long press on a direction sends start and then stop', async ({

@@ -1,5 +1,21 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { test, expect, seedStorage, screenshot } from './fixtures';
+
+/** Waits until a drawing stops changing: a chart animates in after its data. */
+async function drawn(part: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await part.innerHTML();
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [300], message: 'the drawing never came to rest' },
+    )
+    .toBe(true);
+}
 
 async function openGallery(page: Page) {
   await seedStorage(page, {});
@@ -38,8 +54,8 @@ test('charts draw SVG and a slice tap reports its name', async ({ page }) => {
   const pie = page.getByTestId('gallery-pie-chart');
   await pie.scrollIntoViewIfNeeded();
   await expect(pie.locator('svg path').first()).toBeAttached();
-  // Let the entry animations settle before looking and tapping.
-  await page.waitForTimeout(1500);
+  // The entry animations have settled before looking and tapping.
+  await drawn(pie);
   await screenshot(page, 'widgets-charts');
   const box = await pie.boundingBox();
   if (!box) throw new Error('pie chart has no box');

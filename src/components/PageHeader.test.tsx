@@ -38,20 +38,20 @@ describe('PageHeader', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('colours the bar with titleColor, not the title', () => {
-    render(<PageHeader type="light" title="标题" titleColor="#123456" />);
+  it('colours the bar with barColor, not the title', () => {
+    render(<PageHeader type="light" title="标题" barColor="#123456" />);
     expect(flat(screen.getByTestId('page-header')).backgroundColor).toBe('#123456');
     expect(flat(screen.getByTestId('page-header-title')).color).toBe('#333333');
   });
 
-  it.each<[{ lBText?: string; lBIcon?: typeof More }]>([[{ lBText: '取消' }], [{ lBIcon: More }]])(
-    'a left action %p replaces the back arrow and calls lBClick',
+  it.each<[{ leftText?: string; leftIcon?: typeof More }]>([[{ leftText: '取消' }], [{ leftIcon: More }]])(
+    'a left action %p replaces the back arrow and calls onLeftPress',
     (left) => {
-      const lBClick = jest.fn();
-      render(<PageHeader title="t" {...left} lBClick={lBClick} />);
+      const onLeftPress = jest.fn();
+      render(<PageHeader title="t" {...left} onLeftPress={onLeftPress} />);
       expect(screen.queryByTestId('page-header-back')).toBeNull();
-      fireEvent.press(screen.getByTestId(left.lBText ? 'page-header-left-text' : 'page-header-left-icon'));
-      expect(lBClick).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId(left.leftText ? 'page-header-left-text' : 'page-header-left-icon'));
+      expect(onLeftPress).toHaveBeenCalledTimes(1);
       expect(goBack).not.toHaveBeenCalled();
     },
   );
@@ -60,7 +60,7 @@ describe('PageHeader', () => {
     ['全部已读', _rem(90)],
     ['确认', undefined],
   ])('right text %p is %p wide', (text, width) => {
-    render(<PageHeader title="t" rBText={text} />);
+    render(<PageHeader title="t" rightText={text} />);
     expect(flat(screen.getByTestId('page-header-right-text')).width).toBe(width);
   });
 
@@ -68,46 +68,40 @@ describe('PageHeader', () => {
     ['dark', '#FFFFFF'],
     ['light', '#FF0000'],
   ] as const)('right icon colour on %s is %s', (type, colour) => {
-    const rBClick = jest.fn();
-    render(<PageHeader type={type} title="t" rBIcon={Add} rBColor="#FF0000" rBClick={rBClick} />);
+    const onRightPress = jest.fn();
+    render(<PageHeader type={type} title="t" rightIcon={Add} rightIconColor="#FF0000" onRightPress={onRightPress} />);
     const svg = screen.getByTestId('icon-Add');
     expect(inks(svg)).toEqual([colour]);
     fireEvent.press(screen.getByTestId('page-header-right-icon'));
-    expect(rBClick).toHaveBeenCalledTimes(1);
+    expect(onRightPress).toHaveBeenCalledTimes(1);
   });
 
-  it('with isTab shows tabs only, and a tap on the selected tab reports again', () => {
-    const tabChose = jest.fn();
+  it('with tabs shows tabs only, and a tap on the selected tab reports again', () => {
+    const onTabPress = jest.fn();
     render(
-      <PageHeader
-        isTab
-        tabArr={['系统', '离线']}
-        tabChose={tabChose}
-        title="不应显示"
-        titleContent={<Text>内容</Text>}
-      />,
+      <PageHeader tabs={['系统', '离线']} onTabPress={onTabPress} title="不应显示" titleContent={<Text>内容</Text>} />,
     );
     expect(screen.queryByText('不应显示')).toBeNull();
     expect(screen.queryByText('内容')).toBeNull();
     expect(flat(screen.getByText('系统')).fontWeight).toBe('bold');
     fireEvent.press(screen.getByTestId('page-header-tab-1'));
     fireEvent.press(screen.getByTestId('page-header-tab-1'));
-    expect(tabChose.mock.calls).toEqual([[1], [1]]);
+    expect(onTabPress.mock.calls).toEqual([[1], [1]]);
     expect(flat(screen.getByText('离线')).fontWeight).toBe('bold');
     expect(flat(screen.getByText('系统')).fontWeight).toBeUndefined();
   });
 
-  it('keeps the tab index when tabArr changes', () => {
-    const { rerender } = render(<PageHeader isTab tabArr={['a', 'b']} />);
+  it('keeps the tab index when the tab labels change', () => {
+    const { rerender } = render(<PageHeader tabs={['a', 'b']} />);
     fireEvent.press(screen.getByTestId('page-header-tab-1'));
-    rerender(<PageHeader isTab tabArr={['x', 'y', 'z']} />);
+    rerender(<PageHeader tabs={['x', 'y', 'z']} />);
     expect(flat(screen.getByText('y')).fontWeight).toBe('bold');
   });
 
   it.each([
-    ['title with titleClick', { title: '站点', titleClick: jest.fn() }, true, true],
-    ['title without titleClick', { title: '站点' }, true, false],
-    ['titleClick without title', { title: null, titleClick: jest.fn() }, false, false],
+    ['title with onTitlePress', { title: '站点', onTitlePress: jest.fn() }, true, true],
+    ['title without onTitlePress', { title: '站点' }, true, false],
+    ['onTitlePress without title', { title: null, onTitlePress: jest.fn() }, false, false],
     ['empty title', { title: '' }, true, false],
   ])('%s: title shown %p, triangle shown %p', (_, props, titleShown, triangle) => {
     render(<PageHeader {...props} titleContent={<Text>附加</Text>} />);
@@ -116,11 +110,11 @@ describe('PageHeader', () => {
     expect(screen.getByText('附加')).toBeTruthy();
   });
 
-  it('calls titleClick on a tap in the title area', () => {
-    const titleClick = jest.fn();
-    render(<PageHeader title="站点" titleClick={titleClick} />);
+  it('calls onTitlePress on a tap in the title area', () => {
+    const onTitlePress = jest.fn();
+    render(<PageHeader title="站点" onTitlePress={onTitlePress} />);
     fireEvent.press(screen.getByTestId('page-header-middle'));
-    expect(titleClick).toHaveBeenCalledTimes(1);
+    expect(onTitlePress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { useState } from 'react';
 import { StatusBar, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { Chevron } from './Chevron';
 import { Press } from './Press';
@@ -12,30 +12,28 @@ export type PageHeaderType = 'dark' | 'light';
 export interface PageHeaderProps {
   type?: PageHeaderType;
   /** Colours the bar (not the title) in place of the type's colour. */
-  titleColor?: string | null;
+  barColor?: string | null;
   title?: string | null;
-  titleClick?: (() => void) | null;
+  /** Makes the title a button with a drop-down mark (a picker opens). */
+  onTitlePress?: (() => void) | null;
   titleContent?: React.ReactNode;
-  isTab?: boolean;
-  tabArr?: string[];
-  tabChose?: (index: number) => void;
-  rBText?: string | null;
-  rBIcon?: IconDrawing | null;
-  rBSize?: number;
-  rBColor?: string;
-  rBClick?: () => void;
+  /** Tabs in place of the title: the chosen one is drawn bold, and every tap is reported. */
+  tabs?: string[];
+  onTabPress?: (index: number) => void;
+  rightText?: string | null;
+  rightIcon?: IconDrawing | null;
+  rightIconSize?: number;
+  rightIconColor?: string;
+  onRightPress?: () => void;
   /** What a screen reader says for the right icon button (default: its meaning from the icon). */
-  rBLabel?: string;
-  lBText?: string | null;
-  lBIcon?: IconDrawing | null;
-  lBSize?: number;
-  lBColor?: string;
-  lBClick?: () => void;
-  lBLabel?: string;
-}
-
-interface State {
-  tabIndex: number;
+  rightLabel?: string;
+  /** A left text or icon takes the place of the back arrow. */
+  leftText?: string | null;
+  leftIcon?: IconDrawing | null;
+  leftIconSize?: number;
+  leftIconColor?: string;
+  onLeftPress?: () => void;
+  leftLabel?: string;
 }
 
 const BRAND = colors.brand;
@@ -58,173 +56,239 @@ export function textButtonWidth(text: string): number | undefined {
   return Array.from(text).length >= 4 ? _rem(90) : undefined;
 }
 
-export class PageHeader extends Component<PageHeaderProps, State> {
-  state: State = { tabIndex: 0 };
-
-  _tabView() {
-    const { tabArr = [] } = this.props;
-    const { tabIndex } = this.state;
-    return (
-      <View role="tablist" style={styles.tabRow}>
-        {tabArr.map((label, i) => (
-          <Press
-            key={`${i}-${label}`}
-            activeOpacity={0.8}
-            onPress={() => this.seletTab(i)}
-            style={styles.tab}
-            testID={`page-header-tab-${i}`}
-            label={label}
-            role="tab"
-            selected={i === tabIndex}
-          >
-            <Text style={i === tabIndex ? styles.tabActive : styles.tabNormal}>{label}</Text>
-          </Press>
-        ))}
-      </View>
-    );
-  }
-
-  seletTab(index: number) {
-    this.setState({ tabIndex: index });
-    (this.props.tabChose ?? noop)(index);
-  }
-
-  private textButton(text: string, color: string, onPress: () => void, testID: string, fillsSlot = false) {
-    return (
-      <Press
-        activeOpacity={0.8}
-        onPress={onPress}
-        style={[styles.textButton, fillsSlot ? styles.textFillsSlot : null, { width: textButtonWidth(text) }]}
-        testID={testID}
-        label={text}
-      >
-        <Text style={[styles.buttonText, { color }]} numberOfLines={1}>
-          {text}
-        </Text>
-      </Press>
-    );
-  }
-
-  private iconButton(
-    src: IconDrawing,
-    size: number,
-    color: string,
-    onPress: () => void,
-    testID: string,
-    label: string | undefined,
-    fillsSlot = false,
-  ) {
-    return (
-      <Icon
-        src={src}
-        size={_rem(size)}
-        color={color}
-        onClick={onPress}
-        label={label ?? iconLabel(src)}
-        testID={testID}
-        // Alone in the right slot it takes the whole 44 × 44 box, drawn at its right edge: a target centred
-        // on the drawing would reach past the screen's edge.
-        style={fillsSlot ? [styles.iconButton, styles.iconFillsSlot] : styles.iconButton}
-      />
-    );
-  }
-
-  private leftSlot(dark: boolean) {
-    const { lBText, lBIcon, lBSize = 24, lBColor = BRAND, lBClick = noop, lBLabel } = this.props;
-    if (lBText || lBIcon) {
-      return (
-        <View style={[styles.slot, styles.leftCustom]} testID="page-header-left">
-          {lBText ? this.textButton(lBText, dark ? WHITE : DARK_TEXT, lBClick, 'page-header-left-text') : null}
-          {lBIcon
-            ? this.iconButton(lBIcon, lBSize, dark ? WHITE : lBColor, lBClick, 'page-header-left-icon', lBLabel)
-            : null}
-        </View>
-      );
-    }
-    return (
-      <Press
-        activeOpacity={0.8}
-        onPress={goBack}
-        style={[styles.slot, styles.centred]}
-        testID="page-header-back"
-        label="返回"
-      >
-        <Icon src={dark ? ArrowWhite : ArrowBlack} size={_rem(20)} />
-      </Press>
-    );
-  }
-
-  private middleSlot(dark: boolean) {
-    const { isTab, title, titleClick, titleContent } = this.props;
-    if (isTab) return this._tabView();
-    const color = dark ? WHITE : DARK_TEXT;
-    const inner = (
-      <>
-        {title !== null && title !== undefined ? (
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, { color }]} numberOfLines={1} ellipsizeMode="tail" testID="page-header-title">
-              {title}
-            </Text>
-            {titleClick ? (
-              <Chevron
-                direction="down"
-                solid
-                size={_rem(4)}
-                color={color}
-                style={styles.triangle}
-                testID="page-header-triangle"
-              />
-            ) : null}
-          </View>
-        ) : null}
-        {titleContent ?? null}
-      </>
-    );
-    if (titleClick) {
-      return (
+function TabRow({ tabs, tabIndex, onChoose }: { tabs: string[]; tabIndex: number; onChoose: (index: number) => void }) {
+  return (
+    <View role="tablist" style={styles.tabRow}>
+      {tabs.map((label, i) => (
         <Press
+          key={`${i}-${label}`}
           activeOpacity={0.8}
-          onPress={titleClick}
-          style={styles.middle}
-          testID="page-header-middle"
-          label={title ?? ''}
+          onPress={() => onChoose(i)}
+          style={styles.tab}
+          testID={`page-header-tab-${i}`}
+          label={label}
+          role="tab"
+          selected={i === tabIndex}
         >
-          {inner}
+          <Text style={i === tabIndex ? styles.tabActive : styles.tabNormal}>{label}</Text>
         </Press>
-      );
-    }
+      ))}
+    </View>
+  );
+}
+
+function TextButton({
+  text,
+  color,
+  onPress,
+  testID,
+  fillsSlot = false,
+}: {
+  text: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+  fillsSlot?: boolean;
+}) {
+  return (
+    <Press
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.textButton, fillsSlot ? styles.textFillsSlot : null, { width: textButtonWidth(text) }]}
+      testID={testID}
+      label={text}
+    >
+      <Text style={[styles.buttonText, { color }]} numberOfLines={1}>
+        {text}
+      </Text>
+    </Press>
+  );
+}
+
+function IconButton({
+  src,
+  size,
+  color,
+  onPress,
+  testID,
+  label,
+  fillsSlot = false,
+}: {
+  src: IconDrawing;
+  size: number;
+  color: string;
+  onPress: () => void;
+  testID: string;
+  label: string | undefined;
+  fillsSlot?: boolean;
+}) {
+  return (
+    <Icon
+      src={src}
+      size={_rem(size)}
+      color={color}
+      onClick={onPress}
+      label={label ?? iconLabel(src)}
+      testID={testID}
+      // Alone in the right slot it takes the whole 44 × 44 box, drawn at its right edge: a target centred
+      // on the drawing would reach past the screen's edge.
+      style={fillsSlot ? [styles.iconButton, styles.iconFillsSlot] : styles.iconButton}
+    />
+  );
+}
+
+function LeftSlot({
+  dark,
+  leftText,
+  leftIcon,
+  leftIconSize = 24,
+  leftIconColor = BRAND,
+  onLeftPress = noop,
+  leftLabel,
+}: PageHeaderProps & { dark: boolean }) {
+  if (leftText || leftIcon) {
     return (
-      <View style={styles.middle} testID="page-header-middle">
+      <View style={[styles.slot, styles.leftCustom]} testID="page-header-left">
+        {leftText ? (
+          <TextButton
+            text={leftText}
+            color={dark ? WHITE : DARK_TEXT}
+            onPress={onLeftPress}
+            testID="page-header-left-text"
+          />
+        ) : null}
+        {leftIcon ? (
+          <IconButton
+            src={leftIcon}
+            size={leftIconSize}
+            color={dark ? WHITE : leftIconColor}
+            onPress={onLeftPress}
+            testID="page-header-left-icon"
+            label={leftLabel}
+          />
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <Press
+      activeOpacity={0.8}
+      onPress={goBack}
+      style={[styles.slot, styles.centred]}
+      testID="page-header-back"
+      label="返回"
+    >
+      <Icon src={dark ? ArrowWhite : ArrowBlack} size={_rem(20)} />
+    </Press>
+  );
+}
+
+function MiddleSlot({
+  dark,
+  tabs,
+  tabIndex,
+  onChooseTab,
+  title,
+  onTitlePress,
+  titleContent,
+}: PageHeaderProps & { dark: boolean; tabIndex: number; onChooseTab: (index: number) => void }) {
+  if (tabs) return <TabRow tabs={tabs} tabIndex={tabIndex} onChoose={onChooseTab} />;
+  const color = dark ? WHITE : DARK_TEXT;
+  const inner = (
+    <>
+      {title !== null && title !== undefined ? (
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, { color }]} numberOfLines={1} ellipsizeMode="tail" testID="page-header-title">
+            {title}
+          </Text>
+          {onTitlePress ? (
+            <Chevron
+              direction="down"
+              solid
+              size={_rem(4)}
+              color={color}
+              style={styles.triangle}
+              testID="page-header-triangle"
+            />
+          ) : null}
+        </View>
+      ) : null}
+      {titleContent ?? null}
+    </>
+  );
+  if (onTitlePress) {
+    return (
+      <Press
+        activeOpacity={0.8}
+        onPress={onTitlePress}
+        style={styles.middle}
+        testID="page-header-middle"
+        label={title ?? ''}
+      >
         {inner}
-      </View>
+      </Press>
     );
   }
+  return (
+    <View style={styles.middle} testID="page-header-middle">
+      {inner}
+    </View>
+  );
+}
 
-  private rightSlot(dark: boolean) {
-    const { rBText, rBIcon, rBSize = 24, rBColor = BRAND, rBClick = noop, rBLabel } = this.props;
-    return (
-      <View style={[styles.slot, styles.right]} testID="page-header-right">
-        {rBText ? this.textButton(rBText, dark ? WHITE : BRAND, rBClick, 'page-header-right-text', !rBIcon) : null}
-        {rBIcon
-          ? this.iconButton(rBIcon, rBSize, dark ? WHITE : rBColor, rBClick, 'page-header-right-icon', rBLabel, !rBText)
-          : null}
-      </View>
-    );
-  }
+function RightSlot({
+  dark,
+  rightText,
+  rightIcon,
+  rightIconSize = 24,
+  rightIconColor = BRAND,
+  onRightPress = noop,
+  rightLabel,
+}: PageHeaderProps & { dark: boolean }) {
+  return (
+    <View style={[styles.slot, styles.right]} testID="page-header-right">
+      {rightText ? (
+        <TextButton
+          text={rightText}
+          color={dark ? WHITE : BRAND}
+          onPress={onRightPress}
+          testID="page-header-right-text"
+          fillsSlot={!rightIcon}
+        />
+      ) : null}
+      {rightIcon ? (
+        <IconButton
+          src={rightIcon}
+          size={rightIconSize}
+          color={dark ? WHITE : rightIconColor}
+          onPress={onRightPress}
+          testID="page-header-right-icon"
+          label={rightLabel}
+          fillsSlot={!rightText}
+        />
+      ) : null}
+    </View>
+  );
+}
 
-  render() {
-    const { type = 'dark', titleColor } = this.props;
-    const dark = type !== 'light';
-    const backgroundColor = titleColor ?? (dark ? BRAND : WHITE);
-    return (
-      <View style={[styles.bar, { backgroundColor }]} testID="page-header">
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        {this.leftSlot(dark)}
-        {this.middleSlot(dark)}
-        {this.rightSlot(dark)}
-      </View>
-    );
-  }
+export function PageHeader(props: PageHeaderProps) {
+  const { type = 'dark', barColor, onTabPress = noop } = props;
+  // The chosen tab stays chosen when the labels change.
+  const [tabIndex, setTabIndex] = useState(0);
+  const chooseTab = (index: number) => {
+    setTabIndex(index);
+    onTabPress(index);
+  };
+  const dark = type !== 'light';
+  const backgroundColor = barColor ?? (dark ? BRAND : WHITE);
+  return (
+    <View style={[styles.bar, { backgroundColor }]} testID="page-header">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <LeftSlot {...props} dark={dark} />
+      <MiddleSlot {...props} dark={dark} tabIndex={tabIndex} onChooseTab={chooseTab} />
+      <RightSlot {...props} dark={dark} />
+    </View>
+  );
 }
 
 const tabText: TextStyle = { color: colors.textSecondary, fontSize: fontSizes.md };

@@ -15,7 +15,7 @@ import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes, MIN_TARGET } from '../../theme/tokens';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import { Icon, ModalSearch, RadioCheck, RadioUnCheck } from '../../components/IconSet';
 import { listOf } from '../../services/readers';
 import { SystemApi } from '../../services/SystemApi';
@@ -203,8 +203,11 @@ export function CustomerSelect({ RootStore: store }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="customer-select-screen">
-      <PageHeader type="light" title={isManager ? '选择客户' : '选择子客户'} rBText="确认" rBClick={confirm} />
+    <Screen
+      header={{ type: 'light', title: isManager ? '选择客户' : '选择子客户', rightText: '确认', onRightPress: confirm }}
+      background={colors.white}
+      testID="customer-select-screen"
+    >
       {isManager ? <CustomerSearchBar onChange={setSearchText} /> : null}
       <FlatList
         data={customerList}
@@ -213,14 +216,13 @@ export function CustomerSelect({ RootStore: store }: Props) {
         extraData={customerId}
         contentContainerStyle={styles.list}
       />
-    </View>
+    </Screen>
   );
 }
 
 export default inject('RootStore')(CustomerSelect as React.ComponentType<Props>);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

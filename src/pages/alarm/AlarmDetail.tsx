@@ -1,11 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { fixUnit, orDashes } from './alarmValue';
-import { pageFrame } from '../shared/pageFrame';
 
 /** One alarm, as the list handed it over; it sends nothing. */
 export default function AlarmDetail({ route }: ScreenProps<'AlarmDetail'>) {
@@ -20,8 +19,7 @@ export default function AlarmDetail({ route }: ScreenProps<'AlarmDetail'>) {
     ['告警恢复：', orDashes(a.normalTime), false],
   ];
   return (
-    <View style={styles.page} testID="alarm-detail">
-      <PageHeader type="light" title="查看详情" />
+    <Screen header={{ type: 'light', title: '查看详情' }} testID="alarm-detail">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Text style={styles.heading}>告警信息</Text>
@@ -35,12 +33,11 @@ export default function AlarmDetail({ route }: ScreenProps<'AlarmDetail'>) {
           ))}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background, ...pageFrame },
   content: { padding: _rem(14) },
   card: { backgroundColor: colors.card, borderRadius: _rem(8), paddingHorizontal: _rem(14), paddingVertical: _rem(10) },
   heading: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, paddingVertical: _rem(8) },

@@ -1,7 +1,7 @@
 // Two forms of the alarm family reachable only by name: they keep nothing and send nothing.
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import SelectCell from '../../components/SelectCell';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
@@ -11,8 +11,11 @@ const noop = () => undefined;
 
 export function AlarmIgnore() {
   return (
-    <View style={styles.page} testID="alarm-ignore">
-      <PageHeader type="light" title="告警忽略" rBText="确认" rBClick={noop} />
+    <Screen
+      header={{ type: 'light', title: '告警忽略', rightText: '确认', onRightPress: noop }}
+      background={colors.card}
+      testID="alarm-ignore"
+    >
       <Pressable style={styles.body} onPress={dismissKeyboard} accessible={false}>
         <Text style={styles.prompt}>请填写告警忽略原因：</Text>
         <TextInput
@@ -23,14 +26,17 @@ export function AlarmIgnore() {
           textAlignVertical="top"
         />
       </Pressable>
-    </View>
+    </Screen>
   );
 }
 
 export function AlarmTask() {
   return (
-    <View style={styles.page} testID="alarm-task">
-      <PageHeader type="light" title="创建任务" rBText="提交" rBClick={noop} />
+    <Screen
+      header={{ type: 'light', title: '创建任务', rightText: '提交', onRightPress: noop }}
+      background={colors.card}
+      testID="alarm-task"
+    >
       <Pressable style={styles.body} onPress={dismissKeyboard} accessible={false}>
         <View style={styles.nameRow}>
           <Text style={styles.prompt}>任务名称:</Text>
@@ -51,12 +57,11 @@ export function AlarmTask() {
           textAlignVertical="top"
         />
       </Pressable>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.card },
   body: { flex: 1, padding: _rem(16) },
   prompt: { fontSize: fontSizes.body, color: colors.text },
   gap: { marginTop: _rem(16) },

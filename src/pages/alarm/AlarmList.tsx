@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Fenxi } from '../../components/IconSet';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import PagedList from '../../components/PagedList';
 import type { AlarmRecord, AlarmSource } from '../../navigation/params';
 import type { ScreenProps } from '../../navigation/RootNavigation';
@@ -11,7 +11,6 @@ import { hasId } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { useStores } from '../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
 import { usePagedRows } from '../../services/paging';
 import AlarmCard from './AlarmCard';
 import AlarmTabBar from './AlarmTabBar';
@@ -27,7 +26,6 @@ import {
   type AlarmFilter,
   type Filtra,
 } from './alarmQuery';
-import { pageFrame } from '../shared/pageFrame';
 
 const TAB_LABELS = HANDLING_TABS.map((t) => t.label);
 const FILTER_DELAY_MS = 400;
@@ -41,11 +39,14 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
   const [pulling, setPulling] = useState(false);
   const query = useRef({ source, tab, filter });
   query.current = { source, tab, filter };
-  const pages = usePagedRows<AlarmRecord>((cursor) => {
-    const { source: s, tab: t, filter: f } = query.current;
-    const q = alarmPageQuery(t, f, cursor);
-    return s === 1 ? AlarmApi.getEmsAlarm(q) : AlarmApi.getAppAlarm(q);
-  }, { pageSize: ALARM_PAGE_SIZE });
+  const pages = usePagedRows<AlarmRecord>(
+    (cursor) => {
+      const { source: s, tab: t, filter: f } = query.current;
+      const q = alarmPageQuery(t, f, cursor);
+      return s === 1 ? AlarmApi.getEmsAlarm(q) : AlarmApi.getAppAlarm(q);
+    },
+    { pageSize: ALARM_PAGE_SIZE },
+  );
   const { refresh, next } = pages;
 
   // The pending count goes out with every refresh (its input carries the refresh's number); until
@@ -128,16 +129,17 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
   const initialFiltra = useMemo(() => filtraFromFilter({}), []);
 
   return (
-    <View style={styles.page} testID="alarm-list">
-      <PageHeader
-        type="light"
-        isTab
-        tabArr={['告警消息', '微电网告警']}
-        tabChose={(i) => setSource(i === 1 ? 1 : 0)}
-        rBIcon={Fenxi}
-        rBLabel="诊断分析"
-        rBClick={() => navigation.push('Diagnosis', { type: query.current.source })}
-      />
+    <Screen
+      header={{
+        type: 'light',
+        tabs: ['告警消息', '微电网告警'],
+        onTabPress: (i) => setSource(i === 1 ? 1 : 0),
+        rightIcon: Fenxi,
+        rightLabel: '诊断分析',
+        onRightPress: () => navigation.push('Diagnosis', { type: query.current.source }),
+      }}
+      testID="alarm-list"
+    >
       <AlarmTabBar
         tabArr={TAB_LABELS}
         tabArrIndex={FIRST_TAB}
@@ -166,12 +168,11 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
         selection={pages.selection}
         testID="alarm-rows"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background, ...pageFrame },
   // A short list can still be pulled.
   content: { minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(128), paddingBottom: _rem(12) },
 });

@@ -117,8 +117,8 @@ export default function ComparisonAnalysis() {
       <PageHeader
         type="light"
         title="对比分析"
-        rBText={headSelect === 0 ? null : '返回'}
-        rBClick={() => {
+        rightText={headSelect === 0 ? null : '返回'}
+        onRightPress={() => {
           sent.current += 1;
           scrollPage(0);
         }}

@@ -1,14 +1,13 @@
 // The devices of one loop over a day, for the 10 kV, 400 V and branch-box tiles.
 import React, { useState } from 'react';
-import { View } from 'react-native';
 import { Calendar } from '../../components/IconSet';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import type { ScreenProps } from '../../navigation/RootNavigation';
+import { colors } from '../../theme/tokens';
 import DeviceAnalysisTabs from './DeviceAnalysisTabs';
 import { distributionType } from './deviceTabs';
 import { useDeviceDay, useRefreshOnClose } from './deviceDay';
-import { styles } from './Transformer';
 
 export default function Distribution({ route }: Partial<Pick<ScreenProps<'Distribution'>, 'route'>>) {
   const pageType = route?.params?.type;
@@ -29,15 +28,18 @@ export default function Distribution({ route }: Partial<Pick<ScreenProps<'Distri
   };
 
   return (
-    <View style={styles.screen} testID="distribution-screen">
-      <PageHeader
-        type="dark"
-        title={navTitle}
-        titleClick={kind.filters ? () => setActiveVisible((v) => !v) : null}
-        rBIcon={Calendar}
-        rBLabel="选择时间"
-        rBClick={toggleTime}
-      />
+    <Screen
+      header={{
+        type: 'dark',
+        title: navTitle,
+        onTitlePress: kind.filters ? () => setActiveVisible((v) => !v) : null,
+        rightIcon: Calendar,
+        rightLabel: '选择时间',
+        onRightPress: toggleTime,
+      }}
+      background={colors.white}
+      testID="distribution-screen"
+    >
       <DeviceAnalysisTabs
         pageType={String(pageType ?? '')}
         startTime={startTime}
@@ -56,6 +58,6 @@ export default function Distribution({ route }: Partial<Pick<ScreenProps<'Distri
         />
       ) : null}
       {dayPicker}
-    </View>
+    </Screen>
   );
 }

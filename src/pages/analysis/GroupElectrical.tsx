@@ -5,7 +5,7 @@ import ChartTheme from '../../components/ChartTheme';
 import ChartView from '../../components/ChartView';
 import DateRangePicker from '../../components/DateRangePicker';
 import { Format } from '../../components/Format';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import SelectSheet from '../../components/SelectSheet';
 import TitleTabs from '../../components/TitleTabs';
 import type { ScreenProps } from '../../navigation/RootNavigation';
@@ -16,7 +16,6 @@ import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { demandSummary, emptyGroupLists, groupOption, walkGroupRows, type GroupLists } from './groupElectricalRules';
-import { pageFrame } from '../shared/pageFrame';
 import { PickerButton, pickerStyles } from './PickerButton';
 
 const NO_GROUPS: PowerGroup[] = [];
@@ -45,8 +44,7 @@ export default function GroupElectrical({ route }: Partial<Pick<ScreenProps<'Gro
   const demand = demandSummary(lists);
 
   return (
-    <View style={styles.screen} testID="group-electrical">
-      <PageHeader type="light" title="数据详情" />
+    <Screen header={{ type: 'light', title: '数据详情' }} background={colors.white} testID="group-electrical">
       <TitleTabs titles={['峰谷用电', '需量分析']} onClick={(i) => setTitleType(i === 1 ? 1 : 0)} />
       <View style={pickerStyles.row}>
         <PickerButton
@@ -106,12 +104,11 @@ export default function GroupElectrical({ route }: Partial<Pick<ScreenProps<'Gro
           else setTimeValue(value);
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, ...pageFrame },
   chart: { alignItems: 'center' },
   picker: { maxWidth: '50%' },
   demand: {

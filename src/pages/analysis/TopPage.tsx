@@ -1,7 +1,7 @@
 // The five devices that raised the most alarms of one type in the panel's month.
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import { AlarmApi } from '../../services/AlarmApi';
 import { recordOf } from '../../services/readers';
@@ -9,7 +9,6 @@ import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { topDevices, type TopDevice } from '../shared/alarmAnalysisRules';
-import { pageFrame } from '../shared/pageFrame';
 
 const NO_ROWS: TopDevice[] = [];
 
@@ -30,8 +29,7 @@ export default function TopPage({ route }: Partial<Pick<ScreenProps<'TopPage'>, 
   // Nothing below the header row until a reply came; after a failure the body stays empty.
   const settled = query.status === 'success';
   return (
-    <View style={styles.screen} testID="top-page">
-      <PageHeader type="light" title="Top5设备排行" />
+    <Screen header={{ type: 'light', title: 'Top5设备排行' }} background={colors.white} testID="top-page">
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>{params?.name ?? ''}</Text>
         <View style={styles.headRow}>
@@ -54,12 +52,11 @@ export default function TopPage({ route }: Partial<Pick<ScreenProps<'TopPage'>, 
           </View>
         ))}
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, ...pageFrame },
   body: { paddingHorizontal: _rem(16), paddingBottom: _rem(30) },
   heading: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, marginTop: _rem(16) },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: _rem(16), marginBottom: _rem(6) },

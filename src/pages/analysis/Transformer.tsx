@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/Icon';
 import { Calendar } from '../../components/IconSet';
 import { Chevron } from '../../components/Chevron';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import { Press } from '../../components/Press';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import { _rem } from '../../theme/globals';
@@ -12,7 +12,6 @@ import { colors, fontSizes } from '../../theme/tokens';
 import DeviceAnalysisTabs from './DeviceAnalysisTabs';
 import { useDeviceDay, useRefreshOnClose } from './deviceDay';
 import TransformerTopLoad from './TransformerTopLoad';
-import { pageFrame } from '../shared/pageFrame';
 
 export default function Transformer() {
   const [navTab, setNavTab] = useState(0);
@@ -29,8 +28,11 @@ export default function Transformer() {
   };
 
   return (
-    <View style={styles.screen} testID="transformer-screen">
-      <PageHeader type="light" isTab tabArr={['变压器监测', '数据分析']} tabChose={setNavTab} />
+    <Screen
+      header={{ type: 'light', tabs: ['变压器监测', '数据分析'], onTabPress: setNavTab }}
+      background={colors.white}
+      testID="transformer-screen"
+    >
       {navTab === 0 ? (
         <>
           <View style={styles.bar}>
@@ -68,12 +70,11 @@ export default function Transformer() {
         onConfirm={stationConfirm}
       />
       {dayPicker}
-    </View>
+    </Screen>
   );
 }
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, ...pageFrame },
   bar: {
     height: _rem(40),
     flexDirection: 'row',

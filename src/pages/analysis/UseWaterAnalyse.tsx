@@ -5,7 +5,7 @@ import ChartTheme from '../../components/ChartTheme';
 import ChartView from '../../components/ChartView';
 import DateRangePicker from '../../components/DateRangePicker';
 import { Format } from '../../components/Format';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import SelectSheet from '../../components/SelectSheet';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import TitleTabs from '../../components/TitleTabs';
@@ -17,7 +17,6 @@ import { useStores } from '../../store/provider';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { waterOption, waterQuery, type WaterKind, type WaterRecord } from './waterAnalysis';
-import { pageFrame } from '../shared/pageFrame';
 import { PickerButton, pickerStyles } from './PickerButton';
 
 interface Group {
@@ -92,8 +91,7 @@ export default function UseWaterAnalyse() {
   const choice: Choice = { titleType, deviceId: device?.id, groupId: group?.id, currentType, timeValue };
 
   return (
-    <View style={styles.screen} testID="water-analysis">
-      <PageHeader type="light" title="用水趋势分析" />
+    <Screen header={{ type: 'light', title: '用水趋势分析' }} background={colors.white} testID="water-analysis">
       <TitleTabs
         titles={['回路分析', '分组分析']}
         onClick={(i) => {
@@ -182,12 +180,11 @@ export default function UseWaterAnalyse() {
           getData({ ...choice, currentType: kind, timeValue: value });
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, ...pageFrame },
   chart: { alignItems: 'center' },
   picker: { maxWidth: '60%' },
 });

@@ -10,6 +10,7 @@ import { Icon, icons, Add, More, ModalSearch } from '../../components/IconSet';
 import { arrayAvg, arrayMax, arrayMin, fixNum, mul, numToChinese } from '../../components/NumberUtils';
 import { taskType } from '../../components/OptionTables';
 import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import PagedList from '../../components/PagedList';
 import SearchResultList from '../../components/SearchResultList';
 import Tabs from '../../components/Tabs';
@@ -117,32 +118,33 @@ export default function WidgetGallery() {
   const isOver = pageRows.length >= 20;
 
   return (
-    <View style={styles.page} testID="widget-gallery">
-      <PageHeader title="组件一览" rBIcon={More} rBClick={() => setLog('rBClick')} />
+    <Screen
+      header={{ title: '组件一览', rightIcon: More, onRightPress: () => setLog('onRightPress') }}
+      testID="widget-gallery"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Section title="页头" testID="gallery-headers">
           <PageHeader
             type="light"
             title="浅色页头"
-            titleClick={() => setLog('titleClick')}
-            rBText="全部已读"
-            rBClick={() => setLog('全部已读')}
+            onTitlePress={() => setLog('onTitlePress')}
+            rightText="全部已读"
+            onRightPress={() => setLog('全部已读')}
           />
           <View style={styles.gap} />
           <PageHeader
-            isTab
-            tabArr={['系统通知', '离线通知']}
-            tabChose={(i) => setLog(`tab ${i}`)}
-            lBText="取消"
-            lBClick={() => setLog('取消')}
-            rBIcon={Add}
+            tabs={['系统通知', '离线通知']}
+            onTabPress={(i) => setLog(`tab ${i}`)}
+            leftText="取消"
+            onLeftPress={() => setLog('取消')}
+            rightIcon={Add}
           />
           <View style={styles.gap} />
           <PageHeader
             title={null}
-            titleColor="#2C3E50"
+            barColor="#2C3E50"
             titleContent={<Text style={styles.white}>自定义标题</Text>}
-            rBText="确认"
+            rightText="确认"
           />
         </Section>
 
@@ -294,12 +296,11 @@ export default function WidgetGallery() {
           {log}
         </Text>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: _rem(40) },
   section: { backgroundColor: colors.white, marginTop: _rem(10), padding: _rem(12) },
   heading: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, marginBottom: _rem(8) },

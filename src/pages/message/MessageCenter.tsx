@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import { Press } from '../../components/Press';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import { appEvents } from '../../platform/events';
@@ -56,8 +56,11 @@ export default function MessageCenter({ navigation }: ScreenProps<'MessageCenter
     },
   ];
   return (
-    <View style={styles.page} testID="message-center">
-      <PageHeader type="light" rBText="全部已读" rBClick={readAll} />
+    <Screen
+      header={{ type: 'light', rightText: '全部已读', onRightPress: readAll }}
+      background={colors.card}
+      testID="message-center"
+    >
       <MessageHeading text="消息中心" />
       {rows.map(({ key, title, subtitle, Art, route }) => (
         <Press
@@ -75,12 +78,11 @@ export default function MessageCenter({ navigation }: ScreenProps<'MessageCenter
           <NoticeBadge count={counts[key]} testID={`message-badge-${key}`} />
         </Press>
       ))}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.card },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

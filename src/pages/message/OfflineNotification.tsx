@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import DateRangePicker from '../../components/DateRangePicker';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import PagedList from '../../components/PagedList';
 import { Press } from '../../components/Press';
 import type { ScreenProps } from '../../navigation/RootNavigation';
@@ -12,7 +12,6 @@ import { usePagedRows } from '../../services/paging';
 import { MessageHeading } from './MessageHeading';
 import { NoticeSearch } from './NoticeSearch';
 import { foldTarget, isUnread, marksOnFoldEnd, NOTICE_PAGE_SIZE, offlineQuery, orDash } from './noticeRules';
-import { pageFrame } from '../shared/pageFrame';
 import { useMarkRead } from './useMarkRead';
 
 interface Fold {
@@ -131,8 +130,11 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
   const onFoldEnd = useCallback((item: OfflineNotice) => readAction(item), [readAction]);
 
   return (
-    <View style={styles.page} testID="offline-notices">
-      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction('all')} />
+    <Screen
+      header={{ type: 'light', rightText: '全部已读', onRightPress: () => readAction('all') }}
+      style={styles.page}
+      testID="offline-notices"
+    >
       <MessageHeading text="离线通知" />
       <NoticeSearch value={searchText} onChange={onSearch} onCalendar={() => setTimeVisible((v) => !v)} />
       <PagedList<OfflineNotice>
@@ -165,12 +167,12 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
           refresh({ newSelection: true });
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4', ...pageFrame },
+  page: { backgroundColor: '#F4F4F4' },
   list: { paddingBottom: _rem(12) },
   card: {
     marginHorizontal: _rem(14),

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import PagedList from '../../components/PagedList';
 import { Press } from '../../components/Press';
 import type { ScreenProps } from '../../navigation/RootNavigation';
@@ -12,7 +12,6 @@ import { MessageHeading } from './MessageHeading';
 import { NoticeSearch } from './NoticeSearch';
 import { isUnread, NOTICE_PAGE_SIZE, orDashes, systemQuery } from './noticeRules';
 import { useMarkRead } from './useMarkRead';
-import { pageFrame } from '../shared/pageFrame';
 
 /** System notices, paged and searchable; a press on an unread one marks it read. */
 export default function SystematicNotification(_props: Partial<ScreenProps<'SystematicNotification'>>) {
@@ -60,8 +59,11 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
   );
 
   return (
-    <View style={styles.page} testID="system-notices">
-      <PageHeader type="light" rBText="全部已读" rBClick={() => readAction('all')} />
+    <Screen
+      header={{ type: 'light', rightText: '全部已读', onRightPress: () => readAction('all') }}
+      background={colors.card}
+      testID="system-notices"
+    >
       <MessageHeading text="系统通知" />
       <NoticeSearch value={searchText} onChange={onSearch} />
       <PagedList<SystemNotice>
@@ -77,12 +79,11 @@ export default function SystematicNotification(_props: Partial<ScreenProps<'Syst
         selection={pages.selection}
         testID="system-notice-rows"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.card, ...pageFrame },
   card: {
     paddingHorizontal: _rem(16),
     paddingVertical: _rem(14),

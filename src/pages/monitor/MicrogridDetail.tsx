@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { _rem } from '../../theme/globals';
 import DateRangePicker from '../../components/DateRangePicker';
 import { Format } from '../../components/Format';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import Tabs from '../../components/Tabs';
 import TitleTabs from '../../components/TitleTabs';
@@ -171,8 +171,7 @@ export default function MicrogridDetail() {
       ];
 
   return (
-    <View style={styles.page} testID="microgrid-detail">
-      <PageHeader type="light" title="微电网数据详情" />
+    <Screen header={{ type: 'light', title: '微电网数据详情' }} background={colors.white} testID="microgrid-detail">
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <SelectorLabel
           text={stationLabel}
@@ -219,12 +218,11 @@ export default function MicrogridDetail() {
         onConfirm={onStation}
       />
       <DateRangePicker visible={timeVisible} type="day" hidden={() => setTimeVisible(false)} confirm={onDay} />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { paddingBottom: 30 },
   modeBar: {

@@ -1,9 +1,9 @@
 // The day history of one inverter or storage converter; the two screens differ only by configuration.
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import DateRangePicker from '../../components/DateRangePicker';
 import { Format } from '../../components/Format';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import SiteSelector, { type SiteSelection } from '../../components/SiteSelector';
 import Tabs from '../../components/Tabs';
 import EnergyManagementApi from '../../services/EnergyManagementApi';
@@ -179,12 +179,15 @@ export function EmsDetailScreen({ config, params }: { config: EmsDetailConfig; p
   };
 
   return (
-    <View style={styles.page} testID={`ems-detail-${config.kind}`}>
-      <PageHeader
-        type="light"
-        title={sel.deviceLabel || config.fallbackTitle}
-        titleClick={() => setSelectorOpen(true)}
-      />
+    <Screen
+      header={{
+        type: 'light',
+        title: sel.deviceLabel || config.fallbackTitle,
+        onTitlePress: () => setSelectorOpen(true),
+      }}
+      background={colors.white}
+      testID={`ems-detail-${config.kind}`}
+    >
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <SelectorLabel text={sel.day} onPress={() => setDayOpen(true)} testID="ems-detail-day" />
         <Tabs
@@ -203,12 +206,11 @@ export function EmsDetailScreen({ config, params }: { config: EmsDetailConfig; p
         onCancel={() => setSelectorOpen(false)}
         onConfirm={onDevice}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { paddingBottom: 30 },
   activeTab: { fontSize: fontSizes.xl },

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import { Press } from '../../components/Press';
 import type { ScreenProps } from '../../navigation/RootNavigation';
 import { logger } from '../../platform/logger';
 import { PdfView } from '../../platform/pdfView';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
-import { pageFrame } from '../shared/pageFrame';
 import { safeAddress } from './opsRules';
 
 const withoutQuery = (address: string | null): string | null => (address ? address.replace(/[?#].*$/, '') : address);
@@ -20,8 +19,7 @@ export default function PDFView({ route }: ScreenProps<'PDFView'>) {
   // No log line carries an address's query (it may hold a signed link's key).
   logger.debug('地址', withoutQuery(source));
   return (
-    <View style={styles.page} testID="pdf-view">
-      <PageHeader type="light" title="试验报告" />
+    <Screen header={{ type: 'light', title: '试验报告' }} style={styles.page} testID="pdf-view">
       {source && !failed ? (
         <PdfView
           key={attempt}
@@ -54,12 +52,12 @@ export default function PDFView({ route }: ScreenProps<'PDFView'>) {
           ) : null}
         </View>
       )}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
+  page: { backgroundColor: '#F9F9F9' },
   viewer: { flex: 1, width: WINDOW_WIDTH, backgroundColor: '#F9F9F9' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedText: { fontSize: _rem(15), color: colors.textSecondary },

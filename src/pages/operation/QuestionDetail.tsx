@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import DashedLine from '../../components/DashedLine';
 import { Icon, Time } from '../../components/IconSet';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import { Press } from '../../components/Press';
 import { RevealScrollView, useRevealed } from '../../components/RevealScroll';
 import type { ScreenProps } from '../../navigation/RootNavigation';
@@ -11,7 +11,6 @@ import { OperationsApi } from '../../services/OperationsApi';
 import { hasId, recordOf, recordsOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { colors } from '../../theme/tokens';
-import { pageFrame } from '../shared/pageFrame';
 import { label, PROBLEM_LEVEL, PROBLEM_SOURCE, PROBLEM_STATUS } from './codes';
 import { orDash, problemPhotoIndex, problemPhotos, relatedTaskTypes, safeAddress } from './opsRules';
 import { PhotoThumbs } from './PhotoThumbs';
@@ -185,18 +184,17 @@ export default function QuestionDetail({ route }: ScreenProps<'QuestionDetail'>)
     start: [] as ProblemReview[],
   });
   return (
-    <View style={styles.page} testID="question-detail">
-      <PageHeader type="light" title="问题详情" />
+    <Screen header={{ type: 'light', title: '问题详情' }} style={styles.page} testID="question-detail">
       <QuestionTabs tab={0} onChange={setTab} />
       <RevealScrollView contentContainerStyle={styles.content}>
         {tab === 0 ? <QuestionInfo data={problem.data} /> : <QuestionReviewList reviews={reviews.data} />}
       </RevealScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
+  page: { backgroundColor: '#F9F9F9' },
   content: { paddingBottom: 30 },
   tabs: { height: 44, flexDirection: 'row', backgroundColor: colors.card },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

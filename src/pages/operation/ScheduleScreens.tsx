@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ArrowBlack, Icon } from '../../components/IconSet';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import { RevealScrollView } from '../../components/RevealScroll';
 import { Press } from '../../components/Press';
 import type { ScreenProps } from '../../navigation/RootNavigation';
@@ -11,7 +11,6 @@ import { useServiceQuery } from '../../services/useServiceQuery';
 import { useStores } from '../../store/provider';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
-import { pageFrame } from '../shared/pageFrame';
 import { documentKind, documentKindsFor, type DocumentKind } from './codes';
 import type { Id, OrderDocument, Schedule, VehicleLocation } from './records';
 import { DocumentGroupCard, infoStyles, ScheduleInfoCard, ScheduleProgressFlow } from './ScheduleCards';
@@ -79,8 +78,7 @@ export function ScheduleDetail({ route, navigation }: ScreenProps<'ScheduleDetai
 
   const groups = documentKindsFor(s.taskType).filter((k) => (docs[k.kind] ?? []).length > 0);
   return (
-    <View style={styles.page} testID="schedule-detail">
-      <PageHeader type="light" title="日程详情" />
+    <Screen header={{ type: 'light', title: '日程详情' }} style={styles.page} testID="schedule-detail">
       <RevealScrollView contentContainerStyle={styles.content}>
         <ScheduleInfoCard data={s} />
         {groups.length ? <Text style={infoStyles.heading}>单据信息</Text> : null}
@@ -95,7 +93,7 @@ export function ScheduleDetail({ route, navigation }: ScreenProps<'ScheduleDetai
         ))}
         <ScheduleProgressFlow data={s} />
       </RevealScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -112,8 +110,8 @@ export function ProgressPage({ route, navigation }: ScreenProps<'ProgressPage'>)
   const [car, setCar] = useState<VehicleLocation | null>(NO_CAR);
   const onReply = useCallback((data: unknown) => setCar((shown) => takeVehicle(shown, data)), []);
   return (
-    <View style={styles.progress} testID="progress-page">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+    // The map fills the screen under its own back button: no header.
+    <Screen style={styles.page} testID="progress-page">
       {operators.map((userId, i) => (
         <OperatorVehicle key={`${i}-${userId}`} userId={userId} onReply={onReply} />
       ))}
@@ -125,14 +123,13 @@ export function ProgressPage({ route, navigation }: ScreenProps<'ProgressPage'>)
         <ScheduleInfoCard data={s} />
         <ScheduleProgressFlow data={s} />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
+  page: { backgroundColor: '#F9F9F9' },
   content: { paddingBottom: _rem(30) },
-  progress: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
   back: {
     position: 'absolute',
     top: _rem(50),

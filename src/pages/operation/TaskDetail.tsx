@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import DateRangePicker from '../../components/DateRangePicker';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import { RevealScrollView, useRevealed } from '../../components/RevealScroll';
 import { Press } from '../../components/Press';
 import SelectSheet from '../../components/SelectSheet';
@@ -12,7 +12,6 @@ import { hasId, recordOf, recordsOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
-import { pageFrame } from '../shared/pageFrame';
 import { label, SCHEDULE_STATUS, SCHEDULE_STATUS_ROWS, TASK_STATUS, taskTypeLabel } from './codes';
 import { FilterDrop } from './FilterDrop';
 import HistoryProblemButton from './HistoryProblemButton';
@@ -89,8 +88,7 @@ export default function TaskDetail({ route, navigation }: ScreenProps<'TaskDetai
   const pdfUrl = report.data;
 
   return (
-    <View style={styles.page} testID="task-detail">
-      <PageHeader type="light" title="任务详情" />
+    <Screen header={{ type: 'light', title: '任务详情' }} style={styles.page} testID="task-detail">
       <RevealScrollView contentContainerStyle={styles.content} testID="task-detail-scroll">
         <Text style={infoStyles.heading}>任务信息</Text>
         <View style={infoStyles.card}>
@@ -164,12 +162,12 @@ export default function TaskDetail({ route, navigation }: ScreenProps<'TaskDetai
           setAsked((n) => n + 1);
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F9F9', ...pageFrame },
+  page: { backgroundColor: '#F9F9F9' },
   content: { paddingBottom: _rem(140) },
   link: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   linkText: { fontSize: _rem(13), color: colors.brand },

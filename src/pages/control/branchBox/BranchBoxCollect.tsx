@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Filtra } from '../../../components/IconSet';
-import PageHeader from '../../../components/PageHeader';
+import { Screen } from '../../../components/Screen';
 import SiteSelector, { type SiteSelection } from '../../../components/SiteSelector';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
 import { BranchBoxApi, type BranchSwitchRecord } from '../../../services/BranchBoxApi';
@@ -47,8 +47,7 @@ export default function BranchBoxCollect(_props: Partial<ScreenProps<'BranchBoxC
   };
 
   return (
-    <View style={switchListStyles.page} testID="branch-collect">
-      <PageHeader type="dark" title="收藏夹" />
+    <Screen header={{ type: 'dark', title: '收藏夹' }} testID="branch-collect">
       <View style={switchListStyles.countLine}>
         <Text style={styles.countText} testID="collect-count">{`共${shown.length}个收藏`}</Text>
         <Icon
@@ -80,7 +79,7 @@ export default function BranchBoxCollect(_props: Partial<ScreenProps<'BranchBoxC
         onConfirm={onSite}
       />
       <SwitchSheets actions={actions} />
-    </View>
+    </Screen>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Collect, Filtra } from '../../../components/IconSet';
 import { fixNum } from '../../../components/NumberUtils';
-import PageHeader from '../../../components/PageHeader';
+import { Screen } from '../../../components/Screen';
 import PagedList from '../../../components/PagedList';
 import SelectSheet from '../../../components/SelectSheet';
 import SiteSelector, { type SiteSelection } from '../../../components/SiteSelector';
@@ -78,8 +78,10 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
   const hum = fixNum(status.data?.hum);
 
   return (
-    <View style={switchListStyles.page} testID="branch-box-view">
-      <PageHeader type="dark" title={navTitle} titleClick={() => setSiteVisible(true)} />
+    <Screen
+      header={{ type: 'dark', title: navTitle, onTitlePress: () => setSiteVisible(true) }}
+      testID="branch-box-view"
+    >
       <View style={styles.statusLine} testID="branch-status">
         <Text style={styles.statusText}>{`分支箱状态: ${statusLine(status)}`}</Text>
         <Text style={styles.statusText}>{`温度: ${tmp}℃  湿度: ${hum}%`}</Text>
@@ -152,7 +154,7 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
         testID="branch-filter-sheet"
       />
       <SwitchSheets actions={actions} />
-    </View>
+    </Screen>
   );
 }
 

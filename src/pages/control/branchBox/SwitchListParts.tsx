@@ -58,7 +58,6 @@ export function SwitchSheets({ actions }: { actions: SwitchActions }) {
 
 /** The page, its count line (count left, tools right) and a tool's text. */
 export const switchListStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   countLine: {
     flexDirection: 'row',
     alignItems: 'center',

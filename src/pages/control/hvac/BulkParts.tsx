@@ -25,18 +25,18 @@ export function BulkHeader({
     <PageHeader
       type="light"
       title={title}
-      lBText="取消"
-      lBClick={() => dispatch({ type: 'leave' })}
-      rBText="确认"
-      rBClick={onConfirm}
+      leftText="取消"
+      onLeftPress={() => dispatch({ type: 'leave' })}
+      rightText="确认"
+      onRightPress={onConfirm}
     />
   ) : (
     <PageHeader
       type="light"
       title={title}
-      titleClick={onTitle}
-      rBText="多选"
-      rBClick={() => dispatch({ type: 'enter' })}
+      onTitlePress={onTitle}
+      rightText="多选"
+      onRightPress={() => dispatch({ type: 'enter' })}
     />
   );
 }

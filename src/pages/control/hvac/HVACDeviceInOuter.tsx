@@ -1,7 +1,7 @@
 // The indoor units of one outdoor unit, as the list handed them over.
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import PageHeader from '../../../components/PageHeader';
+import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
@@ -9,8 +9,7 @@ import { colors, fontSizes } from '../../../theme/tokens';
 export default function HVACDeviceInOuter({ route }: Partial<ScreenProps<'HVACDeviceInOuter'>>) {
   const list = route?.params?.innerList ?? [];
   return (
-    <View style={styles.page} testID="hvac-in-outer">
-      <PageHeader type="light" title={route?.params?.pageTitle ?? ''} />
+    <Screen header={{ type: 'light', title: route?.params?.pageTitle ?? '' }} testID="hvac-in-outer">
       <View style={styles.bar}>
         <Text style={styles.barText}>{`内机数: ${list.length}`}</Text>
       </View>
@@ -27,12 +26,11 @@ export default function HVACDeviceInOuter({ route }: Partial<ScreenProps<'HVACDe
           </View>
         )}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   bar: { height: _rem(40), justifyContent: 'center', paddingHorizontal: _rem(14), backgroundColor: colors.white },
   barText: { fontSize: fontSizes.caption, color: colors.textSecondary },
   row: {

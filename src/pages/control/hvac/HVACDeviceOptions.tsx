@@ -2,7 +2,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
-import PageHeader from '../../../components/PageHeader';
+import { Screen } from '../../../components/Screen';
 import { Press } from '../../../components/Press';
 import Toast from '../../../components/Toast';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
@@ -11,7 +11,7 @@ import { HvacApi, STATION_TYPE_HVAC, TEMP_MAX, TEMP_MIN, type HvacAirItems } fro
 import { WINDOW_WIDTH, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { GradientValueSlider } from '../widgets/GradientValueSlider';
-import { IconToggleGroup, type IconOption } from '../widgets/IconToggleGroup';
+import { IconToggleGroup } from '../widgets/IconToggleGroup';
 import { RadioTextGroup } from '../widgets/RadioTextGroup';
 import {
   checkItems,
@@ -115,8 +115,16 @@ export default function HVACDeviceOptions({ route, navigation }: ScreenProps<'HV
   );
 
   return (
-    <View style={styles.page} testID="hvac-options">
-      <PageHeader type="light" title={p.pageTitle} rBText={locked ? null : '确认'} rBClick={() => void confirm()} />
+    <Screen
+      header={{
+        type: 'light',
+        title: p.pageTitle,
+        rightText: locked ? null : '确认',
+        onRightPress: () => void confirm(),
+      }}
+      background={colors.white}
+      testID="hvac-options"
+    >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{pageType === 1 ? '实时控制' : '操作项'}</Text>
         <RadioTextGroup
@@ -197,7 +205,7 @@ export default function HVACDeviceOptions({ route, navigation }: ScreenProps<'HV
           testID="hvac-op-fixfan"
         />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -239,7 +247,6 @@ function StepInput({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: _rem(14), paddingTop: _rem(12), paddingBottom: _rem(40) },
   heading: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, marginBottom: _rem(16) },
   label: { fontSize: fontSizes.md, color: colors.textSecondary, marginBottom: _rem(6) },

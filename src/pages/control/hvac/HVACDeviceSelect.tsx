@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View, VirtualizedList, type ListRenderItem 
 import { Chevron } from '../../../components/Chevron';
 import { Icon } from '../../../components/Icon';
 import { Selected, Unselected } from '../../../components/IconSet';
-import PageHeader from '../../../components/PageHeader';
+import { Screen } from '../../../components/Screen';
 import { Press } from '../../../components/Press';
 import Toast from '../../../components/Toast';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
@@ -93,8 +93,11 @@ export default function HVACDeviceSelect({ route, navigation }: ScreenProps<'HVA
   };
 
   return (
-    <View style={styles.page} testID="hvac-device-select">
-      <PageHeader type="light" title="选择设备" rBText="保存" rBClick={save} />
+    <Screen
+      header={{ type: 'light', title: '选择设备', rightText: '保存', onRightPress: save }}
+      background={colors.white}
+      testID="hvac-device-select"
+    >
       <VirtualizedList<PickerRow>
         data={rows}
         getItemCount={(view: typeof rows) => view.count}
@@ -109,7 +112,7 @@ export default function HVACDeviceSelect({ route, navigation }: ScreenProps<'HVA
         ListEmptyComponent={<Text style={styles.empty}>暂无设备</Text>}
         testID="hvac-device-list"
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -181,7 +184,6 @@ const UnitRow = React.memo(function UnitRow({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
 import { Selected, Unselected } from '../../../components/IconSet';
-import PageHeader from '../../../components/PageHeader';
+import { Screen } from '../../../components/Screen';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
 import { HvacApi, type HvacGroup } from '../../../services/HvacApi';
 import type { Id } from '../../../services/types';
@@ -33,8 +33,11 @@ export default function HVACGroupSelect({ route, navigation }: ScreenProps<'HVAC
   };
 
   return (
-    <View style={styles.page} testID="hvac-group-select">
-      <PageHeader type="light" title="选择分组" rBText="确认" rBClick={confirm} />
+    <Screen
+      header={{ type: 'light', title: '选择分组', rightText: '确认', onRightPress: confirm }}
+      background={colors.white}
+      testID="hvac-group-select"
+    >
       <FlatList
         data={groups.data}
         keyExtractor={(item) => String(item.id)}
@@ -58,12 +61,11 @@ export default function HVACGroupSelect({ route, navigation }: ScreenProps<'HVAC
           );
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

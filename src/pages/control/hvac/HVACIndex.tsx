@@ -1,12 +1,11 @@
 // The HVAC module host: one of its three function views at a time, switched through a sheet.
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import SelectSheet from '../../../components/SelectSheet';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
-import { colors } from '../../../theme/tokens';
 import HVACBatchControl from './HVACBatchControl';
 import HVACModeSwitch from './HVACModeSwitch';
 import HVACSchemeList from './HVACSchemeList';
+import { Screen } from '../../../components/Screen';
 
 const MODULES = [{ text: '批量控制' }, { text: '模式切换' }, { text: '定时任务' }] as const;
 
@@ -15,7 +14,8 @@ export default function HVACIndex(_props: Partial<ScreenProps<'HVACIndex'>>) {
   const [sheet, setSheet] = useState(false);
   const openSheet = () => setSheet(true);
   return (
-    <View style={styles.page} testID="hvac-index">
+    // Each module draws its own header.
+    <Screen testID="hvac-index">
       {module === 0 ? <HVACBatchControl onTitleCiick={openSheet} /> : null}
       {module === 1 ? <HVACModeSwitch onTitleCiick={openSheet} /> : null}
       {module === 2 ? <HVACSchemeList onTitleCiick={openSheet} /> : null}
@@ -32,10 +32,6 @@ export default function HVACIndex(_props: Partial<ScreenProps<'HVACIndex'>>) {
         }}
         testID="hvac-modules"
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-});

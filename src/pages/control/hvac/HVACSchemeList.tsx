@@ -83,10 +83,10 @@ export default function HVACSchemeList({ onTitleCiick }: HostedViewProps) {
       <PageHeader
         type="light"
         title="定时任务"
-        titleClick={onTitleCiick}
-        rBIcon={Add}
-        rBLabel="新增任务"
-        rBClick={() => navigation.navigate('HVACSchemeOptions', { callBack: reload })}
+        onTitlePress={onTitleCiick}
+        rightIcon={Add}
+        rightLabel="新增任务"
+        onRightPress={() => navigation.navigate('HVACSchemeOptions', { callBack: reload })}
       />
       <FlatList
         data={tasks}

@@ -6,7 +6,7 @@ import DateRangePicker from '../../../components/DateRangePicker';
 import { Icon } from '../../../components/Icon';
 import { Add } from '../../../components/IconSet';
 import MultiSelectSheet from '../../../components/MultiSelectSheet';
-import PageHeader from '../../../components/PageHeader';
+import { Screen } from '../../../components/Screen';
 import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { Press } from '../../../components/Press';
 import SelectCell from '../../../components/SelectCell';
@@ -86,13 +86,16 @@ export default function HVACSchemeOptions({ route, navigation }: ScreenProps<'HV
   };
 
   return (
-    <View style={styles.page} testID="hvac-task-editor">
-      <PageHeader
-        type="light"
-        title={form.id !== null ? '修改任务' : '新增任务'}
-        rBText={saving ? null : '保存'}
-        rBClick={() => void save()}
-      />
+    <Screen
+      header={{
+        type: 'light',
+        title: form.id !== null ? '修改任务' : '新增任务',
+        rightText: saving ? null : '保存',
+        onRightPress: () => void save(),
+      }}
+      background={colors.white}
+      testID="hvac-task-editor"
+    >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.section}>基本信息</Text>
         <View style={styles.line}>
@@ -211,12 +214,11 @@ export default function HVACSchemeOptions({ route, navigation }: ScreenProps<'HV
           setSheet(null);
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: _rem(14), paddingBottom: _rem(40) },
   section: {
     fontSize: fontSizes.lg,

@@ -1,8 +1,8 @@
 // The editor of one timing entry: open and close times, set-point and fan speed.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
-import PageHeader from '../../../components/PageHeader';
+import { Screen } from '../../../components/Screen';
 import SelectCell from '../../../components/SelectCell';
 import TimePickerSheet from '../../../components/TimePickerSheet';
 import Toast from '../../../components/Toast';
@@ -34,8 +34,11 @@ export default function HVACSchemeTiming({ route, navigation }: ScreenProps<'HVA
   };
 
   return (
-    <View style={styles.page} testID="hvac-timing">
-      <PageHeader type="light" title={p.pageTitle} rBText="保存" rBClick={save} />
+    <Screen
+      header={{ type: 'light', title: p.pageTitle, rightText: '保存', onRightPress: save }}
+      background={colors.white}
+      testID="hvac-timing"
+    >
       <ScrollView contentContainerStyle={styles.form}>
         <SelectCell
           title="定时开启"
@@ -83,12 +86,11 @@ export default function HVACSchemeTiming({ route, navigation }: ScreenProps<'HVA
         }}
         testID="hvac-timing-sheet"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: _rem(14), paddingTop: _rem(12), paddingBottom: _rem(40) },
   label: { fontSize: fontSizes.md, color: colors.textSecondary, marginTop: _rem(18), marginBottom: _rem(6) },
 });

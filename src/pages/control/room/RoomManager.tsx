@@ -1,9 +1,9 @@
 // One power room: its readings and the real-time control of its air conditioners or dehumidifiers.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
 import { Control } from '../../../components/IconSet';
-import PageHeader from '../../../components/PageHeader';
+import { Screen } from '../../../components/Screen';
 import { Press } from '../../../components/Press';
 import SiteSelector, { type SiteSelection } from '../../../components/SiteSelector';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
@@ -72,17 +72,18 @@ export default function RoomManager({ route, navigation }: Partial<ScreenProps<'
   );
 
   return (
-    <View style={styles.page} testID="room-manager">
-      <PageHeader
-        type="light"
-        titleColor={colors.background}
-        isTab
-        tabArr={['空调', '除湿机']}
-        tabChose={(i) => setType(i === 1 ? 1 : 0)}
-        rBIcon={Control}
-        rBLabel="温湿度控制方案"
-        rBClick={() => navigation?.push('RoomSchemeList', { stationId: station.id })}
-      />
+    <Screen
+      header={{
+        type: 'light',
+        barColor: colors.background,
+        tabs: ['空调', '除湿机'],
+        onTabPress: (i) => setType(i === 1 ? 1 : 0),
+        rightIcon: Control,
+        rightLabel: '温湿度控制方案',
+        onRightPress: () => navigation?.push('RoomSchemeList', { stationId: station.id }),
+      }}
+      testID="room-manager"
+    >
       <ScrollView contentContainerStyle={styles.body} testID="room-body">
         <Press label={`选择站点：${station.name}`} onPress={() => setSiteVisible(true)} style={styles.station}>
           <Text style={styles.stationName} numberOfLines={1} testID="room-station-name">
@@ -106,12 +107,11 @@ export default function RoomManager({ route, navigation }: Partial<ScreenProps<'
         onCancel={() => setSiteVisible(false)}
         onConfirm={onSite}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   body: { paddingBottom: _rem(24) },
   station: {
     flexDirection: 'row',

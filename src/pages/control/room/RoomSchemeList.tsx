@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Add } from '../../../components/IconSet';
 import { numToChinese } from '../../../components/NumberUtils';
-import PageHeader from '../../../components/PageHeader';
+import { Screen } from '../../../components/Screen';
 import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { Press } from '../../../components/Press';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
@@ -106,8 +106,16 @@ export default function RoomSchemeList({ route, navigation }: Partial<ScreenProp
   );
 
   return (
-    <View style={styles.page} testID="room-scheme-list">
-      <PageHeader type="light" title="温湿度控制方案" rBIcon={Add} rBLabel="新增方案" rBClick={() => openEditor()} />
+    <Screen
+      header={{
+        type: 'light',
+        title: '温湿度控制方案',
+        rightIcon: Add,
+        rightLabel: '新增方案',
+        onRightPress: () => openEditor(),
+      }}
+      testID="room-scheme-list"
+    >
       <View role="tablist" style={styles.filters}>
         {FILTERS.map((word, i) => (
           <React.Fragment key={word}>
@@ -163,12 +171,11 @@ export default function RoomSchemeList({ route, navigation }: Partial<ScreenProp
           );
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   filters: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: _rem(16), height: _rem(44) },
   filter: { fontSize: fontSizes.md, color: colors.textMuted },
   filterOn: { color: colors.brand },

@@ -14,7 +14,7 @@ import {
   TemperatureSub,
   WaterNo,
 } from '../../../components/IconSet';
-import PageHeader from '../../../components/PageHeader';
+import { Screen } from '../../../components/Screen';
 import { Press } from '../../../components/Press';
 import Toast from '../../../components/Toast';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
@@ -112,8 +112,16 @@ export default function RoomSchemeOptions({ route, navigation }: Partial<ScreenP
   );
 
   return (
-    <View style={styles.page} testID="room-scheme-options">
-      <PageHeader type="light" titleContent={title} rBText={saving ? null : '保存'} rBClick={() => void save()} />
+    <Screen
+      header={{
+        type: 'light',
+        titleContent: title,
+        rightText: saving ? null : '保存',
+        onRightPress: () => void save(),
+      }}
+      background={colors.white}
+      testID="room-scheme-options"
+    >
       <ScrollView contentContainerStyle={styles.form}>
         <RadioTextGroup
           title={`${subject}高于/低于`}
@@ -166,12 +174,11 @@ export default function RoomSchemeOptions({ route, navigation }: Partial<ScreenP
           testID="scheme-speed"
         />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   form: { paddingHorizontal: _rem(14), paddingTop: _rem(16), paddingBottom: _rem(30) },
   caption: { fontSize: fontSizes.md, color: colors.textSecondary, marginBottom: _rem(4) },
   switch: {

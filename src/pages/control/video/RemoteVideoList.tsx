@@ -1,7 +1,7 @@
 // The cameras of one station as a grid or a column of cards; a tap opens the player.
 import React, { useState } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
-import PageHeader from '../../../components/PageHeader';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Screen } from '../../../components/Screen';
 import PagedList from '../../../components/PagedList';
 import { Press } from '../../../components/Press';
 import { ModalSearch } from '../../../components/IconSet';
@@ -100,14 +100,21 @@ export default function RemoteVideoList({ navigation }: ScreenProps<'RemoteVideo
   const searchData: VideoListQuery = { deviceType: CAMERA_TYPES, stationId };
 
   return (
-    <View style={styles.page} testID="remote-video-list">
-      <PageHeader
-        title={navTitle}
-        titleClick={() => setStationVisible(true)}
-        {...(searchName !== null
-          ? { rBText: '清空', rBClick: clearName }
-          : { rBIcon: ModalSearch, rBSize: 20, rBLabel: '搜索', rBClick: () => setSearchVisible(true) })}
-      />
+    <Screen
+      header={{
+        title: navTitle,
+        onTitlePress: () => setStationVisible(true),
+        ...(searchName !== null
+          ? { rightText: '清空', onRightPress: clearName }
+          : {
+              rightIcon: ModalSearch,
+              rightIconSize: 20,
+              rightLabel: '搜索',
+              onRightPress: () => setSearchVisible(true),
+            }),
+      }}
+      testID="remote-video-list"
+    >
       <View style={styles.info}>
         <Text style={styles.count} testID="camera-count">
           共{deviceList.length}个监控设备
@@ -166,17 +173,12 @@ export default function RemoteVideoList({ navigation }: ScreenProps<'RemoteVideo
           setSearchVisible(false);
         }}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   // On web a stack card grows with its content unless the screen bounds itself; the list scrolls inside.
-  page: {
-    flex: 1,
-    backgroundColor: colors.background,
-    ...(Platform.OS === 'web' ? { height: WINDOW_HEIGHT, maxHeight: WINDOW_HEIGHT } : null),
-  },
   info: {
     height: _rem(44),
     flexDirection: 'row',
