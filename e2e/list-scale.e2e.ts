@@ -127,7 +127,7 @@ async function analysisTabWith(page: Page, demo: Demo, path: string, rows: (samp
       ? await serviceData(page, path, { customerId, startTime: new Date().toISOString().slice(0, 7) })
       : await serviceData(page, path, { customerId, type: 1 });
   await feedRows(demo, { path, rows: rows(served[0]) });
-  const tab = page.getByTestId('tab-数智分析');
+  const tab = page.getByRole('tab', { name: '数智分析', exact: true });
   await expect(tab).toBeInViewport();
   await tab.click();
 }
@@ -177,7 +177,7 @@ test('microgrid alarm legend: 2,000 devices build the columns near the view', as
       rows: Array.from({ length: n }, (_, i) => ({ deviceName: `逆变器${i}`, warningTotal: i + 1 })),
     });
     await navigate(page, 'Diagnosis', { type: 1 });
-    const tab = page.getByTestId('ems-tab-1');
+    const tab = page.getByRole('tab', { name: '回路告警', exact: true });
     await expect(tab).toBeInViewport();
     await tab.click();
     await expect(page.getByTestId('ems-legend-0')).toContainText('逆变器0');

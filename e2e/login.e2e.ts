@@ -35,16 +35,16 @@ async function openSignIn(page: Page, extra: Record<string, string> = {}) {
 }
 
 async function fillForm(page: Page, account: string, password: string, { agree = true, remember = false } = {}) {
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(password);
-  if (remember) await page.getByTestId('login-remember').click();
-  if (agree) await page.getByTestId('login-agree-text').click();
+  await page.getByRole('textbox', { name: '账号', exact: true }).fill(account);
+  await page.getByRole('textbox', { name: '密码', exact: true }).fill(password);
+  if (remember) await page.getByRole('checkbox', { name: '记住账号密码', exact: true }).click();
+  if (agree) await page.getByRole('button', { name: '请您阅读并同意用户协议、隐私条款', exact: true }).click();
 }
 
 async function signIn(page: Page, demo: Demo, account: string, password: string, options: { remember?: boolean } = {}) {
   await fillForm(page, account, password, options);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-首页')).toBeVisible();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible();
   // The start-up version check answers before anything else is asked of the drawer.
   await demo.waitFor('/m-system/sysAppVersion/latest');
 }
@@ -52,7 +52,7 @@ async function signIn(page: Page, demo: Demo, account: string, password: string,
 async function signOut(page: Page) {
   await page.getByText('暂时不用').click();
   await page.evaluate(() => window.__voltaroDrawer!.open());
-  await page.getByTestId('drawer-cell-退出登录').click();
+  await page.getByRole('button', { name: '退出登录', exact: true }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 
@@ -74,7 +74,7 @@ for (const check of formChecks) {
     await openSignIn(page);
     const since = await demo.mark();
     await fillForm(page, check.account, check.password, { agree: check.agree });
-    await page.getByTestId('login-submit').click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
     await expect(page.getByTestId('toast')).toHaveText(check.toast);
     await page.waitForTimeout(QUIET_MS);
     expect((await demo.log(since)).map((r) => r.path)).toEqual([]);
@@ -94,9 +94,9 @@ test('a customer user signs in with a password full of form characters; the firs
     if (r.url().includes(LOGIN_PATH)) bodies.push(r.postData() ?? '');
   });
   await fillForm(page, 'demo-symbol', SYMBOL_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
-  await expect(page.getByTestId('tab-首页')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
   expect(bodies).toEqual(['username=demo-symbol&password=Volt%26ro%3D20%2B27%20ok']);
@@ -150,7 +150,7 @@ for (const c of noCustomer) {
     await openSignIn(page);
     const since = await demo.mark();
     await fillForm(page, c.account, DEMO_PASSWORD);
-    await page.getByTestId('login-submit').click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
     await expect(page.getByTestId('toast')).toHaveText('此账号无有效客户');
     expect((await demo.log(since)).map((r) => r.path)).toEqual(c.asks);
     await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -172,15 +172,15 @@ test('a remembered login survives a reload and a sign-out, and its password stay
   expect(await stored(page, '@userInfo')).not.toContain(DEMO_PASSWORD);
 
   await page.reload();
-  await expect(page.getByTestId('tab-首页')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页', exact: true })).toBeVisible();
   await signOut(page);
-  await expect(page.getByTestId('login-account')).toHaveValue('demo');
-  await expect(page.getByTestId('login-password')).toHaveValue(DEMO_PASSWORD);
+  await expect(page.getByRole('textbox', { name: '账号', exact: true })).toHaveValue('demo');
+  await expect(page.getByRole('textbox', { name: '密码', exact: true })).toHaveValue(DEMO_PASSWORD);
   expect(JSON.parse((await stored(page, '@loginData'))!)).toEqual({ accout: 'demo', savePwd: true });
 
   await page.reload();
-  await expect(page.getByTestId('login-account')).toHaveValue('demo');
-  await expect(page.getByTestId('login-password')).toHaveValue(DEMO_PASSWORD);
+  await expect(page.getByRole('textbox', { name: '账号', exact: true })).toHaveValue('demo');
+  await expect(page.getByRole('textbox', { name: '密码', exact: true })).toHaveValue(DEMO_PASSWORD);
 
   const log: LoggedRequest[] = await demo.log();
   const secrets = [
@@ -199,8 +199,8 @@ test('without "记住账号密码" the form is empty after signing out and no pa
   expect(JSON.parse((await stored(page, '@loginData'))!)).toEqual({ accout: 'demo', savePwd: false });
   expect(await stored(page, PASSWORD_KEY)).toBeNull();
   await signOut(page);
-  await expect(page.getByTestId('login-account')).toHaveValue('');
-  await expect(page.getByTestId('login-password')).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: '账号', exact: true })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: '密码', exact: true })).toHaveValue('');
 });
 
 test('eleven taps on the agreement icon switch to the test environment, also after a reload', async ({
@@ -208,7 +208,7 @@ test('eleven taps on the agreement icon switch to the test environment, also aft
   demo,
 }) => {
   await openSignIn(page);
-  const icon = page.getByTestId('login-agree-icon');
+  const icon = page.getByRole('checkbox', { name: '请您阅读并同意用户协议、隐私条款', exact: true });
   for (let i = 0; i < 10; i++) await icon.click();
   await expect(page.getByTestId('toast')).toHaveCount(0);
   expect(await stored(page, '@tabNet')).toBeNull();
@@ -218,9 +218,9 @@ test('eleven taps on the agreement icon switch to the test environment, also aft
 
   // Eleven toggles leave the agreement ticked.
   const since = await demo.mark();
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('wrong');
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('textbox', { name: '账号', exact: true }).fill('demo');
+  await page.getByRole('textbox', { name: '密码', exact: true }).fill('wrong');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   const attempt = await demo.waitFor(LOGIN_PATH, since);
   expect(attempt.env).toBe('test');
 

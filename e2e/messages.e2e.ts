@@ -40,7 +40,7 @@ async function start(page: Page, demo: Demo) {
 
 async function openMessageCentre(page: Page) {
   await page.evaluate(() => window.__voltaroDrawer!.open());
-  const cell = page.getByTestId('drawer-cell-消息中心');
+  const cell = page.getByRole('button', { name: /^消息中心/ });
   await expect(cell).toBeInViewport();
   await cell.click();
   await expect(page.getByTestId('message-center')).toBeVisible();
@@ -242,7 +242,7 @@ test('offline cards unfold; the first finished unfolding marks the card read, on
   expect((await demo.log(since)).filter((r) => r.path === UPDATE)).toHaveLength(0);
   // The range picker: today to today goes out with slashes.
   since = await demo.mark();
-  await page.getByTestId('notice-calendar').click();
+  await page.getByRole('button', { name: '选择日期范围', exact: true }).click();
   await page.getByText('确定', { exact: true }).last().click();
   const ranged = await demo.waitFor(OFFLINE, since);
   expect(ranged.query.startTime).toMatch(/^\d{4}\/\d\d\/\d\d$/);

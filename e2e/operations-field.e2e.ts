@@ -86,7 +86,7 @@ test('wheeling the carousel back past its first page and dragging keeps the app 
   demo,
 }) => {
   await openSignedIn(page, demo);
-  await page.getByTestId('tab-运维管理').click();
+  await page.getByRole('tab', { name: '运维管理', exact: true }).click();
   await expect(page.getByTestId('task-page-0')).toBeVisible();
   const url = page.url();
   const box = (await page.getByTestId('task-carousel').boundingBox())!;
@@ -124,7 +124,7 @@ test('the review timeline’s dashes run down each entry’s whole height, also 
   ];
   await demo.fault({ path: `${OPS}problem/record/byProblemIdList`, reply: { code: 0, msg: '', data: reviews } });
   await navigate(page, 'QuestionDetail', { questionId: 'P1' });
-  await page.getByTestId('question-tab-1').click();
+  await page.getByRole('tab', { name: '评论', exact: true }).click();
   for (const i of [0, 1]) {
     const entry = (await page.getByTestId(`question-review-${i}`).boundingBox())!;
     const dashes = page.getByTestId(`question-review-${i}`).getByTestId('dashed-line');

@@ -449,7 +449,7 @@ async function open(page: Page, demo: Demo, s: Screen): Promise<void> {
   if (s.open) return s.open(page, demo);
   await openSignedIn(page, demo, { account: s.account });
   if (s.tab) {
-    const tab = page.getByTestId(`tab-${s.tab}`);
+    const tab = page.getByRole('tab', { name: s.tab, exact: true });
     await expect(tab).toBeInViewport();
     await tab.click();
   } else {
@@ -496,7 +496,7 @@ function atRest(root: Locator): Promise<void> {
 /** The lowest line content can show on: the window's foot, or the tab bar's top on a tab. */
 async function footOf(page: Page, s: Screen): Promise<number> {
   if (!s.tab) return HEIGHT;
-  return (await page.getByTestId('tab-首页').boundingBox())!.y;
+  return (await page.getByRole('tab', { name: '首页', exact: true }).boundingBox())!.y;
 }
 
 for (const s of SCREENS) {
