@@ -1,14 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, navigate, screenshot, seedStorage, test, turnWheel, VERSION_PATH, type Demo } from './fixtures';
-import { waitForApp } from './hooks';
-import type { PushTestHook } from '../src/platform/push.web';
-
-declare global {
-  interface Window {
-    /** The push bridge's test hook: a pushed message, as the push service would deliver it. */
-    __voltaroPush?: PushTestHook;
-  }
-}
+import type { Page } from '@playwright/test';
+import { type Demo, expect, navigate, openSignedIn, screenshot, tap, test, turnWheel } from './fixtures';
 
 const PAGE = '/hardware/hvac/realTime/page';
 const CONTROL = '/hardware/hvac/realTime/control';
@@ -21,17 +12,9 @@ interface Unit {
   data?: Record<string, number>;
 }
 
-async function tap(target: Locator): Promise<void> {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
-
 async function openHvac(page: Page, demo: Demo) {
   // With the privacy consent stored, the push bridge runs and pushed replies reach the list.
-  await demo.fault({ path: VERSION_PATH, code: 0 });
-  await seedStorage(page, { ...(await demo.signedInStorage()), '@consentAgreement': '1' });
-  await page.goto('/');
-  await waitForApp(page);
+  await openSignedIn(page, demo, { storage: { '@consentAgreement': '1' } });
   const mark = await demo.mark();
   await navigate(page, 'HVACIndex');
   const first = await demo.waitFor((r) => r.path === PAGE && r.status === 200, mark);

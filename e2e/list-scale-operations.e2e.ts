@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, screenshot, serviceData, test, type Demo } from './fixtures';
+import { type Demo, expect, navigate, openSignedIn, openTab, screenshot, serviceData, test } from './fixtures';
 import type { RouteName } from '../src/navigation/types';
 import { expectElementsScale, feedRows, rowsLike, wheelUntilInView } from './listScale';
 
@@ -44,7 +44,7 @@ test('the tasks carousel and its page bar stay small with 2,000 tasks in progres
     });
     await page.route(pattern, (route) => route.fulfill({ contentType: 'application/json', body }));
     await openSignedIn(page, demo);
-    await page.getByRole('tab', { name: '运维管理', exact: true }).click();
+    await openTab(page, '运维管理');
     await expect(page.getByTestId('task-page-0')).toBeVisible();
   });
   // The bar in view is drawn and the row of bars fits across the screen.

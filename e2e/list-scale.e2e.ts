@@ -1,7 +1,17 @@
 // Lists, pagers and legends fed by service rows: 2,000 rows leave the page about as large as
 // 10 do, and the rows stay reachable.
 import type { Page } from '@playwright/test';
-import { customerIdOf, expect, navigate, openSignedIn, screenshot, serviceData, test, type Demo } from './fixtures';
+import {
+  customerIdOf,
+  type Demo,
+  expect,
+  navigate,
+  openSignedIn,
+  screenshot,
+  serviceData,
+  tabButton,
+  test,
+} from './fixtures';
 import { buildComparison, feedComparison, openComparison, submitComparison } from './compareFlow';
 import { expectElementsScale, feedRows, MANY, rowsLike, wheelUntilInView } from './listScale';
 
@@ -127,7 +137,7 @@ async function analysisTabWith(page: Page, demo: Demo, path: string, rows: (samp
       ? await serviceData(page, path, { customerId, startTime: new Date().toISOString().slice(0, 7) })
       : await serviceData(page, path, { customerId, type: 1 });
   await feedRows(demo, { path, rows: rows(served[0]) });
-  const tab = page.getByRole('tab', { name: '数智分析', exact: true });
+  const tab = tabButton(page, '数智分析');
   await expect(tab).toBeInViewport();
   await tab.click();
 }

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, screenshot, signInThroughForm, turnWheel, type Demo, type LoggedRequest } from './fixtures';
+import {
+  type Demo,
+  expect,
+  type LoggedRequest,
+  screenshot,
+  signInThroughForm,
+  tabButton,
+  test,
+  turnWheel,
+} from './fixtures';
 import { wheelUntilInView } from './listScale';
 
 const POWER_DATA = '/app/realTime/powerData';
@@ -28,7 +37,7 @@ async function drawn(part: Locator): Promise<void> {
 async function openTab(page: Page, demo: Demo): Promise<number> {
   await signInThroughForm(page, demo);
   const since = await demo.mark();
-  await page.getByRole('tab', { name: '实时监测', exact: true }).click();
+  await tabButton(page, '实时监测').click();
   await expect(page.getByTestId('realtime-monitor')).toBeVisible();
   return since;
 }
@@ -209,11 +218,11 @@ test('the wave on the ball rolls while the tab is in front and stands still behi
   await page.getByTestId('soc-value').scrollIntoViewIfNeeded();
   await expectRolling(page, true);
 
-  await page.getByRole('tab', { name: '首页', exact: true }).click();
+  await tabButton(page, '首页').click();
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await expectRolling(page, false);
 
-  await page.getByRole('tab', { name: '实时监测', exact: true }).click();
+  await tabButton(page, '实时监测').click();
   await expect(page.getByTestId('soc-value')).toBeVisible();
   await expectRolling(page, true);
   await page.getByTestId('soc-value').scrollIntoViewIfNeeded();
@@ -346,7 +355,7 @@ async function wheelTo(page: Page, testId: string): Promise<void> {
 
 /** Drawer → customer row → the customer → 确认, from the home tab, as a user does. */
 async function switchCustomer(page: Page, customerId: string): Promise<void> {
-  await page.getByRole('tab', { name: '首页', exact: true }).click();
+  await tabButton(page, '首页').click();
   const menu = page.getByRole('button', { name: '菜单', exact: true });
   await expect(menu).toBeInViewport();
   await menu.click();
@@ -377,7 +386,7 @@ test('after a customer switch the PV section shows the new customer’s device o
   for (const customerId of ['2003', '2004']) {
     const mark = await demo.mark();
     await switchCustomer(page, customerId);
-    await page.getByRole('tab', { name: '实时监测', exact: true }).click();
+    await tabButton(page, '实时监测').click();
     const tree = await demo.waitFor((r) => r.path === TREE && r.query.maxNodeType === '4', mark);
     expect(tree.query.customerId).toBe(customerId);
     const device = firstDevice((tree.reply.data ?? []) as TreeNode[]);

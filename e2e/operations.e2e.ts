@@ -1,30 +1,28 @@
 import type { Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, screenshot, test, type Demo } from './fixtures';
+import {
+  type Demo,
+  expect,
+  navigate,
+  NO_REACTION_MS,
+  openSignedIn,
+  screenshot,
+  tabButton,
+  test,
+  wheelOver,
+} from './fixtures';
 
 const TASKS = '/system/operations/task/customer';
 const TOTAL = '/system/operations/task/customerTaskTotal';
 const CALENDAR = '/system/operations/calendar';
-/** How long a test watches for a request that must not go out. */
-const QUIET_MS = 500;
 
 async function openTab(page: Page, demo: Demo) {
   await openSignedIn(page, demo);
   const since = await demo.mark();
-  await page.getByRole('tab', { name: '运维管理', exact: true }).click();
+  await tabButton(page, '运维管理').click();
   await expect(page.getByTestId('operations-tab')).toBeVisible();
   const inProgress = await demo.waitFor((r) => r.path === TASKS && r.query.status === '3', since);
   const finished = await demo.waitFor((r) => r.path === TASKS && r.query.status === '7', since);
   return { since, inProgress, finished };
-}
-
-async function wheelOver(page: Page, testId: string, dx: number, dy: number, times = 1) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
-  for (let i = 0; i < times; i++) {
-    await page.mouse.wheel(dx, dy);
-    // The list lands and reacts to the turn before the next.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  }
 }
 
 test('operations tab: the carousel of tasks in progress and the finished list with type and range filters', async ({
@@ -62,7 +60,7 @@ test('operations tab: the carousel of tasks in progress and the finished list wi
   await expect(page.getByTestId('task-detail')).toHaveCount(0);
 
   // A sideways wheel moves the carousel one page; its bar follows.
-  await wheelOver(page, 'task-carousel', 400, 0);
+  await wheelOver(page, page.getByTestId('task-carousel'), 0, { dx: 400 });
   await expect(page.getByTestId(`task-page-1`)).toBeInViewport();
   await expect(page.getByTestId('task-carousel-bar-on')).toHaveCount(1);
   await expect(page.getByTestId('task-card-0')).toContainText(`任务ID：${finished.reply.data.records[0].taskNum}`);
@@ -70,10 +68,10 @@ test('operations tab: the carousel of tasks in progress and the finished list wi
 
   // The finished list scrolls under the wheel and brings its next page when reached.
   let mark = await demo.mark();
-  await wheelOver(page, 'task-rows', 0, 900, 4);
+  await wheelOver(page, page.getByTestId('task-rows'), 900, { times: 4 });
   expect((await demo.waitFor((r) => r.path === TASKS && r.query.cursor === '2', mark)).query.status).toBe('7');
   await expect(page.getByTestId('task-card-12')).toBeAttached();
-  await wheelOver(page, 'task-rows', 0, -5000, 2);
+  await wheelOver(page, page.getByTestId('task-rows'), -5000, { times: 2 });
   await expect(page.getByRole('button', { name: '任务类型' })).toBeInViewport();
 
   // Type filter: one page-1 request with the type, and the totals once.
@@ -84,7 +82,7 @@ test('operations tab: the carousel of tasks in progress and the finished list wi
   const typed = await demo.waitFor((r) => r.path === TASKS && r.query.status === '7', mark);
   expect(typed.query).toMatchObject({ type: '2', cursor: '1' });
   await expect(page.getByRole('button', { name: '任务类型' })).toHaveText(/巡检任务/);
-  await page.waitForTimeout(QUIET_MS);
+  await page.waitForTimeout(NO_REACTION_MS);
   expect((await demo.log(mark)).filter((r) => r.path === TOTAL)).toHaveLength(1);
   for (const [i, t] of (typed.reply.data.records as { taskNum: string }[]).slice(0, 3).entries())
     await expect(page.getByTestId(`task-card-${i}`)).toContainText(`任务ID：${t.taskNum}`);
@@ -93,7 +91,7 @@ test('operations tab: the carousel of tasks in progress and the finished list wi
   await page.getByRole('button', { name: '任务类型' }).click();
   await page.getByTestId('task-type-sheet').getByText('确定', { exact: true }).click();
   await expect(page.getByTestId('task-type-sheet')).toBeHidden();
-  await page.waitForTimeout(QUIET_MS);
+  await page.waitForTimeout(NO_REACTION_MS);
   expect((await demo.log(mark)).filter((r) => r.path === TASKS)).toHaveLength(0);
 
   // A range: start and end go out as days; "重置" sends neither.
@@ -225,7 +223,7 @@ test('a task that does not load: one toast, "-" rows, no report row, and the his
   await expect(page.getByTestId('task-detail-row-0')).toHaveText('-');
   await expect(page.getByRole('link', { name: '试验报告' })).toHaveCount(0);
   await page.getByRole('button', { name: '历史问题', exact: true }).click({ force: true });
-  await page.waitForTimeout(QUIET_MS);
+  await page.waitForTimeout(NO_REACTION_MS);
   expect((await demo.log(since)).filter((r) => r.path === '/system/operations/problem/list')).toHaveLength(0);
   await expect(page.getByTestId('history-problem-sheet')).toHaveCount(0);
   await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);

@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, screenshot, tap, test, type Demo } from './fixtures';
+import { type Demo, expect, navigate, openSignedIn, screenshot, tabButton, tap, test, wheelOver } from './fixtures';
 
 const SYSTEM = '/app/sysnoticepushrecord/systemNotice';
 const ALARMS = '/app/warning/page';
@@ -9,16 +8,6 @@ const SWITCHES = '/hardware/pNex/son/list';
 const STATUS = '/hardware/pNex/list';
 const OPERATE = '/hardware/control/pNex/operateSW';
 const HVAC_PAGE = '/hardware/hvac/realTime/page';
-
-async function wheelOver(page: Page, target: Locator, dy: number, times = 1) {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
-  for (let i = 0; i < times; i++) {
-    await page.mouse.wheel(0, dy);
-    // The list lands and reacts to the turn before the next.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  }
-}
 
 const requests = async (demo: Demo, since: number, path: string) =>
   (await demo.log(since)).filter((r) => r.path === path && r.method === 'GET');
@@ -72,7 +61,7 @@ test.describe('a failed new selection shows the empty state, not the rows before
   test('finished tasks: another task type', async ({ page, demo }) => {
     await openSignedIn(page, demo);
     let mark = await demo.mark();
-    await tap(page.getByRole('tab', { name: '运维管理', exact: true }));
+    await tap(tabButton(page, '运维管理'));
     await demo.waitFor((r) => r.path === TASKS && r.query.status === '7' && r.status === 200, mark);
     await expect(page.getByTestId('task-card-0')).toBeVisible();
 
@@ -95,7 +84,7 @@ test('a new alarm tab starts at the top of its list', async ({ page, demo }) => 
   await demo.waitFor((r) => r.path === ALARMS && r.status === 200, mark);
   await tap(page.getByRole('tab', { name: '全部', exact: true }));
   await expect(page.getByTestId('alarm-card-0')).toBeVisible();
-  await wheelOver(page, page.getByTestId('alarm-rows'), 400, 3);
+  await wheelOver(page, page.getByTestId('alarm-rows'), 400, { times: 3 });
   await expect(page.getByTestId('alarm-card-0')).not.toBeInViewport();
   mark = await demo.mark();
   await tap(page.getByRole('tab', { name: '已处理', exact: true }));

@@ -2,14 +2,15 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import {
   customerIdOf,
   expect,
+  type LoggedRequest,
   navigate,
   openSignedIn,
   screenshot,
   serviceData,
   stackRoutes,
+  tabButton,
   tap,
   test,
-  type LoggedRequest,
 } from './fixtures';
 
 // Forty characters, as a long station, unit or camera name.
@@ -70,7 +71,7 @@ test.describe('a 40-character name in the header', () => {
     demo,
   }) => {
     await openSignedIn(page, demo);
-    await tap(page.getByRole('tab', { name: '远程智控', exact: true }));
+    await tap(tabButton(page, '远程智控'));
     // The tree as the service gives it, then the same tree under long names.
     let mark = await demo.mark();
     await tap(page.getByTestId('control-card-BranchBoxView'));
@@ -380,7 +381,7 @@ test.describe('ring labels', () => {
     const types = totals.map((total, k) => ({ warningName: `类型${k + 1}`, warningType: String(k + 1), total }));
     await demo.fault({ path: ALARM_TYPES, reply: { code: 0, msg: 'success', data: types } });
     await openSignedIn(page, demo);
-    await tap(page.getByRole('tab', { name: '数智分析', exact: true }));
+    await tap(tabButton(page, '数智分析'));
     const ring = page.getByTestId('alarm-ring');
     await expect(ring).toBeVisible();
     // Shares of 54 alarms, as the ring writes them.
@@ -405,7 +406,7 @@ test.describe('ring labels', () => {
 
 test('峰谷用电: the value axis labels stand left of the first bar', async ({ page, demo }) => {
   await openSignedIn(page, demo);
-  await tap(page.getByRole('tab', { name: '实时监测', exact: true }));
+  await tap(tabButton(page, '实时监测'));
   const chart = page.getByTestId('peak-chart');
   for (let i = 0; i < 15 && !(await chart.isVisible().then((v) => v && chart.getByText('尖电量').isVisible())); i++) {
     await page.mouse.move(195, 500);

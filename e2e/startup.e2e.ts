@@ -1,4 +1,4 @@
-import { test, expect, seedStorage } from './fixtures';
+import { expect, seedStorage, tabButton, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -25,7 +25,7 @@ test('a stored signed-in user and "@tabNet" "2" open the drawer on pre-release',
   await seedStorage(page, { ...(await demo.signedInStorage('demo')), '@tabNet': '2' });
   const since = await demo.mark();
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: '运维管理', exact: true })).toBeVisible();
+  await expect(tabButton(page, '运维管理')).toBeVisible();
   expect(await page.evaluate(() => window.__voltaro!.rootStore.tabnet)).toBe(2);
   const first = await demo.waitFor(() => true, since);
   expect(first.env).toBe('pre');

@@ -186,7 +186,7 @@ test('a sign-in reply of code 0 without a token keeps the user on the form', asy
   await page.goto('/');
   await page.getByRole('textbox', { name: '账号', exact: true }).fill('demo');
   await page.getByRole('textbox', { name: '密码', exact: true }).fill('whatever');
-  await page.getByRole('button', { name: '请您阅读并同意用户协议、隐私条款', exact: true }).click();
+  await page.getByTestId('login-agree-text').click();
   const mark = await demo.mark();
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await demo.waitFor(LOGIN, mark);

@@ -1,14 +1,15 @@
-import type { Frame, Locator, Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 import {
+  type Demo,
   expect,
   goBack,
+  type LoggedRequest,
   navigate,
   openSignedIn,
   screenshot,
+  tap,
   test,
   turnWheel,
-  type Demo,
-  type LoggedRequest,
 } from './fixtures';
 import { waitForApp } from './hooks';
 
@@ -46,11 +47,6 @@ const dayOf = (t: Date) =>
     month: '2-digit',
     day: '2-digit',
   }).format(t);
-
-async function tap(target: Locator): Promise<void> {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
 
 async function openList(page: Page, demo: Demo): Promise<Camera[]> {
   await openSignedIn(page, demo);
