@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, serviceData, test, type Demo } from './fixtures';
-import { expectElementsScale, feedRows, rowsLike } from './listScale';
+import { type Demo, expect, navigate, openSignedIn, openTab, screenshot, serviceData, test } from './fixtures';
+import type { RouteName } from '../src/navigation/types';
+import { expectElementsScale, feedRows, rowsLike, wheelUntilInView } from './listScale';
 
 const OPS = '/system/operations/';
 const TASKS = `${OPS}task/customer`;
 const CALENDAR = `${OPS}calendar`;
-
-const go = (page: Page, name: string, params: unknown) =>
-  page.evaluate(([n, p]) => (window as any).__voltaro.navigate(n as string, p), [name, params] as const);
 
 type Row = Record<string, any>;
 
@@ -28,9 +26,9 @@ async function samples(page: Page, demo: Demo) {
 }
 
 /** Opens the app afresh (nothing of an earlier showing stays in the page) on one screen. */
-async function reopen(page: Page, demo: Demo, name: string, params: unknown) {
+async function reopen(page: Page, demo: Demo, name: RouteName, params: unknown) {
   await openSignedIn(page, demo);
-  await go(page, name, params);
+  await navigate(page, name, params);
 }
 
 test('the tasks carousel and its page bar stay small with 2,000 tasks in progress', async ({ page, demo }) => {
@@ -46,7 +44,7 @@ test('the tasks carousel and its page bar stay small with 2,000 tasks in progres
     });
     await page.route(pattern, (route) => route.fulfill({ contentType: 'application/json', body }));
     await openSignedIn(page, demo);
-    await page.getByTestId('tab-运维管理').click();
+    await openTab(page, '运维管理');
     await expect(page.getByTestId('task-page-0')).toBeVisible();
   });
   // The bar in view is drawn and the row of bars fits across the screen.
@@ -57,11 +55,7 @@ test('the tasks carousel and its page bar stay small with 2,000 tasks in progres
   // Pages further on are built when reached.
   const carousel = (await page.getByTestId('task-carousel').boundingBox())!;
   await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + carousel.height / 2);
-  for (let i = 0; i < 5; i++) {
-    await page.mouse.wheel(400, 0);
-    await page.waitForTimeout(150);
-  }
-  await expect(page.getByTestId('task-page-5')).toBeInViewport();
+  await wheelUntilInView(page, page.getByTestId('task-page-5'), { step: 400, sideways: true });
   await screenshot(page, 'operations-carousel-2000');
   test.info().annotations.push({ type: 'carousel elements', description: JSON.stringify(counts) });
 });
@@ -80,11 +74,7 @@ test('a task with 2,000 schedules draws about what it draws with 10, and the res
   // Scrolling on brings later schedules.
   const scroll = (await page.getByTestId('task-detail-scroll').boundingBox())!;
   await page.mouse.move(scroll.x + scroll.width / 2, scroll.y + scroll.height / 2);
-  for (let i = 0; i < 12; i++) {
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(120);
-  }
-  await expect(page.getByTestId('schedule-card-30')).toBeAttached();
+  await wheelUntilInView(page, page.getByTestId('schedule-card-30'), { step: 900 });
 });
 
 test('a schedule with 2,000 inspection documents stays small, its card open to the rows drawn', async ({
@@ -130,13 +120,7 @@ test('a problem group of 2,000 problems, opened, draws about what 10 draw', asyn
     // Scrolled to as a person would, then opened: its rows are what could grow.
     const box = (await page.getByTestId('document-scroll').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 20; i++) {
-      const at = (await head.boundingBox())!;
-      if (at.y > 0 && at.y + at.height < box.y + box.height) break;
-      await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(100);
-    }
-    await expect(head).toBeInViewport();
+    await wheelUntilInView(page, head);
     await head.click();
     await expect(page.getByTestId('problem-group-over-row-0')).toBeInViewport();
   });
@@ -149,7 +133,7 @@ test('a problem with 2,000 reviews draws about what it draws with 10', async ({ 
   const counts = await expectElementsScale(page, demo, async (n) => {
     await feedRows(demo, { path: `${OPS}problem/record/byProblemIdList`, data: [], rows: rowsLike(review, n) });
     await reopen(page, demo, 'QuestionDetail', { questionId: 'P1' });
-    await page.getByTestId('question-tab-1').click();
+    await page.getByRole('tab', { name: '评论', exact: true }).click();
     await expect(page.getByTestId('question-review-0')).toBeVisible();
   });
   test.info().annotations.push({ type: 'review elements', description: JSON.stringify(counts) });

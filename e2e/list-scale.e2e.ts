@@ -1,7 +1,17 @@
 // Lists, pagers and legends fed by service rows: 2,000 rows leave the page about as large as
 // 10 do, and the rows stay reachable.
 import type { Page } from '@playwright/test';
-import { customerIdOf, expect, openSignedIn, screenshot, serviceData, test, type Demo } from './fixtures';
+import {
+  customerIdOf,
+  type Demo,
+  expect,
+  navigate,
+  openSignedIn,
+  screenshot,
+  serviceData,
+  tabButton,
+  test,
+} from './fixtures';
 import { buildComparison, feedComparison, openComparison, submitComparison } from './compareFlow';
 import { expectElementsScale, feedRows, MANY, rowsLike, wheelUntilInView } from './listScale';
 
@@ -38,7 +48,10 @@ async function openUnitPicker(page: Page, demo: Demo, n: number): Promise<void> 
     rows: [{ ...first, deviceList: rowsLike(first.deviceList[0], n) }, ...rest],
   });
   await page.evaluate(() =>
-    (window as any).__voltaro.navigate('HVACDeviceSelect', { selectedArr: [], callBack: () => undefined }),
+    (window.__voltaro!.navigate as (route: string, params?: unknown) => void)('HVACDeviceSelect', {
+      selectedArr: [],
+      callBack: () => undefined,
+    }),
   );
   const head = page.getByTestId(`hvac-device-group-${first.id}`);
   await expect(head).toBeInViewport();
@@ -76,7 +89,7 @@ async function openRoomWith(page: Page, demo: Demo, n: number): Promise<string> 
   const ac = devices.find((d) => d.deviceType === 1023);
   const others = devices.filter((d) => d.deviceType !== 1023);
   await feedRows(demo, { path: SCENE_INFO, rows: [...rowsLike(ac, n), ...others] });
-  await page.evaluate((params) => (window as any).__voltaro.navigate('RoomManager', params), ROOM);
+  await navigate(page, 'RoomManager', ROOM);
   await expect(page.getByTestId('env-power')).toBeInViewport();
   await expect(page.getByTestId('env-page-0')).toContainText(`${ac.deviceName}0`);
   return ac.deviceName;
@@ -124,7 +137,7 @@ async function analysisTabWith(page: Page, demo: Demo, path: string, rows: (samp
       ? await serviceData(page, path, { customerId, startTime: new Date().toISOString().slice(0, 7) })
       : await serviceData(page, path, { customerId, type: 1 });
   await feedRows(demo, { path, rows: rows(served[0]) });
-  const tab = page.getByTestId('tab-数智分析');
+  const tab = tabButton(page, '数智分析');
   await expect(tab).toBeInViewport();
   await tab.click();
 }
@@ -173,8 +186,8 @@ test('microgrid alarm legend: 2,000 devices build the columns near the view', as
       path: EMS_DEVICES,
       rows: Array.from({ length: n }, (_, i) => ({ deviceName: `逆变器${i}`, warningTotal: i + 1 })),
     });
-    await page.evaluate(() => (window as any).__voltaro.navigate('Diagnosis', { type: 1 }));
-    const tab = page.getByTestId('ems-tab-1');
+    await navigate(page, 'Diagnosis', { type: 1 });
+    const tab = page.getByRole('tab', { name: '回路告警', exact: true });
     await expect(tab).toBeInViewport();
     await tab.click();
     await expect(page.getByTestId('ems-legend-0')).toContainText('逆变器0');
@@ -192,7 +205,7 @@ test('station picker of the alarm filter: 2,000 stations build the rows near the
     await openSignedIn(page, demo);
     sample ??= (await serviceData(page, STATION_LIST, { silent: 1 }))[0];
     await feedRows(demo, { path: STATION_LIST, rows: rowsLike(sample, n) });
-    await page.evaluate(() => (window as any).__voltaro.navigate('Alarm', { warningNumber: 0 }));
+    await navigate(page, 'Alarm', { warningNumber: 0 });
     for (const id of ['alarm-filter-button', 'alarm-filter-station']) {
       const press = page.getByTestId(id);
       await expect(press).toBeInViewport();

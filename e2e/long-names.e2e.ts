@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, test, type Demo } from './fixtures';
+import { expect, navigate, openSignedIn, screenshot, test, type Demo } from './fixtures';
 
 const INDOOR_PAGE = '/hardware/hvac/realTime/page';
 const OUTDOOR_PAGE = '/hardware/hvac/realTime/modePage';
@@ -34,7 +34,7 @@ async function expectRowsApart(rows: Locator[], textOf: (row: Locator) => Locato
 async function openHvac(page: Page, demo: Demo) {
   await openSignedIn(page, demo);
   const mark = await demo.mark();
-  await page.evaluate(() => (window as any).__voltaro.navigate('HVACIndex'));
+  await navigate(page, 'HVACIndex');
   await demo.waitFor((r) => r.path === INDOOR_PAGE && r.status === 200, mark);
   await expect(page.getByTestId('hvac-batch')).toBeVisible();
 }
@@ -79,7 +79,7 @@ test('long names of outdoor and indoor units take one line; the offline mark kee
   await screenshot(page, 'long-names-indoor');
 
   await tap(page.getByTestId('page-header-title'));
-  await tap(page.getByTestId('hvac-modules-row-1'));
+  await tap(page.getByRole('button', { name: '模式切换', exact: true }));
   await expect(page.getByTestId('hvac-mode-switch')).toBeVisible();
   const cards = outdoor.map((o) => page.getByTestId(`hvac-outer-${o.deviceId}`));
   await expect(cards[0]).toBeInViewport();
@@ -101,7 +101,10 @@ test('the group picker keeps long group names on their own rows', async ({ page,
   await openSignedIn(page, demo);
   const mark = await demo.mark();
   await page.evaluate(() =>
-    (window as any).__voltaro.navigate('HVACGroupSelect', { selectedArr: [], callBack: () => undefined }),
+    (window.__voltaro!.navigate as (route: string, params?: unknown) => void)('HVACGroupSelect', {
+      selectedArr: [],
+      callBack: () => undefined,
+    }),
   );
   await demo.waitFor('/hardware/hvac/group/v2/list', mark);
   const picker = page.getByTestId('hvac-group-select');
@@ -126,7 +129,7 @@ test('an unfolded offline notice with long station and closet names shows all fo
   await demo.fault({ path: OFFLINE, reply: { code: 0, msg: '', data: { records: [notice], total: 1 } } });
   await openSignedIn(page, demo);
   const mark = await demo.mark();
-  await page.evaluate(() => (window as any).__voltaro.navigate('OfflineNotification'));
+  await navigate(page, 'OfflineNotification');
   await demo.waitFor(OFFLINE, mark);
   const card = page.getByTestId('offline-notice-0');
   await tap(card);
@@ -153,7 +156,7 @@ test('the load ranking keeps its figures on one line and lets a long name give w
   ];
   await demo.fault({ path: '/app/realTime/transformerRealTime', reply: { code: 0, msg: '', data: rows } });
   await openSignedIn(page, demo);
-  await page.evaluate(() => (window as any).__voltaro.navigate('Transformer'));
+  await navigate(page, 'Transformer');
   await tap(page.getByTestId('page-header-tab-1'));
   for (const [i, r] of rows.entries()) {
     const line = page.getByTestId(`top-load-row-${i}`);

@@ -1,32 +1,32 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, seedStorage, test, VERSION_PATH, type Demo } from './fixtures';
+import {
+  button,
+  type Demo,
+  expect,
+  goBack,
+  navigate,
+  NO_REACTION_MS,
+  openDrawer,
+  openSignedIn,
+  screenshot,
+  test,
+  wheelOver,
+} from './fixtures';
 
 const UPDATE = '/app/sysnoticepushrecord/updateStatus';
 const SYSTEM = '/app/sysnoticepushrecord/systemNotice';
 const OFFLINE = '/app/sysnoticepushrecord/offlineNotice';
 
-type Win = {
-  __voltaro: {
-    rootStore: { systemNoticeNum: number; offlineNoticeNum: number };
-    navigate(name: string, params?: unknown): void;
-    goBack(): void;
-  };
-  __voltaroDrawer: { open(): void };
-  __voltaroPush: { emit(n: string, p: unknown): void };
-};
-
 const counters = (page: Page) =>
   page.evaluate(() => {
-    const s = (window as unknown as Win).__voltaro.rootStore;
+    const s = window.__voltaro!.rootStore;
     return { sys: s.systemNoticeNum, off: s.offlineNoticeNum };
   });
 
 /** Signed in, with the home tab's unread counts in the store. */
 async function start(page: Page, demo: Demo) {
   // With the privacy consent stored, the push bridge runs (pushed notices reach the counters).
-  await demo.fault({ path: VERSION_PATH, code: 0 });
-  await seedStorage(page, { ...(await demo.signedInStorage()), '@consentAgreement': '1' });
-  await page.goto('/');
+  await openSignedIn(page, demo, { storage: { '@consentAgreement': '1' } });
   await expect
     .poll(
       async () =>
@@ -37,20 +37,11 @@ async function start(page: Page, demo: Demo) {
 }
 
 async function openMessageCentre(page: Page) {
-  await page.evaluate(() => (window as unknown as Win).__voltaroDrawer.open());
-  const cell = page.getByTestId('drawer-cell-消息中心');
+  await openDrawer(page);
+  const cell = button(page, /^消息中心/);
   await expect(cell).toBeInViewport();
   await cell.click();
   await expect(page.getByTestId('message-center')).toBeVisible();
-}
-
-async function wheelOver(page: Page, testId: string, dy: number, times: number) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < times; i++) {
-    await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(150);
-  }
 }
 
 test('marking one system notice read lowers the drawer badge by one', async ({ page, demo }) => {
@@ -81,13 +72,13 @@ test('marking one system notice read lowers the drawer badge by one', async ({ p
   // A read card does nothing.
   since = await demo.mark();
   await card.click();
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(NO_REACTION_MS);
   expect((await demo.log(since)).filter((r) => r.path === UPDATE)).toHaveLength(0);
 
-  await page.evaluate(() => (window as unknown as Win).__voltaro.goBack());
+  await goBack(page);
   await expect(page.getByTestId('message-badge-sys')).toHaveText(String(before.sys - 1));
-  await page.evaluate(() => (window as unknown as Win).__voltaro.goBack());
-  await page.evaluate(() => (window as unknown as Win).__voltaroDrawer.open());
+  await goBack(page);
+  await openDrawer(page);
   await expect(page.getByTestId('drawer-badge')).toHaveText(String(before.sys - 1 + before.off));
 });
 
@@ -116,7 +107,7 @@ test('a tap on a system notice that has no id sends nothing and leaves the count
   await expect(page.getByTestId('system-notice-dot-0')).toBeVisible();
   expect((await counters(page)).sys).toBe(before.sys);
   // "全部已读" is sent after the tap: the only read that reaches the service is that one.
-  await page.getByText('全部已读').last().click();
+  await button(page, '全部已读').last().click();
   const all = await demo.waitFor(UPDATE, since);
   const puts = (await demo.log(since)).filter((r) => r.path === UPDATE && r.seq <= all.seq);
   expect(puts.map((r) => r.body)).toEqual([{ noticeId: null, type: 1 }]);
@@ -130,7 +121,7 @@ test('"全部已读" zeroes its kind; the centre sends only kinds that have unre
   await expect(page.getByTestId('system-notice-0')).toBeVisible();
   let since = await demo.mark();
   // The centre's header is still below the list's on the stack.
-  await page.getByText('全部已读').last().click();
+  await button(page, '全部已读').last().click();
   const put = await demo.waitFor(UPDATE, since);
   expect(put.body).toEqual({ noticeId: null, type: 1 });
   await expect.poll(async () => (await counters(page)).sys).toBe(0);
@@ -140,13 +131,13 @@ test('"全部已读" zeroes its kind; the centre sends only kinds that have unre
   await expect(page.locator('[data-testid^="system-notice-dot-"]')).toHaveCount(0);
   expect((await counters(page)).off).toBe(before.off);
 
-  await page.evaluate(() => (window as unknown as Win).__voltaro.goBack());
+  await goBack(page);
   await expect(page.getByTestId('message-badge-sys')).toHaveCount(0);
   since = await demo.mark();
-  await page.getByText('全部已读').click();
+  await button(page, '全部已读').click();
   await expect(page.getByTestId('message-badge-off')).toHaveCount(0);
   await demo.waitFor(UPDATE, since);
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(NO_REACTION_MS);
   const puts = (await demo.log(since)).filter((r) => r.path === UPDATE);
   expect(puts.map((r) => r.body)).toEqual([{ type: 2 }]);
   await expect.poll(async () => (await counters(page)).off).toBe(0);
@@ -159,7 +150,7 @@ test('a pushed notice raises the badge while the message centre is open', async 
   const push = (type: string) =>
     page.evaluate(
       (t) =>
-        (window as unknown as Win).__voltaroPush.emit('receiveRemoteNotification', {
+        window.__voltaroPush!.emit('receiveRemoteNotification', {
           type: 'notificationArrived',
           content: { type: t },
         }),
@@ -178,12 +169,12 @@ test('system notices page to the end; a keystroke search asks at once and shows 
 }) => {
   await start(page, demo);
   let since = await demo.mark();
-  await page.evaluate(() => (window as unknown as Win).__voltaro.navigate('SystematicNotification'));
+  await navigate(page, 'SystematicNotification');
   await demo.waitFor(SYSTEM, since);
   await expect(page.getByTestId('system-notice-0')).toBeVisible();
   for (let i = 0; i < 10; i++) {
     if ((await demo.log(since)).filter((r) => r.path === SYSTEM).length >= 3) break;
-    await wheelOver(page, 'system-notice-rows', 800, 3);
+    await wheelOver(page, page.getByTestId('system-notice-rows'), 800, { times: 3 });
   }
   await expect(page.getByTestId('paged-list-footer')).toHaveText('加载完毕');
   const asked = (await demo.log(since)).filter((r) => r.path === SYSTEM);
@@ -193,12 +184,17 @@ test('system notices page to the end; a keystroke search asks at once and shows 
   // The first keystroke's reply comes late: the list shows the second's.
   await demo.fault({ path: SYSTEM, delayMs: 1200, times: 1 });
   since = await demo.mark();
+  const lateReply = page.waitForResponse(
+    (r) => r.url().includes(SYSTEM) && new URL(r.url()).searchParams.get('title') === '需',
+  );
   const input = page.getByTestId('notice-search');
   await input.pressSequentially('需量', { delay: 100 });
   await expect
     .poll(async () => (await demo.log(since)).filter((r) => r.path === SYSTEM).map((r) => r.query.title))
     .toEqual(['需', '需量']);
-  await page.waitForTimeout(1500);
+  // The late reply has come in and the screen has had its frames to draw it, if it would.
+  await lateReply;
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   const last = (await demo.log(since)).filter((r) => r.path === SYSTEM).at(-1)!;
   const shown = last.reply.data.records.length;
   await expect(page.getByTestId(`system-notice-${shown}`)).toHaveCount(0);
@@ -209,7 +205,7 @@ test('offline cards unfold; the first finished unfolding marks the card read, on
   await start(page, demo);
   const before = await counters(page);
   let since = await demo.mark();
-  await page.evaluate(() => (window as unknown as Win).__voltaro.navigate('OfflineNotification'));
+  await navigate(page, 'OfflineNotification');
   const first = await demo.waitFor(OFFLINE, since);
   const unread = first.reply.data.records.findIndex((n: { viewStatus: number }) => n.viewStatus === 0);
   const rec = first.reply.data.records[unread];
@@ -230,11 +226,11 @@ test('offline cards unfold; the first finished unfolding marks the card read, on
   await card.click();
   await expect.poll(async () => (await son.boundingBox())?.height).toBe(0);
   await card.click();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(NO_REACTION_MS);
   expect((await demo.log(since)).filter((r) => r.path === UPDATE)).toHaveLength(0);
   // The range picker: today to today goes out with slashes.
   since = await demo.mark();
-  await page.getByTestId('notice-calendar').click();
+  await page.getByRole('button', { name: '选择日期范围', exact: true }).click();
   await page.getByText('确定', { exact: true }).last().click();
   const ranged = await demo.waitFor(OFFLINE, since);
   expect(ranged.query.startTime).toMatch(/^\d{4}\/\d\d\/\d\d$/);

@@ -1,12 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, serviceData, test } from './fixtures';
+import {
+  expect,
+  navigate,
+  NO_REACTION_MS,
+  openSignedIn,
+  openTab,
+  screenshot,
+  serviceData,
+  test,
+  wheelOver,
+} from './fixtures';
 
 const OPS = '/system/operations/';
 const VEHICLE = `${OPS}workbench/driver/vehicle/location`;
 const TASKS = `${OPS}task/customer`;
-
-const go = (page: Page, name: string, params: unknown) =>
-  page.evaluate(([n, p]) => (window as any).__voltaro.navigate(n as string, p), [name, params] as const);
 
 type Sched = { id: string; status: number; operatorIds?: string; taskType?: number };
 
@@ -28,7 +35,7 @@ test('one operator whose position never comes keeps nobody else’s vehicle off 
   await demo.fault({ path: VEHICLE, hang: true, times: 1 });
   await demo.fault({ path: VEHICLE, reply: { code: 0, msg: '', data: vehicle }, times: 1 });
   const since = await demo.mark();
-  await go(page, 'ProgressPage', { scheduleId: trip!.id });
+  await navigate(page, 'ProgressPage', { scheduleId: trip!.id });
   await expect.poll(async () => (await demo.log(since)).filter((r) => r.path === VEHICLE).length).toBe(2);
   await expect(page.getByTestId('vehicle-map-marker')).toBeVisible();
   await expect(page.getByTestId('vehicle-license')).toHaveText(vehicle.license);
@@ -42,7 +49,7 @@ test('a long licence plate keeps the marker’s bubble inside the screen', async
   const trip = (await schedules(page)).find((s) => s.status === 3)!;
   const license = '浙A·D2027-临时牌照-超长车牌号码测试-第二行也要显示完整';
   await demo.fault({ path: VEHICLE, reply: { code: 0, msg: '', data: { id: 'V', license, lat: 30.3, lng: 120.3 } } });
-  await go(page, 'ProgressPage', { scheduleId: trip.id });
+  await navigate(page, 'ProgressPage', { scheduleId: trip.id });
   const plate = page.getByTestId('vehicle-license');
   await expect(plate).toHaveText(license);
   const box = (await plate.boundingBox())!;
@@ -58,7 +65,7 @@ test('a document group card opens and closes from a tap on its body, not only it
   await openSignedIn(page, demo);
   const working = (await schedules(page)).find((s) => s.status === 5 && s.taskType === 2)!;
   const since = await demo.mark();
-  await go(page, 'ScheduleDetail', { scheduleId: working.id });
+  await navigate(page, 'ScheduleDetail', { scheduleId: working.id });
   const docs = await demo.waitFor(`${OPS}order/record/page`, since);
   expect(docs.reply.data.records.length).toBeGreaterThan(0);
   const card = page.getByTestId('document-group-inspection');
@@ -87,19 +94,16 @@ test('wheeling the carousel back past its first page and dragging keeps the app 
   demo,
 }) => {
   await openSignedIn(page, demo);
-  await page.getByTestId('tab-运维管理').click();
+  await openTab(page, '运维管理');
   await expect(page.getByTestId('task-page-0')).toBeVisible();
   const url = page.url();
   const box = (await page.getByTestId('task-carousel').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 6; i++) {
-    await page.mouse.wheel(-400, 0);
-    await page.waitForTimeout(100);
-  }
+  await wheelOver(page, page.getByTestId('task-carousel'), 0, { dx: -400, times: 6 });
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 + 150, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  // Nothing may happen: a back navigation, if any, would follow the release within this window.
+  await page.waitForTimeout(NO_REACTION_MS);
   expect(page.url()).toBe(url);
   await expect(page.getByTestId('task-page-0')).toBeVisible();
   const overscroll = await page
@@ -122,8 +126,8 @@ test('the review timeline’s dashes run down each entry’s whole height, also 
     { userName: '李工', commentTime: '2026-12-30 10:00:00', content: long },
   ];
   await demo.fault({ path: `${OPS}problem/record/byProblemIdList`, reply: { code: 0, msg: '', data: reviews } });
-  await go(page, 'QuestionDetail', { questionId: 'P1' });
-  await page.getByTestId('question-tab-1').click();
+  await navigate(page, 'QuestionDetail', { questionId: 'P1' });
+  await page.getByRole('tab', { name: '评论', exact: true }).click();
   for (const i of [0, 1]) {
     const entry = (await page.getByTestId(`question-review-${i}`).boundingBox())!;
     const dashes = page.getByTestId(`question-review-${i}`).getByTestId('dashed-line');

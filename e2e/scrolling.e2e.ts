@@ -5,16 +5,19 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   customerIdOf,
+  type Demo,
   expect,
   firstRecord,
   hvacBatchParams,
+  navigate,
   openSignedIn,
   seedStorage,
   serviceData,
+  tabButton,
   test,
   VERSION_PATH,
-  type Demo,
 } from './fixtures';
+import type { RouteName } from '../src/navigation/types';
 import { buildComparison, openComparison, submitComparison } from './compareFlow';
 
 interface Screen {
@@ -193,7 +196,7 @@ const SCREENS: Screen[] = [
     open: async (page, demo) => {
       await openSignedIn(page, demo);
       const camera = await firstRecord(page, '/hardware/thridparty', { deviceType: '1037,1038' });
-      await page.evaluate((c) => (window as any).__voltaro.navigate('PlayVideo', c), camera);
+      await navigate(page, 'PlayVideo', camera);
       const mode = page.getByTestId('player-mode');
       await expect(mode).toBeInViewport();
       await mode.click();
@@ -276,7 +279,10 @@ const SCREENS: Screen[] = [
     open: async (page, demo) => {
       await openSignedIn(page, demo);
       await page.evaluate(() =>
-        (window as any).__voltaro.navigate('HVACDeviceSelect', { selectedArr: [], callBack: () => undefined }),
+        (window.__voltaro!.navigate as (route: string, params?: unknown) => void)('HVACDeviceSelect', {
+          selectedArr: [],
+          callBack: () => undefined,
+        }),
       );
       const head = page.getByTestId('hvac-device-list').getByText('全选', { exact: true }).first();
       await expect(head).toBeInViewport();
@@ -359,7 +365,7 @@ function pressAfter(
   return async (page, demo) => {
     await openSignedIn(page, demo);
     const p = await params(page);
-    await page.evaluate(([r, q]) => (window as any).__voltaro.navigate(r, q), [route, p] as const);
+    await navigate(page, route as RouteName, p);
     for (const id of presses) {
       const press = page.getByTestId(id);
       await expect(press).toBeInViewport();
@@ -413,7 +419,7 @@ function fromTab(tab: string, control: string): Screen['open'] {
 function hvacModule(index: number): Screen['open'] {
   return async (page, demo) => {
     await openSignedIn(page, demo);
-    await page.evaluate(() => (window as any).__voltaro.navigate('HVACIndex'));
+    await navigate(page, 'HVACIndex');
     // The sheet is drawn over the stack, outside the screen.
     for (const press of [
       page.getByTestId('hvac-index').getByTestId('page-header-title'),
@@ -444,7 +450,7 @@ async function open(page: Page, demo: Demo, s: Screen): Promise<void> {
   if (s.open) return s.open(page, demo);
   await openSignedIn(page, demo, { account: s.account });
   if (s.tab) {
-    const tab = page.getByTestId(`tab-${s.tab}`);
+    const tab = tabButton(page, s.tab);
     await expect(tab).toBeInViewport();
     await tab.click();
   } else {
@@ -453,7 +459,7 @@ async function open(page: Page, demo: Demo, s: Screen): Promise<void> {
       ([route, p]) => {
         // A screen that hands back a result gets a function for it.
         const withCallBack = p && p.callBack === true ? { ...p, callBack: () => undefined } : p;
-        (window as any).__voltaro.navigate(route, withCallBack);
+        (window.__voltaro!.navigate as (route: string, params?: unknown) => void)(route!, withCallBack);
       },
       [s.route, params] as const,
     );
@@ -491,7 +497,7 @@ function atRest(root: Locator): Promise<void> {
 /** The lowest line content can show on: the window's foot, or the tab bar's top on a tab. */
 async function footOf(page: Page, s: Screen): Promise<number> {
   if (!s.tab) return HEIGHT;
-  return (await page.getByTestId('tab-首页').boundingBox())!.y;
+  return (await tabButton(page, '首页').boundingBox())!.y;
 }
 
 for (const s of SCREENS) {

@@ -1,12 +1,15 @@
 import type { Page } from '@playwright/test';
 import {
+  currentRoute,
   expect,
   fillFeedback,
+  goBack,
   navigate,
   openSignedIn,
   screenshot,
   seedStorage,
   SMALL_PNG,
+  stackRoutes,
   tap,
   test,
   toastsShown,
@@ -26,9 +29,8 @@ const TIMEOUT_TOAST = '响应超时';
 const NETWORK_TOAST = '网络异常，请稍后重试';
 /** Short enough for a test; every reply of the demo service comes well before it. */
 const SHORT_TIMEOUT_MS = 2500;
-
-const goBack = (page: Page) => page.evaluate(() => (window as any).__voltaro.goBack());
-const currentRoute = (page: Page) => page.evaluate(() => (window as any).__voltaro.currentRoute() as string);
+/** How long the notice screen is left alone: long enough for a retry loop to show itself. */
+const LEFT_ALONE_MS = 10_000;
 
 /** The client's own log line of a request it gave up on. */
 const gaveUp = (lines: string[], path: string) =>
@@ -59,7 +61,7 @@ test('a failed command toast shows above the open action sheet', async ({ page, 
   await tap(page.getByTestId(`branch-row-${sw.deviceId}`));
   const sheet = page.getByTestId('branch-sheet-control');
   await expect(sheet).toBeVisible();
-  await tap(page.getByTestId('branch-sheet-control-0'));
+  await tap(page.getByRole('button', { name: '分闸', exact: true }));
   await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
   // The command failed: the sheet stays, and the toast is drawn over it.
   await expect(sheet).toBeVisible();
@@ -89,18 +91,15 @@ test('a hung notice page is asked once more at most, and only when the user asks
   await expect(page.getByTestId('system-notices')).toBeVisible();
   await expect(page.getByTestId('toast').filter({ hasText: TIMEOUT_TOAST })).toBeVisible({ timeout: 10_000 });
   expect(gaveUp(consoleLines, SYSTEM)).toBe(true);
-  // Ten seconds of the screen left alone, watched through the request log: the empty list asks
-  // nothing by itself.
+  // The screen left alone, watched through the request log: the empty list asks nothing by itself.
+  // Waiting out the window is the point (the log only grows, so one look at its end will do).
   const asked = async () => (await demo.log(mark)).filter((r) => r.path === SYSTEM).length;
-  while (Date.now() - started < 10_000) {
-    expect(await asked()).toBeLessThanOrEqual(2);
-    await page.waitForTimeout(500);
-  }
+  await page.waitForTimeout(Math.max(0, LEFT_ALONE_MS - (Date.now() - started)));
   expect(await asked()).toBeLessThanOrEqual(2);
   expect(await toastsShown(page)).toEqual([TIMEOUT_TOAST]);
   await expect(page.getByTestId('paged-list-empty')).toBeVisible();
   // The user's refresh asks again.
-  await tap(page.getByTestId('system-notice-rows').getByTestId('pull-refresh-button'));
+  await tap(page.getByTestId('system-notice-rows').getByRole('button', { name: '刷新', exact: true }));
   await expect.poll(asked).toBe(2);
 });
 
@@ -139,7 +138,7 @@ test.describe('feedback with a failing upload', () => {
 
   async function pickFailing(page: Page) {
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('feedback-pick').click();
+    await page.getByRole('button', { name: '上传图片', exact: true }).click();
     await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: SMALL_PNG });
     await expect(page.getByTestId('feedback-upload-status')).toHaveText('上传失败');
   }
@@ -157,7 +156,7 @@ test.describe('feedback with a failing upload', () => {
       await demo.fault({ path: UPLOAD, ...fault });
       const mark = await demo.mark();
       await pickFailing(page);
-      await page.getByTestId('feedback-submit').click();
+      await page.getByRole('button', { name: '提交', exact: true }).click();
       // A submit draws what it has to say by the next frames.
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       await expect.poll(() => toastsShown(page)).toEqual([...toasts]);
@@ -185,16 +184,16 @@ test('a sign-in reply of code 0 without a token keeps the user on the form', asy
   });
   await seedStorage(page, { '@consentAgreement': '1' });
   await page.goto('/');
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('whatever');
+  await page.getByRole('textbox', { name: '账号', exact: true }).fill('demo');
+  await page.getByRole('textbox', { name: '密码', exact: true }).fill('whatever');
   await page.getByTestId('login-agree-text').click();
   const mark = await demo.mark();
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   await demo.waitFor(LOGIN, mark);
   await expect(page.getByTestId('toast')).toHaveText('登录失败，请重试');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  expect(await page.evaluate(() => (window as any).__voltaro.stackRoutes())).toEqual(['LoginScreen']);
-  expect(await page.evaluate(() => (window as any).__voltaro.rootStore.token)).toBe('');
+  expect(await stackRoutes(page)).toEqual(['LoginScreen']);
+  expect(await page.evaluate(() => window.__voltaro!.rootStore.token)).toBe('');
   // Nothing was asked with the empty session.
   expect((await demo.log(mark)).filter((r) => r.path !== LOGIN)).toEqual([]);
 });

@@ -82,6 +82,8 @@ describe('arrayMax / arrayMin / arrayAvg', () => {
     [[0.1, 0.2], 0.2, 0.1, 0.15],
     [[0.125], 0.125, 0.125, 0.13],
     [[0, 0], 0, 0, 0],
+    [['', ' ', true, Infinity, '4', 2], 4, 2, 3],
+    [['', null], '--', '--', '--'],
     ['1,2', '--', '--', undefined],
     [null, '--', '--', undefined],
   ])('%p gives max %p, min %p, avg %p', (list, max, min, avg) => {

@@ -1,5 +1,7 @@
 // Display-number helpers. Rounding is done on decimal digits held in BigInt,
-// never on x * 10^n, so results carry no binary artefacts.
+// never on x * 10^n, so results carry no binary artefacts. Whether a value is a number at all is
+// the shared reader's call (`readNumber`).
+import { readNumber } from '../services/readers';
 
 /** An exact decimal: (neg ? -1 : 1) * digits / 10^scale. */
 interface Decimal {
@@ -109,12 +111,12 @@ export function fixNum(value?: unknown, decimals?: number, factor?: number): Dis
   return Object.is(rounded, -0) ? 0 : rounded;
 }
 
+/** The entries that read as numbers (`readNumber`); the rest are missing readings. */
 function presentNumbers(list: unknown[]): number[] {
   const out: number[] = [];
   for (const entry of list) {
-    if (isMissing(entry)) continue;
-    const n = typeof entry === 'number' ? entry : Number(entry);
-    if (!Number.isNaN(n)) out.push(n);
+    const n = readNumber(entry);
+    if (n !== null) out.push(n);
   }
   return out;
 }

@@ -4,8 +4,8 @@ import { _rem } from '../theme/globals';
 import PullRefresh from './PullRefresh';
 import { colors, fontSizes } from '../theme/tokens';
 
-// Callers page with usePagedRows (src/pages/shared/pagedRows.ts) or applyPage
-// (src/services/paging.ts), which move on only after a reply with code 0.
+// Callers page with usePagedRows (src/services/paging.ts), which moves on only after a reply
+// with code 0.
 
 export interface PagedListProps<T> extends Omit<FlatListProps<T>, 'ListFooterComponent'> {
   /** true: the last page is loaded; false: more may come; absent: the list does not page. */

@@ -2,6 +2,7 @@
 // only what the openers hand over and the opened screens read.
 import type { RoomSchemeConfig } from '../services/EnvApi';
 import type { HvacGroup } from '../services/HvacApi';
+import type { Id } from '../services/types';
 
 export type { AlarmRecord } from '../services/AlarmApi';
 export type { CameraRecord } from '../services/VideoApi';
@@ -13,8 +14,6 @@ export type {
   HvacScheme,
   HvacUnitState,
 } from '../services/HvacApi';
-
-export type Id = string | number;
 
 /** The site selection a selector hands over: every part may be missing before a choice is made. */
 export interface SiteSelectionParams {

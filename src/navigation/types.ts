@@ -14,13 +14,13 @@ import type {
   HvacInnerUnit,
   HvacScheme,
   HvacUnitState,
-  Id,
   PowerGroup,
   RoomSchemeEditConfig,
   RoomSchemeKind,
   SiteSelectionParams,
   TransformerRef,
 } from './params';
+import type { Id } from '../services/types';
 
 /** The bottom tabs, named by their labels. */
 export type TabParamList = {

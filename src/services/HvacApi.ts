@@ -1,8 +1,7 @@
 // HVAC: groups, indoor-unit pages and commands, outdoor-unit pages and mode switching, timed tasks.
-// Every list query and command of this family carries stationType 2.
+// Every list query and command of this family carries `STATION_TYPE_HVAC`.
 import HttpClient, { encodeId } from './HttpClient';
-
-export type Id = string | number;
+import type { Id } from './types';
 
 export interface HvacGroupUnit {
   deviceId: Id;
@@ -103,7 +102,7 @@ export interface HvacGroupQuery {
 
 export interface HvacRealTimeQuery {
   customerId: Id;
-  stationType: 2;
+  stationType: typeof STATION_TYPE_HVAC;
   deviceStatus: number | null;
   modelType: number | null;
   groupId: Id | null;
@@ -113,7 +112,7 @@ export interface HvacRealTimeQuery {
 
 export interface HvacOuterQuery {
   customerId: Id;
-  stationType: 2;
+  stationType: typeof STATION_TYPE_HVAC;
   deviceMode: number | null;
   cursor: number;
   limit: number;
@@ -142,7 +141,7 @@ export interface HvacSelection {
 
 export interface HvacControlCommand extends HvacSelection {
   customerId: Id;
-  stationType: 2;
+  stationType: typeof STATION_TYPE_HVAC;
   deviceStatus: number | null;
   groupId: Id | null;
   modelType: number | null;
@@ -152,13 +151,12 @@ export interface HvacControlCommand extends HvacSelection {
 
 export interface HvacModeCommand {
   customerId: Id;
-  stationType: 2;
+  stationType: typeof STATION_TYPE_HVAC;
   deviceMode: number | null;
   includeList: Id[];
   excludeList: Id[];
   selectAllState: 0 | 1;
-  /** 0 cooling, 3 heating. */
-  mode: 0 | 3;
+  mode: OutdoorMode;
   loading: true;
 }
 
@@ -171,12 +169,25 @@ export interface SchemeStatusBody {
 
 export const STATION_TYPE_HVAC = 2 as const;
 
-export const WORK_MODE_LABELS: Record<number, string> = { 0: '制冷', 1: '除湿', 2: '送风', 3: '制热' };
+/** `workmode` of a unit and `mode` of an outdoor switch. */
+export const WORK_MODE = { cooling: 0, dehumidifying: 1, fanOnly: 2, heating: 3 } as const;
+export const WORK_MODE_LABELS: Record<number, string> = {
+  [WORK_MODE.cooling]: '制冷',
+  [WORK_MODE.dehumidifying]: '除湿',
+  [WORK_MODE.fanOnly]: '送风',
+  [WORK_MODE.heating]: '制热',
+};
 export const FAN_SPEED_LABELS: Record<number, string> = { 0: '高速', 1: '中速', 2: '中高速', 3: '低速', 4: '中低速' };
 /** Mode filter of the indoor list, in its order. */
-export const INDOOR_MODE_FILTER = [0, 3, 1, 2] as const;
-/** Mode filter of the outdoor list. */
-export const OUTDOOR_MODE_FILTER = [0, 3] as const;
+export const INDOOR_MODE_FILTER = [
+  WORK_MODE.cooling,
+  WORK_MODE.heating,
+  WORK_MODE.dehumidifying,
+  WORK_MODE.fanOnly,
+] as const;
+/** Mode filter of the outdoor list, and the modes an outdoor unit switches between. */
+export const OUTDOOR_MODE_FILTER = [WORK_MODE.cooling, WORK_MODE.heating] as const;
+export type OutdoorMode = (typeof OUTDOOR_MODE_FILTER)[number];
 /** Fan speeds offered by the operation screens, in their order. */
 export const OFFERED_FAN_SPEEDS = [3, 1, 0] as const;
 export const TEMP_MIN = 19;

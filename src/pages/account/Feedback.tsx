@@ -255,7 +255,7 @@ const styles = StyleSheet.create({
     width: _rem(20),
     height: _rem(20),
     borderRadius: _rem(10),
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

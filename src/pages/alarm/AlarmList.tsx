@@ -11,7 +11,7 @@ import { hasId } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { useRootStore } from '../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../theme/globals';
-import { usePagedRows } from '../shared/pagedRows';
+import { usePagedRows } from '../../services/paging';
 import AlarmCard from './AlarmCard';
 import AlarmTabBar from './AlarmTabBar';
 import {
@@ -39,11 +39,14 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
   const [pulling, setPulling] = useState(false);
   const query = useRef({ source, tab, filter });
   query.current = { source, tab, filter };
-  const pages = usePagedRows<AlarmRecord>((cursor) => {
-    const { source: s, tab: t, filter: f } = query.current;
-    const q = alarmPageQuery(t, f, cursor);
-    return s === 1 ? AlarmApi.getEmsAlarm(q) : AlarmApi.getAppAlarm(q);
-  }, ALARM_PAGE_SIZE);
+  const pages = usePagedRows<AlarmRecord>(
+    (cursor) => {
+      const { source: s, tab: t, filter: f } = query.current;
+      const q = alarmPageQuery(t, f, cursor);
+      return s === 1 ? AlarmApi.getEmsAlarm(q) : AlarmApi.getAppAlarm(q);
+    },
+    { pageSize: ALARM_PAGE_SIZE },
+  );
   const { refresh, next } = pages;
 
   // The pending count goes out with every refresh (its input carries the refresh's number); until

@@ -1,18 +1,19 @@
 // Handling tabs, the page query and the filter of the alarm list.
+import { HANDLE_STATUS } from '../../services/AlarmApi';
 
 export const ALARM_PAGE_SIZE = 10;
 
 export interface HandlingTab {
   label: string;
   /** `handleStatus` sent; undefined: not sent. */
-  handleStatus?: 0 | 1 | 2;
+  handleStatus?: (typeof HANDLE_STATUS)[keyof typeof HANDLE_STATUS];
 }
 
 export const HANDLING_TABS: HandlingTab[] = [
   { label: '全部' },
-  { label: '待处理', handleStatus: 0 },
-  { label: '处理中', handleStatus: 1 },
-  { label: '已处理', handleStatus: 2 },
+  { label: '待处理', handleStatus: HANDLE_STATUS.pending },
+  { label: '处理中', handleStatus: HANDLE_STATUS.inProgress },
+  { label: '已处理', handleStatus: HANDLE_STATUS.handled },
 ];
 /** The list opens on "待处理". */
 export const FIRST_TAB = 1;

@@ -26,7 +26,7 @@ export default function SmartAnalysis() {
 
   return (
     <View style={styles.screen} testID="smart-analysis">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
       <PullRefresh
         data={NO_ROWS}
         renderItem={() => null}

@@ -6,7 +6,7 @@ import { navigate } from '../../navigation/RootNavigation';
 import { appEvents } from '../../platform/events';
 import { AlarmApi } from '../../services/AlarmApi';
 import { EnergyManagementApi } from '../../services/EnergyManagementApi';
-import { NoticeApi } from '../../services/NoticeApi';
+import { NOTICE_TYPE, NoticeApi } from '../../services/NoticeApi';
 import { RealTimeApi } from '../../services/RealTimeApi';
 import { SystemApi } from '../../services/SystemApi';
 import { useServiceQuery } from '../../services/useServiceQuery';
@@ -67,7 +67,7 @@ export function HomeTab({ navigation }: Props) {
 
   const sys = useServiceQuery({
     input: session,
-    load: () => NoticeApi.unreadMessage({ type: 1 }),
+    load: () => NoticeApi.unreadMessage({ type: NOTICE_TYPE.system }),
     select: countOf,
     start: 0,
     onData: (n) => store.setNoticeNum('sys', n),
@@ -75,7 +75,7 @@ export function HomeTab({ navigation }: Props) {
   });
   const off = useServiceQuery({
     input: session,
-    load: () => NoticeApi.unreadMessage({ type: 2 }),
+    load: () => NoticeApi.unreadMessage({ type: NOTICE_TYPE.offline }),
     select: countOf,
     start: 0,
     onData: (n) => store.setNoticeNum('off', n),
@@ -172,7 +172,7 @@ export function HomeTab({ navigation }: Props) {
   );
   return (
     <View style={styles.screen} testID="home-tab">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
       <Animated.ScrollView
         style={StyleSheet.absoluteFill}
         contentContainerStyle={styles.content}

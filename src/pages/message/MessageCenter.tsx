@@ -12,7 +12,7 @@ import { colors, fontSizes } from '../../theme/tokens';
 import { MessageHeading } from './MessageHeading';
 import { OfflineNewsArt, SystemNewsArt } from './messageArt';
 import { NoticeBadge } from './NoticeBadge';
-import { markAllPlan, WIRE_TYPE, type NoticeKind } from './noticeRules';
+import { markAllPlan, noticeType, type NoticeKind } from './noticeRules';
 
 /** The two notice kinds with their unread counts, and "全部已读". */
 export default function MessageCenter({ navigation }: ScreenProps<'MessageCenter'>) {
@@ -30,7 +30,7 @@ export default function MessageCenter({ navigation }: ScreenProps<'MessageCenter
   }, [store]);
 
   const readAction = (kind: NoticeKind) => {
-    void NoticeApi.changeReadState({ type: WIRE_TYPE[kind] }).then((reply) => {
+    void NoticeApi.changeReadState({ type: noticeType(kind) }).then((reply) => {
       if (isOk(reply)) store.addNoticeNum(kind, 0);
     });
   };

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../navigation/RootNavigation';
 import { NoticeApi, type OfflineNotice } from '../../services/NoticeApi';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
-import { usePagedRows } from '../shared/pagedRows';
+import { usePagedRows } from '../../services/paging';
 import { MessageHeading } from './MessageHeading';
 import { NoticeSearch } from './NoticeSearch';
 import { foldTarget, isUnread, marksOnFoldEnd, NOTICE_PAGE_SIZE, offlineQuery, orDash } from './noticeRules';
@@ -83,10 +83,13 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
   });
   const [timeVisible, setTimeVisible] = useState(false);
   const query = useRef({ searchText, ...range });
-  const pages = usePagedRows<OfflineNotice>((cursor) => {
-    const q = query.current;
-    return NoticeApi.getOfflineNotice(offlineQuery(cursor, q.searchText, q.startTime, q.endTime));
-  }, NOTICE_PAGE_SIZE);
+  const pages = usePagedRows<OfflineNotice>(
+    (cursor) => {
+      const q = query.current;
+      return NoticeApi.getOfflineNotice(offlineQuery(cursor, q.searchText, q.startTime, q.endTime));
+    },
+    { pageSize: NOTICE_PAGE_SIZE },
+  );
   const { refresh, next, update } = pages;
 
   // Fold state lives with its record while it stays in the list; a refreshed list starts folded.
@@ -169,7 +172,7 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F4F4F4' },
+  page: { backgroundColor: colors.inset },
   list: { paddingBottom: _rem(12) },
   card: {
     marginHorizontal: _rem(14),

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../navigation/RootNavigation';
 import { NoticeApi, type SystemNotice } from '../../services/NoticeApi';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
-import { usePagedRows } from '../shared/pagedRows';
+import { usePagedRows } from '../../services/paging';
 import { MessageHeading } from './MessageHeading';
 import { NoticeSearch } from './NoticeSearch';
 import { isUnread, NOTICE_PAGE_SIZE, orDashes, systemQuery } from './noticeRules';
@@ -17,10 +17,9 @@ import { useMarkRead } from './useMarkRead';
 export default function SystematicNotification(_props: Partial<ScreenProps<'SystematicNotification'>>) {
   const [searchText, setSearchText] = useState('');
   const search = useRef(searchText);
-  const pages = usePagedRows<SystemNotice>(
-    (cursor) => NoticeApi.getSystemNotice(systemQuery(cursor, search.current)),
-    NOTICE_PAGE_SIZE,
-  );
+  const pages = usePagedRows<SystemNotice>((cursor) => NoticeApi.getSystemNotice(systemQuery(cursor, search.current)), {
+    pageSize: NOTICE_PAGE_SIZE,
+  });
   const { refresh, next, update } = pages;
   const rows = useRef(pages.rows);
   rows.current = pages.rows;

@@ -1,24 +1,12 @@
 // Rules of the message centre and the two notice lists.
+import { NOTICE_TYPE } from '../../services/NoticeApi';
 
 export type NoticeKind = 'sys' | 'off';
 export const NOTICE_PAGE_SIZE = 10;
-/** Kinds on the wire. */
-export const WIRE_TYPE: Record<NoticeKind, 1 | 2> = { sys: 1, off: 2 };
 
-export interface NoticeRecord {
-  noticeId?: string | number;
-  viewStatus?: number;
-  title?: string;
-  content?: string;
-  createTime?: string;
-  deviceName?: string;
-  offlineTime?: string;
-  onlineTime?: string;
-  stationName?: string;
-  closetName?: string;
-  location?: string;
-  [field: string]: unknown;
-}
+const TYPE_NAME: Record<NoticeKind, keyof typeof NOTICE_TYPE> = { sys: 'system', off: 'offline' };
+/** A kind's notice type on the wire. */
+export const noticeType = (kind: NoticeKind): number => NOTICE_TYPE[TYPE_NAME[kind]];
 
 interface Readable {
   noticeId?: unknown;
@@ -73,9 +61,9 @@ export function readRequest(
   kind: NoticeKind,
   target: 'all' | Readable,
 ): { noticeId: string | number | null; type: number } | null {
-  if (target === 'all') return { noticeId: null, type: WIRE_TYPE[kind] };
+  if (target === 'all') return { noticeId: null, type: noticeType(kind) };
   const id = recordId(target?.noticeId);
-  return id === null ? null : { noticeId: id, type: WIRE_TYPE[kind] };
+  return id === null ? null : { noticeId: id, type: noticeType(kind) };
 }
 
 /** The counter change after one notice is read: −1, sent only while the counter is above 0. */

@@ -47,7 +47,7 @@ export default function RealTimeMonitor() {
 
   return (
     <View style={styles.screen} testID="realtime-monitor">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
       <PullRefresh
         data={NO_ROWS}
         renderItem={() => null}

@@ -1,5 +1,6 @@
-import type { TariffPeriod } from '../../services/tariff';
+import { TARIFF_TYPE_NAMES, type TariffPeriod } from '../../services/tariff';
 import { hourText } from './hours';
+import { bandTints } from '../../theme/tokens';
 
 /** One end of a mark area on the x axis; the first end carries the fill. */
 export interface MarkAreaEnd {
@@ -16,21 +17,19 @@ export interface TariffBand {
 
 // Band colours at 12 % opacity.
 export const TARIFF_FILLS: Record<number, string> = {
-  0: 'rgba(105, 177, 255, 0.12)',
-  1: 'rgba(249, 142, 153, 0.12)',
-  2: 'rgba(241, 220, 29, 0.12)',
-  3: 'rgba(28, 211, 131, 0.12)',
-  4: 'rgba(68, 219, 224, 0.12)',
+  0: bandTints.flat,
+  1: bandTints.sharp,
+  2: bandTints.peak,
+  3: bandTints.valley,
+  4: bandTints.deepValley,
 };
 
-/** The swatches under every day chart, in the order they are shown. */
-export const TARIFF_SWATCHES: TariffBand[] = [
-  { type: 1, text: '尖峰时段', fill: TARIFF_FILLS[1] },
-  { type: 2, text: '高峰时段', fill: TARIFF_FILLS[2] },
-  { type: 0, text: '平时段', fill: TARIFF_FILLS[0] },
-  { type: 3, text: '低谷时段', fill: TARIFF_FILLS[3] },
-  { type: 4, text: '深谷时段', fill: TARIFF_FILLS[4] },
-];
+/** The swatches under every day chart, in the order they are shown: peak bands first. */
+export const TARIFF_SWATCHES: TariffBand[] = [1, 2, 0, 3, 4].map((type) => ({
+  type,
+  text: TARIFF_TYPE_NAMES[type],
+  fill: TARIFF_FILLS[type],
+}));
 
 export interface MarkAreaLists {
   barMarkAreas: MarkArea[];

@@ -1,6 +1,8 @@
 // Code tables and labels of operations work. A code missing from a table shows an empty text
 // unless the table says otherwise.
 import { taskType as TASK_TYPE_LABELS } from '../../components/OptionTables';
+import { ORDER_TYPE } from '../../services/OperationsApi';
+import { operationPalette } from '../../theme/palettes';
 
 export type Table = Readonly<Record<string, string>>;
 
@@ -28,7 +30,7 @@ export const taskTypeLabel = (code: unknown): string => label(TASK_TYPE_LABELS a
 export const TASK_TYPE_ROWS = [1, 2, 3, 4, 5, 6, 7, 8, 99].map((value) => ({ value, text: taskTypeLabel(value) }));
 
 export const SCHEDULE_STATUS: Table = { 1: '待出勤', 3: '在路上', 5: '工作中', 7: '已结束' };
-export const SCHEDULE_TAG_COLOUR: Table = { 1: '#FF9959', 3: '#F9DF58', 5: '#54CFA7', 7: '#F85D5D' };
+export const SCHEDULE_TAG_COLOUR: Table = operationPalette.scheduleTags;
 /** The status tag: "-" on no colour for a code outside the table. */
 export function scheduleTag(status: unknown): { text: string; colour: string | undefined } {
   const text = label(SCHEDULE_STATUS, status);
@@ -70,21 +72,21 @@ export const INSPECTION_TYPE: Table = { 1: '配电房', 2: '能耗', 4: '弱电'
 export const inspectionTypeLabel = (code: unknown): string => label(INSPECTION_TYPE, code) || '-';
 
 /** Document kinds by route word. */
-export type DocumentKind = 'inspection' | 'failure' | 'work' | 'test';
+export type DocumentKind = keyof typeof ORDER_TYPE;
 export interface DocumentKindInfo {
   kind: DocumentKind;
   title: string;
   /** Service word of the page and detail functions. */
   service: 'Records' | 'Faults' | 'Work' | 'Pretest';
-  orderType: 1 | 2 | 3 | 4;
+  orderType: (typeof ORDER_TYPE)[DocumentKind];
   taskTypes: number[];
 }
 /** In the order the schedule detail shows their groups. */
 export const DOCUMENT_KINDS: DocumentKindInfo[] = [
-  { kind: 'inspection', title: '巡检单', service: 'Records', orderType: 1, taskTypes: [2] },
-  { kind: 'failure', title: '故障单', service: 'Faults', orderType: 2, taskTypes: [1, 2, 3, 6] },
-  { kind: 'work', title: '工作单', service: 'Work', orderType: 3, taskTypes: [5, 99] },
-  { kind: 'test', title: '试验单', service: 'Pretest', orderType: 4, taskTypes: [4] },
+  { kind: 'inspection', title: '巡检单', service: 'Records', orderType: ORDER_TYPE.inspection, taskTypes: [2] },
+  { kind: 'failure', title: '故障单', service: 'Faults', orderType: ORDER_TYPE.failure, taskTypes: [1, 2, 3, 6] },
+  { kind: 'work', title: '工作单', service: 'Work', orderType: ORDER_TYPE.work, taskTypes: [5, 99] },
+  { kind: 'test', title: '试验单', service: 'Pretest', orderType: ORDER_TYPE.test, taskTypes: [4] },
 ];
 export const documentKind = (kind: unknown): DocumentKindInfo | undefined =>
   DOCUMENT_KINDS.find((k) => k.kind === kind);

@@ -8,7 +8,9 @@ import SelectSheet from '../../../components/SelectSheet';
 import Toast from '../../../components/Toast';
 import { useStackNavigation } from '../../../navigation/RootNavigation';
 import { appEvents } from '../../../platform/events';
-import { HvacApi, type HvacIndoorUnit, type Id } from '../../../services/HvacApi';
+import { HvacApi, STATION_TYPE_HVAC, type HvacIndoorUnit } from '../../../services/HvacApi';
+import type { Id } from '../../../services/types';
+import { usePagedRows } from '../../../services/paging';
 import { useServiceQuery } from '../../../services/useServiceQuery';
 import { useRootStore } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
@@ -26,7 +28,7 @@ import {
 } from './unitRules';
 import { BulkHeader, SelectionBar, bulkStyles } from './BulkParts';
 import { TickMark } from './TickMark';
-import { useUnitPages } from './useUnitPages';
+import { controlPalette } from '../../../theme/palettes';
 
 type Sheet = 'group' | 'power' | 'mode' | null;
 interface Filter<V> {
@@ -60,11 +62,14 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
     () => ({ deviceStatus: power.value, modelType: mode.value, groupId: group.value }),
     [power.value, mode.value, group.value],
   );
-  const pages = useUnitPages<HvacIndoorUnit>(
-    (cursor) => HvacApi.getHvacRealTimePage({ customerId, stationType: 2, ...filters, cursor, limit: 10 }),
-    normaliseIndoor,
+  const pages = usePagedRows<HvacIndoorUnit>(
+    (cursor) =>
+      HvacApi.getHvacRealTimePage({ customerId, stationType: STATION_TYPE_HVAC, ...filters, cursor, limit: 10 }),
+    { endsAt: 'total', row: normaliseIndoor },
   );
-  const { reload, restart, update } = pages;
+  const { refresh, update } = pages;
+  const reload = useCallback(() => refresh(), [refresh]);
+  const restart = useCallback(() => refresh({ newSelection: true }), [refresh]);
 
   // Every filter change (and the first mount) is a new selection.
   useEffect(() => {
@@ -91,7 +96,7 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
       selectAllState: 0,
       outerMode: unit.parentMode ?? null,
       customerId,
-      stationType: 2,
+      stationType: STATION_TYPE_HVAC,
       ...filters,
       cmd: unit.data ?? null,
       callBack: reload,
@@ -109,7 +114,7 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
       pageTitle: '批量控制',
       ...selectionOf(selection),
       customerId,
-      stationType: 2,
+      stationType: STATION_TYPE_HVAC,
       ...filters,
       cmd: null,
       callBack: () => {
@@ -183,12 +188,12 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
         data={pages.rows}
         keyExtractor={(item) => String(item.deviceId)}
         renderItem={renderItem}
-        isOver={pages.allLoaded}
+        isOver={pages.isOver}
         loading={pages.loading}
         selection={pages.selection}
-        onEndReached={pages.loadMore}
+        onEndReached={pages.next}
         onEndReachedThreshold={0.1}
-        refreshing={!selectMode && pages.reloading && pages.rows.length > 0}
+        refreshing={!selectMode && pages.refreshing && pages.rows.length > 0}
         onRefresh={selectMode ? undefined : reload}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
@@ -287,7 +292,7 @@ const UnitBody = React.memo(function UnitBody({ unit }: { unit: HvacIndoorUnit }
         </View>
         <Text style={styles.line}>{unitLine(unit.data)}</Text>
       </View>
-      <View style={[styles.pill, { backgroundColor: on ? colors.brand : '#969DB4' }]}>
+      <View style={[styles.pill, { backgroundColor: on ? colors.brand : controlPalette.batchOff }]}>
         <Text style={styles.pillText}>{on ? '开' : '关'}</Text>
       </View>
     </>

@@ -1,21 +1,22 @@
 // The operation items of one indoor unit or a batch, sent as one control command.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { HVACLarge, HVACLow, HVACMid, TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
+import { TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
 import { Screen } from '../../../components/Screen';
 import { Press } from '../../../components/Press';
 import Toast from '../../../components/Toast';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
 import { isOk } from '../../../services/HttpClient';
-import { HvacApi, type HvacAirItems } from '../../../services/HvacApi';
+import { HvacApi, STATION_TYPE_HVAC, TEMP_MAX, TEMP_MIN, type HvacAirItems } from '../../../services/HvacApi';
 import { WINDOW_WIDTH, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { GradientValueSlider } from '../widgets/GradientValueSlider';
-import { IconToggleGroup, type IconOption } from '../widgets/IconToggleGroup';
+import { IconToggleGroup } from '../widgets/IconToggleGroup';
 import { RadioTextGroup } from '../widgets/RadioTextGroup';
 import {
   checkItems,
   controlCommand,
+  FAN_OPTIONS,
   initialItems,
   itemSet,
   modeOptions,
@@ -24,11 +25,6 @@ import {
   type Stepper,
 } from './operationRules';
 
-const FAN: IconOption<number>[] = [
-  { text: '低速', icon: HVACLow, val: 3 },
-  { text: '中速', icon: HVACMid, val: 1 },
-  { text: '高速', icon: HVACLarge, val: 0 },
-];
 const ON_OFF = [
   { text: '开', val: 1 },
   { text: '关', val: 0 },
@@ -67,7 +63,7 @@ export default function HVACDeviceOptions({ route, navigation }: ScreenProps<'HV
         excludeList: p.excludeList ?? [],
         selectAllState: p.selectAllState === 1 ? 1 : 0,
         customerId: p.customerId,
-        stationType: 2,
+        stationType: STATION_TYPE_HVAC,
         deviceStatus: p.deviceStatus ?? null,
         groupId: p.groupId ?? null,
         modelType: p.modelType ?? null,
@@ -155,8 +151,8 @@ export default function HVACDeviceOptions({ route, navigation }: ScreenProps<'HV
             width={WINDOW_WIDTH - 28}
             leftIcon={TemperatureSub}
             rightIcon={TemperatureAdd}
-            minV={19}
-            maxV={30}
+            minV={TEMP_MIN}
+            maxV={TEMP_MAX}
             unit="℃"
             value={items.temp ?? null}
             onAfterChange={(v) => set({ temp: v })}
@@ -168,7 +164,7 @@ export default function HVACDeviceOptions({ route, navigation }: ScreenProps<'HV
         <IconToggleGroup
           title="风量设定"
           value={items.windSpeed}
-          valueArr={FAN}
+          valueArr={FAN_OPTIONS}
           onChange={(v) => set({ windSpeed: v })}
           testID="hvac-op-fan"
         />

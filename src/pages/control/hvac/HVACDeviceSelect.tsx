@@ -8,7 +8,8 @@ import { Screen } from '../../../components/Screen';
 import { Press } from '../../../components/Press';
 import Toast from '../../../components/Toast';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
-import { HvacApi, type HvacGroupUnit, type Id } from '../../../services/HvacApi';
+import { HvacApi, type HvacGroupUnit } from '../../../services/HvacApi';
+import type { Id } from '../../../services/types';
 import { listOf } from '../../../services/readers';
 import { useServiceQuery } from '../../../services/useServiceQuery';
 import { useRootStore } from '../../../store/provider';
@@ -27,6 +28,7 @@ import {
   type GroupBlock,
   type PickerRow,
 } from './pickerRules';
+import { controlPalette } from '../../../theme/palettes';
 
 const EMPTY = unitCatalogue([]);
 const HEAD_HEIGHT = _rem(GROUP_ROW);
@@ -186,7 +188,7 @@ const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F5F8F7',
+    backgroundColor: controlPalette.pickerHead,
     paddingHorizontal: _rem(14),
     height: HEAD_HEIGHT,
   },

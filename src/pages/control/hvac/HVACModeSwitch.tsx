@@ -1,5 +1,5 @@
 // The outdoor units under a mode filter; in select mode they switch between cooling and heating.
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../../components/Chevron';
 import ConfirmDialog from '../../../components/ConfirmDialog';
@@ -9,7 +9,17 @@ import SelectSheet from '../../../components/SelectSheet';
 import Toast from '../../../components/Toast';
 import { useStackNavigation } from '../../../navigation/RootNavigation';
 import { isOk } from '../../../services/HttpClient';
-import { HvacApi, workModeLabel, type HvacOutdoorUnit, type Id } from '../../../services/HvacApi';
+import {
+  HvacApi,
+  OUTDOOR_MODE_FILTER,
+  STATION_TYPE_HVAC,
+  WORK_MODE,
+  workModeLabel,
+  type HvacOutdoorUnit,
+  type OutdoorMode,
+} from '../../../services/HvacApi';
+import type { Id } from '../../../services/types';
+import { usePagedRows } from '../../../services/paging';
 import { useRootStore } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
@@ -18,12 +28,11 @@ import type { HostedViewProps } from './HVACBatchControl';
 import { OUTDOOR_MODE_ROWS, normaliseOutdoor, type FilterRow } from './unitRules';
 import { BulkHeader, SelectionBar, bulkStyles } from './BulkParts';
 import { TickMark } from './TickMark';
-import { useUnitPages } from './useUnitPages';
 
-const SWITCH_ROWS: FilterRow<0 | 3>[] = [
-  { text: '制冷', value: 0 },
-  { text: '制热', value: 3 },
-];
+const SWITCH_ROWS: FilterRow<OutdoorMode>[] = OUTDOOR_MODE_FILTER.map((code) => ({
+  text: workModeLabel(code),
+  value: code,
+}));
 
 export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
   const navigation = useStackNavigation();
@@ -33,7 +42,7 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
   const [filterSheet, setFilterSheet] = useState(false);
   const [modeSheet, setModeSheet] = useState(false);
   const [dialog, setDialog] = useState(false);
-  const [target, setTarget] = useState<0 | 3>(0);
+  const [target, setTarget] = useState<OutdoorMode>(WORK_MODE.cooling);
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
   const mounted = useRef(true);
@@ -44,11 +53,20 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
     [],
   );
   const [selection, dispatch] = useReducer(bulkSelection, INITIAL_SELECTION);
-  const pages = useUnitPages<HvacOutdoorUnit>(
-    (cursor) => HvacApi.getHvacOuterPage({ customerId, stationType: 2, deviceMode: filter.value, cursor, limit: 10 }),
-    normaliseOutdoor,
+  const pages = usePagedRows<HvacOutdoorUnit>(
+    (cursor) =>
+      HvacApi.getHvacOuterPage({
+        customerId,
+        stationType: STATION_TYPE_HVAC,
+        deviceMode: filter.value,
+        cursor,
+        limit: 10,
+      }),
+    { endsAt: 'total', row: normaliseOutdoor },
   );
-  const { reload, restart } = pages;
+  const { refresh } = pages;
+  const reload = useCallback(() => refresh(), [refresh]);
+  const restart = useCallback(() => refresh({ newSelection: true }), [refresh]);
   useEffect(() => {
     restart();
   }, [filter.value, restart]);
@@ -74,7 +92,7 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
     setSending(true);
     const reply = await HvacApi.controlHvacOuterMode({
       customerId,
-      stationType: 2,
+      stationType: STATION_TYPE_HVAC,
       deviceMode: filter.value,
       ...selectionOf(selection),
       mode: target,
@@ -114,13 +132,13 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
       </View>
       <PagedList<HvacOutdoorUnit>
         data={pages.rows}
-        isOver={pages.allLoaded}
+        isOver={pages.isOver}
         loading={pages.loading}
         selection={pages.selection}
         keyExtractor={(item) => String(item.deviceId)}
-        onEndReached={pages.loadMore}
+        onEndReached={pages.next}
         onEndReachedThreshold={0.1}
-        refreshing={!selectMode && pages.reloading && pages.rows.length > 0}
+        refreshing={!selectMode && pages.refreshing && pages.rows.length > 0}
         onRefresh={selectMode ? undefined : reload}
         contentContainerStyle={{ minHeight: WINDOW_HEIGHT + STATUSBAR_HEIGHT - _rem(182) }}
         ListEmptyComponent={<Text style={bulkStyles.empty}>暂无设备</Text>}

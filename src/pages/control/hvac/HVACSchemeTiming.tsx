@@ -1,7 +1,7 @@
 // The editor of one timing entry: open and close times, set-point and fan speed.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { HVACLarge, HVACLow, HVACMid, TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
+import { TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
 import { Screen } from '../../../components/Screen';
 import SelectCell from '../../../components/SelectCell';
 import TimePickerSheet from '../../../components/TimePickerSheet';
@@ -11,13 +11,9 @@ import { WINDOW_WIDTH, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { GradientValueSlider } from '../widgets/GradientValueSlider';
 import { IconToggleGroup } from '../widgets/IconToggleGroup';
+import { TEMP_MAX, TEMP_MIN } from '../../../services/HvacApi';
+import { FAN_OPTIONS } from './operationRules';
 import { checkEntry, entryOf } from './pickerRules';
-
-const FAN = [
-  { text: '低速', icon: HVACLow, val: 3 },
-  { text: '中速', icon: HVACMid, val: 1 },
-  { text: '高速', icon: HVACLarge, val: 0 },
-];
 
 export default function HVACSchemeTiming({ route, navigation }: ScreenProps<'HVACSchemeTiming'>) {
   const p = route.params;
@@ -63,8 +59,8 @@ export default function HVACSchemeTiming({ route, navigation }: ScreenProps<'HVA
           width={WINDOW_WIDTH - 28}
           leftIcon={TemperatureSub}
           rightIcon={TemperatureAdd}
-          minV={19}
-          maxV={30}
+          minV={TEMP_MIN}
+          maxV={TEMP_MAX}
           unit="℃"
           value={temp}
           onAfterChange={setTemp}
@@ -73,7 +69,7 @@ export default function HVACSchemeTiming({ route, navigation }: ScreenProps<'HVA
         <IconToggleGroup
           title="风量设定"
           value={windSpeed}
-          valueArr={FAN}
+          valueArr={FAN_OPTIONS}
           onChange={setWindSpeed}
           testID="hvac-timing-fan"
         />

@@ -1,7 +1,20 @@
 // The HVAC operation screen: its items, steppers, checks in order and the command it sends.
-import { HVACCold, HVACHot, HVACWind, WaterNo } from '../../../components/IconSet';
+import { HVACCold, HVACHot, HVACLarge, HVACLow, HVACMid, HVACWind, WaterNo } from '../../../components/IconSet';
 import type { IconOption } from '../widgets/IconToggleGroup';
-import type { HvacAirItems, HvacControlCommand, HvacSelection, HvacUnitState, Id } from '../../../services/HvacApi';
+import {
+  FAN_SPEED_LABELS,
+  OFFERED_FAN_SPEEDS,
+  STATION_TYPE_HVAC,
+  TEMP_MAX,
+  TEMP_MIN,
+  WORK_MODE,
+  WORK_MODE_LABELS,
+  type HvacAirItems,
+  type HvacControlCommand,
+  type HvacSelection,
+  type HvacUnitState,
+} from '../../../services/HvacApi';
+import type { Id } from '../../../services/types';
 
 export type ItemKey = keyof HvacAirItems;
 
@@ -25,12 +38,12 @@ const numOrNull = (v: unknown): number | null => (typeof v === 'number' && Numbe
 
 /**
  * Items as the screen opens. One unit: each item its state key holds (null kept), items whose
- * key the state lacks left out. Batch: nothing chosen but the limits 30 and 19.
+ * key the state lacks left out. Batch: nothing chosen but the limits TEMP_MAX and TEMP_MIN.
  */
 export function initialItems(pageType: PageType, cmd: HvacUnitState | null | undefined): HvacAirItems {
   if (pageType === 2) {
     return Object.fromEntries(
-      ITEMS.map(([k]) => [k, k === 'maxTemp' ? 30 : k === 'minTemp' ? 19 : null]),
+      ITEMS.map(([k]) => [k, k === 'maxTemp' ? TEMP_MAX : k === 'minTemp' ? TEMP_MIN : null]),
     ) as HvacAirItems;
   }
   const state = (cmd ?? {}) as Record<string, unknown>;
@@ -63,22 +76,22 @@ export function checkItems(set: HvacAirItems): string | null {
   const v = (k: ItemKey) => (set[k] === null ? 0 : (set[k] as number));
   const lock = has('fixedTempRange') && v('fixedTempRange') === 1;
   const limits = has('maxTemp') && has('minTemp');
-  if (lock && limits && (v('maxTemp') > 30 || v('maxTemp') <= v('minTemp'))) {
-    return `温度上限应小于30℃, 并大于温度下限的${fmt(v('minTemp'))}℃`;
+  if (lock && limits && (v('maxTemp') > TEMP_MAX || v('maxTemp') <= v('minTemp'))) {
+    return `温度上限应小于${TEMP_MAX}℃, 并大于温度下限的${fmt(v('minTemp'))}℃`;
   }
-  if (lock && limits && (v('minTemp') < 19 || v('minTemp') >= v('maxTemp'))) {
-    return `温度下限应大于19℃, 并小于温度上限的${fmt(v('maxTemp'))}℃`;
+  if (lock && limits && (v('minTemp') < TEMP_MIN || v('minTemp') >= v('maxTemp'))) {
+    return `温度下限应大于${TEMP_MIN}℃, 并小于温度上限的${fmt(v('maxTemp'))}℃`;
   }
   if (lock && limits && has('temp') && (v('temp') > v('maxTemp') || v('temp') < v('minTemp'))) {
     return `温度设定应在温度限定的${fmt(v('minTemp'))}~${fmt(v('maxTemp'))}℃之间`;
   }
-  if (has('temp') && (v('temp') > 30 || v('temp') < 19)) return '温度设定应在19~30℃之间';
+  if (has('temp') && (v('temp') > TEMP_MAX || v('temp') < TEMP_MIN)) return `温度设定应在${TEMP_MIN}~${TEMP_MAX}℃之间`;
   return null;
 }
 
 export interface OperationParams extends HvacSelection {
   customerId: Id;
-  stationType: 2;
+  stationType: typeof STATION_TYPE_HVAC;
   deviceStatus: number | null;
   groupId: Id | null;
   modelType: number | null;
@@ -90,7 +103,7 @@ export function controlCommand(params: OperationParams, set: HvacAirItems): Hvac
     excludeList: params.excludeList,
     selectAllState: params.selectAllState,
     customerId: params.customerId,
-    stationType: 2,
+    stationType: STATION_TYPE_HVAC,
     deviceStatus: params.deviceStatus ?? null,
     groupId: params.groupId ?? null,
     modelType: params.modelType ?? null,
@@ -109,15 +122,21 @@ export type Stepper = 'temp' | 'maxTemp' | 'minTemp';
 export function stepItem(items: HvacAirItems, field: Stepper, direction: 1 | -1): number {
   const { temp, maxTemp, minTemp } = items;
   if (field === 'temp') {
-    if (none(temp)) return direction < 0 ? 30 : 19;
-    return direction < 0 ? Math.max(or(minTemp, 19), or(temp, 30) - 1) : Math.min(or(maxTemp, 30), or(temp, 19) + 1);
+    if (none(temp)) return direction < 0 ? TEMP_MAX : TEMP_MIN;
+    return direction < 0
+      ? Math.max(or(minTemp, TEMP_MIN), or(temp, TEMP_MAX) - 1)
+      : Math.min(or(maxTemp, TEMP_MAX), or(temp, TEMP_MIN) + 1);
   }
   if (field === 'maxTemp') {
-    if (none(maxTemp)) return direction < 0 ? 30 : 19;
-    return direction < 0 ? Math.max(or(minTemp, 19) + 1, or(maxTemp, 30) - 1) : Math.min(30, or(maxTemp, 19) + 1);
+    if (none(maxTemp)) return direction < 0 ? TEMP_MAX : TEMP_MIN;
+    return direction < 0
+      ? Math.max(or(minTemp, TEMP_MIN) + 1, or(maxTemp, TEMP_MAX) - 1)
+      : Math.min(TEMP_MAX, or(maxTemp, TEMP_MIN) + 1);
   }
-  if (none(minTemp)) return direction < 0 ? 30 : 19;
-  return direction < 0 ? Math.max(19, or(minTemp, 30) - 1) : Math.min(or(maxTemp, 30) - 1, or(minTemp, 19) + 1);
+  if (none(minTemp)) return direction < 0 ? TEMP_MAX : TEMP_MIN;
+  return direction < 0
+    ? Math.max(TEMP_MIN, or(minTemp, TEMP_MAX) - 1)
+    : Math.min(or(maxTemp, TEMP_MAX) - 1, or(minTemp, TEMP_MIN) + 1);
 }
 
 /** A typed number, or null for an empty text or one that does not read as a number. */
@@ -128,14 +147,25 @@ export function typedNumber(text: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+const modeOption = (code: number, icon: IconOption<number>['icon']): IconOption<number> => ({
+  text: WORK_MODE_LABELS[code],
+  icon,
+  val: code,
+});
+
 /** Mode options: 除湿 and 送风, after 制冷 or 制热 for one unit by its outdoor unit's mode. */
 export function modeOptions(pageType: PageType, outerMode: unknown): IconOption<number>[] {
-  const base: IconOption<number>[] = [
-    { text: '除湿', icon: WaterNo, val: 1 },
-    { text: '送风', icon: HVACWind, val: 2 },
-  ];
+  const base = [modeOption(WORK_MODE.dehumidifying, WaterNo), modeOption(WORK_MODE.fanOnly, HVACWind)];
   if (pageType !== 1) return base;
-  if (outerMode === 0) return [{ text: '制冷', icon: HVACCold, val: 0 }, ...base];
-  if (outerMode === 3) return [{ text: '制热', icon: HVACHot, val: 3 }, ...base];
+  if (outerMode === WORK_MODE.cooling) return [modeOption(WORK_MODE.cooling, HVACCold), ...base];
+  if (outerMode === WORK_MODE.heating) return [modeOption(WORK_MODE.heating, HVACHot), ...base];
   return base;
 }
+
+const FAN_ICONS = [HVACLow, HVACMid, HVACLarge];
+/** The offered fan speeds of the operation and timed-task screens, slowest first, with their icons. */
+export const FAN_OPTIONS: IconOption<number>[] = OFFERED_FAN_SPEEDS.map((code, i) => ({
+  text: FAN_SPEED_LABELS[code],
+  icon: FAN_ICONS[i],
+  val: code,
+}));

@@ -1,5 +1,6 @@
 // The timing-entry editor and the HVAC group and unit pickers.
-import type { AirCommand, HvacGroup, HvacGroupUnit, Id } from '../../../services/HvacApi';
+import type { AirCommand, HvacGroup, HvacGroupUnit } from '../../../services/HvacApi';
+import type { Id } from '../../../services/types';
 import { listOf } from '../../../services/readers';
 
 export function checkEntry(startTime: string, endTime: string): string | null {

@@ -1,13 +1,15 @@
 // HVAC unit rows: records as they arrive, the card line and the merge of a pushed state.
 import {
+  INDOOR_MODE_FILTER,
+  OUTDOOR_MODE_FILTER,
   fanSpeedLabel,
   workModeLabel,
   type HvacGroup,
   type HvacIndoorUnit,
   type HvacOutdoorUnit,
   type HvacUnitState,
-  type Id,
 } from '../../../services/HvacApi';
+import type { Id } from '../../../services/types';
 import { listOf, readNumber } from '../../../services/readers';
 
 /** A row that arrives without state holds none of the state fields. */
@@ -87,16 +89,10 @@ export const POWER_ROWS: FilterRow<number | null>[] = [
   { text: '关机', value: 0 },
 ];
 
-export const INDOOR_MODE_ROWS: FilterRow<number | null>[] = [
+const modeRows = (codes: readonly number[]): FilterRow<number | null>[] => [
   { text: '全部模式', value: null },
-  { text: '制冷', value: 0 },
-  { text: '制热', value: 3 },
-  { text: '除湿', value: 1 },
-  { text: '送风', value: 2 },
+  ...codes.map((code) => ({ text: workModeLabel(code), value: code })),
 ];
 
-export const OUTDOOR_MODE_ROWS: FilterRow<number | null>[] = [
-  { text: '全部模式', value: null },
-  { text: '制冷', value: 0 },
-  { text: '制热', value: 3 },
-];
+export const INDOOR_MODE_ROWS = modeRows(INDOOR_MODE_FILTER);
+export const OUTDOOR_MODE_ROWS = modeRows(OUTDOOR_MODE_FILTER);

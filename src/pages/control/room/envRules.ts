@@ -1,20 +1,18 @@
 // Rules of the power-room control: option tables, readings, a device's state in the panel
 // and the command a change builds.
 import type { IconDrawing } from '../../../components/Icon';
-import type { AirConditionerConfig, EnvControlCommand } from '../../../services/EnvApi';
+import {
+  ENV_CONTROL,
+  ENV_SENSOR,
+  type AirConditionerConfig,
+  type EnvControlCommand,
+  type EnvDevice,
+} from '../../../services/EnvApi';
 import { HVACCold, HVACHot, HVACLarge, HVACLow, HVACMid, HVACWind, WaterNo } from '../../../components/IconSet';
 import { listOf } from '../../../services/readers';
 
-export const DEVICE_TYPE = { sensor: 23, airConditioner: 1023, dehumidifier: 1024 } as const;
 /** 0 the air-conditioner tab, 1 the dehumidifier tab. */
 export type RoomTab = 0 | 1;
-
-export interface EnvDevice {
-  deviceId: string | number;
-  deviceName?: string;
-  deviceType?: number | string;
-  data?: Record<string, unknown> | null;
-}
 
 export interface OptionRow {
   text: string;
@@ -47,7 +45,7 @@ export const modesOf = (tab: RoomTab) => (tab === 0 ? AC_MODES : DEHUMIDIFIER_MO
 export const fansOf = (tab: RoomTab) => (tab === 0 ? AC_FAN_SPEEDS : DEHUMIDIFIER_AIR_VOLUMES);
 
 // Loose on purpose: the service may send the type as numeric text.
-const typeIs = (d: EnvDevice, type: number) => Number(d.deviceType) === type && d.deviceType !== '';
+const typeIs = (d: EnvDevice, type: number | string) => Number(d.deviceType) === Number(type) && d.deviceType !== '';
 
 const num = (v: unknown): number | null => {
   if (v === null || v === undefined || v === '' || typeof v === 'boolean') return null;
@@ -72,15 +70,15 @@ export function splitStation(rows: EnvDevice[] | null | undefined): StationDevic
   let tempValue: number | null = null;
   let humValue: number | null = null;
   for (const d of list) {
-    if (!typeIs(d, DEVICE_TYPE.sensor)) continue;
+    if (!typeIs(d, ENV_SENSOR.humiture)) continue;
     tempValue = higher(tempValue, num(d.data?.tmp));
     humValue = higher(humValue, num(d.data?.hum));
   }
   return {
     tempValue,
     humValue,
-    airConditionerList: list.filter((d) => typeIs(d, DEVICE_TYPE.airConditioner)),
-    dehumidifierList: list.filter((d) => typeIs(d, DEVICE_TYPE.dehumidifier)),
+    airConditionerList: list.filter((d) => typeIs(d, ENV_CONTROL.airConditioner)),
+    dehumidifierList: list.filter((d) => typeIs(d, ENV_CONTROL.dehumidifier)),
   };
 }
 
@@ -123,7 +121,7 @@ export function loadDevice(tab: RoomTab, device: EnvDevice | undefined): PanelSt
 
 export type ChangedField = 'power' | 'target' | 'mode' | 'fan';
 
-export type { EnvControlCommand } from '../../../services/EnvApi';
+export type { EnvControlCommand, EnvDevice } from '../../../services/EnvApi';
 
 /**
  * The command of a change, built from the device and the values at the moment of the change.
@@ -149,12 +147,12 @@ export function buildCommand(
       windSpeed: fan,
     };
     if (changed.includes('target')) config.setTemp = state.target;
-    return { config, deviceId, deviceType: 1023 };
+    return { config, deviceId, deviceType: ENV_CONTROL.airConditioner };
   }
   return {
     config: { power: state.power, configHUM: state.target, workMode: mode, airVolume: fan },
     deviceId,
-    deviceType: 1024,
+    deviceType: ENV_CONTROL.dehumidifier,
   };
 }
 

@@ -9,15 +9,17 @@ import SiteSelector, { type SiteSelection } from '../../../components/SiteSelect
 import type { ScreenProps } from '../../../navigation/RootNavigation';
 import { listOf, recordOf } from '../../../services/readers';
 import { useServiceQuery } from '../../../services/useServiceQuery';
-import { VideoApi, type CameraRecord, type VideoListQuery } from '../../../services/VideoApi';
+import { CAMERA_KIND, VideoApi, type CameraRecord, type VideoListQuery } from '../../../services/VideoApi';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { cameraKind } from './player';
 import SearchModal from './SearchModal';
 import { SearchHistoryKeys } from './searchHistory';
 import { KindBadge, LayoutIcon, OfflinePicture } from './videoArt';
+import { controlPalette } from '../../../theme/palettes';
 
-export const CAMERA_TYPES = '1037,1038';
+/** Both kinds, joined by "," as the list query takes them. */
+export const CAMERA_TYPES = [CAMERA_KIND.gateway, CAMERA_KIND.cloud].join(',');
 
 type Layout = 0 | 1;
 
@@ -194,7 +196,7 @@ const styles = StyleSheet.create({
   },
   columns: { justifyContent: 'space-between' },
   card: { marginBottom: _rem(10), backgroundColor: colors.white, borderRadius: _rem(4), overflow: 'hidden' },
-  picture: { backgroundColor: '#DADDE2', alignItems: 'center', justifyContent: 'center' },
+  picture: { backgroundColor: controlPalette.cameraPicture, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', left: 0, top: 0 },
   name: { paddingHorizontal: _rem(8), fontSize: fontSizes.caption, color: colors.text },
 });

@@ -1,10 +1,12 @@
 // Pure rules of the camera player: camera kinds, the player page's address, playback
 // windows, the playback clock and when the cover is refreshed.
+import { CAMERA_KIND } from '../../../services/VideoApi';
 
-export type CameraKind = 'gateway' | 'cloud';
+export type CameraKind = keyof typeof CAMERA_KIND;
 
-/** 1038 is a cloud camera; every other type is a gateway camera. */
-export const cameraKind = (deviceType: unknown): CameraKind => (Number(deviceType) === 1038 ? 'cloud' : 'gateway');
+/** A cloud camera by its type; every other type is a gateway camera. */
+export const cameraKind = (deviceType: unknown): CameraKind =>
+  Number(deviceType) === CAMERA_KIND.cloud ? 'cloud' : 'gateway';
 
 export const PLAYER_PAGE_PATH: Record<CameraKind, string> = {
   gateway: '/static/video/hikvisionCloud/hikvisionVideo.html',
