@@ -72,4 +72,4 @@ export type RoomSchemeKind = 'temp' | 'hum';
 export type RoomSchemeEditConfig = Omit<RoomSchemeConfig, 'condition'> & { condition: number };
 
 /** Operations document kinds as route words. */
-export type DocumentKind = 'inspection' | 'failure' | 'work' | 'test';
+export type { DocumentKind } from '../services/OperationsApi';
