@@ -25,10 +25,7 @@ export interface SiteSelectionParams {
 }
 
 /** One power group of the working customer. */
-export interface PowerGroup {
-  id: Id;
-  name?: string;
-}
+export type { PowerGroupRecord as PowerGroup } from '../services/SystemApi';
 
 /** Alarm sources: 0 app alarms, 1 microgrid alarms. */
 export type AlarmSource = 0 | 1;
