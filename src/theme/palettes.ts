@@ -1,4 +1,4 @@
-import { colors } from './tokens';
+import { colors } from './colors';
 
 // Colours that only one area of screens draws with, by area and named by what they are for.
 // A colour a second area needs moves to `colors` in ./tokens.ts.
