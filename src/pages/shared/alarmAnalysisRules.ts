@@ -3,7 +3,7 @@ import { ChartTheme, labelledSlices, tooltipRich, tooltipText } from '../../comp
 import { isMissing } from '../../components/NumberUtils';
 import { foldThin } from '../../components/chartSample';
 import type { AlarmTypeItem } from '../../navigation/params';
-import { colors, fontPoints } from '../../theme/tokens';
+import { colors, fontPoints, tooltipNoShadow } from '../../theme/tokens';
 import { alarmTypeColors, otherAlarmsColor } from '../../theme/palettes';
 
 export const AlarmTypePalette: readonly string[] = alarmTypeColors;
@@ -89,7 +89,7 @@ export function alarmRingOption(items: readonly AlarmTypeItem[]): Record<string,
     ],
     tooltip: {
       trigger: 'item',
-      extraCssText: ChartTheme.noShadow,
+      extraCssText: tooltipNoShadow,
       formatter: alarmSliceTooltip,
       textStyle: { rich: tooltipRich([colors.textMuted]) },
     },
