@@ -1,7 +1,8 @@
-// Plain data, free of react-native, so rule modules that colour charts also run in plain Node.
 // Colours that more than one area draws with, named by what they are for. A colour only one area
 // uses is in that area's palette (./palettes.ts). Outside src/theme lint refuses a colour written
 // out, but in the vector pictures (`*Art.tsx`, src/assets) and in src/platform (eslint.config.mjs).
+// Screens import them through ./tokens; this module imports nothing, so rule modules that run under
+// plain Node (the time-zone tests) can import it without react-native.
 export const colors = {
   brand: '#13B56E',
   brandLight: '#E7F8F0',
@@ -113,3 +114,6 @@ export const bandTints = {
   valley: 'rgba(28, 211, 131, 0.12)',
   deepValley: 'rgba(68, 219, 224, 0.12)',
 };
+
+/** Tooltip CSS without the web tooltip's shadow. */
+export const tooltipNoShadow = `box-shadow: 0 0 0 ${colors.transparent};`;

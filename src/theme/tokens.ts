@@ -4,7 +4,8 @@ import { fontPoints } from './typeScale';
 // Colours and the type scale are plain modules that pull in no react-native, so rule modules
 // (chart options, tooltips) import them directly and still run in plain Node; screens take
 // everything from here.
-export { bandGlow, blackAt, chartColors, colors } from './colors';
+
+export { bandColors, bandGlow, blackAt, chartColors, colors, tooltipNoShadow } from './colors';
 export { fontPoints } from './typeScale';
 
 type TypeScale = { [K in keyof typeof fontPoints]: number };
