@@ -1,7 +1,7 @@
-import { colors } from './tokens';
+import { colors } from './colors';
 
 // Colours that only one area of screens draws with, by area and named by what they are for.
-// A colour a second area needs moves to `colors` in ./tokens.ts.
+// A colour a second area needs moves to `colors` in ./colors.ts.
 
 export const accountPalette = {
   /** The backdrop behind the privacy consent dialog. */

@@ -4,7 +4,8 @@ import { isMissing } from '../../components/NumberUtils';
 import { foldThin } from '../../components/chartSample';
 import type { AlarmTypeItem } from '../../navigation/params';
 import type { AlarmCounts, AlarmTypeRow } from '../../services/AlarmApi';
-import { colors, fontPoints } from '../../theme/tokens';
+import { colors, tooltipNoShadow } from '../../theme/colors';
+import { fontPoints } from '../../theme/typeScale';
 import { alarmTypeColors, otherAlarmsColor } from '../../theme/palettes';
 
 export const AlarmTypePalette: readonly string[] = alarmTypeColors;
@@ -77,7 +78,7 @@ export function alarmRingOption(items: readonly AlarmTypeItem[]): Record<string,
     ],
     tooltip: {
       trigger: 'item',
-      extraCssText: ChartTheme.noShadow,
+      extraCssText: tooltipNoShadow,
       formatter: alarmSliceTooltip,
       textStyle: { rich: tooltipRich([colors.textMuted]) },
     },
