@@ -139,12 +139,9 @@ export default tseslint.config(
       'src/**/*Art.tsx',
       'src/assets/**',
       'src/platform/**',
-      // For now: these four are being split into smaller files, which take their colours from the
-      // theme as they land. Remove each line once its file is split.
-      'src/pages/analysis/CircuitPage.tsx',
+      // For now: this one is being split into smaller files, which take their colours from the
+      // theme as they land. Remove the line once it is split.
       'src/pages/analysis/ComparisonAnalysis.tsx',
-      'src/pages/control/video/PlayVideo.tsx',
-      'src/pages/operation/DocumentDetail.tsx',
     ],
     plugins: { local: { rules: { 'no-colour-literal': noColourLiteral } } },
     rules: { 'local/no-colour-literal': 'error' },

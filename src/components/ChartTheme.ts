@@ -1,4 +1,5 @@
-import { chartColors, colors, fontPoints } from '../theme/tokens';
+import { chartColors, colors } from '../theme/colors';
+import { fontPoints } from '../theme/typeScale';
 
 // Shared look of the charts. Callers copy these values into their descriptions.
 const CROSS = colors.scrim;

@@ -2,7 +2,7 @@
 // variants (the switch's options); a variant names its series, units and captions.
 import { ChartTheme, tooltipRich, tooltipText, type TooltipLine } from '../../components/ChartTheme';
 import { arrayAvg, arrayMax, arrayMin, type Display } from '../../components/NumberUtils';
-import { chartColors, colors } from '../../theme/tokens';
+import { chartColors, colors } from '../../theme/colors';
 import { analysisPalette } from '../../theme/palettes';
 
 export type CardName =

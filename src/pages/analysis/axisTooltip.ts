@@ -1,6 +1,6 @@
 // The axis tooltip of the analysis bar charts: kept inside the chart, a thin grey border, no shadow.
 import { ChartTheme } from '../../components/ChartTheme';
-import { colors } from '../../theme/tokens';
+import { colors } from '../../theme/colors';
 
 export const AXIS_TOOLTIP = {
   trigger: 'axis',

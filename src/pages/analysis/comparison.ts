@@ -1,7 +1,8 @@
 // Comparison analysis: the builder's rules, the query, the result cards and their charts.
 import { tooltipRich, tooltipText, type TooltipLine } from '../../components/ChartTheme';
 import { readNumber } from '../../services/readers';
-import { chartColors, colors, fontPoints } from '../../theme/tokens';
+import { chartColors, colors } from '../../theme/colors';
+import { fontPoints } from '../../theme/typeScale';
 import { analysisPalette } from '../../theme/palettes';
 
 export interface CompareClass {

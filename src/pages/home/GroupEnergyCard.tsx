@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { Format } from '../../components/Format';
-import { SystemApi } from '../../services/SystemApi';
+import { SystemApi, type PowerGroupRecord as PowerGroup } from '../../services/SystemApi';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { useRootStore } from '../../store/provider';
 import { ChartTheme, ChartView, DateRangePicker, SelectSheet } from './kit';
@@ -14,11 +14,6 @@ import { Card, cardStyles, SelectorCaret, StatBox, type Figure } from './cardPar
 import { buildStatRing, firstRecord, totalQuery, totalText, type GroupStatistics, type TotalKind } from './groupEnergy';
 import { BandRingView, RING_WIDTH, type ChartHandle } from './PowerOverview';
 import { colors, fontSizes } from '../../theme/tokens';
-
-export interface PowerGroup {
-  id: string | number;
-  name?: string;
-}
 
 const STAT_HEIGHT = 220;
 // A bare strip: the card draws its own panes below.

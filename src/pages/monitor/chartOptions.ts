@@ -2,7 +2,7 @@
 // so handing one to the chart view replaces whatever the other view drew.
 import { ChartTheme, leftAlignedAxisLabel } from '../../components/ChartTheme';
 import type { BandLists } from './energyWalk';
-import { bandColors, chartColors, colors } from '../../theme/tokens';
+import { bandColors, chartColors, colors } from '../../theme/colors';
 
 type Labels = (string | number)[];
 type Cells = (number | null | undefined)[];
