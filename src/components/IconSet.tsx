@@ -104,7 +104,7 @@ export const Circuit = icon('Circuit', ['p:M2 12 H6 L8 7 L11 17 L14 7 L16 12 H22
 export const Collect = icon('Collect', [
   'p:M12 3.5 L14.6 9 L20.5 9.6 L16 13.6 L17.3 19.5 L12 16.5 L6.7 19.5 L8 13.6 L3.5 9.6 L9.4 9 Z',
 ]);
-export const Colum = icon('Colum', ['p:M3 21 H21', 'R:5 13 3 7 0.5', 'R:10.5 8 3 12 0.5', 'R:16 4 3 16 0.5']);
+export const Column = icon('Column', ['p:M3 21 H21', 'R:5 13 3 7 0.5', 'R:10.5 8 3 12 0.5', 'R:16 4 3 16 0.5']);
 export const Company = icon('Company', [
   'p:M4 21 V4 H14 V21 M14 9 H20 V21 M2 21 H22',
   'p:M7 8 H11 M7 12 H11 M7 16 H11 M17 13 V13.5 M17 17 V17.5',
@@ -275,7 +275,7 @@ export const icons: Record<string, IconDrawing> = {
   Calendar,
   Circuit,
   Collect,
-  Colum,
+  Column,
   Company,
   Control,
   ControlAct,

@@ -196,7 +196,7 @@ export const OperationsApi = {
   /** `data` may be empty when the user has no vehicle on its way. */
   getCarInfoByUser: (params: { userId: Id }) =>
     HttpClient.get<VehicleLocation | null>(BASE + 'workbench/driver/vehicle/location', params),
-  getHistroyQuestion: (params: { customerId: Id | null | undefined; status: string }) =>
+  getQuestionHistory: (params: { customerId: Id | null | undefined; status: string }) =>
     HttpClient.get<Problem[]>(BASE + 'problem/list', params),
   getQuestionDetail: (id: Id) => byId<Problem>('problem/', id),
   getQuestionReview: (params: { problemId: Id }) =>

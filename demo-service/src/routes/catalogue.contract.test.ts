@@ -341,8 +341,8 @@ const cases = (): Case[] => [
     has('lat', 'lng', 'license', 'course'),
   ],
   [
-    'getHistroyQuestion',
-    () => OperationsApi.getHistroyQuestion({ customerId: '2002', status: '0,1' }),
+    'getQuestionHistory',
+    () => OperationsApi.getQuestionHistory({ customerId: '2002', status: '0,1' }),
     'GET',
     '/system/operations/problem/list',
     { status: '0,1' },

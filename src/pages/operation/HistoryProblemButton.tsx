@@ -65,7 +65,7 @@ export default function HistoryProblemButton({ customerId }: { customerId?: Id |
   const ready = hasId(customerId);
   const problems = useServiceQuery({
     input: ready && status !== null ? { customerId, status } : null,
-    load: (i) => OperationsApi.getHistroyQuestion(i),
+    load: (i) => OperationsApi.getQuestionHistory(i),
     select: (data) => recordsOf<Problem>(data),
     start: NO_PROBLEMS,
     onNewInput: 'keepUntilReply',
