@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, screenshot, serviceData, test, type Demo } from './fixtures';
+import { type Demo, expect, navigate, openSignedIn, openTab, screenshot, serviceData, test } from './fixtures';
 import type { RouteName } from '../src/navigation/types';
 import { expectElementsScale, feedRows, rowsLike, wheelUntilInView } from './listScale';
 
@@ -44,7 +44,7 @@ test('the tasks carousel and its page bar stay small with 2,000 tasks in progres
     });
     await page.route(pattern, (route) => route.fulfill({ contentType: 'application/json', body }));
     await openSignedIn(page, demo);
-    await page.getByTestId('tab-运维管理').click();
+    await openTab(page, '运维管理');
     await expect(page.getByTestId('task-page-0')).toBeVisible();
   });
   // The bar in view is drawn and the row of bars fits across the screen.
@@ -133,7 +133,7 @@ test('a problem with 2,000 reviews draws about what it draws with 10', async ({ 
   const counts = await expectElementsScale(page, demo, async (n) => {
     await feedRows(demo, { path: `${OPS}problem/record/byProblemIdList`, data: [], rows: rowsLike(review, n) });
     await reopen(page, demo, 'QuestionDetail', { questionId: 'P1' });
-    await page.getByTestId('question-tab-1').click();
+    await page.getByRole('tab', { name: '评论', exact: true }).click();
     await expect(page.getByTestId('question-review-0')).toBeVisible();
   });
   test.info().annotations.push({ type: 'review elements', description: JSON.stringify(counts) });

@@ -79,7 +79,7 @@ test('long names of outdoor and indoor units take one line; the offline mark kee
   await screenshot(page, 'long-names-indoor');
 
   await tap(page.getByTestId('page-header-title'));
-  await tap(page.getByTestId('hvac-modules-row-1'));
+  await tap(page.getByRole('button', { name: '模式切换', exact: true }));
   await expect(page.getByTestId('hvac-mode-switch')).toBeVisible();
   const cards = outdoor.map((o) => page.getByTestId(`hvac-outer-${o.deviceId}`));
   await expect(cards[0]).toBeInViewport();

@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   customerIdOf,
+  type Demo,
   expect,
   firstRecord,
   hvacBatchParams,
@@ -12,9 +13,9 @@ import {
   openSignedIn,
   seedStorage,
   serviceData,
+  tabButton,
   test,
   VERSION_PATH,
-  type Demo,
 } from './fixtures';
 import type { RouteName } from '../src/navigation/types';
 import { buildComparison, openComparison, submitComparison } from './compareFlow';
@@ -449,7 +450,7 @@ async function open(page: Page, demo: Demo, s: Screen): Promise<void> {
   if (s.open) return s.open(page, demo);
   await openSignedIn(page, demo, { account: s.account });
   if (s.tab) {
-    const tab = page.getByTestId(`tab-${s.tab}`);
+    const tab = tabButton(page, s.tab);
     await expect(tab).toBeInViewport();
     await tab.click();
   } else {
@@ -496,7 +497,7 @@ function atRest(root: Locator): Promise<void> {
 /** The lowest line content can show on: the window's foot, or the tab bar's top on a tab. */
 async function footOf(page: Page, s: Screen): Promise<number> {
   if (!s.tab) return HEIGHT;
-  return (await page.getByTestId('tab-首页').boundingBox())!.y;
+  return (await tabButton(page, '首页').boundingBox())!.y;
 }
 
 for (const s of SCREENS) {

@@ -56,7 +56,7 @@ test('5,000 sensors: only the cards near the view exist, and the wheel pages car
   expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(3000);
 
   // Smoke groups: one group's detectors as many as its row shows.
-  const smokeTab = page.getByTestId('sensor-tab-2');
+  const smokeTab = page.getByRole('tab', { name: '烟感', exact: true });
   await expect(smokeTab).toBeInViewport();
   await smokeTab.click();
   await expect(page.getByText('烟感设备组1', { exact: true })).toBeInViewport();

@@ -2,14 +2,15 @@ import type { CDPSession, Locator, Page } from '@playwright/test';
 import {
   customerIdOf,
   expect,
+  type LoggedRequest,
   navigate,
   openSignedIn,
   screenshot,
   serviceData,
   stackRoutes,
+  tabButton,
   tap,
   test,
-  type LoggedRequest,
 } from './fixtures';
 
 // Forty characters, as a long station, unit or camera name.
@@ -70,7 +71,7 @@ test.describe('a 40-character name in the header', () => {
     demo,
   }) => {
     await openSignedIn(page, demo);
-    await tap(page.getByTestId('tab-远程智控'));
+    await tap(tabButton(page, '远程智控'));
     // The tree as the service gives it, then the same tree under long names.
     let mark = await demo.mark();
     await tap(page.getByTestId('control-card-BranchBoxView'));
@@ -144,8 +145,8 @@ test.describe('a 40-character name in the header', () => {
     const long = { ...data, records: [{ ...unit, deviceName: LONG }, ...records.slice(1)] };
     await demo.fault({ path: OUTER_PAGE, reply: { code: 0, msg: 'success', data: long }, times: 1 });
     const mark = await demo.mark();
-    await tap(page.getByTestId('page-header-middle'));
-    await tap(page.getByTestId('hvac-modules-row-1'));
+    await tap(page.getByRole('button', { name: '批量控制', exact: true }));
+    await tap(page.getByRole('button', { name: '模式切换', exact: true }));
     await demo.waitFor(OUTER_PAGE, mark);
     await tap(page.getByTestId(`hvac-outer-${unit.deviceId}`));
     const inner = page.getByTestId('hvac-in-outer');
@@ -380,7 +381,7 @@ test.describe('ring labels', () => {
     const types = totals.map((total, k) => ({ warningName: `类型${k + 1}`, warningType: String(k + 1), total }));
     await demo.fault({ path: ALARM_TYPES, reply: { code: 0, msg: 'success', data: types } });
     await openSignedIn(page, demo);
-    await tap(page.getByTestId('tab-数智分析'));
+    await tap(tabButton(page, '数智分析'));
     const ring = page.getByTestId('alarm-ring');
     await expect(ring).toBeVisible();
     // Shares of 54 alarms, as the ring writes them.
@@ -394,7 +395,7 @@ test.describe('ring labels', () => {
     await demo.fault({ path: EMS_DEVICES, reply: { code: 0, msg: 'success', data: rows } });
     await openSignedIn(page, demo);
     await navigate(page, 'Diagnosis', { type: 1 });
-    await tap(page.getByTestId('ems-tab-1'));
+    await tap(page.getByRole('tab', { name: '回路告警', exact: true }));
     const ring = page.getByTestId('ems-ring-1');
     await expect(ring).toBeVisible();
     await expect.poll(async () => (await ringLabels(ring)).filter((l) => l.drawn).length).toBe(5);
@@ -405,7 +406,7 @@ test.describe('ring labels', () => {
 
 test('峰谷用电: the value axis labels stand left of the first bar', async ({ page, demo }) => {
   await openSignedIn(page, demo);
-  await tap(page.getByTestId('tab-实时监测'));
+  await tap(tabButton(page, '实时监测'));
   const chart = page.getByTestId('peak-chart');
   for (let i = 0; i < 15 && !(await chart.isVisible().then((v) => v && chart.getByText('尖电量').isVisible())); i++) {
     await page.mouse.move(195, 500);
@@ -495,8 +496,8 @@ test.describe('timing entries by touch', () => {
     await navigate(page, 'HVACIndex');
     await expect(page.getByTestId('hvac-batch')).toBeVisible();
     const mark = await demo.mark();
-    await tap(page.getByTestId('page-header-middle'));
-    await tap(page.getByTestId('hvac-modules-row-2'));
+    await tap(page.getByRole('button', { name: '批量控制', exact: true }));
+    await tap(page.getByRole('button', { name: '定时任务', exact: true }));
     const list = await demo.waitFor((r) => r.path === TASKS && r.method === 'GET' && r.status === 200, mark);
     const tasks = list.reply.data as { id: string; airCommandList?: unknown[] }[];
     const task = tasks.find((t) => (t.airCommandList?.length ?? 0) > 0)!;

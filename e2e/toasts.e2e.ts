@@ -61,7 +61,7 @@ test('a failed command toast shows above the open action sheet', async ({ page, 
   await tap(page.getByTestId(`branch-row-${sw.deviceId}`));
   const sheet = page.getByTestId('branch-sheet-control');
   await expect(sheet).toBeVisible();
-  await tap(page.getByTestId('branch-sheet-control-0'));
+  await tap(page.getByRole('button', { name: '分闸', exact: true }));
   await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
   // The command failed: the sheet stays, and the toast is drawn over it.
   await expect(sheet).toBeVisible();
@@ -99,7 +99,7 @@ test('a hung notice page is asked once more at most, and only when the user asks
   expect(await toastsShown(page)).toEqual([TIMEOUT_TOAST]);
   await expect(page.getByTestId('paged-list-empty')).toBeVisible();
   // The user's refresh asks again.
-  await tap(page.getByTestId('system-notice-rows').getByTestId('pull-refresh-button'));
+  await tap(page.getByTestId('system-notice-rows').getByRole('button', { name: '刷新', exact: true }));
   await expect.poll(asked).toBe(2);
 });
 
@@ -138,7 +138,7 @@ test.describe('feedback with a failing upload', () => {
 
   async function pickFailing(page: Page) {
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('feedback-pick').click();
+    await page.getByRole('button', { name: '上传图片', exact: true }).click();
     await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: SMALL_PNG });
     await expect(page.getByTestId('feedback-upload-status')).toHaveText('上传失败');
   }
@@ -156,7 +156,7 @@ test.describe('feedback with a failing upload', () => {
       await demo.fault({ path: UPLOAD, ...fault });
       const mark = await demo.mark();
       await pickFailing(page);
-      await page.getByTestId('feedback-submit').click();
+      await page.getByRole('button', { name: '提交', exact: true }).click();
       // A submit draws what it has to say by the next frames.
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       await expect.poll(() => toastsShown(page)).toEqual([...toasts]);
@@ -184,11 +184,11 @@ test('a sign-in reply of code 0 without a token keeps the user on the form', asy
   });
   await seedStorage(page, { '@consentAgreement': '1' });
   await page.goto('/');
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('whatever');
+  await page.getByRole('textbox', { name: '账号', exact: true }).fill('demo');
+  await page.getByRole('textbox', { name: '密码', exact: true }).fill('whatever');
   await page.getByTestId('login-agree-text').click();
   const mark = await demo.mark();
-  await page.getByTestId('login-submit').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
   await demo.waitFor(LOGIN, mark);
   await expect(page.getByTestId('toast')).toHaveText('登录失败，请重试');
   await expect(page.getByTestId('login-screen')).toBeVisible();

@@ -68,15 +68,15 @@ test('search results highlight the keyword and a tap hands back the hit', async 
   await openGallery(page);
   const search = page.getByTestId('gallery-search');
   await search.scrollIntoViewIfNeeded();
-  await page.getByTestId('gallery-search-input').fill('大门');
-  const hit = search.getByTestId('search-result-1');
+  await page.getByRole('textbox', { name: '输入关键字', exact: true }).fill('大门');
+  const hit = search.getByRole('button', { name: '大门摄像头(备用)', exact: true });
   await expect(hit).toContainText('大门摄像头(备用)');
   await expect(hit.getByText('大门', { exact: true })).toHaveCSS('color', 'rgb(19, 181, 110)');
   await hit.click();
   await expect(page.getByTestId('gallery-log')).toHaveText(
     '{"activeId":2,"activeLabel":"大门摄像头(备用)","type":"camera","id":"deviceId"}',
   );
-  await page.getByTestId('gallery-search-input').fill('无此设备');
+  await page.getByRole('textbox', { name: '输入关键字', exact: true }).fill('无此设备');
   await expect(search.getByText('搜索不到数据')).toBeVisible();
 });
 
@@ -84,7 +84,7 @@ test('the paged list offers a refresh row on web and ends with "加载完毕"', 
   await openGallery(page);
   const paged = page.getByTestId('gallery-paged');
   await paged.scrollIntoViewIfNeeded();
-  await expect(paged.getByTestId('pull-refresh-button')).toBeVisible();
+  await expect(paged.getByRole('button', { name: '刷新', exact: true })).toBeVisible();
   await expect(paged.getByText('第1行', { exact: true })).toBeVisible();
   // Scrolling to the end loads the second page, the last one.
   for (let i = 0; i < 6; i++) {
@@ -94,6 +94,6 @@ test('the paged list offers a refresh row on web and ends with "加载完毕"', 
   await expect(paged.getByText('第20行', { exact: true })).toBeAttached();
   await expect(paged.getByText('加载完毕')).toBeAttached();
   await screenshot(page, 'widgets-paged');
-  await paged.getByTestId('pull-refresh-button').click();
+  await paged.getByRole('button', { name: '刷新', exact: true }).click();
   await expect(paged.getByText('第20行', { exact: true })).toHaveCount(0);
 });

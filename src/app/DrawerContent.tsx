@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
   infoValue: { flex: 1, fontSize: fontSizes.md, color: colors.text },
   rule: {
     height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: '#EAEAEA',
+    backgroundColor: colors.drawerRule,
     marginTop: _rem(10),
     marginBottom: _rem(8),
   },

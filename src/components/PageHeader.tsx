@@ -283,7 +283,7 @@ export function PageHeader(props: PageHeaderProps) {
   const backgroundColor = barColor ?? (dark ? BRAND : WHITE);
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="page-header">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
       <LeftSlot {...props} dark={dark} />
       <MiddleSlot {...props} dark={dark} tabIndex={tabIndex} onChooseTab={chooseTab} />
       <RightSlot {...props} dark={dark} />

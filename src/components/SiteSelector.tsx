@@ -27,7 +27,7 @@ import {
   type StationTreeNode,
   type TypeFilter,
 } from './siteTree';
-import { colors, fontSizes } from '../theme/tokens';
+import { colors, fontPoints, fontSizes } from '../theme/tokens';
 import { keepOverscrollX } from '../platform/scrollStyle';
 
 export type { SelectorPathEntry, SiteSelection, StationTreeNode } from './siteTree';
@@ -284,9 +284,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   barButton: { height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 15 },
-  barLeft: { fontSize: 16, color: colors.textMuted },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.text },
-  ok: { fontSize: 16, color: BRAND },
+  barLeft: { fontSize: fontPoints.lg, color: colors.textMuted },
+  title: { flex: 1, textAlign: 'center', fontSize: fontPoints.lg, fontWeight: 'bold', color: colors.text },
+  ok: { fontSize: fontPoints.lg, color: BRAND },
   crumbBar: {
     height: 48,
     justifyContent: 'center',
@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
   },
   crumbs: { alignItems: 'center', paddingHorizontal: 15 },
   crumb: { flexDirection: 'row', alignItems: 'center' },
-  crumbText: { fontSize: 15, color: colors.text },
+  crumbText: { fontSize: fontPoints.body, color: colors.text },
   columns: { flexDirection: 'row' },
   full: { flex: 1 },
   half: { flex: 1 },

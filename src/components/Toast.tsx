@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: _rem(20),
     paddingVertical: _rem(10),
     borderRadius: _rem(22),
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.toast,
   },
   text: { color: colors.white, fontSize: fontSizes.md, textAlign: 'center', lineHeight: _rem(20) },
 });

@@ -23,8 +23,8 @@ export interface SensorReading {
 export interface EnvDevice {
   deviceId: Id;
   deviceName?: string;
-  /** 23 sensor, 1023 air conditioner, 1024 dehumidifier */
-  deviceType?: number;
+  /** `ENV_SENSOR.humiture`, or a kind of `ENV_CONTROL`; sometimes sent as numeric text. */
+  deviceType?: Num;
   data?: {
     tmp?: Num;
     hum?: Num;

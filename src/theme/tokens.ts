@@ -1,7 +1,8 @@
 import { _rem } from './globals';
 
-// Colours that more than one file draws with, named by what they are for.
-// A colour only one screen uses stays in that screen's style table.
+// Colours that more than one area draws with, named by what they are for. A colour only one area
+// uses is in that area's palette (./palettes.ts). Outside src/theme lint refuses a colour written
+// out, but in the vector pictures (`*Art.tsx`, src/assets) and in src/platform (eslint.config.mjs).
 export const colors = {
   brand: '#13B56E',
   brandLight: '#E7F8F0',
@@ -32,13 +33,16 @@ export const colors = {
   rowSelected: '#F8F8F8',
   /** Untinted discs and buttons. */
   surfaceMuted: '#EFEFEF',
+  /** Search boxes, side columns and note boxes; the offline-notice page. */
+  inset: '#F4F4F4',
+  /** Rank numbers of the first place, level captions; the off track of scheme switches. */
+  textDim: '#7D7D7D',
   background: '#F5F6F8',
   card: '#FFFFFF',
   white: '#FFFFFF',
   black: '#000000',
   transparent: 'rgba(0,0,0,0)',
   danger: '#F5222D',
-  warning: '#FA8C16',
   /** Input errors, alarm marks and the maximum of a chart. */
   alert: '#F11D0C',
   /** Deep red of severe states. */
@@ -46,10 +50,29 @@ export const colors = {
   /** Unread-count badges. */
   badge: '#EF0000',
   mask: 'rgba(0, 0, 0, 0.5)',
+  /** Round badges and rulers laid over photos and video. */
+  overlay: 'rgba(0,0,0,0.6)',
+  /** The toast's box. */
+  toast: 'rgba(0, 0, 0, 0.8)',
   /** Dialog and tooltip backdrops. */
   scrim: 'rgba(0, 0, 0, 0.4)',
   loadingMask: 'rgba(0, 0, 0, 0.1)',
+  /** The backdrop of the confirm dialog. */
+  confirmScrim: 'rgba(0, 0, 0, 0.3)',
+  /** The confirm button of the confirm dialog. */
+  confirmText: '#D70000',
+  /** The rule under the drawer's account block. */
+  drawerRule: '#EAEAEA',
+  /** Labels of the bottom tabs not chosen. */
+  tabInactive: '#585858',
+  /** The web switch: thumb, and track when off and on. */
+  switchThumb: '#FAFAFA',
+  switchTrackOff: '#939393',
+  switchTrackOn: '#A3D3CF',
 };
+
+/** Black at an opacity: alpha masks whose opacity varies. */
+export const blackAt = (opacity: number): string => `rgba(0,0,0,${opacity})`;
 
 /** Series colours that charts and legends of several screens share. */
 export const chartColors = {
@@ -61,6 +84,8 @@ export const chartColors = {
   tangerine: '#FF9D00',
   rust: '#CC4D3A',
   sky: '#02B3F3',
+  red: '#FF4747',
+  lightBlue: '#67B4FF',
 };
 
 /** Tariff band colours: sharp, peak, flat, valley, deep valley. */
@@ -72,26 +97,57 @@ export const bandColors = {
   deepValley: '#44DBE0',
 };
 
-// The type scale every screen writes with.
-export const fontSizes = {
-  xs: _rem(10),
-  /** Units after figures, badge digits. */
-  unit: _rem(11),
-  sm: _rem(12),
-  /** Captions under figures, tab texts. */
-  caption: _rem(13),
-  md: _rem(14),
-  /** Row, sheet and button texts. */
-  body: _rem(15),
-  lg: _rem(16),
-  /** Dialog and bar titles. */
-  heading: _rem(17),
-  xl: _rem(18),
-  /** Card and section titles. */
-  cardTitle: _rem(20),
-  /** Large figures. */
-  figure: _rem(22),
+/** The second colour of a highlighted tariff slice's glow (the sharp band's also writes its centre figure). */
+export const bandGlow = {
+  sharp: '#f96C8E',
+  peak: '#FFBD76',
+  flat: '#69BDC4',
+  valley: '#1cda12',
+  deepValley: '#44aae0',
 };
+
+/** Tariff bands as faint areas behind a day's curve. */
+export const bandTints = {
+  flat: 'rgba(105, 177, 255, 0.12)',
+  sharp: 'rgba(249, 142, 153, 0.12)',
+  peak: 'rgba(241, 220, 29, 0.12)',
+  valley: 'rgba(28, 211, 131, 0.12)',
+  deepValley: 'rgba(68, 219, 224, 0.12)',
+};
+
+// The type scale, in design points. Screens write with `fontSizes` (scaled like every size through
+// `_rem`); chart descriptions and the few parts drawn in plain points take `fontPoints`.
+export const fontPoints = {
+  /** The icon names of the widget gallery. */
+  xxs: 9,
+  xs: 10,
+  /** Units after figures, badge digits. */
+  unit: 11,
+  sm: 12,
+  /** Captions under figures, tab texts. */
+  caption: 13,
+  md: 14,
+  /** Row, sheet and button texts. */
+  body: 15,
+  lg: 16,
+  /** Dialog and bar titles. */
+  heading: 17,
+  xl: 18,
+  /** Card and section titles. */
+  cardTitle: 20,
+  /** Large figures. */
+  figure: 22,
+  /** Titles of the password forms. */
+  formTitle: 26,
+  /** The sign-in greeting; the tall bar between two figures. */
+  display: 28,
+};
+
+type TypeScale = { [K in keyof typeof fontPoints]: number };
+
+export const fontSizes = Object.fromEntries(
+  Object.entries(fontPoints).map(([name, points]) => [name, _rem(points)]),
+) as TypeScale;
 
 /** The smallest touch target, in points, on every platform. */
 export const MIN_TARGET = 44;

@@ -152,7 +152,7 @@ export class Feedback extends React.Component<Props, State> {
     const { value, feedTypeID, feedType, descValue, typeVisible } = this.state;
     return (
       <View style={styles.page} testID="feedback-screen">
-        <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
+        <StatusBar translucent barStyle="dark-content" backgroundColor={colors.transparent} />
         <View style={styles.header}>
           <Press style={styles.headerSide} onPress={goBack} label="返回">
             <Icon src={ArrowBlack} size={_rem(20)} color={colors.text} />
@@ -277,7 +277,7 @@ const styles = StyleSheet.create({
     width: _rem(20),
     height: _rem(20),
     borderRadius: _rem(10),
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

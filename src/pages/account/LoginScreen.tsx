@@ -223,7 +223,7 @@ export class LoginScreen extends React.Component<Props, State> {
     return (
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false} focusable={false}>
         <View style={styles.page} testID="login-screen">
-          <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+          <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
           <View style={styles.art} pointerEvents="none">
             <View style={styles.bg}>
               <LoginBackground width={_rem(390)} height={_rem(206)} />
@@ -352,7 +352,7 @@ const styles = StyleSheet.create({
   bg: { position: 'absolute', left: 0, bottom: _rem(130), opacity: 0.5 },
   slogan: { position: 'absolute', left: 0, right: 0, bottom: _rem(38), alignItems: 'center' },
   form: { paddingHorizontal: _rem(32), paddingTop: _rem(110) },
-  heading: { fontSize: _rem(28), fontWeight: 'bold', color: colors.text, marginBottom: _rem(36) },
+  heading: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.text, marginBottom: _rem(36) },
   field: {
     height: _rem(58),
     justifyContent: 'flex-end',

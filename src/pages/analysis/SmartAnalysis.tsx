@@ -49,7 +49,7 @@ export default class SmartAnalysis extends React.Component<object, State> {
     const { lastRefresh } = this.state;
     return (
       <View style={styles.screen} testID="smart-analysis">
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
         <PullRefresh
           data={NO_ROWS}
           renderItem={() => null}

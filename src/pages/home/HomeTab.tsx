@@ -172,7 +172,7 @@ export function HomeTab({ RootStore: store, navigation }: Props) {
   );
   return (
     <View style={styles.screen} testID="home-tab">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
       <Animated.ScrollView
         style={StyleSheet.absoluteFill}
         contentContainerStyle={styles.content}

@@ -76,7 +76,7 @@ export default class RealTimeMonitor extends React.Component<Props, State> {
     const { lastRefresh, lowerShown } = this.state;
     return (
       <View style={styles.screen} testID="realtime-monitor">
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
         <PullRefresh
           data={NO_ROWS}
           renderItem={() => null}

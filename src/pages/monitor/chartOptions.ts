@@ -12,7 +12,7 @@ export const MIN_COLOR = chartColors.blue;
 export const AVG_COLOR = chartColors.green;
 const LINE_COLOR = chartColors.orange;
 const AXIS_TEXT = colors.textMuted;
-const NO_SHADOW = 'box-shadow: 0 0 0 rgba(0, 0, 0, 0);';
+const NO_SHADOW = ChartTheme.noShadow;
 
 const tooltip = (formatter: string) => ({
   ...ChartTheme.tooltip,

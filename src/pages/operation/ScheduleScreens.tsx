@@ -15,6 +15,7 @@ import { documentKind, documentKindsFor, type DocumentKind } from './codes';
 import type { Id, OrderDocument, Schedule, VehicleLocation } from './records';
 import { DocumentGroupCard, infoStyles, ScheduleInfoCard, ScheduleProgressFlow } from './ScheduleCards';
 import VehicleMapView, { MAP_HEIGHT } from './VehicleMapView';
+import { operationPalette } from '../../theme/palettes';
 
 const EMPTY: Partial<Schedule> = {};
 const NO_DOCS: OrderDocument[] = [];
@@ -128,7 +129,7 @@ export function ProgressPage({ route, navigation }: ScreenProps<'ProgressPage'>)
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F9F9F9' },
+  page: { backgroundColor: operationPalette.page },
   content: { paddingBottom: _rem(30) },
   back: {
     position: 'absolute',

@@ -2,6 +2,7 @@
 // unless the table says otherwise.
 import { taskType as TASK_TYPE_LABELS } from '../../components/OptionTables';
 import { ORDER_TYPE } from '../../services/OperationsApi';
+import { operationPalette } from '../../theme/palettes';
 
 export type Table = Readonly<Record<string, string>>;
 
@@ -29,7 +30,7 @@ export const taskTypeLabel = (code: unknown): string => label(TASK_TYPE_LABELS a
 export const TASK_TYPE_ROWS = [1, 2, 3, 4, 5, 6, 7, 8, 99].map((value) => ({ value, text: taskTypeLabel(value) }));
 
 export const SCHEDULE_STATUS: Table = { 1: '待出勤', 3: '在路上', 5: '工作中', 7: '已结束' };
-export const SCHEDULE_TAG_COLOUR: Table = { 1: '#FF9959', 3: '#F9DF58', 5: '#54CFA7', 7: '#F85D5D' };
+export const SCHEDULE_TAG_COLOUR: Table = operationPalette.scheduleTags;
 /** The status tag: "-" on no colour for a code outside the table. */
 export function scheduleTag(status: unknown): { text: string; colour: string | undefined } {
   const text = label(SCHEDULE_STATUS, status);

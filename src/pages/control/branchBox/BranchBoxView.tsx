@@ -20,6 +20,7 @@ import { SwitchListRow, SwitchSheets, switchListStyles } from './SwitchListParts
 import { SW_FILTERS, boxCommandGuard, sortBySeat, statusLine } from './branchRules';
 import { useCommandedRows } from './useCommandedRows';
 import { useSwitchActions } from './useSwitchActions';
+import { controlPalette } from '../../../theme/palettes';
 
 const EMPTY_STATUS: BranchBoxStatus = {};
 const NO_ROWS: BranchSwitchRecord[] = [];
@@ -92,7 +93,7 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
           <Icon
             src={Collect}
             size={_rem(16)}
-            color="#FFC53D"
+            color={controlPalette.favourite}
             text="收藏夹"
             textStyle={switchListStyles.toolText}
             style={styles.tool}

@@ -28,6 +28,7 @@ import {
 } from './unitRules';
 import { BulkHeader, SelectionBar, bulkStyles } from './BulkParts';
 import { TickMark } from './TickMark';
+import { controlPalette } from '../../../theme/palettes';
 
 type Sheet = 'group' | 'power' | 'mode' | null;
 interface Filter<V> {
@@ -291,7 +292,7 @@ const UnitBody = React.memo(function UnitBody({ unit }: { unit: HvacIndoorUnit }
         </View>
         <Text style={styles.line}>{unitLine(unit.data)}</Text>
       </View>
-      <View style={[styles.pill, { backgroundColor: on ? colors.brand : '#969DB4' }]}>
+      <View style={[styles.pill, { backgroundColor: on ? colors.brand : controlPalette.batchOff }]}>
         <Text style={styles.pillText}>{on ? '开' : '关'}</Text>
       </View>
     </>

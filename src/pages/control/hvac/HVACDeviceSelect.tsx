@@ -28,6 +28,7 @@ import {
   type GroupBlock,
   type PickerRow,
 } from './pickerRules';
+import { controlPalette } from '../../../theme/palettes';
 
 const EMPTY = unitCatalogue([]);
 const HEAD_HEIGHT = _rem(GROUP_ROW);
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F5F8F7',
+    backgroundColor: controlPalette.pickerHead,
     paddingHorizontal: _rem(14),
     height: HEAD_HEIGHT,
   },
