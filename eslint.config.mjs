@@ -139,10 +139,9 @@ export default tseslint.config(
       'src/**/*Art.tsx',
       'src/assets/**',
       'src/platform/**',
-      // For now: these four are being split into smaller files, which take their colours from the
+      // For now: these three are being split into smaller files, which take their colours from the
       // theme as they land. Remove each line once its file is split.
       'src/pages/analysis/CircuitPage.tsx',
-      'src/pages/analysis/ComparisonAnalysis.tsx',
       'src/pages/control/video/PlayVideo.tsx',
       'src/pages/operation/DocumentDetail.tsx',
     ],
