@@ -17,7 +17,8 @@ export default function CompareResultList({
   dataList: readonly ResultCard[];
   objectName: Record<string, string>;
 }) {
-  // Only the cards near the view are built: each holds a chart.
+  // Only the cards near the view are built: each holds a chart. The first frame builds the two a
+  // phone shows; the one below them follows after that frame is drawn.
   const renderItem: ListRenderItem<ResultCard> = useCallback(
     ({ item, index }) => <ResultCardView card={item} index={index} objectName={objectName} />,
     [objectName],
@@ -28,7 +29,7 @@ export default function CompareResultList({
       renderItem={renderItem}
       keyExtractor={(_, i) => String(i)}
       getItemLayout={(_, index) => ({ length: CARD_STEP, offset: CARD_STEP * index, index })}
-      initialNumToRender={3}
+      initialNumToRender={2}
       maxToRenderPerBatch={2}
       windowSize={3}
       contentContainerStyle={styles.results}
