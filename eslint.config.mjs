@@ -139,11 +139,6 @@ export default tseslint.config(
       'src/**/*Art.tsx',
       'src/assets/**',
       'src/platform/**',
-      // For now: these three are being split into smaller files, which take their colours from the
-      // theme as they land. Remove each line once its file is split.
-      'src/pages/analysis/CircuitPage.tsx',
-      'src/pages/control/video/PlayVideo.tsx',
-      'src/pages/operation/DocumentDetail.tsx',
     ],
     plugins: { local: { rules: { 'no-colour-literal': noColourLiteral } } },
     rules: { 'local/no-colour-literal': 'error' },

@@ -1,4 +1,5 @@
-import { chartColors, colors, fontPoints } from '../theme/tokens';
+import { chartColors, colors } from '../theme/colors';
+import { fontPoints } from '../theme/typeScale';
 
 // Shared look of the charts. Callers copy these values into their descriptions.
 const CROSS = colors.scrim;
@@ -36,8 +37,6 @@ export const ChartTheme = {
    */
   ringLabel: { show: true, alignTo: 'edge' as const, edgeDistance: 4, fontSize: fontPoints.sm },
   ringLabelLine: { show: true, length: 8, length2: 6 },
-  /** Tooltip CSS without the web tooltip's shadow. */
-  noShadow: `box-shadow: 0 0 0 ${colors.transparent};`,
   /** Settings of the chart surface: fixed, uncached, with a loading indicator. */
   webViewSettings: {
     scrollEnabled: false,

@@ -45,7 +45,7 @@ const noop = () => undefined;
 const ICON_LABELS: Record<string, string> = {
   More: '更多',
   Add: '新增',
-  Filtra: '筛选',
+  Filter: '筛选',
   Search: '搜索',
   Delete: '删除',
 };

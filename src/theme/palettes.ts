@@ -1,7 +1,7 @@
-import { colors } from './tokens';
+import { colors } from './colors';
 
 // Colours that only one area of screens draws with, by area and named by what they are for.
-// A colour a second area needs moves to `colors` in ./tokens.ts.
+// A colour a second area needs moves to `colors` in ./colors.ts.
 
 export const accountPalette = {
   /** The backdrop behind the privacy consent dialog. */
@@ -64,6 +64,11 @@ export const analysisPalette = {
   loadHigh: '#F26637',
   loadMedium: '#FFE319',
   loadLow: '#54BEFF',
+  /** The circuit diagram's connectors from the bus to each circuit. */
+  circuitConnector: '#DFDFE2',
+  /** The key that drops down the load-rate legend, and the veil under the legend. */
+  legendKey: '#DBF6EA',
+  legendScrim: 'rgba(0,0,0,0.2)',
   /** The red of the comparison legend (its line is `chartColors.red`). */
   comparisonLegendRed: '#FF3434',
   /** Water use bars. */

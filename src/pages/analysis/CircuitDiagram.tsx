@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Icon } from '../../components/Icon';
 import { Circuit as CircuitIcon, Transformer } from '../../components/IconSet';
 import { _rem } from '../../theme/globals';
+import { analysisPalette } from '../../theme/palettes';
 import { colors, fontSizes } from '../../theme/tokens';
 import { CircuitRow } from './CircuitRow';
 import { circuitGeometry, visibleRows, type Circuit } from './circuitRules';
@@ -84,7 +85,13 @@ export function CircuitDiagram({ type, transformerName, list, scrollY, viewHeigh
         <View style={[styles.canvas, { height: Math.max(geometry.height, _rem(248)) }]} pointerEvents="none">
           <Svg width="100%" height="100%" testID="circuit-connectors">
             {shown.map((i) => (
-              <Path key={i} d={geometry.paths[i]} stroke="#DFDFE2" strokeWidth={1} fill="none" />
+              <Path
+                key={i}
+                d={geometry.paths[i]}
+                stroke={analysisPalette.circuitConnector}
+                strokeWidth={1}
+                fill="none"
+              />
             ))}
           </Svg>
         </View>

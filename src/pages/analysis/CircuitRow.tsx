@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     top: '50%',
     marginTop: 10,
     width: 150,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.overlay,
     borderRadius: _rem(4),
     padding: _rem(6),
   },

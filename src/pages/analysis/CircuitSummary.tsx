@@ -50,7 +50,12 @@ function Figure({ value, caption, testID }: { value: string; caption: string; te
 }
 
 const styles = StyleSheet.create({
-  summary: { flexDirection: 'row', backgroundColor: '#F8F8F8', borderRadius: _rem(6), paddingVertical: _rem(14) },
+  summary: {
+    flexDirection: 'row',
+    backgroundColor: colors.rowSelected,
+    borderRadius: _rem(6),
+    paddingVertical: _rem(14),
+  },
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   figureCaption: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: _rem(4) },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
+import { analysisPalette } from '../../theme/palettes';
 import { colors, fontSizes } from '../../theme/tokens';
 
 interface Props {
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   controlText: { fontSize: fontSizes.md, color: colors.text },
   caret: { marginLeft: _rem(6) },
   pill: {
-    backgroundColor: '#DBF6EA',
+    backgroundColor: analysisPalette.legendKey,
     borderRadius: _rem(12),
     paddingHorizontal: _rem(12),
     height: _rem(24),

@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { _rem } from '../../theme/globals';
+import { analysisPalette } from '../../theme/palettes';
 import { colors, fontSizes } from '../../theme/tokens';
 import { LOAD_RATE_BANDS } from './circuitRules';
 
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: _rem(134),
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    backgroundColor: analysisPalette.legendScrim,
   },
   legendPanel: {
     height: _rem(80),

@@ -1,8 +1,8 @@
 // The eight chart cards of a device's day, built from one table. Each card is a list of
 // variants (the switch's options); a variant names its series, units and captions.
-import { ChartTheme, tooltipRich, tooltipText, type TooltipLine } from '../../components/ChartTheme';
+import { tooltipRich, tooltipText, type TooltipLine } from '../../components/ChartTheme';
 import { arrayAvg, arrayMax, arrayMin, type Display } from '../../components/NumberUtils';
-import { chartColors, colors } from '../../theme/tokens';
+import { chartColors, colors, tooltipNoShadow } from '../../theme/colors';
 import { analysisPalette } from '../../theme/palettes';
 
 export type CardName =
@@ -356,7 +356,7 @@ export function buildCard(card: CardName, optionIndex: number, rows: readonly Hi
       backgroundColor: colors.white,
       borderWidth: 1,
       borderColor: colors.gridLine,
-      extraCssText: ChartTheme.noShadow,
+      extraCssText: tooltipNoShadow,
       formatter: CARD_TOOLTIPS[card],
       textStyle: { rich: tooltipRich([colors.textMuted, ...variant.series.map((s) => s.color)]) },
     },

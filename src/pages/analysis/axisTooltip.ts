@@ -1,6 +1,5 @@
 // The axis tooltip of the analysis bar charts: kept inside the chart, a thin grey border, no shadow.
-import { ChartTheme } from '../../components/ChartTheme';
-import { colors } from '../../theme/tokens';
+import { colors, tooltipNoShadow } from '../../theme/colors';
 
 export const AXIS_TOOLTIP = {
   trigger: 'axis',
@@ -8,5 +7,5 @@ export const AXIS_TOOLTIP = {
   axisPointer: { type: 'line' },
   borderWidth: 1,
   borderColor: colors.gridLine,
-  extraCssText: ChartTheme.noShadow,
+  extraCssText: tooltipNoShadow,
 };

@@ -4,7 +4,7 @@ import { daysInMonth } from '../../components/localDate';
 import { fixedText, isMissing, mul, sum } from '../../components/NumberUtils';
 import { countOf } from '../../services/readers';
 import type { TransformerRef } from '../../navigation/params';
-import { colors } from '../../theme/tokens';
+import { colors } from '../../theme/colors';
 import { analysisPalette } from '../../theme/palettes';
 
 export interface Circuit {

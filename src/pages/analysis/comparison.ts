@@ -2,7 +2,8 @@
 import { tooltipRich, tooltipText, type TooltipLine } from '../../components/ChartTheme';
 import { atPlaces, keptPlaces } from '../../components/chartSample';
 import { readNumber } from '../../services/readers';
-import { chartColors, colors, fontPoints } from '../../theme/tokens';
+import { chartColors, colors } from '../../theme/colors';
+import { fontPoints } from '../../theme/typeScale';
 import { analysisPalette } from '../../theme/palettes';
 
 export interface CompareClass {

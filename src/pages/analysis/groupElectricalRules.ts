@@ -3,7 +3,7 @@ import { leftAlignedAxisLabel, tooltipRich, tooltipText } from '../../components
 import { arrayMax, type Display } from '../../components/NumberUtils';
 import type { GroupHourRow } from '../../services/SystemApi';
 import { AXIS_TOOLTIP } from './axisTooltip';
-import { bandColors, chartColors, colors } from '../../theme/tokens';
+import { bandColors, chartColors, colors } from '../../theme/colors';
 
 export type HourRow = GroupHourRow;
 

@@ -3,7 +3,7 @@ import { tooltipText } from '../../components/tooltipText';
 import { Format } from '../../components/Format';
 import { daysInMonth, toLocalDate } from '../../components/localDate';
 import { AXIS_TOOLTIP } from './axisTooltip';
-import { colors } from '../../theme/tokens';
+import { colors } from '../../theme/colors';
 import { analysisPalette } from '../../theme/palettes';
 
 export type WaterKind = 'month' | 'year';

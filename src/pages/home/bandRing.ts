@@ -1,7 +1,7 @@
 // The tariff-band ring shared by the electricity overview and group cards
 // (and reused by the monitoring tab): one pie series in a fixed band order.
 import { readNumber } from '../../services/readers';
-import { bandColors, bandGlow } from '../../theme/tokens';
+import { bandColors, bandGlow } from '../../theme/colors';
 import { homePalette } from '../../theme/palettes';
 
 export type BandField = 'peakPower' | 'highPower' | 'flatPower' | 'lowPower' | 'deepLowPower';

@@ -5,7 +5,7 @@ import { listOf, readNumber, recordOf } from '../../services/readers';
 import type { Id } from '../../services/types';
 import { buildRing, type RingOption } from './bandRing';
 import { homePalette } from '../../theme/palettes';
-import { fontPoints } from '../../theme/tokens';
+import { fontPoints } from '../../theme/typeScale';
 
 const pad = (n: number): string => (n < 10 ? '0' + n : String(n));
 const dayText = (y: number, m: number, d: number): string => `${String(y).padStart(4, '0')}-${pad(m)}-${pad(d)}`;

@@ -1,6 +1,7 @@
 // Display rules of the sensor cards: gauges, level, smoke rings.
 import { readNumber } from '../../services/readers';
-import { chartColors, colors, fontPoints } from '../../theme/tokens';
+import { chartColors, colors } from '../../theme/colors';
+import { fontPoints } from '../../theme/typeScale';
 import { homePalette } from '../../theme/palettes';
 
 export const MISSING = '--';

@@ -57,7 +57,7 @@ export default function MicrogridDetail() {
   const station = view.stationId ? { stationId: view.stationId } : null;
   const modeQuery = useServiceQuery({
     input: station,
-    load: (q) => EnergyManagementApi.getInfoyStation(q),
+    load: (q) => EnergyManagementApi.getStationRuntime(q),
     select: (d) => (d ? recordOf<Info>(d).operationalMode : undefined),
     start: undefined as unknown,
     onReload: 'keep',

@@ -1,5 +1,6 @@
 import { fixNum } from '../../components/NumberUtils';
-import { chartColors, colors, fontPoints } from '../../theme/tokens';
+import { chartColors, colors } from '../../theme/colors';
+import { fontPoints } from '../../theme/typeScale';
 import { monitorPalette } from '../../theme/palettes';
 
 export const GAUGE_MAX = 200;

@@ -1,6 +1,6 @@
 import { TARIFF_TYPE_NAMES, type TariffPeriod } from '../../services/tariff';
 import { hourText } from './hours';
-import { bandTints } from '../../theme/tokens';
+import { bandTints } from '../../theme/colors';
 
 /** One end of a mark area on the x axis; the first end carries the fill. */
 export interface MarkAreaEnd {

@@ -8,6 +8,7 @@ import { OperationsApi } from '../../services/OperationsApi';
 import { hasId, recordOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem } from '../../theme/globals';
+import { operationPalette } from '../../theme/palettes';
 import { documentKind, type DocumentKind } from './codes';
 import { DocumentCard } from './DocumentCard';
 import { DocumentPhotos } from './DocumentPhotos';
@@ -81,6 +82,6 @@ export default function DocumentDetail({ route, navigation }: ScreenProps<'Docum
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F9F9F9' },
+  page: { backgroundColor: operationPalette.page },
   content: { paddingBottom: _rem(30) },
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { listOf } from '../../services/readers';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { documentCardStyles } from './DocumentCard';
 import { orDash } from './opsRules';
 import { PhotoThumbs } from './PhotoThumbs';
@@ -65,10 +65,10 @@ function Thumbs({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: _rem(15), fontWeight: 'bold', color: colors.text, paddingVertical: _rem(12) },
-  photoTitle: { fontSize: _rem(13), color: colors.textSecondary, marginTop: _rem(6) },
-  photoNote: { fontSize: _rem(12), color: colors.textSecondary, marginTop: _rem(4) },
+  heading: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, paddingVertical: _rem(12) },
+  photoTitle: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: _rem(6) },
+  photoNote: { fontSize: fontSizes.sm, color: colors.textSecondary, marginTop: _rem(4) },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap' },
   thumb: { width: _rem(84), height: _rem(84), marginRight: _rem(8), marginTop: _rem(8) },
-  thumbImage: { width: _rem(84), height: _rem(84), borderRadius: _rem(4), backgroundColor: '#EEE' },
+  thumbImage: { width: _rem(84), height: _rem(84), borderRadius: _rem(4), backgroundColor: colors.border },
 });

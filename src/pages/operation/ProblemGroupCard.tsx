@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     height: 85,
     marginTop: 8,
     borderRadius: 6,
-    backgroundColor: '#F4F4F4',
+    backgroundColor: colors.inset,
     paddingHorizontal: 12,
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import { useStackNavigation } from '../../navigation/RootNavigation';
 import { OperationsApi } from '../../services/OperationsApi';
 import { recordsOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { memberNames, orDash } from './opsRules';
@@ -18,9 +18,9 @@ const NONE: OperationsTask[] = [];
 
 /** The newest twenty tasks in progress, one page each. */
 export default function TaskInProgress() {
-  const { RootStore } = useStores();
+  const store = useRootStore();
   const navigation = useStackNavigation();
-  const customerId = RootStore.customerId;
+  const customerId = store.customerId;
   const tasks = useServiceQuery({
     input: customerId === '' || customerId === null ? null : { customerId },
     load: ({ customerId: c }) =>

@@ -7,7 +7,7 @@ import { useStackNavigation } from '../../navigation/RootNavigation';
 import { OperationsApi } from '../../services/OperationsApi';
 import { hasId, readNumber } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { WINDOW_HEIGHT, _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { usePagedRows } from '../../services/paging';
@@ -26,14 +26,14 @@ const NO_TOTALS: { overNum: number | null; overTaskCalendarNum: number | null } 
 
 /** The finished tasks with their counters, a type filter and a date range. */
 export default function TaskList() {
-  const { RootStore } = useStores();
+  const store = useRootStore();
   const navigation = useStackNavigation();
   const [type, setType] = useState<number | null>(null);
   const [range, setRange] = useState<Range>(null);
   const [typeVisible, setTypeVisible] = useState(false);
   const [timeVisible, setTimeVisible] = useState(false);
   const filter = useRef<{ type: number | null; range: Range }>({ type, range });
-  const customerId = RootStore.customerId;
+  const customerId = store.customerId;
 
   const pages = usePagedRows<OperationsTask>((cursor) => {
     const { type: t, range: r } = filter.current;

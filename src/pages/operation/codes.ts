@@ -1,7 +1,7 @@
 // Code tables and labels of operations work. A code missing from a table shows an empty text
 // unless the table says otherwise.
 import { taskType as TASK_TYPE_LABELS } from '../../components/OptionTables';
-import { ORDER_TYPE } from '../../services/OperationsApi';
+import { ORDER_TYPE, type DocumentKind } from '../../services/OperationsApi';
 import { operationPalette } from '../../theme/palettes';
 
 export type Table = Readonly<Record<string, string>>;
@@ -72,7 +72,7 @@ export const INSPECTION_TYPE: Table = { 1: '配电房', 2: '能耗', 4: '弱电'
 export const inspectionTypeLabel = (code: unknown): string => label(INSPECTION_TYPE, code) || '-';
 
 /** Document kinds by route word. */
-export type DocumentKind = keyof typeof ORDER_TYPE;
+export type { DocumentKind };
 export interface DocumentKindInfo {
   kind: DocumentKind;
   title: string;

@@ -3,7 +3,9 @@ import { ChartTheme, labelledSlices, tooltipRich, tooltipText } from '../../comp
 import { isMissing } from '../../components/NumberUtils';
 import { foldThin } from '../../components/chartSample';
 import type { AlarmTypeItem } from '../../navigation/params';
-import { colors, fontPoints } from '../../theme/tokens';
+import type { AlarmCounts, AlarmTypeRow } from '../../services/AlarmApi';
+import { colors, tooltipNoShadow } from '../../theme/colors';
+import { fontPoints } from '../../theme/typeScale';
 import { alarmTypeColors, otherAlarmsColor } from '../../theme/palettes';
 
 export const AlarmTypePalette: readonly string[] = alarmTypeColors;
@@ -13,12 +15,6 @@ export const paletteColor = (i: number): string => AlarmTypePalette[i % AlarmTyp
 
 export type { AlarmTypeItem };
 
-export interface AlarmTypeRow {
-  total?: number | null;
-  warningName?: string | null;
-  warningType?: string | number | null;
-}
-
 export function toAlarmItems(rows: unknown): AlarmTypeItem[] {
   if (!Array.isArray(rows)) return [];
   return rows.map((row: AlarmTypeRow | null, i) => ({
@@ -27,13 +23,6 @@ export function toAlarmItems(rows: unknown): AlarmTypeItem[] {
     warningType: row?.warningType ?? '',
     itemStyle: { color: paletteColor(i) },
   }));
-}
-
-export interface AlarmCounts {
-  total?: unknown;
-  closedLoopWarning?: unknown;
-  orderWarning?: unknown;
-  highWarning?: unknown;
 }
 
 /** A count as given; "--" until a reply gives it (a failed load is no count of 0). */
@@ -89,7 +78,7 @@ export function alarmRingOption(items: readonly AlarmTypeItem[]): Record<string,
     ],
     tooltip: {
       trigger: 'item',
-      extraCssText: ChartTheme.noShadow,
+      extraCssText: tooltipNoShadow,
       formatter: alarmSliceTooltip,
       textStyle: { rich: tooltipRich([colors.textMuted]) },
     },

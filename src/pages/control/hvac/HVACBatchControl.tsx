@@ -12,7 +12,7 @@ import { HvacApi, STATION_TYPE_HVAC, type HvacIndoorUnit } from '../../../servic
 import type { Id } from '../../../services/types';
 import { usePagedRows } from '../../../services/paging';
 import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { INITIAL_SELECTION, bulkSelection, confirmGuard, isTicked, selectionOf } from './bulkSelection';
@@ -43,7 +43,7 @@ export interface HostedViewProps {
 
 export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
   const navigation = useStackNavigation();
-  const store = useStores().RootStore;
+  const store = useRootStore();
   const [customerId] = useState<Id>(() => store.customerId ?? '');
   const [group, setGroup] = useState<Filter<Id | null>>({ value: null, text: '全部分组' });
   const [power, setPower] = useState<Filter<number | null>>({ value: null, text: '全部状态' });

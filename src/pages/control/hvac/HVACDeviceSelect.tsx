@@ -12,7 +12,7 @@ import { HvacApi, type HvacGroupUnit } from '../../../services/HvacApi';
 import type { Id } from '../../../services/types';
 import { listOf } from '../../../services/readers';
 import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import {
@@ -34,7 +34,7 @@ const EMPTY = unitCatalogue([]);
 const HEAD_HEIGHT = _rem(GROUP_ROW);
 
 export default function HVACDeviceSelect({ route, navigation }: ScreenProps<'HVACDeviceSelect'>) {
-  const store = useStores().RootStore;
+  const store = useRootStore();
   const [customerId] = useState<Id>(() => store.customerId ?? '');
   const [selectedIds, setSelectedIds] = useState<Id[]>(() => (route.params?.selectedArr ?? []).map((u) => u.deviceId));
   const [open, setOpen] = useState<ReadonlySet<Id>>(() => new Set());

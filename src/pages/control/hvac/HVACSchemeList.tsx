@@ -13,7 +13,7 @@ import { HvacApi, type HvacScheme } from '../../../services/HvacApi';
 import type { Id } from '../../../services/types';
 import { listOf } from '../../../services/readers';
 import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import type { HostedViewProps } from './HVACBatchControl';
@@ -24,7 +24,7 @@ const NO_TASKS: HvacScheme[] = [];
 
 export default function HVACSchemeList({ onTitleCiick }: HostedViewProps) {
   const navigation = useStackNavigation();
-  const store = useStores().RootStore;
+  const store = useRootStore();
   const [customerId] = useState<Id>(() => store.customerId ?? '');
   const [statuses, setStatuses] = useState<{ base: HvacScheme[]; byId: Map<Id, number> }>({
     base: NO_TASKS,

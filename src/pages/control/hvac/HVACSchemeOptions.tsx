@@ -14,7 +14,7 @@ import SelectSheet from '../../../components/SelectSheet';
 import Toast from '../../../components/Toast';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
 import { HvacApi, type AirCommand } from '../../../services/HvacApi';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { SwipeRow } from '../widgets/SwipeRow';
@@ -44,7 +44,7 @@ const maxDate = () => {
 };
 
 export default function HVACSchemeOptions({ route, navigation }: ScreenProps<'HVACSchemeOptions'>) {
-  const store = useStores().RootStore;
+  const store = useRootStore();
   const item = route.params?.item;
   const [form, setForm] = useState<TaskForm>(() => formOf(store.customerId ?? '', item));
   const [sheet, setSheet] = useState<'repeat' | 'days' | 'date' | null>(null);

@@ -74,7 +74,7 @@ export default function RoomSchemeList({ route, navigation }: Partial<ScreenProp
     const base = query.data;
     setStatuses((s) => ({ base, byId: new Map(s.base === base ? s.byId : []).set(scheme.id, status) }));
     track(scheme.id, true);
-    const reply = await EnvApi.changeSchemeStatue({ sceneId: scheme.id, status }).catch(() => null);
+    const reply = await EnvApi.changeSchemeStatus({ sceneId: scheme.id, status }).catch(() => null);
     track(scheme.id, false);
     // Refused: the reload shows the true state again.
     if (!isOk(reply) && mounted.current) reload();

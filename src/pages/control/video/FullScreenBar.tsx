@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: FULL_SCREEN_BAR,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.mask,
     flexDirection: 'row',
     alignItems: 'center',
     paddingRight: 16,

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 30,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.mask,
     alignItems: 'flex-end',
     justifyContent: 'center',
   },

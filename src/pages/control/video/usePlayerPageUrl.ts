@@ -4,7 +4,7 @@ import { settings } from '../../../config';
 import { recordOf } from '../../../services/readers';
 import { useServiceQuery } from '../../../services/useServiceQuery';
 import { VideoApi, type CameraRecord, type PreviewAddressReply } from '../../../services/VideoApi';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import type { PlaybackState } from './playbackRules';
 import { livePipe, playbackPipe, playbackWindow, playerPageUrl, serviceStamp, type CameraKind } from './player';
 
@@ -21,7 +21,7 @@ interface Options {
 }
 
 export function usePlayerPageUrl({ camera, kind, deviceName, deviceSerial, playback, width, height }: Options) {
-  const { RootStore } = useStores();
+  const store = useRootStore();
   const { isPlayBack, dataTime, fetchNo, playWindow } = playback;
 
   const token = useServiceQuery({
@@ -61,7 +61,7 @@ export function usePlayerPageUrl({ camera, kind, deviceName, deviceSerial, playb
     start: '',
   });
 
-  const base = settings.baseUrls[RootStore.tabnet] ?? settings.baseUrls[0];
+  const base = settings.baseUrls[store.tabnet] ?? settings.baseUrls[0];
   return playerPageUrl({
     base,
     kind,
