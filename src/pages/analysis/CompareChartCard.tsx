@@ -9,7 +9,7 @@ import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { COMPARE_CLASSES, compareChartOption, drawnSeries, type CompareSeries } from './comparison';
 
-export const CHART_WIDTH = WINDOW_WIDTH - 28;
+const CHART_WIDTH = WINDOW_WIDTH - 28;
 
 export default function CompareChartCard({ data, type }: { data: readonly CompareSeries[]; type: number }) {
   const [locked, setLocked] = useState(false);

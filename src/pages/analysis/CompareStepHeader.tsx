@@ -5,7 +5,7 @@ import DashedLine from '../../components/DashedLine';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 
-export const COMPARE_STEPS = ['选择对比项', '对比中', '对比结果'];
+const COMPARE_STEPS = ['选择对比项', '对比中', '对比结果'];
 
 export default function CompareStepHeader({ headSelect }: { headSelect: number }) {
   return (
