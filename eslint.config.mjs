@@ -139,9 +139,6 @@ export default tseslint.config(
       'src/**/*Art.tsx',
       'src/assets/**',
       'src/platform/**',
-      // For now: this one is being split into smaller files, which take their colours from the
-      // theme as they land. Remove the line once it is split.
-      'src/pages/analysis/ComparisonAnalysis.tsx',
     ],
     plugins: { local: { rules: { 'no-colour-literal': noColourLiteral } } },
     rules: { 'local/no-colour-literal': 'error' },

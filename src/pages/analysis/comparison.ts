@@ -1,5 +1,6 @@
 // Comparison analysis: the builder's rules, the query, the result cards and their charts.
 import { tooltipRich, tooltipText, type TooltipLine } from '../../components/ChartTheme';
+import { atPlaces, keptPlaces } from '../../components/chartSample';
 import { readNumber } from '../../services/readers';
 import { chartColors, colors } from '../../theme/colors';
 import { fontPoints } from '../../theme/typeScale';
@@ -264,6 +265,22 @@ export function resultCards(data: unknown): ResultCard[] | null {
     });
   }
   return cards;
+}
+
+/**
+ * The series with no more points than `room` pixels can draw; every series keeps the same
+ * hours, so the categories still line up. Series that fit come back as they are.
+ */
+export function drawnSeries(series: readonly CompareSeries[], room: number): readonly CompareSeries[] {
+  const lists = series.map((s) => (Array.isArray(s?.dataList) ? s.dataList : []));
+  const length = lists[0]?.length ?? 0;
+  if (length <= room) return series;
+  const places = keptPlaces(
+    lists.map((l) => l.map((p) => p?.data)),
+    length,
+    room,
+  );
+  return series.map((s, i) => ({ ...s, dataList: atPlaces(lists[i], places) }));
 }
 
 export function cardLabel(card: ResultCard, names: Record<string, string>): string {
