@@ -1,49 +1,35 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, test, type Demo, type LoggedRequest } from './fixtures';
+import {
+  expect,
+  openSignedIn,
+  screenshot,
+  test,
+  button,
+  tab,
+  wheelOver,
+  settled,
+  serviceData,
+  customerIdOf,
+  type Demo,
+  type LoggedRequest,
+} from './fixtures';
 
 const PAGE = '/app/warning/page';
 const EMS_PAGE = '/hardware/tarv/alarm/page';
 
-type Hooks = {
-  __voltaro: {
-    navigate(name: string, params?: unknown): void;
-    HttpClient: { get(path: string, params?: unknown): Promise<{ code: number; data: any }> };
-    rootStore: { systemNoticeNum: number; offlineNoticeNum: number; customerId: string };
-  };
-};
-
 async function openAlarms(page: Page, demo: Demo, warningNumber = 0) {
   await openSignedIn(page, demo);
-  await page.evaluate(
-    (n) => (window as unknown as Hooks).__voltaro.navigate('Alarm', { warningNumber: n }),
-    warningNumber,
-  );
+  await page.evaluate((n) => window.__voltaro!.navigate('Alarm', { warningNumber: n }), warningNumber);
   await expect(page.getByTestId('alarm-list')).toBeVisible();
 }
 
 /** What the service holds for a query, asked through the app's own client. */
 async function total(page: Page, path: string, query: Record<string, unknown>): Promise<number> {
-  return page.evaluate(
-    async ({ path: p, query: q }) => {
-      const r = await (window as unknown as Hooks).__voltaro.HttpClient.get(p, { cursor: 1, limit: 10, ...q });
-      return Number(r.data?.total ?? 0);
-    },
-    { path, query },
-  );
+  return Number((await serviceData(page, path, { cursor: 1, limit: 10, ...query }))?.total ?? 0);
 }
 
 const pages = async (demo: Demo, since: number, path = PAGE) =>
   (await demo.log(since)).filter((r) => r.path === path && r.method === 'GET');
-
-/** Scrolls the list like a person, with the wheel over it. */
-async function wheel(page: Page, dy: number, times = 1) {
-  const box = (await page.getByTestId('alarm-rows').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < times; i++) {
-    await page.mouse.wheel(0, dy);
-    await page.waitForTimeout(120);
-  }
-}
 
 test('opens on "待处理" with the home badge, asks page 1 with handleStatus 0, then shows the service count', async ({
   page,
@@ -53,7 +39,7 @@ test('opens on "待处理" with the home badge, asks page 1 with handleStatus 0,
   await demo.waitFor('/app/warning/total');
   await demo.fault({ path: '/app/warning/total', delayMs: 1500, times: 1 });
   const since = await demo.mark();
-  await page.evaluate(() => (window as unknown as Hooks).__voltaro.navigate('Alarm', { warningNumber: 37 }));
+  await page.evaluate(() => window.__voltaro!.navigate('Alarm', { warningNumber: 37 }));
   await expect(page.getByTestId('alarm-handle-badge-1')).toHaveText('37');
   const first = await demo.waitFor((r) => r.path === PAGE, since);
   expect(first.query).toMatchObject({ cursor: '1', limit: '10', handleStatus: '0' });
@@ -67,16 +53,16 @@ test('opens on "待处理" with the home badge, asks page 1 with handleStatus 0,
 
   // "全部" asks without handleStatus, "已处理" with 2.
   let mark = await demo.mark();
-  await page.getByTestId('alarm-handle-tab-0').click();
+  await tab(page, '全部').click();
   expect((await demo.waitFor(PAGE, mark)).query.handleStatus).toBeUndefined();
   mark = await demo.mark();
-  await page.getByTestId('alarm-handle-tab-3').click();
+  await tab(page, '已处理').click();
   expect((await demo.waitFor(PAGE, mark)).query.handleStatus).toBe('2');
   // The chosen tab again asks nothing. The list may still be paging on below its first page as its
   // rows are laid out, so only a first page would be a reload.
   mark = await demo.mark();
-  await page.getByTestId('alarm-handle-tab-3').click();
-  await page.waitForTimeout(600);
+  await tab(page, '已处理').click();
+  await settled(demo, mark);
   expect((await pages(demo, mark)).filter((r) => r.query.cursor === '1')).toHaveLength(0);
   await screenshot(page, 'alarm-list');
 
@@ -89,15 +75,13 @@ test('opens on "待处理" with the home badge, asks page 1 with handleStatus 0,
 test('pages end as the page size says: fewer, exactly and more than one page', async ({ page, demo }) => {
   await openAlarms(page, demo);
   // Find stations and types whose alarm counts sit around the page size, on the "全部" tab.
-  const stations: { stationId: string }[] = await page.evaluate(async () => {
-    const h = (window as unknown as Hooks).__voltaro;
-    return (await h.HttpClient.get('/app/common/station', { silent: 1, customerId: h.rootStore.customerId })).data;
+  const stations: { stationId: string }[] = await serviceData(page, '/app/common/station', {
+    silent: 1,
+    customerId: await customerIdOf(page),
   });
-  const types: { value: string; label: string }[] = await page.evaluate(
-    async () =>
-      (await (window as unknown as Hooks).__voltaro.HttpClient.get('/system/configs/type', { type: 'warningType' }))
-        .data,
-  );
+  const types: { value: string; label: string }[] = await serviceData(page, '/system/configs/type', {
+    type: 'warningType',
+  });
   const combos: { stationId: string; type: string; n: number }[] = [];
   for (const s of stations)
     for (const t of types)
@@ -110,10 +94,10 @@ test('pages end as the page size says: fewer, exactly and more than one page', a
   const more = combos.find((c) => c.n > 20 && c.n < 40);
   expect(fewer && more).toBeTruthy();
 
-  await page.getByTestId('alarm-handle-tab-0').click();
+  await tab(page, '全部').click();
   const filterBy = async (c: { stationId: string; type: string }) => {
-    await page.getByTestId('alarm-filter-button').click();
-    await page.getByTestId('alarm-filter-reset').click();
+    await button(page, '筛选').click();
+    await button(page, '重置').click();
     await page.getByTestId('alarm-filter-station').click();
     const stationName = (stations as any[]).find((s) => s.stationId === c.stationId).stationName;
     await page.getByTestId('alarm-filter-station-picker').getByText(stationName, { exact: true }).click();
@@ -134,8 +118,8 @@ test('pages end as the page size says: fewer, exactly and more than one page', a
   // Fewer than a page: no further page, no footer.
   let since = await filterBy(fewer!);
   await expect(page.getByTestId('alarm-card-0')).toBeVisible();
-  await wheel(page, 600, 3);
-  await page.waitForTimeout(500);
+  await wheelOver(page, page.getByTestId('alarm-rows'), 600, { times: 3 });
+  await settled(demo, since);
   expect(
     (await pages(demo, since)).map((r) => `${r.query.cursor}:${r.query.stationId}:${r.query.warningType}`),
   ).toEqual([`1:${fewer!.stationId}:${fewer!.type}`]);
@@ -144,10 +128,12 @@ test('pages end as the page size says: fewer, exactly and more than one page', a
   // More than one page: every page once, then "加载完毕".
   since = await filterBy(more!);
   const expectedPages = Math.floor(more!.n / 10) + 1;
-  for (let i = 0; i < 12 && (await pages(demo, since)).length < expectedPages; i++) await wheel(page, 900, 3);
+  for (let i = 0; i < 12 && (await pages(demo, since)).length < expectedPages; i++)
+    await wheelOver(page, page.getByTestId('alarm-rows'), 900, { times: 3 });
   await expect(page.getByTestId('paged-list-footer')).toHaveText('加载完毕');
-  for (let i = 0; i < 6 && !(await page.getByTestId('paged-list-footer').isVisible()); i++) await wheel(page, 900, 2);
-  await wheel(page, 900, 2);
+  for (let i = 0; i < 6 && !(await page.getByTestId('paged-list-footer').isVisible()); i++)
+    await wheelOver(page, page.getByTestId('alarm-rows'), 900, { times: 2 });
+  await wheelOver(page, page.getByTestId('alarm-rows'), 900, { times: 2 });
   await expect(page.getByTestId('paged-list-footer')).toBeInViewport();
   const asked = (await pages(demo, since)).map((r) => r.query.cursor);
   expect(asked).toEqual(Array.from({ length: expectedPages }, (_, i) => String(i + 1)));
@@ -168,7 +154,7 @@ test('pages end as the page size says: fewer, exactly and more than one page', a
   await demo.fault({ path: PAGE, reply: { code: 0, msg: '', data: { records: [], total: 10, current: 2 } }, times: 1 });
   since = await filterBy(fewer!);
   await expect(page.getByTestId('alarm-card-9')).toBeAttached();
-  await wheel(page, 900, 4);
+  await wheelOver(page, page.getByTestId('alarm-rows'), 900, { times: 4 });
   await expect.poll(async () => (await pages(demo, since)).map((r) => r.query.cursor)).toEqual(['1', '2']);
   await expect(page.getByTestId('paged-list-footer')).toHaveText('加载完毕');
   await expect(page.getByTestId('alarm-card-10')).toHaveCount(0);
@@ -181,7 +167,7 @@ test('station, closet, circuit, type and dates go out as one query; "重置" rem
 }) => {
   await openAlarms(page, demo);
   const sheet = page.getByTestId('alarm-filter-sheet');
-  await page.getByTestId('alarm-filter-button').click();
+  await button(page, '筛选').click();
   await expect(sheet).toBeVisible();
   await screenshot(page, 'alarm-filter-sheet');
   const pick = async (cell: string, picker: string, lookup: string) => {
@@ -193,21 +179,15 @@ test('station, closet, circuit, type and dates go out as one query; "重置" rem
     // A power room, and a closet with circuits: there is something to choose further down.
     if (lookup === '/app/common/station') rows = rows.filter((r) => r.stationName.endsWith('配电房'));
     if (lookup === '/app/common/closet') {
-      const withDevices: string[] = await page.evaluate(
-        async ({ stationId, closets }) => {
-          const out: string[] = [];
-          for (const closetId of closets) {
-            const r = await (window as unknown as Hooks).__voltaro.HttpClient.get('/app/common/device', {
-              silent: 1,
-              stationId,
-              closetId,
-            });
-            if (r.data?.length) out.push(closetId);
-          }
-          return out;
-        },
-        { stationId: reply.query.stationId, closets: rows.map((r) => r.closetId) },
-      );
+      const withDevices: string[] = [];
+      for (const { closetId } of rows) {
+        const devices = await serviceData(page, '/app/common/device', {
+          silent: 1,
+          stationId: reply.query.stationId,
+          closetId,
+        });
+        if (devices?.length) withDevices.push(closetId);
+      }
       rows = rows.filter((r) => withDevices.includes(r.closetId));
     }
     const name = Object.entries(rows[0]).find(([k]) => /Name$|^label$/.test(k))![1];
@@ -244,9 +224,9 @@ test('station, closet, circuit, type and dates go out as one query; "重置" rem
   expect((await demo.log(since)).filter((r) => r.path === '/app/warning/total')).toHaveLength(0);
 
   // A new station empties the closet and circuit rows.
-  await page.getByTestId('alarm-filter-button').click();
+  await button(page, '筛选').click();
   await expect(sheet.getByText(closet.row.closetName, { exact: true })).toBeVisible();
-  await page.getByTestId('alarm-filter-reset').click();
+  await button(page, '重置').click();
   await expect(sheet.getByText(closet.row.closetName, { exact: true })).toHaveCount(0);
   await expect(sheet.getByText('请选择日期范围')).toBeVisible();
   since = await demo.mark();
@@ -265,7 +245,7 @@ test('microgrid alarms: their own page, count and lookups; a failed page keeps t
   const ems = await demo.waitFor(EMS_PAGE, since);
   expect(ems.query.handleStatus).toBe('0');
   await demo.waitFor('/hardware/tarv/alarm/total', since);
-  await page.getByTestId('alarm-filter-button').click();
+  await button(page, '筛选').click();
   since = await demo.mark();
   await page.getByTestId('alarm-filter-station').click();
   expect((await demo.waitFor('/app/common/station', since)).query.stationType).toBe('5');
@@ -277,7 +257,7 @@ test('microgrid alarms: their own page, count and lookups; a failed page keeps t
   const card = () => page.getByTestId('alarm-card-0').innerText();
   await expect.poll(card).toBe(before);
   await demo.fault({ path: PAGE, code: 500, msg: '告警服务繁忙', times: 1 });
-  await page.getByTestId('pull-refresh-button').click();
+  await button(page, '刷新').click();
   await expect(page.getByTestId('toast')).toHaveText('告警服务繁忙');
   await expect.poll(card).toBe(before);
   await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);
@@ -315,7 +295,7 @@ test('diagnosis: the microgrid panel counts, rings the first microgrid station, 
     await expect(page.getByTestId('ems-legend-0')).toContainText(devices.reply.data[0].deviceName);
 
   // App alarms: the analysis tab's panel, under "告警分析".
-  await page.evaluate(() => (window as unknown as Hooks).__voltaro.navigate('Diagnosis', { type: 0 }));
+  await page.evaluate(() => window.__voltaro!.navigate('Diagnosis', { type: 0 }));
   await expect(page.getByText('告警分析', { exact: true })).toBeVisible();
   await expect(page.getByTestId('alarm-analysis')).toBeVisible();
   await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);

@@ -8,6 +8,8 @@ import {
   wheelIntoView,
   steady,
   scrollSettled,
+  button,
+  tab,
   type Demo,
   type LoggedRequest,
 } from './fixtures';
@@ -121,8 +123,8 @@ test('the tab loads its alarm counters, the first station’s alarm types and th
 
   // The load view asks with type 2 and totals the stations' loads.
   const viewMark = await demo.mark();
-  await wheelIntoView(page, page.getByTestId('flow-view-1'));
-  await page.getByTestId('flow-view-1').click();
+  await wheelIntoView(page, tab(page, '负荷分布图'));
+  await tab(page, '负荷分布图').click();
   const load = await demo.waitFor(STATIONS, viewMark);
   expect(load.query.type).toBe('2');
   const loads = (load.reply.data as { ld: number }[]).map((s) => s.ld);
@@ -284,8 +286,8 @@ test('the load view colours each circuit by its load rate; a failed station list
   await expect(page.locator('body')).not.toContainText('undefined');
 
   const mark = await demo.mark();
-  await wheelIntoView(page, page.getByTestId('flow-view-1'));
-  await page.getByTestId('flow-view-1').click();
+  await wheelIntoView(page, tab(page, '负荷分布图'));
+  await tab(page, '负荷分布图').click();
   await demo.waitFor(STATIONS, mark);
   const loadMark = await demo.mark();
   await page.getByTestId('flow-detail-0').click();
@@ -294,7 +296,7 @@ test('the load view colours each circuit by its load rate; a failed station list
   const list = load.reply.data.list as { ldp: number; ld: number }[];
   await expect(page.getByTestId('circuit-rate-0')).toContainText(`${list[0].ldp}%`);
   await expect(page.getByTestId('circuit-value-0')).toHaveText(`${list[0].ld}kW`);
-  await page.getByTestId('circuit-legend-toggle').click();
+  await button(page, '图示').click();
   await expect(page.getByTestId('load-rate-legend')).toBeVisible();
   await screenshot(page, 'circuit-load');
 });

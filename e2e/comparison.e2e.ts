@@ -1,5 +1,20 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openSignedIn, screenshot, turnWheel, todayText, tabButton, type Demo } from './fixtures';
+import {
+  test,
+  expect,
+  openSignedIn,
+  screenshot,
+  turnWheel,
+  todayText,
+  tabButton,
+  button,
+  link,
+  radio,
+  steady,
+  wheelIntoView,
+  tap,
+  type Demo,
+} from './fixtures';
 
 const COMPARE = '/app/analysis/compareAnalysis';
 const TREE = '/hardware/stations/closets/stationTree';
@@ -9,15 +24,14 @@ const WATER = '/hardware/water/meter/app/data/history';
 async function openComparison(page: Page, demo: Demo) {
   await openSignedIn(page, demo);
   await tabButton(page, '数智分析').click();
-  await expect(page.getByTestId('analysis-compare')).toBeInViewport();
-  await page.getByTestId('analysis-compare').click();
+  await tap(button(page, /^对比分析/));
   await expect(page.getByTestId('compare-builder')).toBeVisible();
 }
 
 /** Adds one transformer through the selector: station, its transformer closet, then the device. */
 async function addTransformer(page: Page, demo: Demo, pick: (tree: any[]) => { path: string[] }) {
   const mark = await demo.mark();
-  await page.getByTestId('compare-add-object').click();
+  await button(page, '添加对象').click();
   const tree = await demo.waitFor(TREE, mark);
   expect(tree.query).toMatchObject({ maxNodeType: '4', closetTypes: '112' });
   const { path } = pick(tree.reply.data);
@@ -32,7 +46,7 @@ const meterOf = (station: any, closet = 0) => {
 };
 
 async function addToday(page: Page) {
-  await page.getByTestId('compare-add-day').click();
+  await button(page, '添加时间').click();
   await expect(page.getByTestId('date-picker')).toBeVisible();
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByTestId('date-picker')).toBeHidden();
@@ -45,11 +59,11 @@ test('two transformers on one day: the checks in order, then the query and the r
   await openComparison(page, demo);
   const day = await todayText(page);
   // The checks speak one at a time.
-  await page.getByTestId('compare-submit').click();
+  await button(page, '开始对比').click();
   await expect(page.getByTestId('toast')).toHaveText('请选择对比数据');
-  await page.getByTestId('compare-item-0').click();
-  await page.getByTestId('compare-item-2').click();
-  await page.getByTestId('compare-unit-1').click();
+  await radio(page, '电流').click();
+  await radio(page, '功率因数').click();
+  await radio(page, '变压器').click();
 
   let first: { id: string; name: string } = { id: '', name: '' };
   let second: { id: string; name: string } = { id: '', name: '' };
@@ -66,11 +80,11 @@ test('two transformers on one day: the checks in order, then the query and the r
   await addToday(page);
   await expect(page.getByTestId(`compare-day-${day}`)).toHaveText(day.replace(/-/g, '/'));
   // Two objects and a day: no second day.
-  await expect(page.getByTestId('compare-add-day')).toBeDisabled();
+  await expect(button(page, '添加时间')).toBeDisabled();
   await screenshot(page, 'compare-builder');
 
   const mark = await demo.mark();
-  await page.getByTestId('compare-submit').click();
+  await button(page, '开始对比').click();
   const sent = await demo.waitFor(COMPARE, mark);
   expect(sent.query).toEqual({
     compareObject: `${first.id},${second.id}`,
@@ -92,8 +106,7 @@ test('two transformers on one day: the checks in order, then the query and the r
     await expect(page.getByTestId(`compare-card-${i}`)).toContainText(titles[i]);
   }
   await expect(page.getByTestId('compare-card-4')).toHaveCount(0);
-  await expect(page.getByTestId('compare-step-2')).toBeVisible();
-  await page.waitForTimeout(600);
+  await steady(page.getByTestId('compare-step-2'));
   await screenshot(page, 'compare-results');
 
   // Leaving after results reloads the tab behind.
@@ -106,33 +119,33 @@ test('two transformers on one day: the checks in order, then the query and the r
 test('one transformer over two days; an empty reply returns to the builder with its toast', async ({ page, demo }) => {
   await openComparison(page, demo);
   const day = await todayText(page);
-  await page.getByTestId('compare-unit-1').click();
-  await page.getByTestId('compare-item-4').click();
+  await radio(page, '变压器').click();
+  await radio(page, '电量').click();
   let one: ReturnType<typeof meterOf> = { path: [], id: '', name: '' };
   await addTransformer(page, demo, (tree) => {
     one = meterOf(tree[0], 0);
     return one;
   });
   await addToday(page);
-  await page.getByTestId('compare-submit').click();
+  await button(page, '开始对比').click();
   await expect(page.getByTestId('toast')).toHaveText('至少选择两个对比项');
   // A year back through the year wheel.
-  await page.getByTestId('compare-add-day').click();
+  await button(page, '添加时间').click();
   await turnWheel(page, page.getByTestId('date-wheel-year'), -1);
   const earlier = `${Number(day.slice(0, 4)) - 1}${day.slice(4)}`;
   await page.getByTestId('date-picker-confirm').click();
   await expect(page.getByTestId(`compare-day-${earlier}`)).toHaveText(earlier.replace(/-/g, '/'));
   // One object and two days: no second object.
-  await expect(page.getByTestId('compare-add-object')).toBeDisabled();
+  await expect(button(page, '添加对象')).toBeDisabled();
 
   // The service answers with nothing once: back to the builder, choices kept.
   await demo.fault({ path: COMPARE, reply: { code: 0, msg: 'success', data: [] }, times: 1 });
-  await page.getByTestId('compare-submit').click();
+  await button(page, '开始对比').click();
   await expect(page.getByTestId('toast')).toHaveText('暂无对比数据');
   await expect(page.getByTestId('compare-builder')).toBeInViewport();
 
   const mark = await demo.mark();
-  await page.getByTestId('compare-submit').click();
+  await button(page, '开始对比').click();
   const sent = await demo.waitFor(COMPARE, mark);
   expect(sent.query).toEqual({
     compareObject: one.id,
@@ -149,15 +162,10 @@ test('one transformer over two days; an empty reply returns to the builder with 
 
 test('the demand view replaces the bars with the demand line and its maximum', async ({ page, demo }) => {
   await openSignedIn(page, demo);
-  const link = page.getByTestId('group-link');
-  for (let i = 0; i < 20 && !(await link.isVisible()); i++) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(150);
-  }
-  await expect(link).toBeInViewport();
+  const details = link(page, '数据详情');
+  await wheelIntoView(page, details);
   const mark = await demo.mark();
-  await link.click();
+  await details.click();
   await expect(page.getByTestId('group-electrical')).toBeVisible();
   const day = await todayText(page);
   const reply = await demo.waitFor(GROUP, mark);
@@ -169,7 +177,7 @@ test('the demand view replaces the bars with the demand line and its maximum', a
   const fills = () =>
     chart.evaluate((e) => [...e.querySelectorAll('path')].map((p) => (p.getAttribute('fill') ?? '').toUpperCase()));
   await expect.poll(async () => (await fills()).some((f) => bandFills.includes(f))).toBe(true);
-  await page.waitForTimeout(500);
+  await steady(chart);
   await screenshot(page, 'group-bands');
 
   await page.getByTestId('title-tabs-1').click();
@@ -179,7 +187,7 @@ test('the demand view replaces the bars with the demand line and its maximum', a
   await expect(page.getByTestId('ge-demand-max')).toHaveText(`最大需量：${max}kW`);
   await expect(page.getByTestId('ge-demand-time')).toHaveText(`发生时间：${at}`);
   await expect.poll(async () => (await fills()).some((f) => bandFills.includes(f))).toBe(false);
-  await page.waitForTimeout(500);
+  await steady(chart);
   await screenshot(page, 'group-demand');
   // Switching views asked nothing more.
   expect((await demo.log(mark)).filter((r) => r.path === GROUP)).toHaveLength(1);
@@ -208,7 +216,7 @@ test('a meter’s month of water, with its days up to today', async ({ page, dem
   // The month's days up to today are the categories.
   const chart = page.getByTestId('water-chart');
   await expect(chart.getByText(day)).toBeAttached();
-  await page.waitForTimeout(500);
+  await steady(chart);
   await screenshot(page, 'water-month');
 
   // The group tab loads the first group for the same month.

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   expect,
   navigate,
@@ -7,6 +7,9 @@ import {
   tap,
   test,
   tabButton,
+  radio,
+  settled,
+  wheelOver,
   type Demo,
   type LoggedRequest,
 } from './fixtures';
@@ -17,15 +20,6 @@ const OPERATE = '/hardware/control/pNex/operateSW';
 const SCENE_INFO = '/hardware/env/tmHum';
 const CONTROL = '/hardware/env/control';
 const SCHEMES = '/hardware/env/scene';
-
-const since = (demo: Demo, seq: number, path: string, method?: string) =>
-  demo.log(seq).then((rows) => rows.filter((r) => r.path === path && (!method || r.method === method)));
-
-async function wheelOver(page: Page, target: Locator, dx: number, dy: number) {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(dx, dy);
-}
 
 test.describe('remote-control tab and branch box', () => {
   test('the tab shows its four modules and a breaker closes, in the demo state too', async ({ page, demo }) => {
@@ -72,7 +66,7 @@ test.describe('remote-control tab and branch box', () => {
     // The name says the new state first, then what the row shows.
     const said = `${open.deviceName} 合闸`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     await expect(row).toHaveAccessibleName(new RegExp(`^${said} .*当前状态：合闸$`));
-    const sent = await since(demo, before, OPERATE);
+    const sent = await demo.requests(OPERATE, before);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({ deviceIdList: [open.deviceId], sw: 1, customerId: '2002' });
     await screenshot(page, 'branch-box');
@@ -119,9 +113,9 @@ test.describe('power-room environment', () => {
     await demo.waitFor(CONTROL, mark);
     const target = Math.min(30, (ac.data.temp || 19) + 3);
     await expect(page.getByTestId('env-target-title')).toContainText(`温度设置 · ${target}℃`);
-    // Let a second command show itself if one were coming.
-    await page.waitForTimeout(400);
-    const sent = await since(demo, mark, CONTROL);
+    // A second command would have come by the time the requests go quiet.
+    await settled(demo, mark);
+    const sent = await demo.requests(CONTROL, mark);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({
       deviceId: ac.deviceId,
@@ -135,17 +129,17 @@ test.describe('power-room environment', () => {
     const acs = (info.reply.data as Device[]).filter((d) => d.deviceType === 1023);
     const mark = await demo.mark();
     // 高速 is code 0.
-    await tap(page.getByTestId('env-fan-icon-2'));
-    await wheelOver(page, page.getByTestId('env-carousel'), 390, 0);
+    await tap(radio(page, '高速'));
+    await wheelOver(page, page.getByTestId('env-carousel'), 0, { dx: 390 });
     const first = await demo.waitFor(CONTROL, mark);
     expect(first.body).toMatchObject({ deviceId: acs[0].deviceId, config: { windSpeed: 0 } });
     await expect(page.getByTestId('env-page-1')).toBeInViewport();
-    await page.waitForTimeout(400);
-    const sent = await since(demo, mark, CONTROL);
+    await settled(demo, mark);
+    const sent = await demo.requests(CONTROL, mark);
     expect(sent.map((r) => (r.body as { deviceId: string }).deviceId)).toEqual([acs[0].deviceId]);
     // The second device then shows its own state, and a change goes to it.
     const second = await demo.mark();
-    await tap(page.getByTestId('env-mode-icon-1'));
+    await tap(radio(page, '制热'));
     const next = await demo.waitFor(CONTROL, second);
     expect(next.body).toMatchObject({ deviceId: acs[1].deviceId, config: { workMode: 3 } });
   });
@@ -155,7 +149,7 @@ test.describe('power-room environment', () => {
     const ac = (info.reply.data as Device[]).find((d) => d.deviceType === 1023)!;
     await demo.fault({ path: CONTROL, code: 500, msg: '设备通讯失败', times: 1 });
     const mark = await demo.mark();
-    await tap(page.getByTestId('env-mode-icon-3'));
+    await tap(radio(page, '通风'));
     await expect(page.getByText('设备通讯失败')).toBeVisible();
     const reload = await demo.waitFor((r) => r.path === SCENE_INFO && r.status === 200, mark);
     const again = (reload.reply.data as Device[]).find((d) => d.deviceId === ac.deviceId)!;
@@ -203,8 +197,8 @@ test.describe('power-room schemes', () => {
     // Create: the editor goes back, then the list reloads.
     await tap(page.getByTestId('page-header-right-icon'));
     await expect(page.getByTestId('room-scheme-options')).toBeVisible();
-    await tap(page.getByTestId('scheme-condition-1'));
-    await tap(page.getByTestId('scheme-power-0'));
+    await tap(radio(page, '温度高于/低于低于'));
+    await tap(radio(page, '空调状态关机'));
     await screenshot(page, 'room-scheme-editor');
     const saveMark = await demo.mark();
     await tap(page.getByTestId('page-header-right-text'));

@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot, openSignedIn, WHEEL_ROW, tabButton } from './fixtures';
+import {
+  test,
+  expect,
+  screenshot,
+  openSignedIn,
+  tabButton,
+  tab,
+  turnWheel,
+  steady,
+  settled,
+  NO_REACTION_MS,
+  button,
+} from './fixtures';
 
 /** The shaded areas drawn in a chart view, in drawing order: fill "r,g,b" and their left and right x. */
 const shading = (page: Page, chartTestId: string) =>
@@ -40,15 +52,11 @@ function expectContiguous(areas: { left: number; right: number }[]): void {
 /** Turns the open day picker a year back (a whole past day) and confirms; returns the chosen day. */
 async function pickPastDay(page: Page): Promise<string> {
   await expect(page.getByTestId('date-picker')).toBeVisible();
-  const column = page.getByTestId('date-wheel-year');
-  const box = (await column.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, -WHEEL_ROW);
-  await page.waitForTimeout(600);
+  await turnWheel(page, page.getByTestId('date-wheel-year'), -1);
   const read = async (kind: string) =>
     parseInt((await page.getByTestId(`date-wheel-${kind}-selected`).textContent()) ?? '', 10);
   const [y, m, d] = [await read('year'), await read('month'), await read('day')];
-  await page.getByTestId('date-picker-confirm').click();
+  await button(page.getByTestId('date-picker'), '确定').click();
   const p = (n: number) => String(n).padStart(2, '0');
   return `${y}-${p(m)}-${p(d)}`;
 }
@@ -109,11 +117,11 @@ test.describe('device day histories', () => {
     // Each bar's slot is shaded whole: equal slots side by side.
     const widths = bars.map((b) => b.right - b.left);
     expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);
-    await page.waitForTimeout(300);
+    await steady(page.getByTestId('pv-income-chart-view'));
     await screenshot(page, 'daycharts-pv-detail');
 
     // The power curve shades point to point; the last hour reaches the plot's right edge.
-    await page.getByTestId('ems-detail-tabs-title-1').click();
+    await tab(page, '功率曲线').click();
     await expect
       .poll(() => shading(page, 'pv-power-chart-view').then((a) => a.map((x) => x.fill)))
       .toEqual(expectedFills(periods));
@@ -125,15 +133,16 @@ test.describe('device day histories', () => {
     expect(last.right - last.left).toBeGreaterThan(inner / 3);
 
     // The DC tab offers the station's strings and the DC quantities.
-    await page.getByTestId('ems-detail-tabs-title-2').click();
+    await tab(page, '直流数据').click();
     await expect(page.getByTestId('dc-history-group-label')).toHaveText('PV1');
     await expect(page.getByTestId('dc-history-quantity-label')).toHaveText('电流');
     await expect(page.getByTestId('dc-history-range')).toHaveText(`数据统计：${day} 00:00:00~${day} 23:55:00`);
     await page.getByTestId('dc-history-group-label').click();
-    await page.getByTestId('dc-history-group-sheet-row-1').click();
-    await page.getByTestId('dc-history-group-sheet-confirm').click();
+    const strings = page.getByTestId('dc-history-group-sheet');
+    await button(strings, 'PV2').click();
+    await button(strings, '确定').click();
     await expect(page.getByTestId('dc-history-group-label')).toHaveText('PV2');
-    await page.waitForTimeout(300);
+    await steady(page.getByTestId('dc-history-view'));
     await screenshot(page, 'daycharts-pv-dc');
   });
 
@@ -149,8 +158,7 @@ test.describe('device day histories', () => {
     const day = await pickPastDay(page);
     await demo.waitFor('/hardware/energy-saving/rate/time/list', since);
     await expect(page.getByText('电价时段查询失败')).toBeVisible();
-    await page.waitForTimeout(800);
-    const paths = (await demo.log(since)).map((r) => r.path);
+    const paths = (await settled(demo, since)).map((r) => r.path);
     expect(paths.filter((p) => p.includes('/history') || p.endsWith('/pcs/battery'))).toEqual([]);
     // The earlier day's records do not stand under the new day.
     await expect(page.getByTestId('ems-detail-day')).toHaveText(day);
@@ -172,25 +180,27 @@ test.describe('device day histories', () => {
     const tariff = await demo.waitFor('/hardware/energy-saving/rate/time/list', since);
     expect(battery.seq).toBeGreaterThan(tariff.seq);
     await expect(page.getByTestId('pcs-energy-chart-legend-0-max')).not.toHaveText('最大值：--kW·h');
-    await page.waitForTimeout(300);
+    await steady(page.getByTestId('pcs-energy-chart'));
     await screenshot(page, 'daycharts-pcs-detail');
 
-    await page.getByTestId('ems-detail-tabs-title-2').click();
+    await tab(page, '电池数据').click();
     await expect(page.getByTestId('battery-history-group-label')).toHaveText('电池包1');
     await page.getByTestId('battery-history-quantity-label').click();
-    await page.getByTestId('battery-history-quantity-sheet-row-1').click();
-    await page.getByTestId('battery-history-quantity-sheet-confirm').click();
+    const batteryQuantities = page.getByTestId('battery-history-quantity-sheet');
+    await button(batteryQuantities, '电压').click();
+    await button(batteryQuantities, '确定').click();
     // Pack 1's voltage fields, read from the records.
     await expect(page.getByTestId('battery-history-legend-0-max')).toHaveText(/^最大值：[1-9]\d*(\.\d+)?V$/);
-    await page.getByTestId('ems-detail-tabs-title-1').click();
+    await tab(page, '交流数据').click();
     await page.getByTestId('ac-history-quantity-label').click();
     const sheet = page.getByTestId('ac-history-quantity-sheet');
     await expect(sheet).toBeVisible();
     for (const [i, text] of ['电流', '电压', '频率', '总有功功率'].entries())
       await expect(page.getByTestId(`ac-history-quantity-sheet-row-${i}`)).toHaveText(text);
     await expect(page.getByTestId('ac-history-quantity-sheet-row-4')).toHaveCount(0);
-    await page.getByTestId('ac-history-quantity-sheet-row-1').click();
-    await page.getByTestId('ac-history-quantity-sheet-confirm').click();
+    const acQuantities = page.getByTestId('ac-history-quantity-sheet');
+    await button(acQuantities, '电压').click();
+    await button(acQuantities, '确定').click();
     await expect(page.getByTestId('ac-history-legend')).toContainText('A相电压');
     await expect(page.getByTestId('ac-history-legend')).not.toContainText('线电压');
   });
@@ -201,8 +211,7 @@ test.describe('device day histories', () => {
     await page.evaluate(() => window.__voltaro!.navigate('EmsPcsDetail', {}));
     await expect(page.getByTestId('ems-detail-pcs')).toBeVisible();
     await expect(page.getByText('暂无储能')).toBeVisible();
-    await page.waitForTimeout(800);
-    const paths = (await demo.log(since)).map((r) => r.path);
+    const paths = (await settled(demo, since)).map((r) => r.path);
     expect(
       paths.filter(
         (p) => p.startsWith('/hardware/tarv/monitor') || p.includes('rate/time') || p.includes('battery/num'),
@@ -229,13 +238,13 @@ test.describe('microgrid detail', () => {
     const gauge = page.getByTestId('microgrid-detail').locator('svg', { hasText: '实时发电功率(kW)' });
     await expect(gauge).toContainText(String(Math.round(dcp * 10) / 10));
     await expect(gauge).not.toContainText('--');
-    await page.waitForTimeout(300);
+    await steady(page.getByTestId('microgrid-detail'));
     await screenshot(page, 'daycharts-microgrid-pv');
 
     // The storage history is held back: until it comes the storage chart shows nothing of the PV day.
     await demo.fault({ path: '/hardware/tarv/pcs/overview/power/history', delayMs: 1500 });
     const switched = await demo.mark();
-    await page.getByTestId('microgrid-side-1').click();
+    await tab(page, '储能侧').click();
     await expect(page.getByTestId('pcs-energy-chart')).toBeVisible();
     await expect(page.getByTestId('pcs-energy-chart-legend-0-max')).toHaveText('最大值：--kW·h');
     await expect(page.getByTestId('pcs-energy-chart-legend-1-max')).toHaveText('最大值：--kW·h');
@@ -244,7 +253,7 @@ test.describe('microgrid detail', () => {
     const pcsHistory = await demo.waitFor('/hardware/tarv/pcs/overview/power/history', switched);
     expect(pcsHistory.query.stationId).toBe(pvHistory.query.stationId);
     await expect(page.getByTestId('pcs-energy-chart-legend-0-max')).not.toHaveText('最大值：--kW·h', { timeout: 5000 });
-    await page.waitForTimeout(300);
+    await steady(page.getByTestId('pcs-energy-chart'));
     await screenshot(page, 'daycharts-microgrid-pcs');
   });
 
@@ -253,18 +262,24 @@ test.describe('microgrid detail', () => {
     const since = await demo.mark();
     await page.evaluate(() => window.__voltaro!.navigate('MicrogridDetail'));
     await demo.waitFor('/hardware/tarv/pv/overview/power/history', since);
-    await page.getByTestId('microgrid-side-1').click();
+    await tab(page, '储能侧').click();
     await expect(page.getByTestId('pcs-energy-chart-legend-0-max')).not.toHaveText('最大值：--kW·h');
 
     // PV history answers late, after the user has gone back to storage; storage answers at once... then is held.
     await demo.fault({ path: '/hardware/tarv/pv/overview/power/history', delayMs: 1200, times: 1 });
     await demo.fault({ path: '/hardware/tarv/pcs/overview/power/history', hang: true });
     const back = await demo.mark();
-    await page.getByTestId('microgrid-side-0').click();
+    await tab(page, '光伏侧').click();
     await demo.waitFor('/hardware/tarv/pv/overview/power/history', back);
-    await page.getByTestId('microgrid-side-1').click();
+    await tab(page, '储能侧').click();
     await demo.waitFor('/hardware/tarv/pcs/overview/power/history', back);
-    await page.waitForTimeout(1800);
+    // Once the late reply has come, the app is given the moment it needs to (wrongly) draw it.
+    await expect
+      .poll(async () => (await demo.requests('/hardware/tarv/pv/overview/power/history', back))[0].status, {
+        timeout: 5000,
+      })
+      .toBe(200);
+    await page.waitForTimeout(NO_REACTION_MS);
     // The PV records that came late stand neither under the storage side nor in its legend.
     await expect(page.getByTestId('pcs-energy-chart-legend-0-max')).toHaveText('最大值：--kW·h');
     await expect(page.getByTestId('pcs-energy-chart-range')).toHaveText(/00:00~.* 23:00$/);

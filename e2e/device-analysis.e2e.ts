@@ -7,6 +7,11 @@ import {
   WHEEL_ROW,
   todayText,
   tabButton,
+  tab,
+  wheelIntoView,
+  scrollSettled,
+  steady,
+  settled,
   type Demo,
   type LoggedRequest,
 } from './fixtures';
@@ -23,22 +28,12 @@ async function openTile(page: Page, demo: Demo, caption: string): Promise<number
   await tabButton(page, '实时监测').click();
   await expect(page.getByTestId('realtime-monitor')).toBeVisible();
   const tile = page.getByTestId('distribution-entry').getByText(caption, { exact: true });
-  for (let i = 0; i < 20 && !(await inView(page, 'distribution-entry')); i++) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(150);
-  }
+  await wheelIntoView(page, page.getByTestId('distribution-entry'));
   await expect(tile).toBeInViewport();
   const since = await demo.mark();
   await tile.click();
   return since;
 }
-
-const inView = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((e) => {
-    const r = e.getBoundingClientRect();
-    return r.top >= 0 && r.bottom <= innerHeight;
-  });
 
 /** Numbers of one field as the legend shows them: max and min as sent. */
 function extremes(rows: Record<string, unknown>[], field: string) {
@@ -56,7 +51,7 @@ async function chooseTab(page: Page, i: number) {
     if (t.x >= 0 && t.x + t.width <= 390) break;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(t.x < 0 ? -150 : 150, 0);
-    await page.waitForTimeout(150);
+    await scrollSettled(page);
   }
   await expect(tab).toBeInViewport();
   await tab.click();
@@ -84,7 +79,7 @@ test('a transformer’s day from the monitoring tab, tab by tab, figures as serv
 
   const titles = ['电流', '电压', '功率', '三相不平衡度', '谐波畸变率', '负荷率', '温度'];
   for (const [i, title] of titles.entries()) await expect(page.getByTestId(`analysis-tab-${i}`)).toHaveText(title);
-  await expect(page.getByTestId('analysis-tab-7')).toHaveCount(0);
+  await expect(tab(page, '局放分析')).toHaveCount(0);
   await expect(page.getByTestId('analysis-stat-header')).toContainText(`数据统计：${day.replace(/-/g, '/')} 00:00~`);
 
   const cases: [number, string, string, string][] = [
@@ -113,7 +108,7 @@ test('a transformer’s day from the monitoring tab, tab by tab, figures as serv
   await expect(page.getByTestId('card-voltage').getByTestId('card-legend-0')).toContainText(
     `AB线：最大值：${extremes(rows, 'uab').max}V`,
   );
-  await page.waitForTimeout(600);
+  await steady(page.getByTestId('card-voltage'));
   await screenshot(page, 'transformer-voltage');
 });
 
@@ -140,7 +135,7 @@ test('a day whose history fails shows no charts of the day before', async ({ pag
   const since = await openTile(page, demo, '变压器');
   await expect(page.getByTestId('transformer-screen')).toBeVisible();
   await demo.waitFor(HISTORY, since);
-  await expect(page.getByTestId('analysis-tab-0')).toHaveText('电流');
+  await expect(tab(page, '电流')).toHaveText('电流');
   await expect(page.getByTestId('card-current')).toBeVisible();
 
   await demo.fault({ path: HISTORY, code: 500, msg: '系统异常', times: 1 });
@@ -153,7 +148,7 @@ test('a day whose history fails shows no charts of the day before', async ({ pag
   expect(failed.query.startDate).toBe(day);
   expect(failed.reply.code).toBe(500);
   // The new day's empty state: no tab strip entries, no card, nothing of the day before.
-  await expect(page.getByTestId('analysis-tab-0')).toHaveCount(0);
+  await expect(tab(page, '电流')).toHaveCount(0);
   await expect(page.getByTestId('card-current')).toHaveCount(0);
   await expect(page.getByTestId('analysis-stat-header')).toHaveCount(0);
   await screenshot(page, 'transformer-failed-day');
@@ -166,7 +161,7 @@ test('the load ranking asks for another transformer’s statistics once; closing
   await openTile(page, demo, '变压器');
   await expect(page.getByTestId('transformer-screen')).toBeVisible();
   const mark = await demo.mark();
-  await page.getByTestId('page-header-tab-1').click();
+  await tab(page, '数据分析').click();
   const ranking = await demo.waitFor(RANKING, mark);
   expect(ranking.query).toEqual({ loading: 'true' });
   const rows = (ranking.reply.data as { deviceId: string; deviceName: string; LDP: number }[]).slice(0, 5);
@@ -174,7 +169,7 @@ test('the load ranking asks for another transformer’s statistics once; closing
   expect(firstStats.query).toEqual({ transformerId: rows[0].deviceId });
   await expect(page.getByTestId('top-load-total-0')).toHaveText(`${rows[0].LDP.toFixed(2)}%`);
   await expect(page.getByTestId('top-load-row-5')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await steady(page.getByTestId('transformer-screen'));
   await screenshot(page, 'transformer-ranking');
 
   const pick = await demo.mark();
@@ -185,8 +180,7 @@ test('the load ranking asks for another transformer’s statistics once; closing
   await expect(page.getByTestId('top-load-Day')).toContainText(String(stats.reply.data.maxDayLd ?? ''));
   // The same row again asks nothing.
   await page.getByTestId('top-load-row-1').click();
-  await page.waitForTimeout(500);
-  expect((await demo.log(pick)).filter((r: LoggedRequest) => r.path === STATISTICS)).toHaveLength(1);
+  expect((await settled(demo, pick)).filter((r: LoggedRequest) => r.path === STATISTICS)).toHaveLength(1);
 
   const back = await demo.mark();
   await page.getByTestId('page-header-back').click();
@@ -220,7 +214,7 @@ for (const [caption, type, closetTypes] of [
     expect([...asked].sort()).toEqual(devices.map((d) => d.id).sort());
     const last = devices.some((d) => d.type === 31) ? '局放分析' : '温度';
     await expect(page.getByTestId('analysis-pager-strip')).toContainText(last);
-    await page.waitForTimeout(500);
+    await steady(page.getByTestId('distribution-screen'));
     await screenshot(page, `distribution-${type}`);
   });
 }

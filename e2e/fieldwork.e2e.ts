@@ -1,23 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, screenshot, test, type Demo } from './fixtures';
+import {
+  expect,
+  NO_REACTION_MS,
+  openSignedIn,
+  screenshot,
+  test,
+  tab,
+  navigate,
+  serviceData,
+  wheelIntoView,
+  settled,
+  type Demo,
+} from './fixtures';
 
 const VEHICLE = '/system/operations/workbench/driver/vehicle/location';
-type Win = {
-  __voltaro: {
-    navigate(name: string, params?: unknown): void;
-    goBack(): void;
-    HttpClient: { get(path: string, params?: unknown): Promise<{ code: number; data: any }> };
-  };
-};
-
-const go = (page: Page, name: string, params: unknown) =>
-  page.evaluate(([n, p]) => (window as unknown as Win).__voltaro.navigate(n as string, p), [name, params] as const);
-const api = (page: Page, path: string, params: unknown = {}) =>
-  page.evaluate(async ([p, q]) => (await (window as unknown as Win).__voltaro.HttpClient.get(p as string, q)).data, [
-    path,
-    params,
-  ] as const);
-
 function haversine(lat1: number, lng1: number, lat2: number, lng2: number) {
   const r = (d: number) => (d * Math.PI) / 180;
   const h =
@@ -28,7 +24,11 @@ function haversine(lat1: number, lng1: number, lat2: number, lng2: number) {
 
 async function firstTask(page: Page, demo: Demo) {
   await openSignedIn(page, demo);
-  const tasks = await api(page, '/system/operations/task/customer', { status: 3, limit: 20, descs: 'create_time' });
+  const tasks = await serviceData(page, '/system/operations/task/customer', {
+    status: 3,
+    limit: 20,
+    descs: 'create_time',
+  });
   return tasks.records[0] as { id: string };
 }
 
@@ -38,7 +38,7 @@ test('a schedule opens the progress map while on its way and the schedule detail
 }) => {
   const task = await firstTask(page, demo);
   const since = await demo.mark();
-  await go(page, 'TaskDetail', { taskId: task.id });
+  await navigate(page, 'TaskDetail', { taskId: task.id });
   const list = await demo.waitFor('/system/operations/calendar', since);
   const rows = list.reply.data.records as { id: string; status: number }[];
   const onWay = rows.findIndex((s) => s.status === 3 || s.status === 1);
@@ -57,12 +57,12 @@ test('a schedule opens the progress map while on its way and the schedule detail
 
 test('the progress map shows the vehicle and follows a moved position on the next load', async ({ page, demo }) => {
   const task = await firstTask(page, demo);
-  const schedules = await api(page, '/system/operations/calendar', { taskId: task.id, limit: 99 });
+  const schedules = await serviceData(page, '/system/operations/calendar', { taskId: task.id, limit: 99 });
   const trip = (schedules.records as { id: string; status: number; latitude: number; longitude: number }[]).find(
     (s) => s.status === 3,
   )!;
   let since = await demo.mark();
-  await go(page, 'ProgressPage', { scheduleId: trip.id });
+  await navigate(page, 'ProgressPage', { scheduleId: trip.id });
   const info = await demo.waitFor(`/system/operations/calendar/${trip.id}`, since);
   const ids = String(info.reply.data.operatorIds).split(',');
   await expect.poll(async () => (await demo.log(since)).filter((r) => r.path === VEHICLE).length).toBe(ids.length);
@@ -81,7 +81,7 @@ test('the progress map shows the vehicle and follows a moved position on the nex
   // Opened again, the vehicle has moved on.
   await page.getByTestId('progress-back').click();
   since = await demo.mark();
-  await go(page, 'ProgressPage', { scheduleId: trip.id });
+  await navigate(page, 'ProgressPage', { scheduleId: trip.id });
   await expect.poll(async () => (await demo.log(since)).filter((r) => r.path === VEHICLE).length).toBe(ids.length);
   const moved = (await demo.log(since)).filter((r) => r.path === VEHICLE && r.reply.data).at(-1)!.reply.data;
   expect([moved.lat, moved.lng]).not.toEqual([shown.lat, shown.lng]);
@@ -93,10 +93,10 @@ test('a document shows its photos, opens the viewer at the tapped one and closes
   demo,
 }) => {
   const task = await firstTask(page, demo);
-  const schedules = await api(page, '/system/operations/calendar', { taskId: task.id, limit: 99 });
+  const schedules = await serviceData(page, '/system/operations/calendar', { taskId: task.id, limit: 99 });
   const working = (schedules.records as { id: string; status: number }[]).find((s) => s.status === 5)!;
   let since = await demo.mark();
-  await go(page, 'ScheduleDetail', { scheduleId: working.id });
+  await navigate(page, 'ScheduleDetail', { scheduleId: working.id });
   const docs = await demo.waitFor('/system/operations/order/record/page', since);
   const doc = docs.reply.data.records[0];
   await expect(page.getByTestId('document-group-inspection-head')).toContainText(
@@ -110,22 +110,12 @@ test('a document shows its photos, opens the viewer at the tapped one and closes
   const n = (k: string) => (Array.isArray(d[k]) ? d[k].length : 0);
   await expect(page.getByText('巡检单', { exact: true })).toBeVisible();
   await expect(page.getByTestId('inspection-sheet')).toBeVisible();
-  await expect(page.getByTestId('sheet-group-0')).toHaveText('变压器');
+  await expect(tab(page, '变压器')).toHaveText('变压器');
   await expect(page.getByTestId('sheet-item-1-radio-1-on')).toBeAttached();
   await expect(page.locator('[data-testid^="photo-security-"]')).toHaveCount(n('securityImgs'));
   await expect(page.locator('[data-testid^="photo-work-"]')).toHaveCount(n('workImgs'));
-  const box = (await page.getByTestId('document-scroll').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const work = page.getByTestId('photo-work-0');
-  for (
-    let i = 0;
-    i < 10 && !(await work.isVisible().then(async (v) => v && (await work.boundingBox())!.y < 700));
-    i++
-  ) {
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
-  }
-  await expect(work).toBeInViewport();
+  await wheelIntoView(page, work);
   await screenshot(page, 'document-detail');
   await work.click();
   const total = n('securityImgs') + n('sceneImgs') + n('workImgs');
@@ -143,7 +133,8 @@ test('a document shows its photos, opens the viewer at the tapped one and closes
   await page.getByTestId('photo-security-0').click();
   await expect(page.getByTestId('photo-viewer-index')).toHaveText(`1 / ${total}`);
   await page.mouse.click(195, 420);
-  await page.waitForTimeout(500);
+  // Past the double-tap window: only then is it a single tap.
+  await page.waitForTimeout(NO_REACTION_MS);
   await expect(page.getByTestId('photo-viewer')).toBeVisible();
   await page.mouse.dblclick(195, 420);
   await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
@@ -154,7 +145,7 @@ test('a broken inspection sheet shows the fallback: no groups, the rest of the d
   demo,
 }) => {
   await openSignedIn(page, demo);
-  const all = await api(page, '/system/operations/order/record/page', { limit: 99 });
+  const all = await serviceData(page, '/system/operations/order/record/page', { limit: 99 });
   const broken = (all.records as { id: string; sheet: string }[]).find((r) => {
     try {
       JSON.parse(r.sheet);
@@ -164,7 +155,7 @@ test('a broken inspection sheet shows the fallback: no groups, the rest of the d
     }
   })!;
   expect(broken).toBeTruthy();
-  await go(page, 'DocumentDetail', { type: 'inspection', documentId: broken.id });
+  await navigate(page, 'DocumentDetail', { type: 'inspection', documentId: broken.id });
   await expect(page.getByTestId('inspection-sheet')).toBeVisible();
   await expect(page.getByText('巡检情况')).toBeVisible();
   await expect(page.locator('[data-testid^="sheet-group-"]')).toHaveCount(0);
@@ -178,12 +169,15 @@ test('a problem shows its reviews in reverse reply order and its photo viewer cl
   demo,
 }) => {
   await openSignedIn(page, demo);
-  const problems = (await api(page, '/system/operations/problem/list', {})) as { id: string; problemImgs: string[] }[];
+  const problems = (await serviceData(page, '/system/operations/problem/list', {})) as {
+    id: string;
+    problemImgs: string[];
+  }[];
   let chosen: { id: string } | undefined;
   let reviews: { content: string }[] = [];
   for (const p of problems) {
     if (!p.problemImgs?.length) continue;
-    reviews = await api(page, '/system/operations/problem/record/byProblemIdList', { problemId: p.id });
+    reviews = await serviceData(page, '/system/operations/problem/record/byProblemIdList', { problemId: p.id });
     if (reviews.length >= 3) {
       chosen = p;
       break;
@@ -191,7 +185,7 @@ test('a problem shows its reviews in reverse reply order and its photo viewer cl
   }
   expect(chosen).toBeTruthy();
   const since = await demo.mark();
-  await go(page, 'QuestionDetail', { questionId: chosen!.id });
+  await navigate(page, 'QuestionDetail', { questionId: chosen!.id });
   const detail = await demo.waitFor(`/system/operations/problem/${chosen!.id}`, since);
   await expect(page.getByTestId('question-status')).toHaveText(
     ({ 10: '未处理', 20: '处理中', 30: '已处理', 40: '已关闭' } as Record<number, string>)[detail.reply.data.status] ??
@@ -204,28 +198,27 @@ test('a problem shows its reviews in reverse reply order and its photo viewer cl
   await page.mouse.click(195, 420);
   await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
 
-  await page.getByTestId('question-tab-1').click();
+  await tab(page, '评论').click();
   for (const [i, r] of [...reviews].reverse().entries())
     await expect(page.getByTestId(`question-review-${i}`)).toContainText(r.content);
   await screenshot(page, 'question-reviews');
-  await page.getByTestId('question-tab-0').click();
+  await tab(page, '详情').click();
   await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
   await expect(page.getByTestId('question-source')).toBeVisible();
 });
 
 test('a schedule that does not load leaves the map on its default camera without a marker', async ({ page, demo }) => {
   const task = await firstTask(page, demo);
-  const schedules = await api(page, '/system/operations/calendar', { taskId: task.id, limit: 99 });
+  const schedules = await serviceData(page, '/system/operations/calendar', { taskId: task.id, limit: 99 });
   const trip = (schedules.records as { id: string; status: number }[]).find((s) => s.status === 3)!;
   await demo.fault({ path: `/system/operations/calendar/${trip.id}`, code: 0, times: 1 });
   const since = await demo.mark();
-  await go(page, 'ProgressPage', { scheduleId: trip.id });
+  await navigate(page, 'ProgressPage', { scheduleId: trip.id });
   await demo.waitFor(`/system/operations/calendar/${trip.id}`, since);
   await expect(page.getByTestId('vehicle-map-camera')).toContainText('30.26000, 120.20000');
   await expect(page.getByTestId('vehicle-map-marker')).toHaveCount(0);
   await expect(page.getByTestId('schedule-info-num')).toHaveText('-');
   await expect(page.getByTestId('schedule-info-type')).toHaveText('-');
-  await page.waitForTimeout(400);
-  expect((await demo.log(since)).filter((r) => r.path === VEHICLE)).toHaveLength(0);
+  expect((await settled(demo, since)).filter((r) => r.path === VEHICLE)).toHaveLength(0);
   await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);
 });

@@ -121,6 +121,44 @@ export const test = base.extend<{ demo: Demo; consoleLines: string[] }, { demoWo
   baseURL: async ({ demoWorker }, use) => {
     await use(demoWorker.url);
   },
+  page: async ({ page }, use, info) => {
+    if (!process.env.E2E_ROLEMAP) return use(page);
+    await page.addInitScript(() => {
+      const map: Record<string, string> = {};
+      (window as unknown as { __rolemap: Record<string, string> }).__rolemap = map;
+      let queued = false;
+      const scan = () => {
+        queued = false;
+        for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+          const role =
+            el.getAttribute('role') ?? (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? 'textbox' : null);
+          if (!role) continue;
+          const name =
+            (el.getAttribute('aria-label') ?? '').trim() ||
+            (el.textContent ?? '').replace(/\s+/g, ' ').trim() ||
+            (el.getAttribute('placeholder') ?? '');
+          const id = el.getAttribute('data-testid')!;
+          const v = `${role}|${name}`;
+          if (!map[id]) map[id] = v;
+          else if (!map[id].split('##').includes(v)) map[id] += '##' + v;
+        }
+      };
+      new MutationObserver(() => {
+        if (!queued) {
+          queued = true;
+          setTimeout(scan, 50);
+        }
+      }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    });
+    await use(page);
+    try {
+      const map = await page.evaluate(() => (window as unknown as { __rolemap: Record<string, string> }).__rolemap);
+      const fs = await import('node:fs');
+      fs.appendFileSync(process.env.E2E_ROLEMAP, JSON.stringify({ file: info.file, map }) + '\n');
+    } catch {
+      // the page is gone
+    }
+  },
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (msg) => lines.push(msg.text()));
@@ -309,6 +347,9 @@ export const field = (scope: Scope, name: string): Locator => scope.getByRole('t
 
 export const link = (scope: Scope, name: string | RegExp): Locator =>
   scope.getByRole('link', { name, exact: typeof name === 'string' });
+
+export const radio = (scope: Scope, name: string | RegExp): Locator =>
+  scope.getByRole('radio', { name, exact: typeof name === 'string' });
 
 export const tab = (scope: Scope, name: string | RegExp): Locator =>
   scope.getByRole('tab', { name, exact: typeof name === 'string' });
