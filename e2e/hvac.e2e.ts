@@ -32,14 +32,14 @@ test('select all of a filtered list, unpick a few, send one command and read its
   await screenshot(page, 'hvac-batch');
 
   const mark = await demo.mark();
-  await tap(page.getByRole('button', { name: '全部模式', exact: true }));
+  await tap(page.getByTestId('hvac-filter-mode'));
   await tap(page.getByRole('button', { name: '制冷', exact: true }));
   const cooled = await demo.waitFor((r) => r.path === PAGE && r.status === 200, mark);
   expect(cooled.query.modelType).toBe('0');
   const total: number = cooled.reply.data.total;
   const rows = cooled.reply.data.records as Unit[];
   await expect(page.getByTestId('hvac-total')).toHaveText(`设备数: ${total}`);
-  await expect(page.getByRole('button', { name: '全部模式', exact: true })).toContainText('制冷');
+  await expect(page.getByTestId('hvac-filter-mode')).toContainText('制冷');
 
   await tap(page.getByRole('button', { name: '多选', exact: true }));
   await tap(page.getByRole('button', { name: '全选', exact: true }));

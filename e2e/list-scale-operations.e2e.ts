@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { type Demo, expect, navigate, openSignedIn, openTab, screenshot, serviceData, test } from './fixtures';
+import {
+  type Demo,
+  expect,
+  navigate,
+  openSignedIn,
+  openTab,
+  screenshot,
+  serviceData,
+  test,
+  wheelOver,
+} from './fixtures';
 import type { RouteName } from '../src/navigation/types';
 import { expectElementsScale, feedRows, rowsLike, wheelUntilInView } from './listScale';
 
@@ -72,9 +82,11 @@ test('a task with 2,000 schedules draws about what it draws with 10, and the res
   });
   test.info().annotations.push({ type: 'schedule elements', description: JSON.stringify(counts) });
   // Scrolling on brings later schedules.
-  const scroll = (await page.getByTestId('task-detail-scroll').boundingBox())!;
-  await page.mouse.move(scroll.x + scroll.width / 2, scroll.y + scroll.height / 2);
-  await wheelUntilInView(page, page.getByTestId('schedule-card-30'), { step: 900 });
+  const later = page.getByTestId('schedule-card-30');
+  await expect(async () => {
+    await wheelOver(page, page.getByTestId('task-detail-scroll'), 900);
+    await expect(later).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
 });
 
 test('a schedule with 2,000 inspection documents stays small, its card open to the rows drawn', async ({

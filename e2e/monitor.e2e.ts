@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  button,
   type Demo,
   expect,
   type LoggedRequest,
@@ -7,9 +8,10 @@ import {
   signInThroughForm,
   tabButton,
   test,
+  todayText,
   turnWheel,
+  wheelIntoView,
 } from './fixtures';
-import { wheelUntilInView } from './listScale';
 
 const POWER_DATA = '/app/realTime/powerData';
 const TREE = '/hardware/stations/closets/stationTree';
@@ -41,13 +43,6 @@ async function openTab(page: Page, demo: Demo): Promise<number> {
   await expect(page.getByTestId('realtime-monitor')).toBeVisible();
   return since;
 }
-
-const todayText = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    const p = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-  });
 
 /** Legend texts as the app must show them for the served rows. */
 function legendOf(rows: { usePower?: number | null }[]) {
@@ -347,19 +342,13 @@ const firstDevice = (nodes: TreeNode[]): TreeNode | null => {
   return null;
 };
 
-/** Turns the wheel over the screen until the element stands in the window. */
-async function wheelTo(page: Page, testId: string): Promise<void> {
-  await page.mouse.move(195, 500);
-  await wheelUntilInView(page, page.getByTestId(testId));
-}
-
 /** Drawer → customer row → the customer → 确认, from the home tab, as a user does. */
 async function switchCustomer(page: Page, customerId: string): Promise<void> {
   await tabButton(page, '首页').click();
   const menu = page.getByRole('button', { name: '菜单', exact: true });
   await expect(menu).toBeInViewport();
   await menu.click();
-  const row = page.getByTestId('drawer-customer');
+  const row = button(page, /^客户名称/);
   await expect(row).toBeInViewport();
   await row.click();
   const choice = page.getByTestId(`customer-row-${customerId}`);
@@ -368,9 +357,9 @@ async function switchCustomer(page: Page, customerId: string): Promise<void> {
   await page.getByText('确认', { exact: true }).click();
   await expect(page.getByTestId('toast').filter({ hasText: '切换成功' })).toBeVisible();
   // Back on the open drawer: a tap on the dimmed side closes it.
-  await expect(page.getByTestId('drawer-customer')).toBeInViewport();
+  await expect(button(page, /^客户名称/)).toBeInViewport();
   await page.mouse.click(360, 420);
-  await expect(page.getByTestId('drawer-customer')).not.toBeInViewport();
+  await expect(button(page, /^客户名称/)).not.toBeInViewport();
 }
 
 test('after a customer switch the PV section shows the new customer’s device or the empty state, never the old one', async ({
@@ -380,7 +369,7 @@ test('after a customer switch the PV section shows the new customer’s device o
   const since = await openTab(page, demo);
   const before = await demo.waitFor('/hardware/tarv/monitor/pv/power', since);
   const oldDevice = before.query.deviceId;
-  await wheelTo(page, 'solar-section-device');
+  await wheelIntoView(page, page.getByTestId('solar-section-device'));
   await expect(page.getByTestId('solar-section-device')).not.toHaveText('暂无站点');
 
   for (const customerId of ['2003', '2004']) {
@@ -390,7 +379,7 @@ test('after a customer switch the PV section shows the new customer’s device o
     const tree = await demo.waitFor((r) => r.path === TREE && r.query.maxNodeType === '4', mark);
     expect(tree.query.customerId).toBe(customerId);
     const device = firstDevice((tree.reply.data ?? []) as TreeNode[]);
-    await wheelTo(page, 'solar-section-device');
+    await wheelIntoView(page, page.getByTestId('solar-section-device'));
     if (device) {
       const info = await demo.waitFor('/hardware/tarv/monitor/pv/info', mark);
       expect(info.query.deviceId).toBe(String(device.id));

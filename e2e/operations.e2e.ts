@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  button,
   type Demo,
   expect,
   navigate,
@@ -156,11 +157,11 @@ test('a task opens with its schedules; its report opens in the PDF view and its 
 
   // The status filter asks again with the status.
   let mark = await demo.mark();
-  await page.getByRole('button', { name: '状态筛选', exact: true }).click();
+  await page.getByTestId('schedule-status-filter').click();
   await page.getByTestId('schedule-status-sheet').getByText('工作中', { exact: true }).click();
   await page.getByTestId('schedule-status-sheet').getByText('确定', { exact: true }).click();
   expect((await demo.waitFor(CALENDAR, mark)).query.status).toBe('5');
-  await expect(page.getByRole('button', { name: '状态筛选', exact: true })).toHaveText(/工作中/);
+  await expect(page.getByTestId('schedule-status-filter')).toHaveText(/工作中/);
 
   // History problems: "未处理" alone at first, then "未处理" and "处理中".
   mark = await demo.mark();
@@ -200,13 +201,13 @@ test('a broken report address shows the error text and a retry, not a blank page
   await navigate(page, 'TaskDetail', { taskId: records[broken].id });
   await page.getByRole('link', { name: '试验报告' }).click();
   await expect(page.getByTestId('pdf-failed')).toContainText('报告加载失败');
-  await expect(page.getByTestId('pdf-retry')).toBeInViewport();
+  await expect(button(page, '重试')).toBeInViewport();
   await expect.poll(() => consoleLines.some((l) => l.startsWith('err'))).toBe(true);
   await screenshot(page, 'pdf-failed');
   // An address that is not http(s) is never opened.
   await navigate(page, 'PDFView', { reportPdfUrl: 'javascript:alert(1)' });
   await expect(page.getByTestId('pdf-failed')).toBeVisible();
-  await expect(page.getByTestId('pdf-retry')).toHaveCount(0);
+  await expect(button(page, '重试')).toHaveCount(0);
 });
 
 test('a task that does not load: one toast, "-" rows, no report row, and the history button waits', async ({

@@ -1,4 +1,15 @@
-import { type Demo, expect, navigate, openSignedIn, screenshot, tabButton, tap, test, wheelOver } from './fixtures';
+import {
+  type Demo,
+  expect,
+  navigate,
+  openSignedIn,
+  screenshot,
+  tab,
+  tabButton,
+  tap,
+  test,
+  wheelOver,
+} from './fixtures';
 
 const SYSTEM = '/app/sysnoticepushrecord/systemNotice';
 const ALARMS = '/app/warning/page';
@@ -51,7 +62,7 @@ test.describe('a failed new selection shows the empty state, not the rows before
 
     await demo.fault({ path: EMS_ALARMS, status: 500, body: '' });
     mark = await demo.mark();
-    await tap(page.getByTestId('page-header-tab-1'));
+    await tap(tab(page, '微电网告警'));
     await demo.waitFor(EMS_ALARMS, mark);
     await expect(page.getByTestId('alarm-rows').getByTestId('paged-list-empty')).toBeVisible();
     await expect(page.getByTestId('alarm-card-0')).toHaveCount(0);

@@ -4,6 +4,7 @@
 // `scrollIntoView` would have moved it anyway. Add a row for each new screen.
 import type { Locator, Page } from '@playwright/test';
 import {
+  circuitParams,
   customerIdOf,
   type Demo,
   expect,
@@ -388,17 +389,6 @@ function lastOf(testId: RegExp): (page: Page) => Locator {
 const OPS = '/system/operations/';
 
 /** A station of the power-flow list with transformers, as its row opens the circuit screen. */
-async function circuitParams(page: Page, type: 0 | 1): Promise<Record<string, unknown>> {
-  const rows: any[] = await serviceData(page, '/app/realTime/circuitDiagram2Station', {
-    customerId: await customerIdOf(page),
-    type: type + 1,
-  });
-  const row = rows.find((r) => r.transformerList?.length);
-  expect(row, 'a station with transformers').toBeTruthy();
-  const transformerList = row.transformerList.map((t: any) => ({ id: t.id, name: String(t.name ?? '') }));
-  return { title: String(row.stationName ?? ''), transformerList, type };
-}
-
 function loadedFooter(page: Page): Locator {
   return page.getByTestId('paged-list-footer').filter({ hasText: '加载完毕' });
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   currentRoute,
+  type Demo,
   expect,
   fillFeedback,
   goBack,
@@ -8,6 +9,7 @@ import {
   openSignedIn,
   screenshot,
   seedStorage,
+  signInForm,
   SMALL_PNG,
   stackRoutes,
   tap,
@@ -15,7 +17,6 @@ import {
   toastsShown,
   VERSION_PATH,
   watchToasts,
-  type Demo,
 } from './fixtures';
 
 const SWITCHES = '/hardware/pNex/son/list';
@@ -184,11 +185,12 @@ test('a sign-in reply of code 0 without a token keeps the user on the form', asy
   });
   await seedStorage(page, { '@consentAgreement': '1' });
   await page.goto('/');
-  await page.getByRole('textbox', { name: '账号', exact: true }).fill('demo');
-  await page.getByRole('textbox', { name: '密码', exact: true }).fill('whatever');
-  await page.getByTestId('login-agree-text').click();
+  const form = signInForm(page);
+  await form.account.fill('demo');
+  await form.password.fill('whatever');
+  await form.agree.click();
   const mark = await demo.mark();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await form.submit.click();
   await demo.waitFor(LOGIN, mark);
   await expect(page.getByTestId('toast')).toHaveText('登录失败，请重试');
   await expect(page.getByTestId('login-screen')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedStorage, screenshot } from './fixtures';
+import { button, expect, screenshot, seedStorage, tab, test } from './fixtures';
 
 /** Waits until a drawing stops changing: a chart animates in after its data. */
 async function drawn(part: Locator): Promise<void> {
@@ -39,9 +39,9 @@ test('the widget page opens without signing in and shows the icons', async ({ pa
 test('the page header reports its tab and right text taps', async ({ page }) => {
   await openGallery(page);
   const headers = page.getByTestId('gallery-headers');
-  await headers.getByTestId('page-header-tab-1').click();
+  await tab(headers, '离线通知').click();
   await expect(page.getByTestId('gallery-log')).toHaveText('tab 1');
-  await headers.getByTestId('page-header-right-text').first().click();
+  await button(headers, '全部已读').first().click();
   await expect(page.getByTestId('gallery-log')).toHaveText('全部已读');
 });
 
