@@ -198,10 +198,10 @@ test('a weekly timed task is created, enabled and deleted, each seen in the demo
 
   // Disable, then enable again: the service keeps each.
   mark = await demo.mark();
-  await tap(page.getByTestId(`hvac-task-switch-${made.id}`));
+  await tap(page.getByRole('switch', { name: '周末巡检保温启用' }));
   const off = await demo.waitFor((r) => r.path === `${TASKS}/status/change`, mark);
   expect(off.body).toEqual({ sceneId: made.id, status: 0 });
-  await tap(page.getByTestId(`hvac-task-switch-${made.id}`));
+  await tap(page.getByRole('switch', { name: '周末巡检保温启用' }));
   const on = await demo.waitFor((r) => r.path === `${TASKS}/status/change` && r.seq > off.seq, off.seq);
   expect(on.body).toEqual({ sceneId: made.id, status: 1 });
 

@@ -3,6 +3,7 @@ import {
   button,
   type Demo,
   expect,
+  expectToast,
   type LoggedRequest,
   screenshot,
   signInThroughForm,
@@ -355,7 +356,7 @@ async function switchCustomer(page: Page, customerId: string): Promise<void> {
   await expect(choice).toBeInViewport();
   await choice.click();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByTestId('toast').filter({ hasText: '切换成功' })).toBeVisible();
+  await expectToast(page, '切换成功');
   // Back on the open drawer: a tap on the dimmed side closes it.
   await expect(button(page, /^客户名称/)).toBeInViewport();
   await page.mouse.click(360, 420);

@@ -3,6 +3,7 @@ import {
   button,
   type Demo,
   expect,
+  expectToast,
   navigate,
   NO_REACTION_MS,
   openSignedIn,
@@ -220,7 +221,7 @@ test('a task that does not load: one toast, "-" rows, no report row, and the his
   await demo.fault({ path: '/system/operations/order/pretestReport/page', code: 0, times: 1 });
   const since = await demo.mark();
   await page.getByTestId('task-page-0').click();
-  await expect(page.getByTestId('toast')).toHaveText('任务服务繁忙');
+  await expectToast(page, '任务服务繁忙');
   await expect(page.getByTestId('task-detail-row-0')).toHaveText('-');
   await expect(page.getByRole('link', { name: '试验报告' })).toHaveCount(0);
   await page.getByRole('button', { name: '历史问题', exact: true }).click({ force: true });

@@ -141,7 +141,7 @@ test('the analysis tab and its circuit diagrams with a null row in each list sho
     [1, CIRCUITS],
   ] as const) {
     const mark = await demo.mark();
-    await page.getByTestId(`flow-view-${view}`).click();
+    await tab(page, ['电能流向图', '负荷分布图'][view]).click();
     if (view === 1) await demo.waitFor((r) => r.path === STATIONS && r.query.type === '2', mark);
     const detail = page.getByTestId(`flow-detail-${withTransformers}`);
     await wheelIntoView(page, detail);

@@ -321,7 +321,7 @@ test('the playback ruler: its labels are not selectable, and a second drag moves
   const cameras = await demo.waitFor((r) => r.path === CAMERAS && r.status === 200, mark);
   const camera = (cameras.reply.data.records as { id: string }[])[0];
   await tap(page.getByTestId(`camera-${camera.id}`));
-  await tap(page.getByTestId('player-mode'));
+  await tap(button(page, '回放'));
   const ruler = page.getByTestId('timeline-ruler');
   await expect(ruler).toBeInViewport();
   await expect(page.getByTestId('timeline-time')).toHaveText(/^00:00:0\d$/);
