@@ -1,4 +1,4 @@
-import { test, expect, screenshot, seedStorage, signInThroughForm, VERSION_PATH } from './fixtures';
+import { test, expect, screenshot, seedStorage, signInThroughForm, VERSION_PATH, tabButton } from './fixtures';
 import { faults, walk } from './targets';
 
 test('every control on the home tab has a role, a name and a 44 × 44 target', async ({ page, demo }) => {
@@ -15,7 +15,7 @@ test('every control on the home tab has a role, a name and a 44 × 44 target', a
 
 test('every control on the monitoring tab has a role, a name and a 44 × 44 target', async ({ page, demo }) => {
   await signInThroughForm(page, demo);
-  const tab = page.getByTestId('tab-实时监测');
+  const tab = tabButton(page, '实时监测');
   await expect(tab).toBeInViewport();
   await tab.click();
   await expect(page.getByTestId('comparison-pill')).toBeVisible();
@@ -27,7 +27,7 @@ test('every control on the monitoring tab has a role, a name and a 44 × 44 targ
 
 test('every control on the analysis tab has a role, a name and a 44 × 44 target', async ({ page, demo }) => {
   await signInThroughForm(page, demo);
-  const tab = page.getByTestId('tab-数智分析');
+  const tab = tabButton(page, '数智分析');
   await expect(tab).toBeInViewport();
   await tab.click();
   await expect(page.getByTestId('alarm-site')).not.toHaveText('选择站点');
@@ -40,7 +40,7 @@ test('every control on the analysis tab has a role, a name and a 44 × 44 target
 
 test('every control on the operations tab has a role, a name and a 44 × 44 target', async ({ page, demo }) => {
   await signInThroughForm(page, demo);
-  const tab = page.getByTestId('tab-运维管理');
+  const tab = tabButton(page, '运维管理');
   await expect(tab).toBeInViewport();
   await tab.click();
   await expect(page.getByTestId('task-page-0')).toBeVisible();
@@ -54,7 +54,7 @@ test('every control on the operations tab has a role, a name and a 44 × 44 targ
 
 test('every control on the remote-control tab has a role, a name and a 44 × 44 target', async ({ page, demo }) => {
   await signInThroughForm(page, demo);
-  const tab = page.getByTestId('tab-远程智控');
+  const tab = tabButton(page, '远程智控');
   await expect(tab).toBeInViewport();
   await tab.click();
   await expect(page.getByTestId('control-card-BranchBoxView')).toBeVisible();
@@ -81,7 +81,7 @@ test('the room environment and its schemes: sliders, steps and switches each hav
   demo,
 }) => {
   await signInThroughForm(page, demo);
-  await page.getByTestId('tab-远程智控').click();
+  await tabButton(page, '远程智控').click();
   const card = page.getByTestId('control-card-RoomManager');
   await expect(card).toBeInViewport();
   await card.click();

@@ -12,6 +12,11 @@ import {
   navigate,
   openApp,
   signIn,
+  signInForm,
+  field,
+  button,
+  steady,
+  NO_REACTION_MS,
   expectToast,
   type Demo,
   type SignInOptions,
@@ -29,16 +34,16 @@ test.describe('password reset', () => {
     await openApp(page);
     await navigate(page, 'ForgotPwd');
     const since = await demo.mark();
-    const submit = page.getByTestId('forgot-submit');
+    const submit = button(page, '重置密码');
     const steps: [string | null, string, string][] = [
       [null, '', '请输入账号'],
-      ['forgot-username', 'demo', '请输入验证码'],
-      ['forgot-code', '1234', '请输入密码'],
-      ['forgot-password', 'Abc 123', '两次密码输入不一致'],
-      ['forgot-confirm', 'Abc 12', '两次密码输入不一致'],
+      ['账号', 'demo', '请输入验证码'],
+      ['验证码', '1234', '请输入密码'],
+      ['设置密码', 'Abc 123', '两次密码输入不一致'],
+      ['再次确认密码', 'Abc 12', '两次密码输入不一致'],
     ];
-    for (const [field, value, message] of steps) {
-      if (field) await page.getByTestId(field).fill(value);
+    for (const [name, value, message] of steps) {
+      if (name) await field(page, name).fill(value);
       await submit.click();
       await expectToast(page, message);
       await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 5000 });
@@ -56,11 +61,11 @@ test.describe('password reset', () => {
     await navigate(page, 'ForgotPwd');
     const since = await demo.mark();
     const password = 'a&b+c#d e=f';
-    await page.getByTestId('forgot-username').fill('demo');
-    await page.getByTestId('forgot-code').fill('12 34');
-    await page.getByTestId('forgot-password').fill(password);
-    await page.getByTestId('forgot-confirm').fill(password);
-    await page.getByTestId('forgot-submit').click();
+    await field(page, '账号').fill('demo');
+    await field(page, '验证码').fill('12 34');
+    await field(page, '设置密码').fill(password);
+    await field(page, '再次确认密码').fill(password);
+    await button(page, '重置密码').click();
     const request = await demo.waitFor('/system/api/forgetPassword', since);
     expect(request.method).toBe('PUT');
     expect(request.rawQuery).toBe('username=demo&&smsCode=12%2034&&newPassword=a%26b%2Bc%23d%20e%3Df');
@@ -78,7 +83,7 @@ test.describe('password reset', () => {
     await page.clock.install();
     await openApp(page);
     await navigate(page, 'ForgotPwd');
-    await page.getByTestId('forgot-username').fill('demo');
+    await field(page, '账号').fill('demo');
     const since = await demo.mark();
     const send = page.getByText('获取验证码');
     await send.click();
@@ -105,7 +110,7 @@ test.describe('password reset', () => {
     await openApp(page);
     await navigate(page, 'ForgotPwd');
     await demo.fault({ path: '/system/api/userSMS', code: 500, msg: '账号不存在' });
-    await page.getByTestId('forgot-username').fill('nobody');
+    await field(page, '账号').fill('nobody');
     await page.getByText('获取验证码').click();
     await expectToast(page, '账号不存在');
     await expect(page.getByText('获取验证码')).toBeVisible();
@@ -117,23 +122,23 @@ test.describe('password change', () => {
   test('checks in order, then ends the session and keeps the remembered login', async ({ page, demo }) => {
     await signIn(page, demo, asUser('demo'));
     await navigate(page, 'UpdatePwd');
-    await expect(page.getByTestId('update-username')).toHaveValue('demo');
-    const submit = page.getByTestId('update-submit');
+    await expect(field(page, '账号')).toHaveValue('demo');
+    const submit = button(page, '确认');
     const steps: [string, string, string][] = [
-      ['update-username', '', '请输入账号'],
-      ['update-username', 'demo', '请输入旧密码'],
-      ['update-old', DEMO_PASSWORD, '请输入新密码'],
-      ['update-password', 'New#Pass 1', '两次密码输入不一致'],
+      ['账号', '', '请输入账号'],
+      ['账号', 'demo', '请输入旧密码'],
+      ['旧密码', DEMO_PASSWORD, '请输入新密码'],
+      ['新密码', 'New#Pass 1', '两次密码输入不一致'],
     ];
-    for (const [field, value, message] of steps) {
-      await page.getByTestId(field).fill(value);
+    for (const [name, value, message] of steps) {
+      await field(page, name).fill(value);
       await submit.click();
       await expectToast(page, message);
       await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 5000 });
     }
     await screenshot(page, 'account-update-pwd');
     const since = await demo.mark();
-    await page.getByTestId('update-confirm').fill('New#Pass 1');
+    await field(page, '确认新密码').fill('New#Pass 1');
     await submit.click();
     await expect(page.getByTestId('update-pwd-ok-screen')).toBeVisible();
     const request = (await demo.requests('/system/api/updatePassword', since))[0];
@@ -165,50 +170,44 @@ test.describe('password change', () => {
     await signIn(page, demo, asUser('demo'));
     await navigate(page, 'UpdatePwd');
     await demo.fault({ path: '/system/api/updatePassword', code: 500, msg: '旧密码错误' });
-    await page.getByTestId('update-old').fill('wrong');
-    await page.getByTestId('update-password').fill('x1');
-    await page.getByTestId('update-confirm').fill('x1');
-    await page.getByTestId('update-submit').click();
+    await field(page, '旧密码').fill('wrong');
+    await field(page, '新密码').fill('x1');
+    await field(page, '确认新密码').fill('x1');
+    await button(page, '确认').click();
     await expectToast(page, '旧密码错误');
     expect(await currentRoute(page)).toBe('UpdatePwd');
-    await expect(page.getByTestId('update-old')).toHaveValue('wrong');
+    await expect(field(page, '旧密码')).toHaveValue('wrong');
     expect(await page.evaluate(() => localStorage.getItem('@userInfo'))).not.toBeNull();
   });
 
   test('with the remembered login, signing in again after a change uses the new password', async ({ page, demo }) => {
     const NEW_PASSWORD = 'Fresh#Pass 27';
     try {
-      await demo.fault({ path: '/m-system/sysAppVersion/latest', code: 0 });
-      await openApp(page, { '@consentAgreement': '1' });
-      await page.getByTestId('login-account').fill('demo');
-      await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-      await page.getByTestId('login-remember').click();
-      await page.getByTestId('login-agree-text').click();
-      await page.getByTestId('login-submit').click();
-      await expect(page.getByTestId('home-tab')).toBeVisible();
+      await signIn(page, demo, { remember: true });
+      const form = signInForm(page);
 
-      const menu = page.getByTestId('home-menu');
+      const menu = button(page, '菜单');
       await expect(menu).toBeInViewport();
       await menu.click();
-      const cell = page.getByTestId('drawer-cell-修改密码');
+      const cell = button(page, '修改密码');
       await expect(cell).toBeInViewport();
       await cell.click();
-      await page.getByTestId('update-old').fill(DEMO_PASSWORD);
-      await page.getByTestId('update-password').fill(NEW_PASSWORD);
-      await page.getByTestId('update-confirm').fill(NEW_PASSWORD);
-      await page.getByTestId('update-submit').click();
+      await field(page, '旧密码').fill(DEMO_PASSWORD);
+      await field(page, '新密码').fill(NEW_PASSWORD);
+      await field(page, '确认新密码').fill(NEW_PASSWORD);
+      await button(page, '确认').click();
       await expect(page.getByTestId('update-pwd-ok-screen')).toBeVisible();
       await page.getByText('重新登录').click();
 
       // The form is filled from the remembered login: the new password, not the old one.
-      await expect(page.getByTestId('login-account')).toHaveValue('demo');
-      await expect(page.getByTestId('login-password')).toHaveValue(NEW_PASSWORD);
+      await expect(form.account).toHaveValue('demo');
+      await expect(form.password).toHaveValue(NEW_PASSWORD);
       const secrets = await page.evaluate(() => JSON.stringify({ ...localStorage }));
       expect(secrets).not.toContain(DEMO_PASSWORD);
       const since = await demo.mark();
       // A new sign-in screen asks for the agreement again.
-      await page.getByTestId('login-agree-text').click();
-      await page.getByTestId('login-submit').click();
+      await form.agree.click();
+      await form.submit.click();
       const login = await demo.waitFor('/system/api/login', since);
       expect(login.reply.code).toBe(0);
       expect(login.body).toEqual({ username: 'demo', password: NEW_PASSWORD });
@@ -239,8 +238,7 @@ test.describe('customer switching', () => {
     const child = parent.children![0];
     expect(child.customerId).not.toBe(user.customerId);
     await page.getByTestId(`customer-row-${parent.customerId}`).getByText(parent.customerName).click();
-    await expect(page.getByText(child.customerName)).toBeVisible();
-    await page.waitForTimeout(300);
+    await steady(page.getByText(child.customerName));
     await screenshot(page, 'account-customer-select');
     await page.getByTestId(`customer-radio-${child.customerId}`).click();
     const beforeConfirm = await demo.mark();
@@ -270,13 +268,16 @@ test.describe('customer switching', () => {
   test('the search applies only the reply to the latest text', async ({ page, demo }) => {
     await signIn(page, demo, asUser('admin'));
     await navigate(page, 'CustomerSelect');
-    await expect(page.getByTestId('customer-search')).toBeVisible();
+    await expect(page.getByPlaceholder('请输入客户名称')).toBeVisible();
     const since = await demo.mark();
     // The first search answers late; the newer one must win.
     await demo.fault({ path: '/system/customers/mobileCustomer', delayMs: 1500, times: 1 });
-    await page.getByTestId('customer-search').fill('杭州');
-    await page.waitForTimeout(400);
-    await page.getByTestId('customer-search').fill('苏州');
+    await page.getByPlaceholder('请输入客户名称').fill('杭州');
+    await demo.waitFor(
+      (r) => r.path === '/system/customers/mobileCustomer' && Object.values(r.query).includes('杭州'),
+      since,
+    );
+    await page.getByPlaceholder('请输入客户名称').fill('苏州');
     await expect
       .poll(
         async () => (await demo.requests('/system/customers/mobileCustomer', since)).filter((r) => r.status).length,
@@ -296,7 +297,7 @@ test.describe('customer switching', () => {
     for (const n of names) await expect(screen.getByText(n, { exact: true }).first()).toBeVisible();
     // Long enough for the late reply to have arrived.
     await expect.poll(async () => (await demo.requests('/system/customers/mobileCustomer', since))[0].status).toBe(200);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(NO_REACTION_MS);
     for (const n of stale) await expect(screen.getByText(n, { exact: true })).toHaveCount(0);
   });
 
@@ -305,7 +306,7 @@ test.describe('customer switching', () => {
     const since = await demo.mark();
     await navigate(page, 'CustomerSelect');
     await expect(page.getByText('选择子客户')).toBeVisible();
-    await expect(page.getByTestId('customer-search')).toHaveCount(0);
+    await expect(page.getByPlaceholder('请输入客户名称')).toHaveCount(0);
     await page.getByTestId('customer-row-2003').click();
     await page.getByText('确认').click();
     await expectToast(page, '切换成功');
@@ -345,14 +346,14 @@ test.describe('feedback', () => {
 
   async function pick(page: Page, name: string) {
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('feedback-pick').click();
+    await button(page, '上传图片').click();
     await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: SMALL_PNG });
   }
 
   test('checks in order, then sends the uploaded picture address', async ({ page, demo }) => {
     await openForm(page, demo);
     for (const message of ['请输入您的姓名']) {
-      await page.getByTestId('feedback-submit').click();
+      await button(page, '提交').click();
       await expectToast(page, message);
     }
     await fillFeedback(page);
@@ -363,7 +364,7 @@ test.describe('feedback', () => {
     await expect(page.getByTestId('feedback-picture')).toBeVisible();
     await expect(page.getByTestId('feedback-upload-status')).toHaveCount(0);
     await screenshot(page, 'account-feedback');
-    await page.getByTestId('feedback-submit').click();
+    await button(page, '提交').click();
     const sent = await demo.waitFor('/system/feedback/add', since);
     expect(sent.body).toEqual({
       provider: '10001',
@@ -390,13 +391,13 @@ test.describe('feedback', () => {
     await expect(page.getByTestId('feedback-upload-status')).toHaveText('上传失败');
     // The client has said why ("上传失败"): the held-back form adds no second toast.
     await expectToast(page, '上传失败');
-    await page.getByTestId('feedback-submit').click();
-    await page.waitForTimeout(500);
+    await button(page, '提交').click();
+    await page.waitForTimeout(NO_REACTION_MS);
     await expect(page.getByTestId('toast').filter({ hasText: '图片上传失败' })).toHaveCount(0);
     expect(await demo.requests('/system/feedback/add', since)).toHaveLength(0);
 
-    await page.getByTestId('feedback-delete').click();
-    await page.getByTestId('feedback-submit').click();
+    await button(page, '删除图片').click();
+    await button(page, '提交').click();
     const sent = await demo.waitFor('/system/feedback/add', since);
     expect((sent.body as { imgs: unknown }).imgs).toBeNull();
   });

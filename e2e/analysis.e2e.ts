@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openSignedIn, screenshot, type Demo, type LoggedRequest } from './fixtures';
+import {
+  test,
+  expect,
+  openSignedIn,
+  screenshot,
+  tabButton,
+  wheelIntoView,
+  steady,
+  scrollSettled,
+  type Demo,
+  type LoggedRequest,
+} from './fixtures';
 import { wheelUntilInView } from './listScale';
 
 /**
@@ -44,30 +55,15 @@ const local = (page: Page) =>
 async function openTab(page: Page, demo: Demo): Promise<number> {
   await openSignedIn(page, demo);
   const since = await demo.mark();
-  await page.getByTestId('tab-数智分析').click();
+  await tabButton(page, '数智分析').click();
   await expect(page.getByTestId('smart-analysis')).toBeVisible();
   return since;
 }
 
-const of = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path);
+/** Two refresh events a moment apart, as two pushes would come: both well inside one second. */
+const EVENTS_APART_MS = 100;
 
-/** Scrolls the tab's page with the wheel until the element is in view above the tab bar. */
-async function wheelTo(page: Page, testId: string) {
-  const target = page.getByTestId(testId);
-  for (
-    let i = 0;
-    i < 20 &&
-    !(await target
-      .isVisible()
-      .then((v) => v && target.evaluate((e) => e.getBoundingClientRect().bottom <= innerHeight - 100)));
-    i++
-  ) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
-  }
-  await expect(target).toBeInViewport();
-}
+const of = (log: LoggedRequest[], path: string) => log.filter((r) => r.path === path);
 
 test('the tab loads its alarm counters, the first station’s alarm types and the power flow; every refresh event rebuilds', async ({
   page,
@@ -104,18 +100,18 @@ test('the tab loads its alarm counters, the first station’s alarm types and th
   const stations = flow.reply.data as { usePower: number; stationName: string }[];
   await expect(page.getByTestId('flow-total')).toHaveText(exactSum(stations.map((s) => s.usePower)).text);
   await expect(page.getByTestId('flow-station-0')).toContainText(stations[0].stationName);
-  await page.waitForTimeout(800);
+  await steady(page.getByTestId('smart-analysis'));
   await screenshot(page, 'analysis-tab');
 
   // Two refresh events within one second rebuild the sections twice.
   const mark = await demo.mark();
   const start = await page.evaluate(() => {
-    (window as any).__voltaro.appEvents.emit('refreshTabPage');
+    window.__voltaro!.appEvents.emit('refreshTabPage');
     return Date.now();
   });
-  await page.waitForTimeout(100);
+  await page.waitForTimeout(EVENTS_APART_MS);
   const end = await page.evaluate(() => {
-    (window as any).__voltaro.appEvents.emit('refreshTabPage');
+    window.__voltaro!.appEvents.emit('refreshTabPage');
     return Date.now();
   });
   expect(end - start).toBeLessThan(1000);
@@ -125,14 +121,15 @@ test('the tab loads its alarm counters, the first station’s alarm types and th
 
   // The load view asks with type 2 and totals the stations' loads.
   const viewMark = await demo.mark();
-  await wheelTo(page, 'flow-view-1');
+  await wheelIntoView(page, page.getByTestId('flow-view-1'));
   await page.getByTestId('flow-view-1').click();
   const load = await demo.waitFor(STATIONS, viewMark);
   expect(load.query.type).toBe('2');
   const loads = (load.reply.data as { ld: number }[]).map((s) => s.ld);
   await expect(page.getByTestId('flow-total')).toHaveText(exactSum(loads).text);
   await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(300);
+  await scrollSettled(page);
+  await steady(page.getByTestId('smart-analysis'));
   await screenshot(page, 'analysis-flow');
 });
 
@@ -190,7 +187,7 @@ test('switching the alarm tab asks by circuit; another station asks by it; a leg
   expect(await swatch(20)).toBe(first0);
   await expect(page.getByTestId('alarm-legend-21')).toContainText('类型22');
   await wheelUntilInView(page, page.getByTestId('alarm-legend-0'), { sideways: true, step: -300 });
-  await page.waitForTimeout(800);
+  await steady(page.getByTestId('smart-analysis'));
   await screenshot(page, 'analysis-ring');
 
   // The first type with alarms opens the Top-5 of that type and month.
@@ -229,7 +226,7 @@ test('the circuit diagram of a station’s transformer for a day and for a month
   }[];
   const { day, month } = await local(page);
   const mark = await demo.mark();
-  await wheelTo(page, 'flow-detail-0');
+  await wheelIntoView(page, page.getByTestId('flow-detail-0'));
   await page.getByTestId('flow-detail-0').click();
   await expect(page.getByTestId('circuit-page')).toBeVisible();
   const dayFlow = await demo.waitFor(FLOW, mark);
@@ -287,7 +284,7 @@ test('the load view colours each circuit by its load rate; a failed station list
   await expect(page.locator('body')).not.toContainText('undefined');
 
   const mark = await demo.mark();
-  await wheelTo(page, 'flow-view-1');
+  await wheelIntoView(page, page.getByTestId('flow-view-1'));
   await page.getByTestId('flow-view-1').click();
   await demo.waitFor(STATIONS, mark);
   const loadMark = await demo.mark();
@@ -315,7 +312,7 @@ test('a transformer with a hundred circuits: the rows come as the user scrolls d
   await demo.fault({ path: FLOW, reply: { code: 0, msg: 'success', data: { ld: 1, ldp: 1, lossPower: 0, list } } });
   await openSignedIn(page, demo);
   await page.evaluate(() =>
-    (window as any).__voltaro.navigate('CircuitPage', {
+    window.__voltaro!.navigate('CircuitPage', {
       title: '长列表站',
       transformerList: [{ id: 'T1', name: '1#变压器' }],
       type: 0,
@@ -326,14 +323,7 @@ test('a transformer with a hundred circuits: the rows come as the user scrolls d
   await expect(page.getByTestId('circuit-row-99')).toHaveCount(0);
   await expect(page.getByTestId('circuit-total')).toHaveText('5050.00kW·h');
   const last = page.getByTestId('circuit-row-99');
-  const lastInView = async () =>
-    (await last.count()) > 0 && (await last.evaluate((e) => e.getBoundingClientRect().bottom <= innerHeight));
-  for (let i = 0; i < 80 && !(await lastInView()); i++) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(100);
-  }
-  await expect(last).toBeInViewport();
+  await wheelIntoView(page, last, { turns: 80 });
   await expect(page.getByTestId('circuit-value-99')).toHaveText('100kW·h');
   await expect(page.getByTestId('circuit-row-0')).toHaveCount(0);
   await screenshot(page, 'circuit-long');
@@ -343,7 +333,7 @@ test('a parent customer picks one of its customers for the power flow', async ({
   // Staff working for the group customer, which has customers below it.
   await openSignedIn(page, demo, { account: 'admin' });
   const store = await page.evaluate(() => {
-    const s = (window as any).__voltaro.rootStore;
+    const s = window.__voltaro!.rootStore;
     s.setUserInfo({
       userID: s.userID,
       token: s.token,
@@ -356,7 +346,7 @@ test('a parent customer picks one of its customers for the power flow', async ({
     return { customerId: String(s.customerId) };
   });
   const since = await demo.mark();
-  await page.getByTestId('tab-数智分析').click();
+  await tabButton(page, '数智分析').click();
   // For the store's customer, then for the first node the picker chose by itself (asked once
   // when that is the same customer).
   const tree = await demo.waitFor((r) => r.path === TREE && r.query.stationTypes === '1', since);
@@ -364,7 +354,7 @@ test('a parent customer picks one of its customers for the power flow', async ({
   await expect
     .poll(async () => of(await demo.log(since), STATIONS).map((r) => r.query.customerId))
     .toEqual([...new Set([store.customerId, String(first.id)])]);
-  await wheelTo(page, 'flow-customer');
+  await wheelIntoView(page, page.getByTestId('flow-customer'));
   await expect(page.getByTestId('flow-customer')).toHaveText(first.name);
 
   // Another customer with stations through the picker.

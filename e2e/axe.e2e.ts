@@ -1,7 +1,7 @@
 // axe-core over the screens a person reaches by tapping: the sign-in form, the five tabs, the drawer and the
 // stack screens behind them. Chart engine layers (echarts' own drawing) are left out: the chart answers for them.
 import type { Page } from '@playwright/test';
-import { expect, signInThroughForm, test, VERSION_PATH, seedStorage, type Demo } from './fixtures';
+import { expect, signInThroughForm, test, VERSION_PATH, seedStorage, tabButton, type Demo } from './fixtures';
 import { controlsInView, faults } from './targets';
 
 interface Finding {
@@ -37,7 +37,7 @@ const standing = (page: Page, testId: string, foot: number) =>
 async function tapInView(page: Page, testId: string): Promise<void> {
   const target = page.getByTestId(testId).first();
   await expect(target).toBeVisible();
-  const tabBar = page.getByTestId('tab-首页');
+  const tabBar = tabButton(page, '首页');
   const foot = (await tabBar.isVisible()) ? (await tabBar.boundingBox())!.y : 844;
   await page.mouse.move(195, 480);
   for (let turn = 0; turn < 40; turn++) {
@@ -51,7 +51,7 @@ async function tapInView(page: Page, testId: string): Promise<void> {
 }
 
 const tab = (name: string) => async (page: Page) => {
-  const t = page.getByTestId(`tab-${name}`);
+  const t = tabButton(page, name);
   await expect(t).toBeInViewport();
   await t.click();
 };
@@ -134,16 +134,15 @@ const SCREENS: Screen[] = [
 async function scan(page: Page): Promise<Finding[]> {
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   return page.evaluate(async () => {
-    const axe = (window as any).axe;
-    const result = await axe.run(
+    const result = await window.axe!.run(
       { include: [document.body], exclude: [['[_echarts_instance_]']] },
       { resultTypes: ['violations'] },
     );
-    return result.violations.map((v: any) => ({
+    return result.violations.map((v) => ({
       id: v.id,
-      impact: v.impact,
+      impact: v.impact ?? null,
       nodes: v.nodes.map(
-        (n: any) => `${n.target.join(' ')} — ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim()}`,
+        (n) => `${n.target.join(' ')} — ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim()}`,
       ),
     }));
   });

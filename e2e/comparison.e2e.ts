@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openSignedIn, screenshot, turnWheel, todayText, type Demo } from './fixtures';
+import { test, expect, openSignedIn, screenshot, turnWheel, todayText, tabButton, type Demo } from './fixtures';
 
 const COMPARE = '/app/analysis/compareAnalysis';
 const TREE = '/hardware/stations/closets/stationTree';
@@ -8,7 +8,7 @@ const WATER = '/hardware/water/meter/app/data/history';
 
 async function openComparison(page: Page, demo: Demo) {
   await openSignedIn(page, demo);
-  await page.getByTestId('tab-数智分析').click();
+  await tabButton(page, '数智分析').click();
   await expect(page.getByTestId('analysis-compare')).toBeInViewport();
   await page.getByTestId('analysis-compare').click();
   await expect(page.getByTestId('compare-builder')).toBeVisible();
@@ -188,7 +188,7 @@ test('the demand view replaces the bars with the demand line and its maximum', a
 test('a meter’s month of water, with its days up to today', async ({ page, demo }) => {
   await openSignedIn(page, demo);
   const mark = await demo.mark();
-  await page.evaluate(() => (window as any).__voltaro.navigate('UseWaterAnalyse'));
+  await page.evaluate(() => window.__voltaro!.navigate('UseWaterAnalyse'));
   await expect(page.getByTestId('water-analysis')).toBeVisible();
   const tree = await demo.waitFor(TREE, mark);
   expect(tree.query).toMatchObject({ maxNodeType: '5', stationTypes: '2', deviceTypes: '1025,1062' });
@@ -239,7 +239,7 @@ test('service text in the water tooltip is shown as text, never run', async ({ p
     reply: { code: 0, msg: 'success', data: days.map((date) => ({ date, useWater: markup })) },
   });
   const mark = await demo.mark();
-  await page.evaluate(() => (window as any).__voltaro.navigate('UseWaterAnalyse'));
+  await page.evaluate(() => window.__voltaro!.navigate('UseWaterAnalyse'));
   await expect(page.getByTestId('water-analysis')).toBeVisible();
   const sent = await demo.waitFor(WATER, mark);
   expect(sent.reply.data[0].useWater).toBe(markup);

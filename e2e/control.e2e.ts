@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, screenshot, tap, test, type Demo, type LoggedRequest } from './fixtures';
+import {
+  expect,
+  navigate,
+  openSignedIn,
+  screenshot,
+  tap,
+  test,
+  tabButton,
+  type Demo,
+  type LoggedRequest,
+} from './fixtures';
 
 const STATUS = '/hardware/pNex/list';
 const SWITCHES = '/hardware/pNex/son/list';
@@ -20,7 +30,7 @@ async function wheelOver(page: Page, target: Locator, dx: number, dy: number) {
 test.describe('remote-control tab and branch box', () => {
   test('the tab shows its four modules and a breaker closes, in the demo state too', async ({ page, demo }) => {
     await openSignedIn(page, demo);
-    await tap(page.getByTestId('tab-远程智控'));
+    await tap(tabButton(page, '远程智控'));
     for (const route of ['BranchBoxView', 'RoomManager', 'HVACIndex', 'RemoteVideoList']) {
       await expect(page.getByTestId(`control-card-${route}`)).toBeVisible();
     }
@@ -230,7 +240,7 @@ test.describe('power-room schemes', () => {
     const put = await demo.waitFor((r) => r.path === `${SCHEMES}/${made.id}/1`, switchMark);
     expect(put.method).toBe('PUT');
     // Opened afresh, the list shows what the service keeps.
-    await page.evaluate(() => (window as any).__voltaro.replace('RoomSchemeList', { stationId: 'S2002001' }));
+    await page.evaluate(() => window.__voltaro!.replace('RoomSchemeList', { stationId: 'S2002001' }));
     const listed = await demo.waitFor((r) => r.path === SCHEMES && r.method === 'GET' && r.status === 200, put.seq);
     expect((listed.reply.data as { id: string; status: number }[]).find((s) => s.id === made.id)!.status).toBe(1);
 

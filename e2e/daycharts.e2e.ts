@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot, openSignedIn, WHEEL_ROW } from './fixtures';
+import { test, expect, screenshot, openSignedIn, WHEEL_ROW, tabButton } from './fixtures';
 
 /** The shaded areas drawn in a chart view, in drawing order: fill "r,g,b" and their left and right x. */
 const shading = (page: Page, chartTestId: string) =>
@@ -54,7 +54,7 @@ async function pickPastDay(page: Page): Promise<string> {
 }
 
 const openPvDetail = async (page: Page) => {
-  await page.getByTestId('tab-实时监测').click();
+  await tabButton(page, '实时监测').click();
   const detail = page.getByTestId('solar-section-detail');
   await expect(detail).toBeVisible({ timeout: 15_000 });
   await detail.click();
@@ -161,7 +161,7 @@ test.describe('device day histories', () => {
 
   test('a storage converter opens with its battery packs and the storage AC quantities', async ({ page, demo }) => {
     await openSignedIn(page, demo);
-    await page.getByTestId('tab-实时监测').click();
+    await tabButton(page, '实时监测').click();
     await page.getByText('储能监测', { exact: true }).click();
     const detail = page.getByTestId('pcs-section-detail');
     await expect(detail).toBeVisible({ timeout: 15_000 });
@@ -198,7 +198,7 @@ test.describe('device day histories', () => {
   test('a storage converter opened without a device asks for nothing', async ({ page, demo }) => {
     await openSignedIn(page, demo);
     const since = await demo.mark();
-    await page.evaluate(() => (window as any).__voltaro.navigate('EmsPcsDetail', {}));
+    await page.evaluate(() => window.__voltaro!.navigate('EmsPcsDetail', {}));
     await expect(page.getByTestId('ems-detail-pcs')).toBeVisible();
     await expect(page.getByText('暂无储能')).toBeVisible();
     await page.waitForTimeout(800);
@@ -215,7 +215,7 @@ test.describe('microgrid detail', () => {
   test('switches sides without showing the other side’s records', async ({ page, demo }) => {
     await openSignedIn(page, demo);
     const since = await demo.mark();
-    await page.evaluate(() => (window as any).__voltaro.navigate('MicrogridDetail'));
+    await page.evaluate(() => window.__voltaro!.navigate('MicrogridDetail'));
     await expect(page.getByTestId('microgrid-detail')).toBeVisible();
     const pvHistory = await demo.waitFor('/hardware/tarv/pv/overview/power/history', since);
     expect(pvHistory.query.stationId).toBeTruthy();
@@ -251,7 +251,7 @@ test.describe('microgrid detail', () => {
   test('a slow reply of the side left behind is dropped', async ({ page, demo }) => {
     await openSignedIn(page, demo);
     const since = await demo.mark();
-    await page.evaluate(() => (window as any).__voltaro.navigate('MicrogridDetail'));
+    await page.evaluate(() => window.__voltaro!.navigate('MicrogridDetail'));
     await demo.waitFor('/hardware/tarv/pv/overview/power/history', since);
     await page.getByTestId('microgrid-side-1').click();
     await expect(page.getByTestId('pcs-energy-chart-legend-0-max')).not.toHaveText('最大值：--kW·h');

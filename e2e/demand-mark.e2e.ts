@@ -1,7 +1,7 @@
 // The demand view with two equal largest demands: the time text names the
 // later hour, and the chart's red "Max" mark stands over that same hour.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, test, tabButton } from './fixtures';
 
 const POWER_DATA = '/app/realTime/powerData';
 // Hours 0 to 5 (labelled 1 to 6); 9 kW at hours 1 and 3: the later, hour 3, stands over the label 4.
@@ -44,7 +44,7 @@ async function axisLabelX(chart: Locator, text: string): Promise<number> {
 test('equal largest demands: the time text and the red mark name the same, later hour', async ({ page, demo }) => {
   await demo.fault({ path: POWER_DATA, reply: { code: 0, msg: 'success', data: rows } });
   await openSignedIn(page, demo);
-  const tab = page.getByTestId('tab-实时监测');
+  const tab = tabButton(page, '实时监测');
   await expect(tab).toBeInViewport();
   await tab.click();
   const section = page.getByTestId('peak-section');

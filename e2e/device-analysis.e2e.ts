@@ -6,6 +6,7 @@ import {
   screenshot,
   WHEEL_ROW,
   todayText,
+  tabButton,
   type Demo,
   type LoggedRequest,
 } from './fixtures';
@@ -19,7 +20,7 @@ const POWER_DATA = '/app/realTime/powerData';
 
 async function openTile(page: Page, demo: Demo, caption: string): Promise<number> {
   await openSignedIn(page, demo);
-  await page.getByTestId('tab-实时监测').click();
+  await tabButton(page, '实时监测').click();
   await expect(page.getByTestId('realtime-monitor')).toBeVisible();
   const tile = page.getByTestId('distribution-entry').getByText(caption, { exact: true });
   for (let i = 0; i < 20 && !(await inView(page, 'distribution-entry')); i++) {

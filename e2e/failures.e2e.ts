@@ -8,6 +8,7 @@ import {
   toastsShown,
   VERSION_PATH,
   watchToasts,
+  tabButton,
   type Demo,
 } from './fixtures';
 
@@ -33,11 +34,11 @@ async function expectNoBrokenText(page: Page): Promise<void> {
 
 async function expectUsableTabs(page: Page): Promise<void> {
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-  const monitorTab = page.getByTestId('tab-实时监测');
+  const monitorTab = tabButton(page, '实时监测');
   await expect(monitorTab).toBeInViewport();
   await monitorTab.click();
   await expect(page.getByTestId('realtime-monitor')).toBeVisible();
-  await page.getByTestId('tab-首页').click();
+  await tabButton(page, '首页').click();
   const menu = page.getByTestId('home-menu');
   await expect(menu).toBeInViewport();
   await menu.click();
@@ -120,5 +121,5 @@ test('a session the service no longer knows gives at most one toast and the sign
   const shown = await toastsShown(page);
   expect(shown.length).toBeLessThanOrEqual(1);
   for (const text of shown) expect(text).toBe('token失效');
-  expect(await page.evaluate(() => (window as any).__voltaro.stackRoutes())).toEqual(['LoginScreen']);
+  expect(await page.evaluate(() => window.__voltaro!.stackRoutes())).toEqual(['LoginScreen']);
 });

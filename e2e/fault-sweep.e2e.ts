@@ -20,6 +20,7 @@ import {
   test,
   VERSION_PATH,
   watchToasts,
+  tabButton,
   type Demo,
   type LoggedRequest,
 } from './fixtures';
@@ -251,7 +252,7 @@ const OPS = '/system/operations/';
 /** The wheel turned until the control of the open tab is in view above the tab bar, the control pressed. */
 async function pressOnTab(page: Page, tab: string | null, control: string | Locator): Promise<void> {
   // Above the tab bar on a tab; a stack screen has the whole window.
-  const foot = tab ? (await page.getByTestId(`tab-${tab}`).boundingBox())!.y : page.viewportSize()!.height;
+  const foot = tab ? (await tabButton(page, tab).boundingBox())!.y : page.viewportSize()!.height;
   const target = typeof control === 'string' ? page.getByTestId(control) : control;
   await expect(target).toBeVisible();
   await page.mouse.move(195, foot / 2);
@@ -267,8 +268,8 @@ async function pressOnTab(page: Page, tab: string | null, control: string | Loca
 /** A fresh start, then the tab from the tab bar: each visit mounts the tab anew under its faults. */
 async function openTab(page: Page, tab: string): Promise<void> {
   await page.reload();
-  await page.waitForFunction(() => ((window as any).__voltaro?.stackRoutes() ?? []).length > 0);
-  await page.getByTestId(`tab-${tab}`).click();
+  await page.waitForFunction(() => (window.__voltaro?.stackRoutes() ?? []).length > 0);
+  await tabButton(page, tab).click();
 }
 
 /** From the operations tab: a task in progress, its report, its pages drawn. */
@@ -474,7 +475,10 @@ async function visit(
 
   // A tab is left by the tab bar; a stack screen by its back button.
   const back = s.isTab
-    ? page.getByTestId(`tab-${TABS.find((t) => t !== s.route)}`)
+    ? tabButton(
+        page,
+        TABS.find((t) => t !== s.route)!,
+      )
     : typeof s.back === 'function'
       ? s.back(page)
       : // The screen below may still be laid out under the one on top, which comes last.
@@ -492,7 +496,7 @@ async function visit(
   if (!left || crashes.length) {
     crashes.length = 0;
     await page.reload();
-    await page.waitForFunction(() => ((window as any).__voltaro?.stackRoutes() ?? []).length > 0);
+    await page.waitForFunction(() => (window.__voltaro?.stackRoutes() ?? []).length > 0);
   }
   return log;
 }
@@ -504,7 +508,7 @@ for (const s of SCREENS) {
     page.on('pageerror', (e) => crashes.push(e.message));
     await watchPage(page);
     await openSignedIn(page, demo, { account: s.account });
-    if (s.tab) await page.getByTestId(`tab-${s.tab}`).click();
+    if (s.tab) await tabButton(page, s.tab).click();
     if (s.under) await openRoute(page, s.under.route, s.under.params);
     const below = new Set((await settled(demo, 0)).map((r) => r.path));
     const params = s.paramsFrom ? await s.paramsFrom(page) : s.params;

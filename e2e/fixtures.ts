@@ -304,6 +304,9 @@ type Scope = Page | Locator;
 export const button = (scope: Scope, name: string | RegExp): Locator =>
   scope.getByRole('button', { name, exact: typeof name === 'string' });
 
+/** A text field by its label (a floating label names its field) or, without one, its placeholder. */
+export const field = (scope: Scope, name: string): Locator => scope.getByRole('textbox', { name, exact: true });
+
 export const link = (scope: Scope, name: string | RegExp): Locator =>
   scope.getByRole('link', { name, exact: typeof name === 'string' });
 
@@ -373,8 +376,9 @@ export async function scrollSettled(page: Page, quietMs = 80): Promise<void> {
 }
 
 /**
- * Waits until the target stands still on screen, for a look at it: its box unchanged for
- * `quietMs` and no finite animation of the page (a dialogue fading in, a sheet sliding) running.
+ * Waits until the target stands still on screen, for a look at it: its box and its drawing (a chart
+ * animating in) unchanged for `quietMs`, and no finite animation of the page (a dialogue fading in, a
+ * sheet sliding) running. Gives up quietly after 5 s: it only serves screenshots and aim.
  */
 export async function steady(target: Locator, quietMs = 100): Promise<void> {
   await expect(target).toBeVisible();
@@ -386,7 +390,7 @@ export async function steady(target: Locator, quietMs = 100): Promise<void> {
           const moving = document
             .getAnimations()
             .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
-          return `${r.x},${r.y},${r.width},${r.height},${moving}`;
+          return `${r.x},${r.y},${r.width},${r.height},${el.innerHTML.length}:${el.innerHTML},${moving}`;
         };
         let last = key();
         let stillSince = performance.now();
@@ -431,15 +435,19 @@ export async function wheelOver(
  * Turns the wheel over the middle of the screen until the whole target is in view above the tab
  * bar (when one shows), scrolling back when it went past.
  */
-export async function wheelIntoView(page: Page, target: Locator, step = 300): Promise<void> {
-  await expect(target).toBeAttached();
+export async function wheelIntoView(
+  page: Page,
+  target: Locator,
+  { step = 300, turns = 40 }: { step?: number; turns?: number } = {},
+): Promise<void> {
   const bar = page.getByRole('tablist').filter({ has: page.getByTestId('tab-首页') });
   const barBox = (await bar.isVisible()) ? await bar.boundingBox() : null;
   const viewport = page.viewportSize()!;
   const foot = barBox && barBox.y > 0 ? barBox.y : viewport.height;
   await page.mouse.move(viewport.width / 2, foot / 2);
-  for (let turn = 0; turn < 30; turn++) {
-    const box = await target.boundingBox();
+  for (let turn = 0; turn < turns; turn++) {
+    // A long list builds its far rows only as they come near: until then the wheel goes on down.
+    const box = (await target.count()) > 0 ? await target.boundingBox() : null;
     if (box && box.height > 0) {
       const fits = box.y >= 0 && (box.y + box.height <= foot || (box.height > foot && box.y < foot / 2));
       if (fits) break;

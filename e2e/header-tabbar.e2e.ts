@@ -1,6 +1,6 @@
 // The tab bar and the home header as drawn, with every demo customer: tab
 // labels whole, the customer name on one line and the two tags never wrapped.
-import { expect, openSignedIn, screenshot, test } from './fixtures';
+import { expect, openSignedIn, screenshot, test, tabButton } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 const CUSTOMERS = [
@@ -46,7 +46,7 @@ function textBox(locator: Locator) {
 async function toCustomer(page: Page, id: string, name: string): Promise<void> {
   await page.evaluate(
     ([customerId, customerName]) => {
-      const hooks = (window as any).__voltaro;
+      const hooks = window.__voltaro!;
       hooks.rootStore.changeCustomer({ customerId, customerName });
       hooks.appEvents.emit('refreshTabPage');
     },
@@ -59,7 +59,7 @@ test('every tab label is whole and inside the window, above its lower edge', asy
   await openSignedIn(page, demo);
   await expect(page.getByTestId('home-tab')).toBeVisible();
   for (const label of TABS) {
-    const tab = page.getByTestId(`tab-${label}`);
+    const tab = tabButton(page, label);
     await expect(tab).toBeInViewport({ ratio: 1 });
     const text = tab.getByText(label, { exact: true });
     const m = await textBox(text);

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { TestHooks } from '../src/app/testHooks';
 import type { RouteName } from '../src/navigation/types';
 import type { PushTestHook } from '../src/platform/push.web';
+import type { AxeResults, ElementContext, RunOptions } from 'axe-core';
 
 declare global {
   interface Window {
@@ -15,6 +16,8 @@ declare global {
     __voltaroDrawer?: { open(): void; close(): void };
     /** The web build's push bridge: a test hands it what a push would bring. */
     __voltaroPush?: PushTestHook;
+    /** The accessibility checker, once a test has added its script to the page. */
+    axe?: { run(context: ElementContext, options: RunOptions): Promise<AxeResults> };
     /** Toasts seen so far, in order, once a test watches them (`watchToasts`). */
     __toasts?: string[];
     /** Addresses handed to `window.open`, once a test records them (`recordOpened`). */

@@ -139,7 +139,7 @@ export const DrawerUpdate = icon(
 );
 export const Environment = icon('Environment', ['p:M5 19 C5 10 11 5 20 4 C20 13 15 19 5 19 Z M5 19 L13 11']);
 export const Fenxi = icon('Fenxi', ['p:M11 4 a8 8 0 1 0 9 9 H11 Z', 'f:M13.5 2 a8.5 8.5 0 0 1 8.5 8.5 H13.5 Z']);
-export const Filtra = icon('Filtra', ['p:M3 5 H21 L14 13 V20 L10 18 V13 Z']);
+export const Filter = icon('Filter', ['p:M3 5 H21 L14 13 V20 L10 18 V13 Z']);
 export const GasNor = icon('GasNor', [
   'p:M12 3 C15 7 18 9 18 14 a6 6 0 0 1 -12 0 C6 11 8 9 9 7 C10 9 11 10 12 10 C12 8 11 6 12 3 Z',
 ]);
@@ -289,7 +289,7 @@ export const icons: Record<string, IconDrawing> = {
   DrawerUpdate,
   Environment,
   Fenxi,
-  Filtra,
+  Filter,
   GasNor,
   HVACCold,
   HVACHot,

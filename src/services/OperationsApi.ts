@@ -7,6 +7,8 @@ const byId = <T>(path: string, id: Id) => HttpClient.get<T>(BASE + path + encode
 
 /** `orderType` of the document problem lists. */
 export const ORDER_TYPE = { inspection: 1, failure: 2, work: 3, test: 4 } as const;
+/** The document kinds, by the names of their order types. */
+export type DocumentKind = keyof typeof ORDER_TYPE;
 
 export interface TaskMember {
   userId?: Id;

@@ -89,7 +89,7 @@ export default function ComparisonAnalysis() {
 
   const startCompare = async (query: CompareQuery) => {
     const mine = ++sent.current;
-    const reply = await PowerAnalysisApi.compareAsyalysis(query);
+    const reply = await PowerAnalysisApi.compareAnalysis(query);
     if (!mounted.current || mine !== sent.current || step.current === 0) return;
     if (!isOk(reply)) {
       scrollPage(0);
