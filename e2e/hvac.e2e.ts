@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type Demo, expect, navigate, openSignedIn, screenshot, tap, test, turnWheel } from './fixtures';
+import { type Demo, expect, field, navigate, openSignedIn, screenshot, tap, test, turnWheel } from './fixtures';
 
 const PAGE = '/hardware/hvac/realTime/page';
 const CONTROL = '/hardware/hvac/realTime/control';
@@ -145,7 +145,7 @@ test('a weekly timed task is created, enabled and deleted, each seen in the demo
   await tap(page.getByTestId('hvac-schemes').getByRole('button', { name: '新增任务', exact: true }));
   const editor = page.getByTestId('hvac-task-editor');
   await expect(editor).toBeVisible();
-  await page.getByRole('textbox', { name: '任务名称', exact: true }).fill('周末巡检保温');
+  await field(page, '任务名称').fill('周末巡检保温');
   // Groups from the picker.
   mark = await demo.mark();
   await tap(page.getByRole('button', { name: '应用分组' }));

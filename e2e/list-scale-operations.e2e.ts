@@ -8,7 +8,7 @@ import {
   screenshot,
   serviceData,
   test,
-  wheelOver,
+  wheelIntoView,
 } from './fixtures';
 import type { RouteName } from '../src/navigation/types';
 import { expectElementsScale, feedRows, rowsLike, wheelUntilInView } from './listScale';
@@ -82,11 +82,7 @@ test('a task with 2,000 schedules draws about what it draws with 10, and the res
   });
   test.info().annotations.push({ type: 'schedule elements', description: JSON.stringify(counts) });
   // Scrolling on brings later schedules.
-  const later = page.getByTestId('schedule-card-30');
-  await expect(async () => {
-    await wheelOver(page, page.getByTestId('task-detail-scroll'), 900);
-    await expect(later).toBeAttached({ timeout: 500 });
-  }).toPass({ timeout: 30_000 });
+  await wheelIntoView(page, page.getByTestId('schedule-card-30'), { step: 900 });
 });
 
 test('a schedule with 2,000 inspection documents stays small, its card open to the rows drawn', async ({

@@ -3,6 +3,7 @@ import {
   button,
   type Demo,
   expect,
+  field,
   goBack,
   navigate,
   NO_REACTION_MS,
@@ -187,7 +188,7 @@ test('system notices page to the end; a keystroke search asks at once and shows 
   const lateReply = page.waitForResponse(
     (r) => r.url().includes(SYSTEM) && new URL(r.url()).searchParams.get('title') === '需',
   );
-  const input = page.getByRole('textbox', { name: '请输入关键词搜索' });
+  const input = field(page, '请输入关键词搜索');
   await input.pressSequentially('需量', { delay: 100 });
   await expect
     .poll(async () => (await demo.log(since)).filter((r) => r.path === SYSTEM).map((r) => r.query.title))

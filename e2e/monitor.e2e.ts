@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   button,
   type Demo,
@@ -7,6 +7,7 @@ import {
   type LoggedRequest,
   screenshot,
   signInThroughForm,
+  steady,
   tabButton,
   test,
   todayText,
@@ -20,22 +21,6 @@ const TREE = '/hardware/stations/closets/stationTree';
 const MODE_NAMES = { day: '日', week: '周', month: '月', year: '年', custom: '自定义' } as const;
 /** How long a test watches for something that must not happen: a wave moving, a late request. */
 const STILL_MS = 800;
-
-/** Waits until a drawing stops changing: a chart is drawn after its data, then animates in. */
-async function drawn(part: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = await part.innerHTML();
-        const same = now === last;
-        last = now;
-        return same;
-      },
-      { intervals: [300], message: 'the drawing never came to rest' },
-    )
-    .toBe(true);
-}
 
 async function openTab(page: Page, demo: Demo): Promise<number> {
   await signInThroughForm(page, demo);
@@ -78,7 +63,7 @@ test('the trend of the first station for today, then a custom range, legend from
   await expectLegend(page, first);
   // The chart is drawn 200 ms after its data, then animates in.
   await expect(page.getByTestId('trend-chart').getByText('单位：千瓦·时（kW·h）')).toBeVisible();
-  await drawn(page.getByTestId('trend-chart'));
+  await steady(page.getByTestId('trend-chart'));
   await screenshot(page, 'monitor-tab');
 
   // A custom range starting 20 days before today.
@@ -146,7 +131,7 @@ test('peak-valley bars, then the demand view with its largest demand and time, e
   // Replaced, not merged: nothing of the bar view is left.
   await expect(chart.getByText('尖电量')).toHaveCount(0);
   await expect(chart.getByText('单位：千瓦·时（kW·h）')).toHaveCount(0);
-  await drawn(chart);
+  await steady(chart);
   await screenshot(page, 'monitor-demand');
 
   await section.getByRole('tab', { name: '峰谷用电', exact: true }).click();
@@ -265,7 +250,7 @@ test('"refreshTabPage" remounts both charts on the first station and today, and 
   await demo.waitFor('/hardware/tarv/monitor/pv/power', pullMark);
 
   await page.getByTestId('distribution-entry').scrollIntoViewIfNeeded();
-  await drawn(page.getByTestId('realtime-monitor'));
+  await steady(page.getByTestId('realtime-monitor'));
   await screenshot(page, 'monitor-pv');
 });
 
@@ -290,7 +275,7 @@ test.describe('each period mode, in both chart sections', () => {
       await page.getByTestId(`${testId}-section`).scrollIntoViewIfNeeded();
       if (section === 'peak')
         await page.getByTestId('peak-section').getByRole('tab', { name: '需量分析', exact: true }).click();
-      await drawn(page.getByTestId(`${testId}-section`));
+      await steady(page.getByTestId(`${testId}-section`));
       await screenshot(page, `monitor-${section}-day`);
       for (const [mode, timeType] of modes) {
         const mark = await demo.mark();
@@ -320,7 +305,7 @@ test.describe('each period mode, in both chart sections', () => {
         await expect(page.getByTestId(`${testId}-period`)).toHaveText(label);
         if (mode === 'month') expect(sent.query.startTime).toBe(`${today.slice(0, 7)}-01`);
         if (section === 'peak') await expect(page.getByTestId('demand-max')).toHaveText(/^(\d+(\.\d+)?|--)kW$/);
-        await drawn(page.getByTestId(`${testId}-section`));
+        await steady(page.getByTestId(`${testId}-section`));
         await screenshot(page, `monitor-${section}-${mode}`);
       }
     });

@@ -3,6 +3,7 @@ import {
   button,
   type Demo,
   expect,
+  field,
   goBack,
   type LoggedRequest,
   navigate,
@@ -124,7 +125,7 @@ test.describe('camera list', () => {
     const cameras = await openList(page, demo);
     const stationId = (await demo.log()).find((r) => r.path === LIST)!.query.stationId;
     await tap(page.getByRole('button', { name: '搜索', exact: true }));
-    const input = page.getByRole('textbox', { name: '请输入关键词搜索', exact: true });
+    const input = field(page, '请输入关键词搜索');
     await expect(input).toBeVisible();
     const since = await demo.mark();
     await input.fill('全景');
@@ -177,7 +178,7 @@ test.describe('camera list', () => {
     // Search a name that two stations share, then move to the second station.
     await tap(page.getByRole('button', { name: '搜索', exact: true }));
     const beforeSearch = await demo.mark();
-    await page.getByRole('textbox', { name: '请输入关键词搜索', exact: true }).fill('大门');
+    await field(page, '请输入关键词搜索').fill('大门');
     await demo.waitFor(LIST, beforeSearch);
     await tap(page.getByTestId('search-result-list').getByText('配电房大门').first());
     await expect(page.getByRole('button', { name: '清空', exact: true })).toBeVisible();
