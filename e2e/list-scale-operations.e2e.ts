@@ -9,6 +9,7 @@ import {
   serviceData,
   test,
   wheelIntoView,
+  wheelOver,
 } from './fixtures';
 import type { RouteName } from '../src/navigation/types';
 import { expectElementsScale, feedRows, rowsLike, wheelUntilInView } from './listScale';
@@ -63,9 +64,8 @@ test('the tasks carousel and its page bar stay small with 2,000 tasks in progres
   expect(box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await expect(page.getByTestId('task-carousel-bar-on')).toBeInViewport();
   // Pages further on are built when reached.
-  const carousel = (await page.getByTestId('task-carousel').boundingBox())!;
-  await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + carousel.height / 2);
-  await wheelUntilInView(page, page.getByTestId('task-page-5'), { step: 400, sideways: true });
+  await wheelOver(page, page.getByTestId('task-carousel'), 0, { dx: 400, times: 5 });
+  await expect(page.getByTestId('task-page-5')).toBeInViewport();
   await screenshot(page, 'operations-carousel-2000');
   test.info().annotations.push({ type: 'carousel elements', description: JSON.stringify(counts) });
 });
