@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type Demo, expect, navigate, openSignedIn, screenshot, tap, test, turnWheel } from './fixtures';
+import { type Demo, expect, field, navigate, openSignedIn, screenshot, tap, test, turnWheel } from './fixtures';
 
 const PAGE = '/hardware/hvac/realTime/page';
 const CONTROL = '/hardware/hvac/realTime/control';
@@ -32,14 +32,14 @@ test('select all of a filtered list, unpick a few, send one command and read its
   await screenshot(page, 'hvac-batch');
 
   const mark = await demo.mark();
-  await tap(page.getByRole('button', { name: '全部模式', exact: true }));
+  await tap(page.getByTestId('hvac-filter-mode'));
   await tap(page.getByRole('button', { name: '制冷', exact: true }));
   const cooled = await demo.waitFor((r) => r.path === PAGE && r.status === 200, mark);
   expect(cooled.query.modelType).toBe('0');
   const total: number = cooled.reply.data.total;
   const rows = cooled.reply.data.records as Unit[];
   await expect(page.getByTestId('hvac-total')).toHaveText(`设备数: ${total}`);
-  await expect(page.getByRole('button', { name: '全部模式', exact: true })).toContainText('制冷');
+  await expect(page.getByTestId('hvac-filter-mode')).toContainText('制冷');
 
   await tap(page.getByRole('button', { name: '多选', exact: true }));
   await tap(page.getByRole('button', { name: '全选', exact: true }));
@@ -145,7 +145,7 @@ test('a weekly timed task is created, enabled and deleted, each seen in the demo
   await tap(page.getByTestId('hvac-schemes').getByRole('button', { name: '新增任务', exact: true }));
   const editor = page.getByTestId('hvac-task-editor');
   await expect(editor).toBeVisible();
-  await page.getByRole('textbox', { name: '任务名称', exact: true }).fill('周末巡检保温');
+  await field(page, '任务名称').fill('周末巡检保温');
   // Groups from the picker.
   mark = await demo.mark();
   await tap(page.getByRole('button', { name: '应用分组' }));
@@ -198,10 +198,10 @@ test('a weekly timed task is created, enabled and deleted, each seen in the demo
 
   // Disable, then enable again: the service keeps each.
   mark = await demo.mark();
-  await tap(page.getByTestId(`hvac-task-switch-${made.id}`));
+  await tap(page.getByRole('switch', { name: '周末巡检保温启用' }));
   const off = await demo.waitFor((r) => r.path === `${TASKS}/status/change`, mark);
   expect(off.body).toEqual({ sceneId: made.id, status: 0 });
-  await tap(page.getByTestId(`hvac-task-switch-${made.id}`));
+  await tap(page.getByRole('switch', { name: '周末巡检保温启用' }));
   const on = await demo.waitFor((r) => r.path === `${TASKS}/status/change` && r.seq > off.seq, off.seq);
   expect(on.body).toEqual({ sceneId: made.id, status: 1 });
 

@@ -3,6 +3,7 @@ import {
   currentRoute,
   DEMO_PASSWORD,
   expect,
+  expectToast,
   goBack,
   type LoggedRequest,
   NO_REACTION_MS,
@@ -67,7 +68,7 @@ for (const check of formChecks) {
     const since = await demo.mark();
     await fillForm(page, check.account, check.password, { agree: check.agree });
     await signInForm(page).submit.click();
-    await expect(page.getByTestId('toast')).toHaveText(check.toast);
+    await expectToast(page, check.toast);
     await page.waitForTimeout(NO_REACTION_MS);
     expect((await demo.log(since)).map((r) => r.path)).toEqual([]);
     await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -143,7 +144,7 @@ for (const c of noCustomer) {
     const since = await demo.mark();
     await fillForm(page, c.account, DEMO_PASSWORD);
     await signInForm(page).submit.click();
-    await expect(page.getByTestId('toast')).toHaveText('此账号无有效客户');
+    await expectToast(page, '此账号无有效客户');
     expect((await demo.log(since)).map((r) => r.path)).toEqual(c.asks);
     await expect(page.getByTestId('login-screen')).toBeVisible();
     expect(await stored(page, '@userInfo')).toBeNull();
@@ -205,7 +206,7 @@ test('eleven taps on the agreement icon switch to the test environment, also aft
   await expect(page.getByTestId('toast')).toHaveCount(0);
   expect(await stored(page, '@tabNet')).toBeNull();
   await icon.click();
-  await expect(page.getByTestId('toast')).toHaveText('测试服切换完成');
+  await expectToast(page, '测试服切换完成');
   expect(await stored(page, '@tabNet')).toBe('1');
 
   // Eleven toggles leave the agreement ticked.

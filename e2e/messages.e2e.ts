@@ -3,6 +3,7 @@ import {
   button,
   type Demo,
   expect,
+  field,
   goBack,
   navigate,
   NO_REACTION_MS,
@@ -53,7 +54,7 @@ test('marking one system notice read lowers the drawer badge by one', async ({ p
   await screenshot(page, 'message-center');
 
   let since = await demo.mark();
-  await page.getByTestId('message-row-sys').click();
+  await button(page, /^系统通知/).click();
   const first = await demo.waitFor(SYSTEM, since);
   expect(first.query).toMatchObject({ cursor: '1', limit: '10' });
   expect(first.query.title).toBeUndefined();
@@ -98,7 +99,7 @@ test('a tap on a system notice that has no id sends nothing and leaves the count
     },
   });
   await openMessageCentre(page);
-  await page.getByTestId('message-row-sys').click();
+  await button(page, /^系统通知/).click();
   const card = page.getByTestId('system-notice-0');
   await expect(card).toContainText('无编号的通知');
   await expect(card).toBeInViewport();
@@ -117,7 +118,7 @@ test('"全部已读" zeroes its kind; the centre sends only kinds that have unre
   await start(page, demo);
   const before = await counters(page);
   await openMessageCentre(page);
-  await page.getByTestId('message-row-sys').click();
+  await button(page, /^系统通知/).click();
   await expect(page.getByTestId('system-notice-0')).toBeVisible();
   let since = await demo.mark();
   // The centre's header is still below the list's on the stack.
@@ -187,7 +188,7 @@ test('system notices page to the end; a keystroke search asks at once and shows 
   const lateReply = page.waitForResponse(
     (r) => r.url().includes(SYSTEM) && new URL(r.url()).searchParams.get('title') === '需',
   );
-  const input = page.getByTestId('notice-search');
+  const input = field(page, '请输入关键词搜索');
   await input.pressSequentially('需量', { delay: 100 });
   await expect
     .poll(async () => (await demo.log(since)).filter((r) => r.path === SYSTEM).map((r) => r.query.title))

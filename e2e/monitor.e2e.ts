@@ -1,15 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
+  button,
   type Demo,
   expect,
+  expectToast,
   type LoggedRequest,
   screenshot,
   signInThroughForm,
+  steady,
   tabButton,
   test,
+  todayText,
   turnWheel,
+  wheelIntoView,
 } from './fixtures';
-import { wheelUntilInView } from './listScale';
 
 const POWER_DATA = '/app/realTime/powerData';
 const TREE = '/hardware/stations/closets/stationTree';
@@ -18,22 +22,6 @@ const MODE_NAMES = { day: '日', week: '周', month: '月', year: '年', custom:
 /** How long a test watches for something that must not happen: a wave moving, a late request. */
 const STILL_MS = 800;
 
-/** Waits until a drawing stops changing: a chart is drawn after its data, then animates in. */
-async function drawn(part: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = await part.innerHTML();
-        const same = now === last;
-        last = now;
-        return same;
-      },
-      { intervals: [300], message: 'the drawing never came to rest' },
-    )
-    .toBe(true);
-}
-
 async function openTab(page: Page, demo: Demo): Promise<number> {
   await signInThroughForm(page, demo);
   const since = await demo.mark();
@@ -41,13 +29,6 @@ async function openTab(page: Page, demo: Demo): Promise<number> {
   await expect(page.getByTestId('realtime-monitor')).toBeVisible();
   return since;
 }
-
-const todayText = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    const p = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-  });
 
 /** Legend texts as the app must show them for the served rows. */
 function legendOf(rows: { usePower?: number | null }[]) {
@@ -82,7 +63,7 @@ test('the trend of the first station for today, then a custom range, legend from
   await expectLegend(page, first);
   // The chart is drawn 200 ms after its data, then animates in.
   await expect(page.getByTestId('trend-chart').getByText('单位：千瓦·时（kW·h）')).toBeVisible();
-  await drawn(page.getByTestId('trend-chart'));
+  await steady(page.getByTestId('trend-chart'));
   await screenshot(page, 'monitor-tab');
 
   // A custom range starting 20 days before today.
@@ -150,7 +131,7 @@ test('peak-valley bars, then the demand view with its largest demand and time, e
   // Replaced, not merged: nothing of the bar view is left.
   await expect(chart.getByText('尖电量')).toHaveCount(0);
   await expect(chart.getByText('单位：千瓦·时（kW·h）')).toHaveCount(0);
-  await drawn(chart);
+  await steady(chart);
   await screenshot(page, 'monitor-demand');
 
   await section.getByRole('tab', { name: '峰谷用电', exact: true }).click();
@@ -269,7 +250,7 @@ test('"refreshTabPage" remounts both charts on the first station and today, and 
   await demo.waitFor('/hardware/tarv/monitor/pv/power', pullMark);
 
   await page.getByTestId('distribution-entry').scrollIntoViewIfNeeded();
-  await drawn(page.getByTestId('realtime-monitor'));
+  await steady(page.getByTestId('realtime-monitor'));
   await screenshot(page, 'monitor-pv');
 });
 
@@ -294,7 +275,7 @@ test.describe('each period mode, in both chart sections', () => {
       await page.getByTestId(`${testId}-section`).scrollIntoViewIfNeeded();
       if (section === 'peak')
         await page.getByTestId('peak-section').getByRole('tab', { name: '需量分析', exact: true }).click();
-      await drawn(page.getByTestId(`${testId}-section`));
+      await steady(page.getByTestId(`${testId}-section`));
       await screenshot(page, `monitor-${section}-day`);
       for (const [mode, timeType] of modes) {
         const mark = await demo.mark();
@@ -324,7 +305,7 @@ test.describe('each period mode, in both chart sections', () => {
         await expect(page.getByTestId(`${testId}-period`)).toHaveText(label);
         if (mode === 'month') expect(sent.query.startTime).toBe(`${today.slice(0, 7)}-01`);
         if (section === 'peak') await expect(page.getByTestId('demand-max')).toHaveText(/^(\d+(\.\d+)?|--)kW$/);
-        await drawn(page.getByTestId(`${testId}-section`));
+        await steady(page.getByTestId(`${testId}-section`));
         await screenshot(page, `monitor-${section}-${mode}`);
       }
     });
@@ -347,30 +328,24 @@ const firstDevice = (nodes: TreeNode[]): TreeNode | null => {
   return null;
 };
 
-/** Turns the wheel over the screen until the element stands in the window. */
-async function wheelTo(page: Page, testId: string): Promise<void> {
-  await page.mouse.move(195, 500);
-  await wheelUntilInView(page, page.getByTestId(testId));
-}
-
 /** Drawer → customer row → the customer → 确认, from the home tab, as a user does. */
 async function switchCustomer(page: Page, customerId: string): Promise<void> {
   await tabButton(page, '首页').click();
   const menu = page.getByRole('button', { name: '菜单', exact: true });
   await expect(menu).toBeInViewport();
   await menu.click();
-  const row = page.getByTestId('drawer-customer');
+  const row = button(page, /^客户名称/);
   await expect(row).toBeInViewport();
   await row.click();
   const choice = page.getByTestId(`customer-row-${customerId}`);
   await expect(choice).toBeInViewport();
   await choice.click();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByTestId('toast').filter({ hasText: '切换成功' })).toBeVisible();
+  await expectToast(page, '切换成功');
   // Back on the open drawer: a tap on the dimmed side closes it.
-  await expect(page.getByTestId('drawer-customer')).toBeInViewport();
+  await expect(button(page, /^客户名称/)).toBeInViewport();
   await page.mouse.click(360, 420);
-  await expect(page.getByTestId('drawer-customer')).not.toBeInViewport();
+  await expect(button(page, /^客户名称/)).not.toBeInViewport();
 }
 
 test('after a customer switch the PV section shows the new customer’s device or the empty state, never the old one', async ({
@@ -380,7 +355,7 @@ test('after a customer switch the PV section shows the new customer’s device o
   const since = await openTab(page, demo);
   const before = await demo.waitFor('/hardware/tarv/monitor/pv/power', since);
   const oldDevice = before.query.deviceId;
-  await wheelTo(page, 'solar-section-device');
+  await wheelIntoView(page, page.getByTestId('solar-section-device'));
   await expect(page.getByTestId('solar-section-device')).not.toHaveText('暂无站点');
 
   for (const customerId of ['2003', '2004']) {
@@ -390,7 +365,7 @@ test('after a customer switch the PV section shows the new customer’s device o
     const tree = await demo.waitFor((r) => r.path === TREE && r.query.maxNodeType === '4', mark);
     expect(tree.query.customerId).toBe(customerId);
     const device = firstDevice((tree.reply.data ?? []) as TreeNode[]);
-    await wheelTo(page, 'solar-section-device');
+    await wheelIntoView(page, page.getByTestId('solar-section-device'));
     if (device) {
       const info = await demo.waitFor('/hardware/tarv/monitor/pv/info', mark);
       expect(info.query.deviceId).toBe(String(device.id));

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import {
+  button,
   type Demo,
   expect,
+  expectToast,
   navigate,
   NO_REACTION_MS,
   openSignedIn,
@@ -156,11 +158,11 @@ test('a task opens with its schedules; its report opens in the PDF view and its 
 
   // The status filter asks again with the status.
   let mark = await demo.mark();
-  await page.getByRole('button', { name: '状态筛选', exact: true }).click();
+  await page.getByTestId('schedule-status-filter').click();
   await page.getByTestId('schedule-status-sheet').getByText('工作中', { exact: true }).click();
   await page.getByTestId('schedule-status-sheet').getByText('确定', { exact: true }).click();
   expect((await demo.waitFor(CALENDAR, mark)).query.status).toBe('5');
-  await expect(page.getByRole('button', { name: '状态筛选', exact: true })).toHaveText(/工作中/);
+  await expect(page.getByTestId('schedule-status-filter')).toHaveText(/工作中/);
 
   // History problems: "未处理" alone at first, then "未处理" and "处理中".
   mark = await demo.mark();
@@ -200,13 +202,13 @@ test('a broken report address shows the error text and a retry, not a blank page
   await navigate(page, 'TaskDetail', { taskId: records[broken].id });
   await page.getByRole('link', { name: '试验报告' }).click();
   await expect(page.getByTestId('pdf-failed')).toContainText('报告加载失败');
-  await expect(page.getByTestId('pdf-retry')).toBeInViewport();
+  await expect(button(page, '重试')).toBeInViewport();
   await expect.poll(() => consoleLines.some((l) => l.startsWith('err'))).toBe(true);
   await screenshot(page, 'pdf-failed');
   // An address that is not http(s) is never opened.
   await navigate(page, 'PDFView', { reportPdfUrl: 'javascript:alert(1)' });
   await expect(page.getByTestId('pdf-failed')).toBeVisible();
-  await expect(page.getByTestId('pdf-retry')).toHaveCount(0);
+  await expect(button(page, '重试')).toHaveCount(0);
 });
 
 test('a task that does not load: one toast, "-" rows, no report row, and the history button waits', async ({
@@ -219,7 +221,7 @@ test('a task that does not load: one toast, "-" rows, no report row, and the his
   await demo.fault({ path: '/system/operations/order/pretestReport/page', code: 0, times: 1 });
   const since = await demo.mark();
   await page.getByTestId('task-page-0').click();
-  await expect(page.getByTestId('toast')).toHaveText('任务服务繁忙');
+  await expectToast(page, '任务服务繁忙');
   await expect(page.getByTestId('task-detail-row-0')).toHaveText('-');
   await expect(page.getByRole('link', { name: '试验报告' })).toHaveCount(0);
   await page.getByRole('button', { name: '历史问题', exact: true }).click({ force: true });

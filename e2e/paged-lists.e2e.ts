@@ -1,4 +1,16 @@
-import { type Demo, expect, navigate, openSignedIn, screenshot, tabButton, tap, test, wheelOver } from './fixtures';
+import {
+  type Demo,
+  expect,
+  expectToast,
+  navigate,
+  openSignedIn,
+  screenshot,
+  tab,
+  tabButton,
+  tap,
+  test,
+  wheelOver,
+} from './fixtures';
 
 const SYSTEM = '/app/sysnoticepushrecord/systemNotice';
 const ALARMS = '/app/warning/page';
@@ -17,7 +29,7 @@ test('a failed first notice page skips nothing: a refresh then shows the ten new
   await demo.fault({ path: SYSTEM, code: 500, msg: '服务繁忙', times: 1 });
   const mark = await demo.mark();
   await navigate(page, 'SystematicNotification');
-  await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
+  await expectToast(page, '服务繁忙');
   const list = page.getByTestId('system-notice-rows');
   await expect(list.getByTestId('paged-list-empty')).toBeVisible();
   await expect(page.getByTestId('system-notice-0')).toHaveCount(0);
@@ -45,13 +57,13 @@ test.describe('a failed new selection shows the empty state, not the rows before
     mark = await demo.mark();
     await tap(page.getByRole('tab', { name: '已处理', exact: true }));
     await demo.waitFor(ALARMS, mark);
-    await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
+    await expectToast(page, '服务繁忙');
     await expect(page.getByTestId('alarm-rows').getByTestId('paged-list-empty')).toBeVisible();
     await expect(page.getByTestId('alarm-card-0')).toHaveCount(0);
 
     await demo.fault({ path: EMS_ALARMS, status: 500, body: '' });
     mark = await demo.mark();
-    await tap(page.getByTestId('page-header-tab-1'));
+    await tap(tab(page, '微电网告警'));
     await demo.waitFor(EMS_ALARMS, mark);
     await expect(page.getByTestId('alarm-rows').getByTestId('paged-list-empty')).toBeVisible();
     await expect(page.getByTestId('alarm-card-0')).toHaveCount(0);
@@ -113,7 +125,7 @@ test('a failed branch-box refresh keeps the box, and its commands still go out',
   await expect(page.getByTestId('branch-count')).toHaveText(count);
   await demo.waitFor((r) => r.path === SWITCHES && r.status === 503, mark);
   await demo.waitFor((r) => r.path === STATUS && r.status === 503, mark);
-  await expect(page.getByTestId('toast')).toHaveText('网络异常，请稍后重试');
+  await expectToast(page, '网络异常，请稍后重试');
   await expect(page.getByTestId('branch-count')).toHaveText(count);
   expect(await page.getByTestId('branch-status').innerText()).toBe(status);
   await expect(page.getByTestId(`branch-row-${rows[0].deviceId}`)).toBeVisible();
@@ -144,7 +156,7 @@ test('the HVAC unit list pages like every paged list: pull to refresh, end text,
   mark = await demo.mark();
   await tap(list.getByRole('button', { name: '刷新', exact: true }));
   await demo.waitFor((r) => r.path === HVAC_PAGE && r.status === 503, mark);
-  await expect(page.getByTestId('toast')).toHaveText('网络异常，请稍后重试');
+  await expectToast(page, '网络异常，请稍后重试');
   await expect(page.getByTestId(`hvac-unit-${firstUnit.deviceId}`)).toBeVisible();
   await expect(page.getByTestId('hvac-total')).toHaveText(`设备数: ${total}`);
 

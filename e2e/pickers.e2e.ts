@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot, openSignedIn, turnWheel, type Demo } from './fixtures';
+import { type Demo, expect, openSignedIn, screenshot, steady, test, turnWheel } from './fixtures';
 
 /** Opens the widget page on a signed-in session, at the pickers' section. */
 async function openGallerySignedIn(page: Page, demo: Demo): Promise<void> {
@@ -11,11 +11,7 @@ async function openGallerySignedIn(page: Page, demo: Demo): Promise<void> {
 
 /** Lets the sheet's fade (and every other finite animation) finish so the picture shows it as the user sees it. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
+  await steady(page.locator('body'));
   await screenshot(page, name);
 }
 

@@ -1,18 +1,20 @@
 // Faults that used to blank the whole app: leaving the report viewer, a null row or member
 // inside a list, and an error inside one screen. Each now stays where it happened.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   closeDrawer,
   currentRoute,
   type Demo,
   expect,
+  isRecord,
   type LoggedRequest,
   openDrawer,
   openSignedIn,
   openTab,
   screenshot,
-  tabButton,
+  tab,
   test,
+  wheelIntoView,
 } from './fixtures';
 
 const TASKS = '/system/operations/task/customer';
@@ -21,7 +23,6 @@ const TOP_LOAD = '/app/realTime/transformerRealTime';
 const POWER_FLOW = '/app/realTime/powerFlow2Transformer';
 const CIRCUITS = '/app/realTime/circuitDiagram2Transformer';
 
-const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const recordsIn = (list: unknown): Record<string, any>[] => (Array.isArray(list) ? list.filter(isRecord) : []);
 
 /** Page errors and uncaught rejections of the page, as they come. */
@@ -29,18 +30,6 @@ function watchErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   return errors;
-}
-
-/** The wheel turned over the middle of the screen until the target is in view above the tab bar. */
-async function wheelIntoView(page: Page, target: Locator): Promise<void> {
-  const foot = (await tabButton(page, '首页').boundingBox())!.y;
-  await page.mouse.move(195, foot / 2);
-  for (let turn = 0; turn < 20; turn++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= foot) break;
-    await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
-  }
-  await expect(target).toBeInViewport();
 }
 
 async function openOperations(page: Page, demo: Demo): Promise<LoggedRequest> {
@@ -116,7 +105,7 @@ test('the load ranking with a null row ranks the real transformers', async ({ pa
   await tile.click();
   await expect(page.getByTestId('transformer-screen')).toBeVisible();
   const since = await demo.mark();
-  await page.getByTestId('page-header-tab-1').click();
+  await tab(page, '数据分析').click();
   const ranking = await demo.waitFor(TOP_LOAD, since);
   expect(ranking.reply.data[0]).toBeNull();
   const ranked = recordsIn(ranking.reply.data);
@@ -152,7 +141,7 @@ test('the analysis tab and its circuit diagrams with a null row in each list sho
     [1, CIRCUITS],
   ] as const) {
     const mark = await demo.mark();
-    await page.getByTestId(`flow-view-${view}`).click();
+    await tab(page, ['电能流向图', '负荷分布图'][view]).click();
     if (view === 1) await demo.waitFor((r) => r.path === STATIONS && r.query.type === '2', mark);
     const detail = page.getByTestId(`flow-detail-${withTransformers}`);
     await wheelIntoView(page, detail);

@@ -1,5 +1,6 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import {
+  button,
   customerIdOf,
   expect,
   type LoggedRequest,
@@ -41,7 +42,7 @@ async function expectTitleClear(page: Page, screen: Locator): Promise<void> {
   const title = header.getByTestId('page-header-title');
   await expect(title).toHaveText(LONG);
   const t = (await title.boundingBox())!;
-  const back = (await header.getByTestId('page-header-back').boundingBox())!;
+  const back = (await button(header, '返回').boundingBox())!;
   const right = (await header.getByTestId('page-header-right').boundingBox())!;
   expect(t.height).toBeLessThan(30);
   expect(t.x).toBeGreaterThanOrEqual(back.x + back.width - 0.5);
@@ -61,7 +62,7 @@ async function expectTitleClear(page: Page, screen: Locator): Promise<void> {
 }
 
 async function tapBackArrow(page: Page, screen: Locator): Promise<void> {
-  const back = (await screen.getByTestId('page-header-back').first().boundingBox())!;
+  const back = (await button(screen, '返回').first().boundingBox())!;
   await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
 }
 
@@ -74,7 +75,7 @@ test.describe('a 40-character name in the header', () => {
     await tap(tabButton(page, '远程智控'));
     // The tree as the service gives it, then the same tree under long names.
     let mark = await demo.mark();
-    await tap(page.getByTestId('control-card-BranchBoxView'));
+    await tap(button(page, /^分支箱/));
     const tree = await demo.waitFor((r) => r.path === TREE && r.status === 200, mark);
     await expect(page.getByTestId('branch-box-view')).toBeVisible();
     await tapBackArrow(page, page.getByTestId('branch-box-view'));
@@ -82,7 +83,7 @@ test.describe('a 40-character name in the header', () => {
 
     await demo.fault({ path: TREE, reply: { ...tree.reply, data: renamedTree(tree.reply.data) }, times: 1 });
     mark = await demo.mark();
-    await tap(page.getByTestId('control-card-BranchBoxView'));
+    await tap(button(page, /^分支箱/));
     await demo.waitFor(TREE, mark);
     const screen = page.getByTestId('branch-box-view');
     await expectTitleClear(page, screen);
@@ -119,7 +120,7 @@ test.describe('a 40-character name in the header', () => {
     const options = page.getByTestId('hvac-options');
     await expect(options).toBeVisible();
     await expectTitleClear(page, options);
-    await expect(options.getByTestId('page-header-right-text')).toBeInViewport();
+    await expect(button(options, '确认')).toBeInViewport();
     await screenshot(page, 'header-long-hvac-options');
     await tapBackArrow(page, options);
     await expect(options).toHaveCount(0);
@@ -320,7 +321,7 @@ test('the playback ruler: its labels are not selectable, and a second drag moves
   const cameras = await demo.waitFor((r) => r.path === CAMERAS && r.status === 200, mark);
   const camera = (cameras.reply.data.records as { id: string }[])[0];
   await tap(page.getByTestId(`camera-${camera.id}`));
-  await tap(page.getByTestId('player-mode'));
+  await tap(button(page, '回放'));
   const ruler = page.getByTestId('timeline-ruler');
   await expect(ruler).toBeInViewport();
   await expect(page.getByTestId('timeline-time')).toHaveText(/^00:00:0\d$/);

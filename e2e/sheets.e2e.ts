@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStorage, screenshot } from './fixtures';
+import { button, expect, screenshot, seedStorage, steady, test } from './fixtures';
 
 const ROW = 40; // one wheel row at the 390-wide design size
 
@@ -59,7 +59,7 @@ test('the backdrop dismisses the confirm dialog; its right button confirms', asy
 
 test('the list picker delivers its row under the caller’s field names', async ({ page }) => {
   await openGallery(page);
-  await page.getByRole('button', { name: '配电房' }).click();
+  await button(page, /^配电房:/).click();
   await page.getByTestId('list-picker').getByRole('button', { name: '二号配电房', exact: true }).click();
   await page.getByTestId('list-picker').getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByTestId('sheets-result')).toHaveText('list: [{"stationId":102,"stationName":"二号配电房"}]');
@@ -100,11 +100,6 @@ test('the multiple choice confirms the indexes in the order of choosing', async 
   await expect(page.getByTestId('sheets-result')).toHaveText('multi: [[3,1]]');
   await page.getByRole('button', { name: '确认框', exact: true }).click();
   await expect(page.getByTestId('confirm-dialog')).toBeVisible();
-  // The fade finished, for the picture.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
+  await steady(page.getByTestId('confirm-dialog'));
   await screenshot(page, 'sheets-confirm-open');
 });

@@ -1,4 +1,4 @@
-import { expect, seedStorage, tabButton, test } from './fixtures';
+import { expect, field, seedStorage, tabButton, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -41,7 +41,7 @@ test('a stored record with an empty token leads to the sign-in screen', async ({
 test('the warm-up behind the sign-in form leaves the typing and the page as they were', async ({ page }) => {
   await seedStorage(page, { '@consentAgreement': '1' });
   await page.goto('/');
-  const account = page.getByRole('textbox', { name: '账号', exact: true });
+  const account = field(page, '账号');
   await account.click();
   const before = await page.evaluate(() => document.body.children.length);
   // Typed while the screens' code is fetched and run ahead, and the throwaway ring and wheel are drawn.

@@ -1,7 +1,9 @@
 import type { Frame, Page } from '@playwright/test';
 import {
+  button,
   type Demo,
   expect,
+  field,
   goBack,
   type LoggedRequest,
   navigate,
@@ -123,7 +125,7 @@ test.describe('camera list', () => {
     const cameras = await openList(page, demo);
     const stationId = (await demo.log()).find((r) => r.path === LIST)!.query.stationId;
     await tap(page.getByRole('button', { name: '搜索', exact: true }));
-    const input = page.getByRole('textbox', { name: '请输入关键词搜索', exact: true });
+    const input = field(page, '请输入关键词搜索');
     await expect(input).toBeVisible();
     const since = await demo.mark();
     await input.fill('全景');
@@ -176,7 +178,7 @@ test.describe('camera list', () => {
     // Search a name that two stations share, then move to the second station.
     await tap(page.getByRole('button', { name: '搜索', exact: true }));
     const beforeSearch = await demo.mark();
-    await page.getByRole('textbox', { name: '请输入关键词搜索', exact: true }).fill('大门');
+    await field(page, '请输入关键词搜索').fill('大门');
     await demo.waitFor(LIST, beforeSearch);
     await tap(page.getByTestId('search-result-list').getByText('配电房大门').first());
     await expect(page.getByRole('button', { name: '清空', exact: true })).toBeVisible();
@@ -258,7 +260,7 @@ test.describe('camera player', () => {
     // Playback of today from 00:00:00.
     const today = dayOf(new Date());
     const beforeRec = await demo.mark();
-    await tap(page.getByTestId('player-mode'));
+    await tap(button(page, '回放'));
     const rec = await demo.waitFor(PLAYBACK, beforeRec);
     expect(rec.query).toEqual({
       dateStart: `${today} 00:00:00`,
@@ -306,7 +308,7 @@ test.describe('camera player', () => {
 
     // Back to live: the live address again, the window kept for the next playback.
     const beforeLive = await demo.mark();
-    await tap(page.getByTestId('player-mode'));
+    await tap(button(page, '预览'));
     await demo.waitFor(PREVIEW, beforeLive);
     await expect.poll(async () => (await frameQuery(page)).get('type')).toBe('live');
     await expect(page.getByTestId('player-mode')).toHaveText('回放');
@@ -324,7 +326,7 @@ test.describe('camera player', () => {
     await frame.evaluate(() => window.standIn!.cover());
     // Something the screen does after that picture arrived: a switch to playback.
     const beforeRec = await demo.mark();
-    await tap(page.getByTestId('player-mode'));
+    await tap(button(page, '回放'));
     await demo.waitFor(PLAYBACK, beforeRec);
     expect(await logOf(demo, UPLOAD, start)).toHaveLength(1);
     expect(await logOf(demo, COVER, start)).toHaveLength(1);
@@ -345,7 +347,7 @@ test.describe('camera player', () => {
 
   test('messages of another origin are ignored', async ({ page, demo }) => {
     await openCamera(page, demo, (c) => c.deviceType === 1037);
-    await tap(page.getByTestId('player-mode'));
+    await tap(button(page, '回放'));
     const real = await playerFrame(page);
     // The page on screen stops its own clock, so only the posts below reach the screen.
     await real.evaluate(() => {
@@ -454,7 +456,7 @@ test.describe('camera player', () => {
     await expect(page.getByTestId('player-page-frame').contentFrame().locator('#info')).not.toContainText(
       token.reply.data as string,
     );
-    await tap(page.getByTestId('player-mode'));
+    await tap(button(page, '回放'));
     const today = dayOf(new Date()).replace(/-/g, '');
     await expect.poll(async () => (await frameQuery(page)).get('begin')).toBe(`${today}000000`);
     expect((await frameQuery(page)).get('end')).toBe(`${today}235959`);
