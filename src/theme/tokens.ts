@@ -5,7 +5,7 @@ import { fontPoints } from './typeScale';
 // (chart options, tooltips) import them directly and still run in plain Node; screens take
 // everything from here.
 
-export { bandColors, bandGlow, blackAt, chartColors, colors, tooltipNoShadow } from './colors';
+export { bandGlow, blackAt, chartColors, colors } from './colors';
 export { fontPoints } from './typeScale';
 
 type TypeScale = { [K in keyof typeof fontPoints]: number };
