@@ -599,7 +599,7 @@ export async function tap(target: Locator): Promise<void> {
 export async function watchToasts(page: Page, { timeoutMs }: { timeoutMs?: number } = {}): Promise<void> {
   await page.addInitScript((ms) => {
     if (ms !== null) window.__voltaroRequestTimeoutMs = ms;
-    const toasts: string[] = (window.__toasts = []);
+    window.__toasts = [];
     new MutationObserver((changes) => {
       for (const change of changes) {
         for (const node of Array.from(change.addedNodes)) {
@@ -607,7 +607,8 @@ export async function watchToasts(page: Page, { timeoutMs }: { timeoutMs?: numbe
           const found = node.matches('[data-testid="toast"]')
             ? [node]
             : Array.from(node.querySelectorAll('[data-testid="toast"]'));
-          for (const el of found) toasts.push(el.textContent ?? '');
+          // Pushed onto whatever list the page holds now: a test may start a new one.
+          for (const el of found) (window.__toasts ??= []).push(el.textContent ?? '');
         }
       }
     }).observe(document, { childList: true, subtree: true });
