@@ -38,10 +38,10 @@ interface Filter<V> {
 const NO_GROUPS: FilterRow<Id | null>[] = [];
 
 export interface HostedViewProps {
-  onTitleCiick: () => void;
+  onTitlePress: () => void;
 }
 
-export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
+export default function HVACBatchControl({ onTitlePress }: HostedViewProps) {
   const navigation = useStackNavigation();
   const store = useRootStore();
   const [customerId] = useState<Id>(() => store.customerId ?? '');
@@ -162,10 +162,10 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
         selectMode={selectMode}
         dispatch={dispatch}
         onConfirm={() => confirmRef.current()}
-        onTitle={onTitleCiick}
+        onTitle={onTitlePress}
       />
     ),
-    [selectMode, onTitleCiick],
+    [selectMode, onTitlePress],
   );
   return (
     <View style={bulkStyles.page} testID="hvac-batch">

@@ -34,7 +34,7 @@ const SWITCH_ROWS: FilterRow<OutdoorMode>[] = OUTDOOR_MODE_FILTER.map((code) => 
   value: code,
 }));
 
-export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
+export default function HVACModeSwitch({ onTitlePress }: HostedViewProps) {
   const navigation = useStackNavigation();
   const store = useRootStore();
   const [customerId] = useState<Id>(() => store.customerId ?? '');
@@ -115,7 +115,7 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
         selectMode={selectMode}
         dispatch={dispatch}
         onConfirm={confirm}
-        onTitle={onTitleCiick}
+        onTitle={onTitlePress}
       />
       <View style={bulkStyles.bar}>
         {selectMode ? (

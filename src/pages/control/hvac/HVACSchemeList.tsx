@@ -22,7 +22,7 @@ import { controlPalette } from '../../../theme/palettes';
 
 const NO_TASKS: HvacScheme[] = [];
 
-export default function HVACSchemeList({ onTitleCiick }: HostedViewProps) {
+export default function HVACSchemeList({ onTitlePress }: HostedViewProps) {
   const navigation = useStackNavigation();
   const store = useRootStore();
   const [customerId] = useState<Id>(() => store.customerId ?? '');
@@ -84,7 +84,7 @@ export default function HVACSchemeList({ onTitleCiick }: HostedViewProps) {
       <PageHeader
         type="light"
         title="定时任务"
-        onTitlePress={onTitleCiick}
+        onTitlePress={onTitlePress}
         rightIcon={Add}
         rightLabel="新增任务"
         onRightPress={() => navigation.navigate('HVACSchemeOptions', { callBack: reload })}
