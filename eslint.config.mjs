@@ -23,6 +23,29 @@ const pressMembers = ['MemberExpression', 'JSXMemberExpression'].map((node) => (
   message: pressMessage,
 }));
 
+// A colour written out: a hex colour, rgb()/rgba()/hsl()/hsla(), or a colour name as the whole text.
+const colourPattern = /#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![0-9a-z])|\b(?:rgb|hsl)a?\s*\(/i;
+const colourName = /^\s*(?:white|black|transparent|red|green|blue|yellow|orange|gr[ae]y|purple|pink)\s*$/i;
+const isColour = (text) => colourPattern.test(text) || colourName.test(text);
+const noColourLiteral = {
+  meta: {
+    type: 'suggestion',
+    messages: {
+      colour: 'Colour {{text}} written out: use a token of src/theme (tokens.ts, or the area palette in palettes.ts).',
+    },
+  },
+  create: (context) => ({
+    Literal(node) {
+      if (typeof node.value === 'string' && isColour(node.value))
+        context.report({ node, messageId: 'colour', data: { text: JSON.stringify(node.value) } });
+    },
+    TemplateElement(node) {
+      if (isColour(node.value.raw))
+        context.report({ node, messageId: 'colour', data: { text: JSON.stringify(node.value.raw) } });
+    },
+  }),
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -103,6 +126,22 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [modalImport] }],
       'no-restricted-syntax': 'off',
     },
+  },
+  {
+    // Colours are written out only in src/theme (tokens.ts, palettes.ts) and in drawings: the vector
+    // pictures, which are files named `*Art.tsx` and the files of src/assets. src/platform sits below
+    // the theme and cannot import it: its stand-ins keep their few colours. Tests may write any colour.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/testing/**',
+      'src/theme/**',
+      'src/**/*Art.tsx',
+      'src/assets/**',
+      'src/platform/**',
+    ],
+    plugins: { local: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'local/no-colour-literal': 'error' },
   },
   {
     // Playwright fixtures call their callback `use`, which is not a React hook.

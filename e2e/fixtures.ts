@@ -607,6 +607,7 @@ export async function watchToasts(page: Page, { timeoutMs }: { timeoutMs?: numbe
           const found = node.matches('[data-testid="toast"]')
             ? [node]
             : Array.from(node.querySelectorAll('[data-testid="toast"]'));
+          // Pushed onto whatever list the page holds now: a test may start a new one.
           for (const el of found) (window.__toasts ??= []).push(el.textContent ?? '');
         }
       }

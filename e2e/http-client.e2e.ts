@@ -1,39 +1,16 @@
 import type { Page } from '@playwright/test';
-import { test, expect, seedStorage, screenshot, DEMO_PASSWORD, type Demo } from './fixtures';
+import { type Demo, DEMO_PASSWORD, expect, screenshot, signIn, stackRoutes, test } from './fixtures';
+import { waitForApp } from './hooks';
 
 const PROBE = '/system/customers/mobileCustomer';
 const TOKEN_KEY = 'dev-secure:voltaro.session.token';
 
-const hooksReady = (page: Page) => page.waitForFunction(() => !!window.__voltaro);
 const loginScreen = (page: Page) => page.getByTestId('placeholder-登录').or(page.getByTestId('login-screen'));
 
-/** Signs in as staff through the client itself, then reloads the app with that user stored. */
-async function signedIn(page: Page, extra: Record<string, string> = {}): Promise<string> {
-  await seedStorage(page, {});
-  await page.goto('/');
-  await hooksReady(page);
-  const reply: any = await page.evaluate(
-    (password) =>
-      window.__voltaro!.HttpClient.post(
-        '/system/api/login?loading=1',
-        `username=admin&password=${encodeURIComponent(password)}`,
-      ),
-    DEMO_PASSWORD,
-  );
-  expect(reply.code).toBe(0);
-  const token: string = reply.token;
-  const record = {
-    userID: reply.data.userId,
-    userName: reply.data.username,
-    customerId: '2002',
-    customerName: '杭州滨江智造产业园',
-    userType: reply.data.userType,
-  };
-  await seedStorage(page, { '@userInfo': JSON.stringify(record), [TOKEN_KEY]: token, ...extra });
-  await page.goto('/');
-  await hooksReady(page);
-  await expect.poll(() => page.evaluate(() => window.__voltaro!.rootStore.token)).toBe(token);
-  await expect.poll(() => page.evaluate(() => window.__voltaro!.currentRoute())).not.toBe('LoginScreen');
+/** Signs in as staff through the client itself (the way the sign-in form asks), on the given storage. */
+async function signedIn(page: Page, demo: Demo, storage: Record<string, string> = {}): Promise<string> {
+  const { token } = await signIn(page, demo, { through: 'service', account: 'admin', storage });
+  expect(token).not.toBe('');
   return token;
 }
 
@@ -53,7 +30,7 @@ test('requests carry a token and a signature the service accepts, and no log lin
   demo,
   consoleLines,
 }) => {
-  const token = await signedIn(page);
+  const token = await signedIn(page, demo);
   const since = await demo.mark();
   const reply = await probe(page, { customerName: '滨江', loading: true });
   expect(reply.code).toBe(0);
@@ -83,7 +60,7 @@ test('a 404 with an empty body shows "API接口不存在" once and completes wit
   page,
   demo,
 }) => {
-  await signedIn(page);
+  await signedIn(page, demo);
   await demo.fault({ path: PROBE, method: 'GET', status: 404, body: '', times: 1 });
   const reply = await probe(page);
   expect(reply).toMatchObject({ status: 404, data: '' });
@@ -98,12 +75,12 @@ test('a reply code 401 returns to the sign-in screen, and back does not lead int
   page,
   demo,
 }) => {
-  await signedIn(page);
+  await signedIn(page, demo);
   await demo.fault({ path: PROBE, method: 'GET', code: 401, msg: '登录已过期' });
   const reply = await probe(page);
   expect(reply).toEqual({ code: 401, msg: '登录已过期', data: null });
   await expect(loginScreen(page)).toBeVisible();
-  expect(await page.evaluate(() => window.__voltaro!.stackRoutes())).toEqual(['LoginScreen']);
+  expect(await stackRoutes(page)).toEqual(['LoginScreen']);
   expect(await page.evaluate(() => window.__voltaro!.rootStore.token)).toBe('');
   // The sign-out toast is not shown for a body code 401.
   await expect(page.getByText('登录已过期')).toHaveCount(0);
@@ -122,7 +99,7 @@ test('a reply code 401 returns to the sign-in screen, and back does not lead int
 });
 
 test('changing tabnet takes effect with the very next request', async ({ page, demo }) => {
-  await signedIn(page);
+  await signedIn(page, demo);
   for (const [tabnet, env] of [
     [1, 'test'],
     [2, 'pre'],
@@ -142,12 +119,12 @@ test('changing tabnet takes effect with the very next request', async ({ page, d
 });
 
 test('a restored "@tabNet" "2" sends the first request to the pre-release address', async ({ page, demo }) => {
-  await signedIn(page, { '@tabNet': '2' });
+  await signedIn(page, demo, { '@tabNet': '2' });
   await expect.poll(() => page.evaluate(() => window.__voltaro!.rootStore.tabnet)).toBe(2);
   // Start afresh from the stored state: everything this load sends goes to "pre".
   const since = await demo.mark();
   await page.reload();
-  await hooksReady(page);
+  await waitForApp(page);
   await expect.poll(() => page.evaluate(() => window.__voltaro!.rootStore.tabnet)).toBe(2);
   await expect.poll(() => page.evaluate(() => window.__voltaro!.currentRoute())).toBeDefined();
   expect((await probe(page)).code).toBe(0);
@@ -159,7 +136,7 @@ test('a restored "@tabNet" "2" sends the first request to the pre-release addres
 test('the loading overlay covers the window, blocks touches and goes with the last reply', async ({ page, demo }) => {
   // The drawer's silent version check opens its dialog above every layer of the app.
   await demo.fault({ path: '/m-system/sysAppVersion/latest', code: 0 });
-  await signedIn(page);
+  await signedIn(page, demo);
   await demo.fault({ path: PROBE, method: 'GET', delayMs: 1500, times: 2 });
   const first = page.evaluate((path) => window.__voltaro!.HttpClient.get(path, { loading: true }), PROBE);
   const overlay = page.getByTestId('loading-overlay');

@@ -1,14 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, navigate, screenshot, seedStorage, test, turnWheel, VERSION_PATH, type Demo } from './fixtures';
-import { waitForApp } from './hooks';
-import type { PushTestHook } from '../src/platform/push.web';
-
-declare global {
-  interface Window {
-    /** The push bridge's test hook: a pushed message, as the push service would deliver it. */
-    __voltaroPush?: PushTestHook;
-  }
-}
+import type { Page } from '@playwright/test';
+import { type Demo, expect, field, navigate, openSignedIn, screenshot, tap, test, turnWheel } from './fixtures';
 
 const PAGE = '/hardware/hvac/realTime/page';
 const CONTROL = '/hardware/hvac/realTime/control';
@@ -21,17 +12,9 @@ interface Unit {
   data?: Record<string, number>;
 }
 
-async function tap(target: Locator): Promise<void> {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
-
 async function openHvac(page: Page, demo: Demo) {
   // With the privacy consent stored, the push bridge runs and pushed replies reach the list.
-  await demo.fault({ path: VERSION_PATH, code: 0 });
-  await seedStorage(page, { ...(await demo.signedInStorage()), '@consentAgreement': '1' });
-  await page.goto('/');
-  await waitForApp(page);
+  await openSignedIn(page, demo, { storage: { '@consentAgreement': '1' } });
   const mark = await demo.mark();
   await navigate(page, 'HVACIndex');
   const first = await demo.waitFor((r) => r.path === PAGE && r.status === 200, mark);
@@ -50,7 +33,7 @@ test('select all of a filtered list, unpick a few, send one command and read its
 
   const mark = await demo.mark();
   await tap(page.getByTestId('hvac-filter-mode'));
-  await tap(page.getByTestId('hvac-sheet-mode-row-1'));
+  await tap(page.getByRole('button', { name: '制冷', exact: true }));
   const cooled = await demo.waitFor((r) => r.path === PAGE && r.status === 200, mark);
   expect(cooled.query.modelType).toBe('0');
   const total: number = cooled.reply.data.total;
@@ -58,21 +41,21 @@ test('select all of a filtered list, unpick a few, send one command and read its
   await expect(page.getByTestId('hvac-total')).toHaveText(`设备数: ${total}`);
   await expect(page.getByTestId('hvac-filter-mode')).toContainText('制冷');
 
-  await tap(page.getByTestId('page-header-right-text'));
-  await tap(page.getByTestId('hvac-select-all'));
+  await tap(page.getByRole('button', { name: '多选', exact: true }));
+  await tap(page.getByRole('button', { name: '全选', exact: true }));
   await expect(page.getByTestId('hvac-count')).toHaveText(`已选:${total} / ${total}`);
   const unpicked = rows.slice(0, 2).map((u) => u.deviceId);
   for (const id of unpicked) await tap(page.getByTestId(`hvac-unit-${id}`));
   await expect(page.getByTestId('hvac-count')).toHaveText(`已选:${total - 2} / ${total}`);
   await screenshot(page, 'hvac-select');
 
-  await tap(page.getByTestId('page-header-right-text'));
+  await tap(page.getByRole('button', { name: '确认', exact: true }));
   const options = page.getByTestId('hvac-options');
   await expect(options).toBeVisible();
-  await tap(page.getByTestId('hvac-op-fan-0'));
+  await tap(page.getByRole('radio', { name: '风量设定高速', exact: true }));
   await screenshot(page, 'hvac-options-batch');
   const sendMark = await demo.mark();
-  await tap(options.getByTestId('page-header-right-text'));
+  await tap(options.getByRole('button', { name: '确认', exact: true }));
   const sent = await demo.waitFor(CONTROL, sendMark);
   expect(sent.body).toEqual({
     includeList: [],
@@ -142,8 +125,8 @@ test('a pushed reply updates its row and nothing else', async ({ page, demo }) =
 test('the task list shows the demo tasks with their repeat labels', async ({ page, demo }) => {
   await openHvac(page, demo);
   const mark = await demo.mark();
-  await tap(page.getByTestId('page-header-middle'));
-  await tap(page.getByTestId('hvac-modules-row-2'));
+  await tap(page.getByRole('button', { name: '批量控制', exact: true }));
+  await tap(page.getByRole('button', { name: '定时任务', exact: true }));
   const list = await demo.waitFor((r) => r.path === TASKS && r.method === 'GET' && r.status === 200, mark);
   const tasks = list.reply.data as { id: string; name: string }[];
   for (const t of tasks) await expect(page.getByTestId(`hvac-task-${t.id}`)).toContainText(t.name);
@@ -154,46 +137,46 @@ test('the task list shows the demo tasks with their repeat labels', async ({ pag
 test('a weekly timed task is created, enabled and deleted, each seen in the demo state', async ({ page, demo }) => {
   await openHvac(page, demo);
   let mark = await demo.mark();
-  await tap(page.getByTestId('page-header-middle'));
-  await tap(page.getByTestId('hvac-modules-row-2'));
+  await tap(page.getByRole('button', { name: '批量控制', exact: true }));
+  await tap(page.getByRole('button', { name: '定时任务', exact: true }));
   const list = await demo.waitFor((r) => r.path === TASKS && r.method === 'GET' && r.status === 200, mark);
   const before = list.reply.data as { id: string }[];
 
-  await tap(page.getByTestId('hvac-schemes').getByTestId('page-header-right-icon'));
+  await tap(page.getByTestId('hvac-schemes').getByRole('button', { name: '新增任务', exact: true }));
   const editor = page.getByTestId('hvac-task-editor');
   await expect(editor).toBeVisible();
-  await page.getByTestId('hvac-task-name').fill('周末巡检保温');
+  await field(page, '任务名称').fill('周末巡检保温');
   // Groups from the picker.
   mark = await demo.mark();
-  await tap(page.getByTestId('hvac-task-groups'));
+  await tap(page.getByRole('button', { name: '应用分组' }));
   const groups = await demo.waitFor((r) => r.path === '/hardware/hvac/group/v2/list' && r.status === 200, mark);
   const firstGroup = (groups.reply.data as { id: string; name: string }[])[0];
   await tap(page.getByTestId(`hvac-group-${firstGroup.id}`));
-  await tap(page.getByTestId('hvac-group-select').getByTestId('page-header-right-text'));
-  await expect(page.getByTestId('hvac-task-groups')).toContainText(firstGroup.name);
+  await tap(page.getByTestId('hvac-group-select').getByRole('button', { name: '确认', exact: true }));
+  await expect(page.getByRole('button', { name: '应用分组' })).toContainText(firstGroup.name);
   // Weekly on Saturday and Sunday, tapped in that order.
-  await tap(page.getByTestId('hvac-task-repeat'));
-  await tap(page.getByTestId('hvac-repeat-sheet-row-1'));
-  await tap(page.getByTestId('hvac-repeat-sheet-confirm'));
-  await tap(page.getByTestId('hvac-days-sheet-row-6'));
-  await tap(page.getByTestId('hvac-days-sheet-row-0'));
-  await tap(page.getByTestId('hvac-days-sheet-confirm'));
-  await expect(page.getByTestId('hvac-task-repeat')).toContainText('自定义 周六、周日');
+  await tap(page.getByRole('button', { name: '重复时间' }));
+  await tap(page.getByTestId('hvac-repeat-sheet').getByRole('button', { name: '自定义', exact: true }));
+  await tap(page.getByTestId('hvac-repeat-sheet').getByRole('button', { name: '确定', exact: true }));
+  await tap(page.getByRole('checkbox', { name: '周六', exact: true }));
+  await tap(page.getByRole('checkbox', { name: '周日', exact: true }));
+  await tap(page.getByTestId('hvac-days-sheet').getByRole('button', { name: '确定', exact: true }));
+  await expect(page.getByRole('button', { name: '重复时间' })).toContainText('自定义 周六、周日');
   // One entry: the sheet of a new entry starts at 00:00; the hour wheel turned to 08.
-  await tap(page.getByTestId('hvac-task-add-entry'));
-  await tap(page.getByTestId('hvac-timing-start'));
-  await tap(page.getByTestId('hvac-timing-sheet-confirm'));
-  await expect(page.getByTestId('hvac-timing-start')).toContainText('00:00');
-  await tap(page.getByTestId('hvac-timing-start'));
+  await tap(page.getByRole('button', { name: '添加定时', exact: true }));
+  await tap(page.getByRole('button', { name: '定时开启' }));
+  await tap(page.getByTestId('hvac-timing-sheet').getByRole('button', { name: '确定', exact: true }));
+  await expect(page.getByRole('button', { name: '定时开启' })).toContainText('00:00');
+  await tap(page.getByRole('button', { name: '定时开启' }));
   await turnWheel(page, page.getByTestId('hvac-timing-sheet-hour'), 8);
-  await tap(page.getByTestId('hvac-timing-sheet-confirm'));
-  await expect(page.getByTestId('hvac-timing-start')).toContainText('08:00');
-  await tap(page.getByTestId('hvac-timing').getByTestId('page-header-right-text'));
+  await tap(page.getByTestId('hvac-timing-sheet').getByRole('button', { name: '确定', exact: true }));
+  await expect(page.getByRole('button', { name: '定时开启' })).toContainText('08:00');
+  await tap(page.getByTestId('hvac-timing').getByRole('button', { name: '保存', exact: true }));
   await expect(editor).toContainText('08:00:00');
   await screenshot(page, 'hvac-task-editor');
 
   mark = await demo.mark();
-  await tap(editor.getByTestId('page-header-right-text'));
+  await tap(editor.getByRole('button', { name: '保存', exact: true }));
   const posted = await demo.waitFor((r) => r.path === TASKS && r.method === 'POST', mark);
   expect(posted.body).toEqual({
     customerId: '2002',
@@ -215,17 +198,17 @@ test('a weekly timed task is created, enabled and deleted, each seen in the demo
 
   // Disable, then enable again: the service keeps each.
   mark = await demo.mark();
-  await tap(page.getByTestId(`hvac-task-switch-${made.id}`));
+  await tap(page.getByRole('switch', { name: '周末巡检保温启用' }));
   const off = await demo.waitFor((r) => r.path === `${TASKS}/status/change`, mark);
   expect(off.body).toEqual({ sceneId: made.id, status: 0 });
-  await tap(page.getByTestId(`hvac-task-switch-${made.id}`));
+  await tap(page.getByRole('switch', { name: '周末巡检保温启用' }));
   const on = await demo.waitFor((r) => r.path === `${TASKS}/status/change` && r.seq > off.seq, off.seq);
   expect(on.body).toEqual({ sceneId: made.id, status: 1 });
 
   // Delete by a long press and the dialog.
   await expect(card).toBeInViewport();
   await card.click({ delay: 800 });
-  await tap(page.getByTestId('hvac-task-delete-confirm'));
+  await tap(page.getByRole('button', { name: '确认', exact: true }));
   const deleted = await demo.waitFor((r) => r.path === `${TASKS}/delete/${made.id}`, on.seq);
   expect(deleted.method).toBe('DELETE');
   const final = await demo.waitFor((r) => r.path === TASKS && r.method === 'GET' && r.status === 200, deleted.seq);
@@ -236,11 +219,11 @@ test('a weekly timed task is created, enabled and deleted, each seen in the demo
 test('the mode sheet picks no mode for the user: "确定" without a pick sends nothing', async ({ page, demo }) => {
   await openHvac(page, demo);
   await tap(page.getByTestId('page-header-title'));
-  await tap(page.getByTestId('hvac-modules-row-1'));
+  await tap(page.getByRole('button', { name: '模式切换', exact: true }));
   await expect(page.getByTestId('hvac-mode-switch')).toBeVisible();
-  await tap(page.getByTestId('page-header-right-text'));
+  await tap(page.getByRole('button', { name: '多选', exact: true }));
   await tap(page.getByText('全选', { exact: true }));
-  await tap(page.getByTestId('page-header-right-text'));
+  await tap(page.getByRole('button', { name: '确认', exact: true }));
   const sheet = page.getByTestId('hvac-mode-sheet');
   await expect(sheet).toBeInViewport();
   for (const row of [0, 1]) {
@@ -248,14 +231,14 @@ test('the mode sheet picks no mode for the user: "确定" without a pick sends n
   }
   await screenshot(page, 'hvac-mode-sheet');
   const mark = await demo.mark();
-  await tap(page.getByTestId('hvac-mode-sheet-confirm'));
+  await tap(page.getByTestId('hvac-mode-sheet').getByRole('button', { name: '确定', exact: true }));
   // Still the sheet, no warning dialog, and nothing went out.
   await expect(sheet).toBeInViewport();
   await expect(page.getByTestId('hvac-mode-dialog')).toHaveCount(0);
-  await tap(page.getByTestId('hvac-mode-sheet-row-1'));
-  await tap(page.getByTestId('hvac-mode-sheet-confirm'));
+  await tap(page.getByRole('button', { name: '制热', exact: true }));
+  await tap(page.getByTestId('hvac-mode-sheet').getByRole('button', { name: '确定', exact: true }));
   await expect(page.getByTestId('hvac-mode-dialog')).toBeVisible();
-  await tap(page.getByTestId('hvac-mode-dialog-cancel'));
+  await tap(page.getByRole('button', { name: '取消操作', exact: true }));
   await expect(page.getByTestId('hvac-mode-dialog')).toHaveCount(0);
   expect((await demo.log(mark)).filter((r) => r.path.startsWith('/hardware/hvac/realTime/modeControl'))).toEqual([]);
 });

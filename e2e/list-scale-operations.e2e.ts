@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, screenshot, serviceData, test, type Demo } from './fixtures';
+import {
+  type Demo,
+  expect,
+  navigate,
+  openSignedIn,
+  openTab,
+  screenshot,
+  serviceData,
+  test,
+  wheelIntoView,
+  wheelOver,
+} from './fixtures';
 import type { RouteName } from '../src/navigation/types';
 import { expectElementsScale, feedRows, rowsLike, wheelUntilInView } from './listScale';
 
@@ -44,7 +55,7 @@ test('the tasks carousel and its page bar stay small with 2,000 tasks in progres
     });
     await page.route(pattern, (route) => route.fulfill({ contentType: 'application/json', body }));
     await openSignedIn(page, demo);
-    await page.getByTestId('tab-运维管理').click();
+    await openTab(page, '运维管理');
     await expect(page.getByTestId('task-page-0')).toBeVisible();
   });
   // The bar in view is drawn and the row of bars fits across the screen.
@@ -53,9 +64,8 @@ test('the tasks carousel and its page bar stay small with 2,000 tasks in progres
   expect(box.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await expect(page.getByTestId('task-carousel-bar-on')).toBeInViewport();
   // Pages further on are built when reached.
-  const carousel = (await page.getByTestId('task-carousel').boundingBox())!;
-  await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + carousel.height / 2);
-  await wheelUntilInView(page, page.getByTestId('task-page-5'), { step: 400, sideways: true });
+  await wheelOver(page, page.getByTestId('task-carousel'), 0, { dx: 400, times: 5 });
+  await expect(page.getByTestId('task-page-5')).toBeInViewport();
   await screenshot(page, 'operations-carousel-2000');
   test.info().annotations.push({ type: 'carousel elements', description: JSON.stringify(counts) });
 });
@@ -72,9 +82,7 @@ test('a task with 2,000 schedules draws about what it draws with 10, and the res
   });
   test.info().annotations.push({ type: 'schedule elements', description: JSON.stringify(counts) });
   // Scrolling on brings later schedules.
-  const scroll = (await page.getByTestId('task-detail-scroll').boundingBox())!;
-  await page.mouse.move(scroll.x + scroll.width / 2, scroll.y + scroll.height / 2);
-  await wheelUntilInView(page, page.getByTestId('schedule-card-30'), { step: 900 });
+  await wheelIntoView(page, page.getByTestId('schedule-card-30'), { step: 900 });
 });
 
 test('a schedule with 2,000 inspection documents stays small, its card open to the rows drawn', async ({
@@ -133,7 +141,7 @@ test('a problem with 2,000 reviews draws about what it draws with 10', async ({ 
   const counts = await expectElementsScale(page, demo, async (n) => {
     await feedRows(demo, { path: `${OPS}problem/record/byProblemIdList`, data: [], rows: rowsLike(review, n) });
     await reopen(page, demo, 'QuestionDetail', { questionId: 'P1' });
-    await page.getByTestId('question-tab-1').click();
+    await page.getByRole('tab', { name: '评论', exact: true }).click();
     await expect(page.getByTestId('question-review-0')).toBeVisible();
   });
   test.info().annotations.push({ type: 'review elements', description: JSON.stringify(counts) });

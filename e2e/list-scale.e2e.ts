@@ -1,7 +1,17 @@
 // Lists, pagers and legends fed by service rows: 2,000 rows leave the page about as large as
 // 10 do, and the rows stay reachable.
 import type { Page } from '@playwright/test';
-import { customerIdOf, expect, navigate, openSignedIn, screenshot, serviceData, test, type Demo } from './fixtures';
+import {
+  customerIdOf,
+  type Demo,
+  expect,
+  navigate,
+  openSignedIn,
+  screenshot,
+  serviceData,
+  tabButton,
+  test,
+} from './fixtures';
 import { buildComparison, feedComparison, openComparison, submitComparison } from './compareFlow';
 import { expectElementsScale, feedRows, MANY, rowsLike, wheelUntilInView } from './listScale';
 
@@ -127,7 +137,7 @@ async function analysisTabWith(page: Page, demo: Demo, path: string, rows: (samp
       ? await serviceData(page, path, { customerId, startTime: new Date().toISOString().slice(0, 7) })
       : await serviceData(page, path, { customerId, type: 1 });
   await feedRows(demo, { path, rows: rows(served[0]) });
-  const tab = page.getByTestId('tab-数智分析');
+  const tab = tabButton(page, '数智分析');
   await expect(tab).toBeInViewport();
   await tab.click();
 }
@@ -177,7 +187,7 @@ test('microgrid alarm legend: 2,000 devices build the columns near the view', as
       rows: Array.from({ length: n }, (_, i) => ({ deviceName: `逆变器${i}`, warningTotal: i + 1 })),
     });
     await navigate(page, 'Diagnosis', { type: 1 });
-    const tab = page.getByTestId('ems-tab-1');
+    const tab = page.getByRole('tab', { name: '回路告警', exact: true });
     await expect(tab).toBeInViewport();
     await tab.click();
     await expect(page.getByTestId('ems-legend-0')).toContainText('逆变器0');

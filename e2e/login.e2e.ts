@@ -1,14 +1,21 @@
 import {
+  button,
   currentRoute,
   DEMO_PASSWORD,
   expect,
+  expectToast,
   goBack,
+  type LoggedRequest,
+  NO_REACTION_MS,
+  openDrawer,
   screenshot,
   seedStorage,
+  signIn,
+  signInForm,
   stackRoutes,
+  steady,
+  tabButton,
   test,
-  type Demo,
-  type LoggedRequest,
 } from './fixtures';
 import type { Page } from '@playwright/test';
 
@@ -16,15 +23,8 @@ const LOGIN_PATH = '/system/api/login';
 const SYMBOL_PASSWORD = process.env.DEMO_SYMBOL_PASSWORD ?? 'Volt&ro=20+27 ok';
 const PASSWORD_KEY = 'dev-secure:voltaro.login.password';
 const TOKEN_KEY = 'dev-secure:voltaro.session.token';
-/** How long a test watches for something that must not happen: a request, a dialog. */
-const QUIET_MS = 300;
-
-declare global {
-  interface Window {
-    /** The drawer's test hook: opens and closes it as the home header's menu button does. */
-    __voltaroDrawer?: { open(): void; close(): void };
-  }
-}
+/** Signs in on the form already open, with the demo's update offer (dismissed on signing out). */
+const ON_FORM = { formOpen: true, updateOffer: true } as const;
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -34,25 +34,18 @@ async function openSignIn(page: Page, extra: Record<string, string> = {}) {
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 
-async function fillForm(page: Page, account: string, password: string, { agree = true, remember = false } = {}) {
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(password);
-  if (remember) await page.getByTestId('login-remember').click();
-  if (agree) await page.getByTestId('login-agree-text').click();
-}
-
-async function signIn(page: Page, demo: Demo, account: string, password: string, options: { remember?: boolean } = {}) {
-  await fillForm(page, account, password, options);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-首页')).toBeVisible();
-  // The start-up version check answers before anything else is asked of the drawer.
-  await demo.waitFor('/m-system/sysAppVersion/latest');
+/** Fills the form without sending it, for the checks before sending. */
+async function fillForm(page: Page, account: string, password: string, { agree = true } = {}) {
+  const form = signInForm(page);
+  await form.account.fill(account);
+  await form.password.fill(password);
+  if (agree) await form.agree.click();
 }
 
 async function signOut(page: Page) {
   await page.getByText('暂时不用').click();
-  await page.evaluate(() => window.__voltaroDrawer!.open());
-  await page.getByTestId('drawer-cell-退出登录').click();
+  await openDrawer(page);
+  await button(page, '退出登录').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 }
 
@@ -74,9 +67,9 @@ for (const check of formChecks) {
     await openSignIn(page);
     const since = await demo.mark();
     await fillForm(page, check.account, check.password, { agree: check.agree });
-    await page.getByTestId('login-submit').click();
-    await expect(page.getByTestId('toast')).toHaveText(check.toast);
-    await page.waitForTimeout(QUIET_MS);
+    await signInForm(page).submit.click();
+    await expectToast(page, check.toast);
+    await page.waitForTimeout(NO_REACTION_MS);
     expect((await demo.log(since)).map((r) => r.path)).toEqual([]);
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
@@ -94,9 +87,9 @@ test('a customer user signs in with a password full of form characters; the firs
     if (r.url().includes(LOGIN_PATH)) bodies.push(r.postData() ?? '');
   });
   await fillForm(page, 'demo-symbol', SYMBOL_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await signInForm(page).submit.click();
   await expect(page.getByTestId('loading-overlay')).toBeVisible();
-  await expect(page.getByTestId('tab-首页')).toBeVisible();
+  await expect(tabButton(page, '首页')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
   expect(bodies).toEqual(['username=demo-symbol&password=Volt%26ro%3D20%2B27%20ok']);
@@ -124,7 +117,7 @@ test('a customer user signs in with a password full of form characters; the firs
 test('staff work for the first top-level customer that has users', async ({ page, demo }) => {
   await openSignIn(page);
   const since = await demo.mark();
-  await signIn(page, demo, 'admin', DEMO_PASSWORD);
+  await signIn(page, demo, { account: 'admin', ...ON_FORM });
   const tree = await demo.waitFor('/system/customers/mobileCustomer', since);
   expect(tree.query.loading).toBe('true');
   expect(tree.reply.data[0].userNum).toBe(0);
@@ -150,8 +143,8 @@ for (const c of noCustomer) {
     await openSignIn(page);
     const since = await demo.mark();
     await fillForm(page, c.account, DEMO_PASSWORD);
-    await page.getByTestId('login-submit').click();
-    await expect(page.getByTestId('toast')).toHaveText('此账号无有效客户');
+    await signInForm(page).submit.click();
+    await expectToast(page, '此账号无有效客户');
     expect((await demo.log(since)).map((r) => r.path)).toEqual(c.asks);
     await expect(page.getByTestId('login-screen')).toBeVisible();
     expect(await stored(page, '@userInfo')).toBeNull();
@@ -166,21 +159,21 @@ test('a remembered login survives a reload and a sign-out, and its password stay
   consoleLines,
 }) => {
   await openSignIn(page);
-  await signIn(page, demo, 'demo', DEMO_PASSWORD, { remember: true });
+  await signIn(page, demo, { remember: true, ...ON_FORM });
   expect(JSON.parse((await stored(page, '@loginData'))!)).toEqual({ accout: 'demo', savePwd: true });
   expect(await stored(page, PASSWORD_KEY)).toBe(DEMO_PASSWORD);
   expect(await stored(page, '@userInfo')).not.toContain(DEMO_PASSWORD);
 
   await page.reload();
-  await expect(page.getByTestId('tab-首页')).toBeVisible();
+  await expect(tabButton(page, '首页')).toBeVisible();
   await signOut(page);
-  await expect(page.getByTestId('login-account')).toHaveValue('demo');
-  await expect(page.getByTestId('login-password')).toHaveValue(DEMO_PASSWORD);
+  await expect(signInForm(page).account).toHaveValue('demo');
+  await expect(signInForm(page).password).toHaveValue(DEMO_PASSWORD);
   expect(JSON.parse((await stored(page, '@loginData'))!)).toEqual({ accout: 'demo', savePwd: true });
 
   await page.reload();
-  await expect(page.getByTestId('login-account')).toHaveValue('demo');
-  await expect(page.getByTestId('login-password')).toHaveValue(DEMO_PASSWORD);
+  await expect(signInForm(page).account).toHaveValue('demo');
+  await expect(signInForm(page).password).toHaveValue(DEMO_PASSWORD);
 
   const log: LoggedRequest[] = await demo.log();
   const secrets = [
@@ -195,12 +188,12 @@ test('a remembered login survives a reload and a sign-out, and its password stay
 
 test('without "记住账号密码" the form is empty after signing out and no password is kept', async ({ page, demo }) => {
   await openSignIn(page, { [PASSWORD_KEY]: 'stale-password' });
-  await signIn(page, demo, 'demo', DEMO_PASSWORD);
+  await signIn(page, demo, ON_FORM);
   expect(JSON.parse((await stored(page, '@loginData'))!)).toEqual({ accout: 'demo', savePwd: false });
   expect(await stored(page, PASSWORD_KEY)).toBeNull();
   await signOut(page);
-  await expect(page.getByTestId('login-account')).toHaveValue('');
-  await expect(page.getByTestId('login-password')).toHaveValue('');
+  await expect(signInForm(page).account).toHaveValue('');
+  await expect(signInForm(page).password).toHaveValue('');
 });
 
 test('eleven taps on the agreement icon switch to the test environment, also after a reload', async ({
@@ -208,26 +201,26 @@ test('eleven taps on the agreement icon switch to the test environment, also aft
   demo,
 }) => {
   await openSignIn(page);
-  const icon = page.getByTestId('login-agree-icon');
+  const icon = page.getByRole('checkbox', { name: '请您阅读并同意用户协议、隐私条款', exact: true });
   for (let i = 0; i < 10; i++) await icon.click();
   await expect(page.getByTestId('toast')).toHaveCount(0);
   expect(await stored(page, '@tabNet')).toBeNull();
   await icon.click();
-  await expect(page.getByTestId('toast')).toHaveText('测试服切换完成');
+  await expectToast(page, '测试服切换完成');
   expect(await stored(page, '@tabNet')).toBe('1');
 
   // Eleven toggles leave the agreement ticked.
   const since = await demo.mark();
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('wrong');
-  await page.getByTestId('login-submit').click();
+  await signInForm(page).account.fill('demo');
+  await signInForm(page).password.fill('wrong');
+  await signInForm(page).submit.click();
   const attempt = await demo.waitFor(LOGIN_PATH, since);
   expect(attempt.env).toBe('test');
 
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
   const after = await demo.mark();
-  await signIn(page, demo, 'demo', DEMO_PASSWORD);
+  await signIn(page, demo, ON_FORM);
   const requests = await demo.log(after);
   expect(requests.length).toBeGreaterThan(0);
   expect([...new Set(requests.map((r) => r.env))]).toEqual(['test']);
@@ -242,12 +235,7 @@ test('the consent dialogue on Android, step by step', async ({ page }) => {
     card.getByText('感谢您使用澜曦云维APP！在您使用澜曦云维为您提供的服务之前，请您务必仔细阅读、充分理解以下协议：'),
   ).toBeVisible();
   await expect(card.getByText('若您不同意本隐私政策，很遗憾我们将无法为您提供服务。')).toBeVisible();
-  // The fade finished, for the picture.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
+  await steady(card);
   await screenshot(page, 'consent-dialog');
 
   // A link pushes the terms over the card, which is still there on return.
@@ -286,14 +274,14 @@ test('the consent dialogue on Android, step by step', async ({ page }) => {
   expect(await stored(page, '@consentAgreement')).toBe('1');
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.waitForTimeout(QUIET_MS);
+  await page.waitForTimeout(NO_REACTION_MS);
   await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
 });
 
 test('after signing in the device binds the stored push client id to the user', async ({ page, demo }) => {
   await openSignIn(page, { GETUI_CID: 'cid-web-7' });
   const since = await demo.mark();
-  await signIn(page, demo, 'demo', DEMO_PASSWORD);
+  await signIn(page, demo, ON_FORM);
   const bind = await demo.waitFor('/hardware/appTokenInfo', since);
   const login = (await demo.log(since)).find((r) => r.path === LOGIN_PATH)!;
   expect(bind.body).toEqual({ token: 'cid-web-7', userId: login.reply.data.userId });
@@ -303,7 +291,7 @@ test('after signing in the device binds the stored push client id to the user', 
 test('without a push client id no binding request is sent', async ({ page, demo }) => {
   await openSignIn(page, {});
   const since = await demo.mark();
-  await signIn(page, demo, 'demo', DEMO_PASSWORD);
+  await signIn(page, demo, ON_FORM);
   await demo.waitFor('/m-system/sysAppVersion/latest', since);
   expect((await demo.log(since)).some((r) => r.path === '/hardware/appTokenInfo')).toBe(false);
 });

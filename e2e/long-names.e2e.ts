@@ -1,16 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, screenshot, test, type Demo } from './fixtures';
+import { type Demo, expect, navigate, openSignedIn, screenshot, tab, tap, test } from './fixtures';
 
 const INDOOR_PAGE = '/hardware/hvac/realTime/page';
 const OUTDOOR_PAGE = '/hardware/hvac/realTime/modePage';
 const OFFLINE = '/app/sysnoticepushrecord/offlineNotice';
 
 const LONG = '华东区域一号生产基地综合动力中心地下二层暖通机房北侧';
-
-async function tap(target: Locator): Promise<void> {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
 
 type Box = { x: number; y: number; width: number; height: number };
 const box = async (l: Locator): Promise<Box> => (await l.boundingBox())!;
@@ -79,7 +74,7 @@ test('long names of outdoor and indoor units take one line; the offline mark kee
   await screenshot(page, 'long-names-indoor');
 
   await tap(page.getByTestId('page-header-title'));
-  await tap(page.getByTestId('hvac-modules-row-1'));
+  await tap(page.getByRole('button', { name: '模式切换', exact: true }));
   await expect(page.getByTestId('hvac-mode-switch')).toBeVisible();
   const cards = outdoor.map((o) => page.getByTestId(`hvac-outer-${o.deviceId}`));
   await expect(cards[0]).toBeInViewport();
@@ -157,7 +152,7 @@ test('the load ranking keeps its figures on one line and lets a long name give w
   await demo.fault({ path: '/app/realTime/transformerRealTime', reply: { code: 0, msg: '', data: rows } });
   await openSignedIn(page, demo);
   await navigate(page, 'Transformer');
-  await tap(page.getByTestId('page-header-tab-1'));
+  await tap(tab(page, '数据分析'));
   for (const [i, r] of rows.entries()) {
     const line = page.getByTestId(`top-load-row-${i}`);
     const load = page.getByTestId(`top-load-load-${i}`);

@@ -1,21 +1,22 @@
 import type { Page } from '@playwright/test';
-import { expect, goBack, navigate, screenshot, seedStorage, test, VERSION_PATH, type Demo } from './fixtures';
-import type { PushTestHook } from '../src/platform/push.web';
+import {
+  button,
+  type Demo,
+  expect,
+  field,
+  goBack,
+  navigate,
+  NO_REACTION_MS,
+  openDrawer,
+  openSignedIn,
+  screenshot,
+  test,
+  wheelOver,
+} from './fixtures';
 
 const UPDATE = '/app/sysnoticepushrecord/updateStatus';
 const SYSTEM = '/app/sysnoticepushrecord/systemNotice';
 const OFFLINE = '/app/sysnoticepushrecord/offlineNotice';
-/** How long a test watches for a request that must not go out. */
-const QUIET_MS = 500;
-
-declare global {
-  interface Window {
-    /** The drawer's test hook: opens and closes it as the home header's menu button does. */
-    __voltaroDrawer?: { open(): void; close(): void };
-    /** The push bridge's test hook: a pushed message, as the push service would deliver it. */
-    __voltaroPush?: PushTestHook;
-  }
-}
 
 const counters = (page: Page) =>
   page.evaluate(() => {
@@ -26,9 +27,7 @@ const counters = (page: Page) =>
 /** Signed in, with the home tab's unread counts in the store. */
 async function start(page: Page, demo: Demo) {
   // With the privacy consent stored, the push bridge runs (pushed notices reach the counters).
-  await demo.fault({ path: VERSION_PATH, code: 0 });
-  await seedStorage(page, { ...(await demo.signedInStorage()), '@consentAgreement': '1' });
-  await page.goto('/');
+  await openSignedIn(page, demo, { storage: { '@consentAgreement': '1' } });
   await expect
     .poll(
       async () =>
@@ -39,21 +38,11 @@ async function start(page: Page, demo: Demo) {
 }
 
 async function openMessageCentre(page: Page) {
-  await page.evaluate(() => window.__voltaroDrawer!.open());
-  const cell = page.getByTestId('drawer-cell-消息中心');
+  await openDrawer(page);
+  const cell = button(page, /^消息中心/);
   await expect(cell).toBeInViewport();
   await cell.click();
   await expect(page.getByTestId('message-center')).toBeVisible();
-}
-
-async function wheelOver(page: Page, testId: string, dy: number, times: number) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < times; i++) {
-    await page.mouse.wheel(0, dy);
-    // The list lands and reacts to the turn before the next.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  }
 }
 
 test('marking one system notice read lowers the drawer badge by one', async ({ page, demo }) => {
@@ -65,7 +54,7 @@ test('marking one system notice read lowers the drawer badge by one', async ({ p
   await screenshot(page, 'message-center');
 
   let since = await demo.mark();
-  await page.getByTestId('message-row-sys').click();
+  await button(page, /^系统通知/).click();
   const first = await demo.waitFor(SYSTEM, since);
   expect(first.query).toMatchObject({ cursor: '1', limit: '10' });
   expect(first.query.title).toBeUndefined();
@@ -84,13 +73,13 @@ test('marking one system notice read lowers the drawer badge by one', async ({ p
   // A read card does nothing.
   since = await demo.mark();
   await card.click();
-  await page.waitForTimeout(QUIET_MS);
+  await page.waitForTimeout(NO_REACTION_MS);
   expect((await demo.log(since)).filter((r) => r.path === UPDATE)).toHaveLength(0);
 
   await goBack(page);
   await expect(page.getByTestId('message-badge-sys')).toHaveText(String(before.sys - 1));
   await goBack(page);
-  await page.evaluate(() => window.__voltaroDrawer!.open());
+  await openDrawer(page);
   await expect(page.getByTestId('drawer-badge')).toHaveText(String(before.sys - 1 + before.off));
 });
 
@@ -110,7 +99,7 @@ test('a tap on a system notice that has no id sends nothing and leaves the count
     },
   });
   await openMessageCentre(page);
-  await page.getByTestId('message-row-sys').click();
+  await button(page, /^系统通知/).click();
   const card = page.getByTestId('system-notice-0');
   await expect(card).toContainText('无编号的通知');
   await expect(card).toBeInViewport();
@@ -119,7 +108,7 @@ test('a tap on a system notice that has no id sends nothing and leaves the count
   await expect(page.getByTestId('system-notice-dot-0')).toBeVisible();
   expect((await counters(page)).sys).toBe(before.sys);
   // "全部已读" is sent after the tap: the only read that reaches the service is that one.
-  await page.getByText('全部已读').last().click();
+  await button(page, '全部已读').last().click();
   const all = await demo.waitFor(UPDATE, since);
   const puts = (await demo.log(since)).filter((r) => r.path === UPDATE && r.seq <= all.seq);
   expect(puts.map((r) => r.body)).toEqual([{ noticeId: null, type: 1 }]);
@@ -129,11 +118,11 @@ test('"全部已读" zeroes its kind; the centre sends only kinds that have unre
   await start(page, demo);
   const before = await counters(page);
   await openMessageCentre(page);
-  await page.getByTestId('message-row-sys').click();
+  await button(page, /^系统通知/).click();
   await expect(page.getByTestId('system-notice-0')).toBeVisible();
   let since = await demo.mark();
   // The centre's header is still below the list's on the stack.
-  await page.getByText('全部已读').last().click();
+  await button(page, '全部已读').last().click();
   const put = await demo.waitFor(UPDATE, since);
   expect(put.body).toEqual({ noticeId: null, type: 1 });
   await expect.poll(async () => (await counters(page)).sys).toBe(0);
@@ -146,10 +135,10 @@ test('"全部已读" zeroes its kind; the centre sends only kinds that have unre
   await goBack(page);
   await expect(page.getByTestId('message-badge-sys')).toHaveCount(0);
   since = await demo.mark();
-  await page.getByText('全部已读').click();
+  await button(page, '全部已读').click();
   await expect(page.getByTestId('message-badge-off')).toHaveCount(0);
   await demo.waitFor(UPDATE, since);
-  await page.waitForTimeout(QUIET_MS);
+  await page.waitForTimeout(NO_REACTION_MS);
   const puts = (await demo.log(since)).filter((r) => r.path === UPDATE);
   expect(puts.map((r) => r.body)).toEqual([{ type: 2 }]);
   await expect.poll(async () => (await counters(page)).off).toBe(0);
@@ -186,7 +175,7 @@ test('system notices page to the end; a keystroke search asks at once and shows 
   await expect(page.getByTestId('system-notice-0')).toBeVisible();
   for (let i = 0; i < 10; i++) {
     if ((await demo.log(since)).filter((r) => r.path === SYSTEM).length >= 3) break;
-    await wheelOver(page, 'system-notice-rows', 800, 3);
+    await wheelOver(page, page.getByTestId('system-notice-rows'), 800, { times: 3 });
   }
   await expect(page.getByTestId('paged-list-footer')).toHaveText('加载完毕');
   const asked = (await demo.log(since)).filter((r) => r.path === SYSTEM);
@@ -199,7 +188,7 @@ test('system notices page to the end; a keystroke search asks at once and shows 
   const lateReply = page.waitForResponse(
     (r) => r.url().includes(SYSTEM) && new URL(r.url()).searchParams.get('title') === '需',
   );
-  const input = page.getByTestId('notice-search');
+  const input = field(page, '请输入关键词搜索');
   await input.pressSequentially('需量', { delay: 100 });
   await expect
     .poll(async () => (await demo.log(since)).filter((r) => r.path === SYSTEM).map((r) => r.query.title))
@@ -238,11 +227,11 @@ test('offline cards unfold; the first finished unfolding marks the card read, on
   await card.click();
   await expect.poll(async () => (await son.boundingBox())?.height).toBe(0);
   await card.click();
-  await page.waitForTimeout(QUIET_MS);
+  await page.waitForTimeout(NO_REACTION_MS);
   expect((await demo.log(since)).filter((r) => r.path === UPDATE)).toHaveLength(0);
   // The range picker: today to today goes out with slashes.
   since = await demo.mark();
-  await page.getByTestId('notice-calendar').click();
+  await page.getByRole('button', { name: '选择日期范围', exact: true }).click();
   await page.getByText('确定', { exact: true }).last().click();
   const ranged = await demo.waitFor(OFFLINE, since);
   expect(ranged.query.startTime).toMatch(/^\d{4}\/\d\d\/\d\d$/);

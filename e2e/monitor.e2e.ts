@@ -1,42 +1,34 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, screenshot, signInThroughForm, turnWheel, type Demo, type LoggedRequest } from './fixtures';
-import { wheelUntilInView } from './listScale';
+import type { Page } from '@playwright/test';
+import {
+  button,
+  type Demo,
+  expect,
+  expectToast,
+  type LoggedRequest,
+  screenshot,
+  signInThroughForm,
+  steady,
+  tabButton,
+  test,
+  todayText,
+  turnWheel,
+  wheelIntoView,
+} from './fixtures';
 
 const POWER_DATA = '/app/realTime/powerData';
 const TREE = '/hardware/stations/closets/stationTree';
+/** What the period menu calls each mode. */
+const MODE_NAMES = { day: '日', week: '周', month: '月', year: '年', custom: '自定义' } as const;
 /** How long a test watches for something that must not happen: a wave moving, a late request. */
 const STILL_MS = 800;
-
-/** Waits until a drawing stops changing: a chart is drawn after its data, then animates in. */
-async function drawn(part: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = await part.innerHTML();
-        const same = now === last;
-        last = now;
-        return same;
-      },
-      { intervals: [300], message: 'the drawing never came to rest' },
-    )
-    .toBe(true);
-}
 
 async function openTab(page: Page, demo: Demo): Promise<number> {
   await signInThroughForm(page, demo);
   const since = await demo.mark();
-  await page.getByTestId('tab-实时监测').click();
+  await tabButton(page, '实时监测').click();
   await expect(page.getByTestId('realtime-monitor')).toBeVisible();
   return since;
 }
-
-const todayText = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    const p = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-  });
 
 /** Legend texts as the app must show them for the served rows. */
 function legendOf(rows: { usePower?: number | null }[]) {
@@ -71,14 +63,14 @@ test('the trend of the first station for today, then a custom range, legend from
   await expectLegend(page, first);
   // The chart is drawn 200 ms after its data, then animates in.
   await expect(page.getByTestId('trend-chart').getByText('单位：千瓦·时（kW·h）')).toBeVisible();
-  await drawn(page.getByTestId('trend-chart'));
+  await steady(page.getByTestId('trend-chart'));
   await screenshot(page, 'monitor-tab');
 
   // A custom range starting 20 days before today.
   const mark = await demo.mark();
   await page.getByTestId('trend-period').click();
   await page.getByTestId('date-picker-menu').click();
-  await page.getByTestId('date-picker-mode-custom').click();
+  await page.getByTestId('date-picker-menu-list').getByRole('button', { name: '自定义', exact: true }).click();
   const start = await page.evaluate(() => {
     const d = new Date();
     d.setDate(d.getDate() - 20);
@@ -91,7 +83,7 @@ test('the trend of the first station for today, then a custom range, legend from
     if (shown[i] !== target[i]) await turnWheel(page, page.getByTestId(`date-wheel-${kind}`), target[i] - shown[i]);
   }
   await expect(page.getByTestId('date-picker-start')).toHaveText(start);
-  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('date-picker').getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByTestId('date-picker')).toBeHidden();
   const ranged = await demo.waitFor(POWER_DATA, mark);
   expect(ranged.query).toEqual({ timeType: '2', startTime: start, endTime: today, stationId: first.query.stationId });
@@ -103,8 +95,8 @@ test('the trend of the first station for today, then a custom range, legend from
   const failMark = await demo.mark();
   await page.getByTestId('trend-period').click();
   await page.getByTestId('date-picker-menu').click();
-  await page.getByTestId('date-picker-mode-day').click();
-  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('date-picker-menu-list').getByRole('button', { name: '日', exact: true }).click();
+  await page.getByTestId('date-picker').getByRole('button', { name: '确定', exact: true }).click();
   const failed = await demo.waitFor(POWER_DATA, failMark);
   expect(failed.query.timeType).toBe('1');
   expect(failed.reply.code).toBe(500);
@@ -132,17 +124,17 @@ test('peak-valley bars, then the demand view with its largest demand and time, e
   const max = Math.max(...data.map((r) => r.mpn));
   const at = data.filter((r) => r.mpn === max).pop()!;
 
-  await section.getByTestId('title-tabs-1').click();
+  await section.getByRole('tab', { name: '需量分析', exact: true }).click();
   await expect(page.getByTestId('demand-max')).toHaveText(`${max}kW`);
   await expect(page.getByTestId('demand-time')).toHaveText(`${at.time}:00`);
   await expect(chart.getByText('单位：千瓦（kW）')).toBeVisible();
   // Replaced, not merged: nothing of the bar view is left.
   await expect(chart.getByText('尖电量')).toHaveCount(0);
   await expect(chart.getByText('单位：千瓦·时（kW·h）')).toHaveCount(0);
-  await drawn(chart);
+  await steady(chart);
   await screenshot(page, 'monitor-demand');
 
-  await section.getByTestId('title-tabs-0').click();
+  await section.getByRole('tab', { name: '峰谷用电', exact: true }).click();
   await expect(chart.getByText('尖电量')).toBeVisible();
   await expect(chart.getByText('单位：千瓦（kW）')).toHaveCount(0);
   await expect(page.getByTestId('demand-box')).toHaveCount(0);
@@ -153,7 +145,7 @@ test('a storage converter: the two live replies merged, state of charge on the b
   const energy = page.getByTestId('tabs');
   await energy.scrollIntoViewIfNeeded();
   const mark = await demo.mark();
-  await page.getByTestId('tabs-title-1').click();
+  await page.getByRole('tab', { name: '储能监测', exact: true }).click();
   const data = await demo.waitFor('/hardware/tarv/monitor/pcs/data', mark);
   const info = await demo.waitFor('/hardware/tarv/monitor/pcs/info', mark);
   expect(info.query).toEqual({ deviceId: data.query.deviceId });
@@ -202,16 +194,16 @@ test('the wave on the ball rolls while the tab is in front and stands still behi
 }) => {
   await openTab(page, demo);
   await page.getByTestId('tabs').scrollIntoViewIfNeeded();
-  await page.getByTestId('tabs-title-1').click();
+  await page.getByRole('tab', { name: '储能监测', exact: true }).click();
   await expect(page.getByTestId('soc-value')).toHaveText(/^\d+(\.\d)?%$/);
   await page.getByTestId('soc-value').scrollIntoViewIfNeeded();
   await expectRolling(page, true);
 
-  await page.getByTestId('tab-首页').click();
+  await tabButton(page, '首页').click();
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await expectRolling(page, false);
 
-  await page.getByTestId('tab-实时监测').click();
+  await tabButton(page, '实时监测').click();
   await expect(page.getByTestId('soc-value')).toBeVisible();
   await expectRolling(page, true);
   await page.getByTestId('soc-value').scrollIntoViewIfNeeded();
@@ -231,8 +223,8 @@ test('"refreshTabPage" remounts both charts on the first station and today, and 
   // Move the trend to a month first.
   await page.getByTestId('trend-period').click();
   await page.getByTestId('date-picker-menu').click();
-  await page.getByTestId('date-picker-mode-month').click();
-  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('date-picker-menu-list').getByRole('button', { name: '月', exact: true }).click();
+  await page.getByTestId('date-picker').getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByTestId('trend-period')).toHaveText(today.slice(0, 7));
 
   const mark = await demo.mark();
@@ -253,12 +245,12 @@ test('"refreshTabPage" remounts both charts on the first station and today, and 
 
   // The browser's refresh row does the same as a pull.
   const pullMark = await demo.mark();
-  await page.getByTestId('pull-refresh-button').click();
+  await page.getByRole('button', { name: '刷新', exact: true }).click();
   await expect.poll(async () => (await powerRequests(demo, pullMark)).length).toBe(2);
   await demo.waitFor('/hardware/tarv/monitor/pv/power', pullMark);
 
   await page.getByTestId('distribution-entry').scrollIntoViewIfNeeded();
-  await drawn(page.getByTestId('realtime-monitor'));
+  await steady(page.getByTestId('realtime-monitor'));
   await screenshot(page, 'monitor-pv');
 });
 
@@ -281,15 +273,19 @@ test.describe('each period mode, in both chart sections', () => {
       const today = await todayText(page);
       await demo.waitFor((r) => r.path === POWER_DATA && r.query.startTime === today, since);
       await page.getByTestId(`${testId}-section`).scrollIntoViewIfNeeded();
-      if (section === 'peak') await page.getByTestId('peak-section').getByTestId('title-tabs-1').click();
-      await drawn(page.getByTestId(`${testId}-section`));
+      if (section === 'peak')
+        await page.getByTestId('peak-section').getByRole('tab', { name: '需量分析', exact: true }).click();
+      await steady(page.getByTestId(`${testId}-section`));
       await screenshot(page, `monitor-${section}-day`);
       for (const [mode, timeType] of modes) {
         const mark = await demo.mark();
         await page.getByTestId(`${testId}-period`).click();
         await page.getByTestId('date-picker-menu').click();
-        await page.getByTestId(`date-picker-mode-${mode}`).click();
-        await page.getByTestId('date-picker-confirm').click();
+        await page
+          .getByTestId('date-picker-menu-list')
+          .getByRole('button', { name: MODE_NAMES[mode], exact: true })
+          .click();
+        await page.getByTestId('date-picker').getByRole('button', { name: '确定', exact: true }).click();
         await expect(page.getByTestId('date-picker')).toBeHidden();
         const sent = await demo.waitFor(POWER_DATA, mark);
         expect(sent.query.timeType).toBe(timeType);
@@ -309,7 +305,7 @@ test.describe('each period mode, in both chart sections', () => {
         await expect(page.getByTestId(`${testId}-period`)).toHaveText(label);
         if (mode === 'month') expect(sent.query.startTime).toBe(`${today.slice(0, 7)}-01`);
         if (section === 'peak') await expect(page.getByTestId('demand-max')).toHaveText(/^(\d+(\.\d+)?|--)kW$/);
-        await drawn(page.getByTestId(`${testId}-section`));
+        await steady(page.getByTestId(`${testId}-section`));
         await screenshot(page, `monitor-${section}-${mode}`);
       }
     });
@@ -332,30 +328,24 @@ const firstDevice = (nodes: TreeNode[]): TreeNode | null => {
   return null;
 };
 
-/** Turns the wheel over the screen until the element stands in the window. */
-async function wheelTo(page: Page, testId: string): Promise<void> {
-  await page.mouse.move(195, 500);
-  await wheelUntilInView(page, page.getByTestId(testId));
-}
-
 /** Drawer → customer row → the customer → 确认, from the home tab, as a user does. */
 async function switchCustomer(page: Page, customerId: string): Promise<void> {
-  await page.getByTestId('tab-首页').click();
-  const menu = page.getByTestId('home-menu');
+  await tabButton(page, '首页').click();
+  const menu = page.getByRole('button', { name: '菜单', exact: true });
   await expect(menu).toBeInViewport();
   await menu.click();
-  const row = page.getByTestId('drawer-customer');
+  const row = button(page, /^客户名称/);
   await expect(row).toBeInViewport();
   await row.click();
   const choice = page.getByTestId(`customer-row-${customerId}`);
   await expect(choice).toBeInViewport();
   await choice.click();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByTestId('toast').filter({ hasText: '切换成功' })).toBeVisible();
+  await expectToast(page, '切换成功');
   // Back on the open drawer: a tap on the dimmed side closes it.
-  await expect(page.getByTestId('drawer-customer')).toBeInViewport();
+  await expect(button(page, /^客户名称/)).toBeInViewport();
   await page.mouse.click(360, 420);
-  await expect(page.getByTestId('drawer-customer')).not.toBeInViewport();
+  await expect(button(page, /^客户名称/)).not.toBeInViewport();
 }
 
 test('after a customer switch the PV section shows the new customer’s device or the empty state, never the old one', async ({
@@ -365,17 +355,17 @@ test('after a customer switch the PV section shows the new customer’s device o
   const since = await openTab(page, demo);
   const before = await demo.waitFor('/hardware/tarv/monitor/pv/power', since);
   const oldDevice = before.query.deviceId;
-  await wheelTo(page, 'solar-section-device');
+  await wheelIntoView(page, page.getByTestId('solar-section-device'));
   await expect(page.getByTestId('solar-section-device')).not.toHaveText('暂无站点');
 
   for (const customerId of ['2003', '2004']) {
     const mark = await demo.mark();
     await switchCustomer(page, customerId);
-    await page.getByTestId('tab-实时监测').click();
+    await tabButton(page, '实时监测').click();
     const tree = await demo.waitFor((r) => r.path === TREE && r.query.maxNodeType === '4', mark);
     expect(tree.query.customerId).toBe(customerId);
     const device = firstDevice((tree.reply.data ?? []) as TreeNode[]);
-    await wheelTo(page, 'solar-section-device');
+    await wheelIntoView(page, page.getByTestId('solar-section-device'));
     if (device) {
       const info = await demo.waitFor('/hardware/tarv/monitor/pv/info', mark);
       expect(info.query.deviceId).toBe(String(device.id));

@@ -1,11 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, screenshot, serviceData, test } from './fixtures';
+import {
+  expect,
+  navigate,
+  NO_REACTION_MS,
+  openSignedIn,
+  openTab,
+  screenshot,
+  serviceData,
+  test,
+  wheelOver,
+} from './fixtures';
 
 const OPS = '/system/operations/';
 const VEHICLE = `${OPS}workbench/driver/vehicle/location`;
 const TASKS = `${OPS}task/customer`;
-/** How long a test watches for a navigation that must not come. */
-const NO_NAVIGATION_MS = 500;
 
 type Sched = { id: string; status: number; operatorIds?: string; taskType?: number };
 
@@ -86,21 +94,16 @@ test('wheeling the carousel back past its first page and dragging keeps the app 
   demo,
 }) => {
   await openSignedIn(page, demo);
-  await page.getByTestId('tab-运维管理').click();
+  await openTab(page, '运维管理');
   await expect(page.getByTestId('task-page-0')).toBeVisible();
   const url = page.url();
   const box = (await page.getByTestId('task-carousel').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 6; i++) {
-    await page.mouse.wheel(-400, 0);
-    // Each turn lands before the next.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  }
+  await wheelOver(page, page.getByTestId('task-carousel'), 0, { dx: -400, times: 6 });
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 + 150, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
   // Nothing may happen: a back navigation, if any, would follow the release within this window.
-  await page.waitForTimeout(NO_NAVIGATION_MS);
+  await page.waitForTimeout(NO_REACTION_MS);
   expect(page.url()).toBe(url);
   await expect(page.getByTestId('task-page-0')).toBeVisible();
   const overscroll = await page
@@ -124,7 +127,7 @@ test('the review timeline’s dashes run down each entry’s whole height, also 
   ];
   await demo.fault({ path: `${OPS}problem/record/byProblemIdList`, reply: { code: 0, msg: '', data: reviews } });
   await navigate(page, 'QuestionDetail', { questionId: 'P1' });
-  await page.getByTestId('question-tab-1').click();
+  await page.getByRole('tab', { name: '评论', exact: true }).click();
   for (const i of [0, 1]) {
     const entry = (await page.getByTestId(`question-review-${i}`).boundingBox())!;
     const dashes = page.getByTestId(`question-review-${i}`).getByTestId('dashed-line');

@@ -1,30 +1,30 @@
 import type { Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, screenshot, test, type Demo } from './fixtures';
+import {
+  button,
+  type Demo,
+  expect,
+  expectToast,
+  navigate,
+  NO_REACTION_MS,
+  openSignedIn,
+  screenshot,
+  tabButton,
+  test,
+  wheelOver,
+} from './fixtures';
 
 const TASKS = '/system/operations/task/customer';
 const TOTAL = '/system/operations/task/customerTaskTotal';
 const CALENDAR = '/system/operations/calendar';
-/** How long a test watches for a request that must not go out. */
-const QUIET_MS = 500;
 
 async function openTab(page: Page, demo: Demo) {
   await openSignedIn(page, demo);
   const since = await demo.mark();
-  await page.getByTestId('tab-运维管理').click();
+  await tabButton(page, '运维管理').click();
   await expect(page.getByTestId('operations-tab')).toBeVisible();
   const inProgress = await demo.waitFor((r) => r.path === TASKS && r.query.status === '3', since);
   const finished = await demo.waitFor((r) => r.path === TASKS && r.query.status === '7', since);
   return { since, inProgress, finished };
-}
-
-async function wheelOver(page: Page, testId: string, dx: number, dy: number, times = 1) {
-  const box = (await page.getByTestId(testId).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
-  for (let i = 0; i < times; i++) {
-    await page.mouse.wheel(dx, dy);
-    // The list lands and reacts to the turn before the next.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  }
 }
 
 test('operations tab: the carousel of tasks in progress and the finished list with type and range filters', async ({
@@ -62,7 +62,7 @@ test('operations tab: the carousel of tasks in progress and the finished list wi
   await expect(page.getByTestId('task-detail')).toHaveCount(0);
 
   // A sideways wheel moves the carousel one page; its bar follows.
-  await wheelOver(page, 'task-carousel', 400, 0);
+  await wheelOver(page, page.getByTestId('task-carousel'), 0, { dx: 400 });
   await expect(page.getByTestId(`task-page-1`)).toBeInViewport();
   await expect(page.getByTestId('task-carousel-bar-on')).toHaveCount(1);
   await expect(page.getByTestId('task-card-0')).toContainText(`任务ID：${finished.reply.data.records[0].taskNum}`);
@@ -70,48 +70,50 @@ test('operations tab: the carousel of tasks in progress and the finished list wi
 
   // The finished list scrolls under the wheel and brings its next page when reached.
   let mark = await demo.mark();
-  await wheelOver(page, 'task-rows', 0, 900, 4);
+  await wheelOver(page, page.getByTestId('task-rows'), 900, { times: 4 });
   expect((await demo.waitFor((r) => r.path === TASKS && r.query.cursor === '2', mark)).query.status).toBe('7');
   await expect(page.getByTestId('task-card-12')).toBeAttached();
-  await wheelOver(page, 'task-rows', 0, -5000, 2);
-  await expect(page.getByTestId('task-type-filter')).toBeInViewport();
+  await wheelOver(page, page.getByTestId('task-rows'), -5000, { times: 2 });
+  await expect(page.getByRole('button', { name: '任务类型' })).toBeInViewport();
 
   // Type filter: one page-1 request with the type, and the totals once.
   mark = await demo.mark();
-  await page.getByTestId('task-type-filter').click();
+  await page.getByRole('button', { name: '任务类型' }).click();
   await page.getByTestId('task-type-sheet').getByText('巡检任务', { exact: true }).click();
   await page.getByTestId('task-type-sheet').getByText('确定', { exact: true }).click();
   const typed = await demo.waitFor((r) => r.path === TASKS && r.query.status === '7', mark);
   expect(typed.query).toMatchObject({ type: '2', cursor: '1' });
-  await expect(page.getByTestId('task-type-filter')).toHaveText(/巡检任务/);
-  await page.waitForTimeout(QUIET_MS);
+  await expect(page.getByRole('button', { name: '任务类型' })).toHaveText(/巡检任务/);
+  await page.waitForTimeout(NO_REACTION_MS);
   expect((await demo.log(mark)).filter((r) => r.path === TOTAL)).toHaveLength(1);
   for (const [i, t] of (typed.reply.data.records as { taskNum: string }[]).slice(0, 3).entries())
     await expect(page.getByTestId(`task-card-${i}`)).toContainText(`任务ID：${t.taskNum}`);
   // The same type again reloads nothing.
   mark = await demo.mark();
-  await page.getByTestId('task-type-filter').click();
+  await page.getByRole('button', { name: '任务类型' }).click();
   await page.getByTestId('task-type-sheet').getByText('确定', { exact: true }).click();
   await expect(page.getByTestId('task-type-sheet')).toBeHidden();
-  await page.waitForTimeout(QUIET_MS);
+  await page.waitForTimeout(NO_REACTION_MS);
   expect((await demo.log(mark)).filter((r) => r.path === TASKS)).toHaveLength(0);
 
   // A range: start and end go out as days; "重置" sends neither.
   mark = await demo.mark();
-  await page.getByTestId('task-range-filter').click();
+  await page.getByRole('button', { name: '时间范围' }).click();
   await page.getByText('确定', { exact: true }).last().click();
   const ranged = await demo.waitFor((r) => r.path === TASKS && r.query.status === '7', mark);
   expect(ranged.query.startDate).toMatch(/^\d{4}-\d\d-\d\d$/);
   expect(ranged.query.endDate).toBe(ranged.query.startDate);
-  await expect(page.getByTestId('task-range-filter')).toHaveText(`${ranged.query.startDate}~${ranged.query.endDate}`);
+  await expect(page.getByRole('button', { name: '时间范围' })).toHaveText(
+    `${ranged.query.startDate}~${ranged.query.endDate}`,
+  );
   if (!ranged.reply.data.records.length) await expect(page.getByText('未查询到“已完成任务”')).toBeVisible();
   mark = await demo.mark();
-  await page.getByTestId('task-range-filter').click();
+  await page.getByRole('button', { name: '时间范围' }).click();
   await page.getByText('重置', { exact: true }).last().click();
   const reset = await demo.waitFor((r) => r.path === TASKS && r.query.status === '7', mark);
   expect(reset.query.startDate).toBeUndefined();
   expect(reset.query.endDate).toBeUndefined();
-  await expect(page.getByTestId('task-range-filter')).toHaveText('时间范围');
+  await expect(page.getByRole('button', { name: '时间范围' })).toHaveText('时间范围');
 });
 
 test('a task opens with its schedules; its report opens in the PDF view and its page count reaches the log', async ({
@@ -164,18 +166,18 @@ test('a task opens with its schedules; its report opens in the PDF view and its 
 
   // History problems: "未处理" alone at first, then "未处理" and "处理中".
   mark = await demo.mark();
-  await page.getByTestId('history-problem-button').click();
+  await page.getByRole('button', { name: '历史问题', exact: true }).click();
   const first = await demo.waitFor('/system/operations/problem/list', mark);
   expect(first.query).toMatchObject({ status: '10', customerId: String(detail.reply.data.customerId) });
   mark = await demo.mark();
-  await page.getByTestId('history-tag-20').click();
+  await page.getByRole('checkbox', { name: '处理中', exact: true }).click();
   expect((await demo.waitFor('/system/operations/problem/list', mark)).query.status).toBe('10,20');
   await screenshot(page, 'history-problems');
   await page.mouse.click(195, 60);
   await expect(page.getByTestId('history-problem-sheet')).toHaveCount(0);
 
   mark = await demo.mark();
-  await page.getByTestId('task-detail-report').click();
+  await page.getByRole('link', { name: '试验报告' }).click();
   await expect(page.getByTestId('pdf-view')).toBeVisible();
   await expect(page.getByTestId('pdf-page-1')).toBeVisible({ timeout: 20_000 });
   await expect.poll(() => consoleLines.find((l) => l.startsWith('Number of pages:'))).toBeTruthy();
@@ -198,15 +200,15 @@ test('a broken report address shows the error text and a retry, not a blank page
   // The demo's third task has a report file that is missing.
   const broken = records.findIndex((r) => r.id.endsWith('3'));
   await navigate(page, 'TaskDetail', { taskId: records[broken].id });
-  await page.getByTestId('task-detail-report').click();
+  await page.getByRole('link', { name: '试验报告' }).click();
   await expect(page.getByTestId('pdf-failed')).toContainText('报告加载失败');
-  await expect(page.getByTestId('pdf-retry')).toBeInViewport();
+  await expect(button(page, '重试')).toBeInViewport();
   await expect.poll(() => consoleLines.some((l) => l.startsWith('err'))).toBe(true);
   await screenshot(page, 'pdf-failed');
   // An address that is not http(s) is never opened.
   await navigate(page, 'PDFView', { reportPdfUrl: 'javascript:alert(1)' });
   await expect(page.getByTestId('pdf-failed')).toBeVisible();
-  await expect(page.getByTestId('pdf-retry')).toHaveCount(0);
+  await expect(button(page, '重试')).toHaveCount(0);
 });
 
 test('a task that does not load: one toast, "-" rows, no report row, and the history button waits', async ({
@@ -219,11 +221,11 @@ test('a task that does not load: one toast, "-" rows, no report row, and the his
   await demo.fault({ path: '/system/operations/order/pretestReport/page', code: 0, times: 1 });
   const since = await demo.mark();
   await page.getByTestId('task-page-0').click();
-  await expect(page.getByTestId('toast')).toHaveText('任务服务繁忙');
+  await expectToast(page, '任务服务繁忙');
   await expect(page.getByTestId('task-detail-row-0')).toHaveText('-');
-  await expect(page.getByTestId('task-detail-report')).toHaveCount(0);
-  await page.getByTestId('history-problem-button').click({ force: true });
-  await page.waitForTimeout(QUIET_MS);
+  await expect(page.getByRole('link', { name: '试验报告' })).toHaveCount(0);
+  await page.getByRole('button', { name: '历史问题', exact: true }).click({ force: true });
+  await page.waitForTimeout(NO_REACTION_MS);
   expect((await demo.log(since)).filter((r) => r.path === '/system/operations/problem/list')).toHaveLength(0);
   await expect(page.getByTestId('history-problem-sheet')).toHaveCount(0);
   await expect(page.getByText(/NaN|undefined/)).toHaveCount(0);

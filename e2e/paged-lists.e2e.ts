@@ -1,5 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, screenshot, tap, test, type Demo } from './fixtures';
+import {
+  type Demo,
+  expect,
+  expectToast,
+  navigate,
+  openSignedIn,
+  screenshot,
+  tab,
+  tabButton,
+  tap,
+  test,
+  wheelOver,
+} from './fixtures';
 
 const SYSTEM = '/app/sysnoticepushrecord/systemNotice';
 const ALARMS = '/app/warning/page';
@@ -10,16 +21,6 @@ const STATUS = '/hardware/pNex/list';
 const OPERATE = '/hardware/control/pNex/operateSW';
 const HVAC_PAGE = '/hardware/hvac/realTime/page';
 
-async function wheelOver(page: Page, target: Locator, dy: number, times = 1) {
-  const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 200));
-  for (let i = 0; i < times; i++) {
-    await page.mouse.wheel(0, dy);
-    // The list lands and reacts to the turn before the next.
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  }
-}
-
 const requests = async (demo: Demo, since: number, path: string) =>
   (await demo.log(since)).filter((r) => r.path === path && r.method === 'GET');
 
@@ -28,12 +29,12 @@ test('a failed first notice page skips nothing: a refresh then shows the ten new
   await demo.fault({ path: SYSTEM, code: 500, msg: '服务繁忙', times: 1 });
   const mark = await demo.mark();
   await navigate(page, 'SystematicNotification');
-  await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
+  await expectToast(page, '服务繁忙');
   const list = page.getByTestId('system-notice-rows');
   await expect(list.getByTestId('paged-list-empty')).toBeVisible();
   await expect(page.getByTestId('system-notice-0')).toHaveCount(0);
 
-  await tap(list.getByTestId('pull-refresh-button'));
+  await tap(list.getByRole('button', { name: '刷新', exact: true }));
   const again = await demo.waitFor((r) => r.path === SYSTEM && r.reply?.code === 0, mark);
   expect(again.query.cursor).toBe('1');
   const newest = again.reply.data.records as { title: string }[];
@@ -54,15 +55,15 @@ test.describe('a failed new selection shows the empty state, not the rows before
 
     await demo.fault({ path: ALARMS, code: 500, msg: '服务繁忙', times: 1 });
     mark = await demo.mark();
-    await tap(page.getByTestId('alarm-handle-tab-3'));
+    await tap(page.getByRole('tab', { name: '已处理', exact: true }));
     await demo.waitFor(ALARMS, mark);
-    await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
+    await expectToast(page, '服务繁忙');
     await expect(page.getByTestId('alarm-rows').getByTestId('paged-list-empty')).toBeVisible();
     await expect(page.getByTestId('alarm-card-0')).toHaveCount(0);
 
     await demo.fault({ path: EMS_ALARMS, status: 500, body: '' });
     mark = await demo.mark();
-    await tap(page.getByTestId('page-header-tab-1'));
+    await tap(tab(page, '微电网告警'));
     await demo.waitFor(EMS_ALARMS, mark);
     await expect(page.getByTestId('alarm-rows').getByTestId('paged-list-empty')).toBeVisible();
     await expect(page.getByTestId('alarm-card-0')).toHaveCount(0);
@@ -72,17 +73,17 @@ test.describe('a failed new selection shows the empty state, not the rows before
   test('finished tasks: another task type', async ({ page, demo }) => {
     await openSignedIn(page, demo);
     let mark = await demo.mark();
-    await tap(page.getByTestId('tab-运维管理'));
+    await tap(tabButton(page, '运维管理'));
     await demo.waitFor((r) => r.path === TASKS && r.query.status === '7' && r.status === 200, mark);
     await expect(page.getByTestId('task-card-0')).toBeVisible();
 
     await demo.fault({ path: TASKS, code: 500, msg: '服务繁忙', times: 1 });
     mark = await demo.mark();
-    await tap(page.getByTestId('task-type-filter'));
+    await tap(page.getByRole('button', { name: '任务类型' }));
     await page.getByTestId('task-type-sheet').getByText('巡检任务', { exact: true }).click();
     await page.getByTestId('task-type-sheet').getByText('确定', { exact: true }).click();
     await demo.waitFor((r) => r.path === TASKS && r.query.status === '7', mark);
-    await expect(page.getByTestId('task-type-filter')).toHaveText(/巡检任务/);
+    await expect(page.getByRole('button', { name: '任务类型' })).toHaveText(/巡检任务/);
     await expect(page.getByTestId('task-list-empty')).toBeVisible();
     await expect(page.getByTestId('task-card-0')).toHaveCount(0);
   });
@@ -93,12 +94,12 @@ test('a new alarm tab starts at the top of its list', async ({ page, demo }) => 
   let mark = await demo.mark();
   await navigate(page, 'Alarm', { warningNumber: 0 });
   await demo.waitFor((r) => r.path === ALARMS && r.status === 200, mark);
-  await tap(page.getByTestId('alarm-handle-tab-0'));
+  await tap(page.getByRole('tab', { name: '全部', exact: true }));
   await expect(page.getByTestId('alarm-card-0')).toBeVisible();
-  await wheelOver(page, page.getByTestId('alarm-rows'), 400, 3);
+  await wheelOver(page, page.getByTestId('alarm-rows'), 400, { times: 3 });
   await expect(page.getByTestId('alarm-card-0')).not.toBeInViewport();
   mark = await demo.mark();
-  await tap(page.getByTestId('alarm-handle-tab-3'));
+  await tap(page.getByRole('tab', { name: '已处理', exact: true }));
   const done = await demo.waitFor((r) => r.path === ALARMS && r.status === 200, mark);
   expect(done.reply.data.records.length).toBeGreaterThan(0);
   await expect(page.getByTestId('alarm-card-0')).toBeInViewport({ ratio: 1 });
@@ -119,19 +120,19 @@ test('a failed branch-box refresh keeps the box, and its commands still go out',
   await demo.fault({ path: SWITCHES, status: 503, body: '', times: 1 });
   await demo.fault({ path: STATUS, status: 503, body: '', times: 1 });
   mark = await demo.mark();
-  await tap(page.getByTestId('branch-list').getByTestId('pull-refresh-button'));
+  await tap(page.getByTestId('branch-list').getByRole('button', { name: '刷新', exact: true }));
   // While the reload runs and after it failed, the box stays as it was.
   await expect(page.getByTestId('branch-count')).toHaveText(count);
   await demo.waitFor((r) => r.path === SWITCHES && r.status === 503, mark);
   await demo.waitFor((r) => r.path === STATUS && r.status === 503, mark);
-  await expect(page.getByTestId('toast')).toHaveText('网络异常，请稍后重试');
+  await expectToast(page, '网络异常，请稍后重试');
   await expect(page.getByTestId('branch-count')).toHaveText(count);
   expect(await page.getByTestId('branch-status').innerText()).toBe(status);
   await expect(page.getByTestId(`branch-row-${rows[0].deviceId}`)).toBeVisible();
 
   mark = await demo.mark();
   await tap(page.getByTestId(`branch-row-${rows[0].deviceId}`));
-  await tap(page.getByTestId('branch-sheet-control-1'));
+  await tap(page.getByRole('button', { name: '合闸', exact: true }));
   const sent = await demo.waitFor(OPERATE, mark);
   expect(sent.body).toMatchObject({ deviceIdList: [rows[0].deviceId] });
   await expect(page.getByTestId('toast').filter({ hasText: '该分支箱暂不支持远程智控' })).toHaveCount(0);
@@ -153,9 +154,9 @@ test('the HVAC unit list pages like every paged list: pull to refresh, end text,
   // A pull that fails leaves the units and their count.
   await demo.fault({ path: HVAC_PAGE, status: 503, body: '', times: 1 });
   mark = await demo.mark();
-  await tap(list.getByTestId('pull-refresh-button'));
+  await tap(list.getByRole('button', { name: '刷新', exact: true }));
   await demo.waitFor((r) => r.path === HVAC_PAGE && r.status === 503, mark);
-  await expect(page.getByTestId('toast')).toHaveText('网络异常，请稍后重试');
+  await expectToast(page, '网络异常，请稍后重试');
   await expect(page.getByTestId(`hvac-unit-${firstUnit.deviceId}`)).toBeVisible();
   await expect(page.getByTestId('hvac-total')).toHaveText(`设备数: ${total}`);
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot, openSignedIn, turnWheel, type Demo } from './fixtures';
+import { type Demo, expect, openSignedIn, screenshot, steady, test, turnWheel } from './fixtures';
 
 /** Opens the widget page on a signed-in session, at the pickers' section. */
 async function openGallerySignedIn(page: Page, demo: Demo): Promise<void> {
@@ -11,11 +11,7 @@ async function openGallerySignedIn(page: Page, demo: Demo): Promise<void> {
 
 /** Lets the sheet's fade (and every other finite animation) finish so the picture shows it as the user sees it. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-  );
+  await steady(page.locator('body'));
   await screenshot(page, name);
 }
 
@@ -23,7 +19,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 test('a custom range: the day limit refuses a year, a turned range is delivered', async ({ page, demo }) => {
   await openGallerySignedIn(page, demo);
-  await page.getByTestId('pickers-open-date').click();
+  await page.getByRole('button', { name: '选择时间', exact: true }).click();
   const sheet = page.getByTestId('date-picker');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('选择时间')).toBeVisible();
@@ -33,7 +29,7 @@ test('a custom range: the day limit refuses a year, a turned range is delivered'
   await page.getByTestId('date-picker-menu').click();
   await expect(page.getByTestId('date-picker-menu-list')).toBeVisible();
   await shoot(page, 'pickers-date-menu');
-  await page.getByTestId('date-picker-mode-custom').click();
+  await page.getByTestId('date-picker-menu-list').getByRole('button', { name: '自定义', exact: true }).click();
   await expect(page.getByTestId('date-picker-menu-list')).toBeHidden();
 
   // The browser's own today, as the sheet sees it.
@@ -50,7 +46,7 @@ test('a custom range: the day limit refuses a year, a turned range is delivered'
   const lastYearDay = today.m === 2 && today.d === 29 ? 28 : today.d;
   const lastYear = `${today.y - 1}-${pad(today.m)}-${pad(lastYearDay)}`;
   await expect(page.getByTestId('date-picker-start')).toHaveText(lastYear);
-  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('date-picker').getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByTestId('date-picker-error')).toHaveText('选择时间不可超过30天');
   await expect(page.getByTestId('pickers-date-result')).toHaveText('');
   await shoot(page, 'pickers-date-custom-error');
@@ -60,12 +56,12 @@ test('a custom range: the day limit refuses a year, a turned range is delivered'
   await expect(page.getByTestId('date-picker-error')).toBeHidden();
   await turnWheel(page, page.getByTestId('date-wheel-year'), -1);
   await expect(page.getByTestId('date-picker-end')).toHaveText(lastYear);
-  await page.getByTestId('date-picker-confirm').click();
+  await page.getByTestId('date-picker').getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByTestId('pickers-date-result')).toHaveText(JSON.stringify([[lastYear, lastYear], 'custom']));
   await expect(sheet).toBeHidden();
 
   // The mode and the range survive to the next opening.
-  await page.getByTestId('pickers-open-date').click();
+  await page.getByRole('button', { name: '选择时间', exact: true }).click();
   await expect(page.getByTestId('date-picker-menu')).toHaveText('自定义');
   await expect(page.getByTestId('date-picker-start')).toHaveText(lastYear);
 });
@@ -73,7 +69,7 @@ test('a custom range: the day limit refuses a year, a turned range is delivered'
 test('the site selector chooses the first device by itself, then a device the user taps', async ({ page, demo }) => {
   await openGallerySignedIn(page, demo);
   const since = await demo.mark();
-  await page.getByTestId('pickers-open-site').click();
+  await page.getByRole('button', { name: '选择设备', exact: true }).click();
   const request = await demo.waitFor('/hardware/stations/closets/stationTree', since);
   expect(request.query.customerId).toBe('2002');
   expect(request.query.maxNodeType).toBe('4');
@@ -109,7 +105,7 @@ test('the site selector chooses the first device by itself, then a device the us
   await last.click();
   await expect(crumbs.last()).toHaveText(label);
   await shoot(page, 'pickers-site-device');
-  await page.getByTestId('site-selector-confirm').click();
+  await page.getByTestId('site-selector').getByRole('button', { name: '确定', exact: true }).click();
   await expect(sheet).toBeHidden();
   const chosen = JSON.parse((await result.textContent())!);
   expect(chosen).toEqual({ ...auto, activeId: chosen.activeId, activeLabel: label });

@@ -1,7 +1,21 @@
 // Faults that used to blank the whole app: leaving the report viewer, a null row or member
 // inside a list, and an error inside one screen. Each now stays where it happened.
-import type { Locator, Page } from '@playwright/test';
-import { currentRoute, expect, openSignedIn, screenshot, test, type Demo, type LoggedRequest } from './fixtures';
+import type { Page } from '@playwright/test';
+import {
+  closeDrawer,
+  currentRoute,
+  type Demo,
+  expect,
+  isRecord,
+  type LoggedRequest,
+  openDrawer,
+  openSignedIn,
+  openTab,
+  screenshot,
+  tab,
+  test,
+  wheelIntoView,
+} from './fixtures';
 
 const TASKS = '/system/operations/task/customer';
 const STATIONS = '/app/realTime/circuitDiagram2Station';
@@ -9,14 +23,6 @@ const TOP_LOAD = '/app/realTime/transformerRealTime';
 const POWER_FLOW = '/app/realTime/powerFlow2Transformer';
 const CIRCUITS = '/app/realTime/circuitDiagram2Transformer';
 
-declare global {
-  interface Window {
-    /** The drawer's test hook: opens and closes it as the home header's menu button does. */
-    __voltaroDrawer?: { open(): void; close(): void };
-  }
-}
-
-const isRecord = (v: unknown): v is Record<string, any> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const recordsIn = (list: unknown): Record<string, any>[] => (Array.isArray(list) ? list.filter(isRecord) : []);
 
 /** Page errors and uncaught rejections of the page, as they come. */
@@ -26,21 +32,9 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-/** The wheel turned over the middle of the screen until the target is in view above the tab bar. */
-async function wheelIntoView(page: Page, target: Locator): Promise<void> {
-  const foot = (await page.getByTestId('tab-首页').boundingBox())!.y;
-  await page.mouse.move(195, foot / 2);
-  for (let turn = 0; turn < 20; turn++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= foot) break;
-    await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
-  }
-  await expect(target).toBeInViewport();
-}
-
 async function openOperations(page: Page, demo: Demo): Promise<LoggedRequest> {
   const since = await demo.mark();
-  await page.getByTestId('tab-运维管理').click();
+  await openTab(page, '运维管理');
   await expect(page.getByTestId('operations-tab')).toBeVisible();
   return demo.waitFor((r) => r.path === TASKS && r.query.status === '3', since);
 }
@@ -55,11 +49,11 @@ test('the report opens, loads and is left by the back arrow three times in a row
   await page.getByTestId('task-page-0').click();
   await expect(page.getByTestId('task-detail')).toBeVisible();
   for (let round = 1; round <= 3; round++) {
-    const link = page.getByTestId('task-detail-report');
+    const link = page.getByRole('link', { name: '试验报告' });
     await expect(link).toBeInViewport();
     await link.click();
     await expect(page.getByTestId('pdf-page-1')).toBeVisible({ timeout: 20_000 });
-    const back = page.getByTestId('pdf-view').getByTestId('page-header-back');
+    const back = page.getByTestId('pdf-view').getByRole('button', { name: '返回', exact: true });
     await expect(back).toBeInViewport();
     await back.click();
     await expect(page.getByTestId('pdf-view')).toHaveCount(0);
@@ -67,9 +61,9 @@ test('the report opens, loads and is left by the back arrow three times in a row
     expect(errors, `round ${round}`).toEqual([]);
   }
   // The stack and the tab bar still answer.
-  await page.getByTestId('task-detail').getByTestId('page-header-back').click();
+  await page.getByTestId('task-detail').getByRole('button', { name: '返回', exact: true }).click();
   await expect(page.getByTestId('operations-tab')).toBeVisible();
-  await page.getByTestId('tab-首页').click();
+  await openTab(page, '首页');
   await expect.poll(() => currentRoute(page)).toBe('首页');
   expect(errors).toEqual([]);
 });
@@ -97,7 +91,7 @@ test('the load ranking with a null row ranks the real transformers', async ({ pa
   const errors = watchErrors(page);
   await openSignedIn(page, demo);
   await demo.fault({ path: TOP_LOAD, elements: [null] });
-  await page.getByTestId('tab-实时监测').click();
+  await openTab(page, '实时监测');
   await expect(page.getByTestId('realtime-monitor')).toBeVisible();
   const entry = page.getByTestId('distribution-entry');
   const tile = entry.getByText('变压器', { exact: true });
@@ -111,7 +105,7 @@ test('the load ranking with a null row ranks the real transformers', async ({ pa
   await tile.click();
   await expect(page.getByTestId('transformer-screen')).toBeVisible();
   const since = await demo.mark();
-  await page.getByTestId('page-header-tab-1').click();
+  await tab(page, '数据分析').click();
   const ranking = await demo.waitFor(TOP_LOAD, since);
   expect(ranking.reply.data[0]).toBeNull();
   const ranked = recordsIn(ranking.reply.data);
@@ -131,7 +125,7 @@ test('the analysis tab and its circuit diagrams with a null row in each list sho
   await openSignedIn(page, demo);
   for (const path of [STATIONS, POWER_FLOW, CIRCUITS]) await demo.fault({ path, elements: [null] });
   const since = await demo.mark();
-  await page.getByTestId('tab-数智分析').click();
+  await openTab(page, '数智分析');
   await expect(page.getByTestId('smart-analysis')).toBeVisible();
 
   const stations = await demo.waitFor(STATIONS, since);
@@ -147,7 +141,7 @@ test('the analysis tab and its circuit diagrams with a null row in each list sho
     [1, CIRCUITS],
   ] as const) {
     const mark = await demo.mark();
-    await page.getByTestId(`flow-view-${view}`).click();
+    await tab(page, ['电能流向图', '负荷分布图'][view]).click();
     if (view === 1) await demo.waitFor((r) => r.path === STATIONS && r.query.type === '2', mark);
     const detail = page.getByTestId(`flow-detail-${withTransformers}`);
     await wheelIntoView(page, detail);
@@ -159,7 +153,7 @@ test('the analysis tab and its circuit diagrams with a null row in each list sho
     expect(circuits.length).toBeGreaterThan(0);
     await expect(page.getByTestId('circuit-name-0')).toHaveText(String(circuits[0].loopName ?? ''));
     await screenshot(page, `circuit-null-row-${view}`);
-    await page.getByTestId('circuit-page').getByTestId('page-header-back').click();
+    await page.getByTestId('circuit-page').getByRole('button', { name: '返回', exact: true }).click();
     await expect(page.getByTestId('circuit-page')).toHaveCount(0);
   }
   expect(errors).toEqual([]);
@@ -183,33 +177,31 @@ test('an error inside one screen shows its error state; back, the tab bar and a 
   await expect(failed.getByTestId('page-header-title')).toHaveText('任务详情');
   await screenshot(page, 'screen-error');
   await expect.poll(() => consoleLines.some((l) => l.includes('screen TaskDetail failed'))).toBe(true);
-  await page.getByTestId('screen-error-retry').click();
+  await page.getByRole('button', { name: '重试', exact: true }).click();
   await expect(page.getByTestId('task-detail')).toBeVisible();
-  await page.getByTestId('task-detail').getByTestId('page-header-back').click();
+  await page.getByTestId('task-detail').getByRole('button', { name: '返回', exact: true }).click();
   await expect(page.getByTestId('operations-tab')).toBeVisible();
 
   await page.evaluate(() => window.__voltaro!.failNextRender('TaskDetail'));
   await page.getByTestId('task-page-0').click();
   await expect(failed).toBeVisible();
-  await failed.getByTestId('page-header-back').click();
+  await failed.getByRole('button', { name: '返回', exact: true }).click();
   await expect(page.getByTestId('operations-tab')).toBeVisible();
 
   // A tab: the others and the bar go on.
   await page.evaluate(() => window.__voltaro!.failNextRender('数智分析'));
-  await page.getByTestId('tab-数智分析').click();
+  await openTab(page, '数智分析');
   await expect(failed).toBeVisible();
   await expect(failed).toContainText('数智分析');
   await screenshot(page, 'tab-error');
   // The drawer still opens over it.
-  await page.evaluate(() => window.__voltaroDrawer!.open());
-  await expect(page.getByTestId('drawer-cell-退出登录')).toBeInViewport();
-  await page.evaluate(() => window.__voltaroDrawer!.close());
-  await expect(page.getByTestId('drawer-cell-退出登录')).not.toBeInViewport();
-  await page.getByTestId('tab-首页').click();
+  await openDrawer(page);
+  await closeDrawer(page);
+  await openTab(page, '首页');
   await expect(page.getByTestId('home-tab')).toBeInViewport();
   await expect.poll(() => currentRoute(page)).toBe('首页');
-  await page.getByTestId('tab-数智分析').click();
-  await page.getByTestId('screen-error-retry').click();
+  await openTab(page, '数智分析');
+  await page.getByRole('button', { name: '重试', exact: true }).click();
   await expect(page.getByTestId('smart-analysis')).toBeVisible();
   expect(errors).toEqual([]);
 });

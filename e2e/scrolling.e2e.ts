@@ -4,17 +4,20 @@
 // `scrollIntoView` would have moved it anyway. Add a row for each new screen.
 import type { Locator, Page } from '@playwright/test';
 import {
+  circuitParams,
   customerIdOf,
+  type Demo,
   expect,
   firstRecord,
   hvacBatchParams,
   navigate,
   openSignedIn,
+  scrollSettled,
   seedStorage,
   serviceData,
+  tabButton,
   test,
   VERSION_PATH,
-  type Demo,
 } from './fixtures';
 import type { RouteName } from '../src/navigation/types';
 import { buildComparison, openComparison, submitComparison } from './compareFlow';
@@ -387,17 +390,6 @@ function lastOf(testId: RegExp): (page: Page) => Locator {
 const OPS = '/system/operations/';
 
 /** A station of the power-flow list with transformers, as its row opens the circuit screen. */
-async function circuitParams(page: Page, type: 0 | 1): Promise<Record<string, unknown>> {
-  const rows: any[] = await serviceData(page, '/app/realTime/circuitDiagram2Station', {
-    customerId: await customerIdOf(page),
-    type: type + 1,
-  });
-  const row = rows.find((r) => r.transformerList?.length);
-  expect(row, 'a station with transformers').toBeTruthy();
-  const transformerList = row.transformerList.map((t: any) => ({ id: t.id, name: String(t.name ?? '') }));
-  return { title: String(row.stationName ?? ''), transformerList, type };
-}
-
 function loadedFooter(page: Page): Locator {
   return page.getByTestId('paged-list-footer').filter({ hasText: '加载完毕' });
 }
@@ -449,7 +441,7 @@ async function open(page: Page, demo: Demo, s: Screen): Promise<void> {
   if (s.open) return s.open(page, demo);
   await openSignedIn(page, demo, { account: s.account });
   if (s.tab) {
-    const tab = page.getByTestId(`tab-${s.tab}`);
+    const tab = tabButton(page, s.tab);
     await expect(tab).toBeInViewport();
     await tab.click();
   } else {
@@ -473,30 +465,10 @@ const scrolledBy = (root: Locator) =>
 const scrollRoom = (root: Locator) =>
   root.evaluate((el) => [el, ...el.querySelectorAll('*')].reduce((sum, e) => sum + e.scrollHeight, 0));
 
-/** Resolves once no scroll offset of the screen has changed over a few frames: the scroll has come to rest. */
-function atRest(root: Locator): Promise<void> {
-  return root.evaluate(
-    (el) =>
-      new Promise<void>((resolve) => {
-        const offsets = () => [el, ...el.querySelectorAll('*')].reduce((sum, e) => sum + e.scrollTop, 0);
-        let last = offsets();
-        let same = 0;
-        const frame = () => {
-          const now = offsets();
-          same = now === last ? same + 1 : 0;
-          last = now;
-          if (same >= 5) resolve();
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
-}
-
 /** The lowest line content can show on: the window's foot, or the tab bar's top on a tab. */
 async function footOf(page: Page, s: Screen): Promise<number> {
   if (!s.tab) return HEIGHT;
-  return (await page.getByTestId('tab-首页').boundingBox())!.y;
+  return (await tabButton(page, '首页').boundingBox())!.y;
 }
 
 for (const s of SCREENS) {
@@ -509,7 +481,7 @@ for (const s of SCREENS) {
     // Drawn once its data are in (a paged list's footer only after its last page).
     if (s.ready) await expect(page.getByTestId(s.ready)).toBeAttached();
     else if (s.last !== loadedFooter) await expect(last).toBeAttached();
-    await atRest(root);
+    await scrollSettled(page);
     const foot = await footOf(page, s);
     const over = s.wheelOver ? (await page.getByTestId(s.wheelOver).boundingBox())! : null;
     const at = over
@@ -525,7 +497,7 @@ for (const s of SCREENS) {
     for (let turn = 0; turn < 80 && still < STILL_TURNS && (await bottom()) > foot + 1; turn++) {
       const before = await scrolledBy(root);
       await page.mouse.wheel(0, STEP);
-      await atRest(root);
+      await scrollSettled(page);
       still = (await scrolledBy(root)) === before ? still + 1 : 0;
       // At the foot of a page still loading: its rows come, then the wheel goes on.
       if (still >= STILL_TURNS && (await spinner.count()) > 0) {

@@ -1,7 +1,7 @@
 // The sensor pager fed 5,000 rows per type: the page stays small, the wheel
 // pages from whole card to whole card, and the dashes follow.
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, test } from './fixtures';
+import { expect, openSignedIn, test, wheelIntoView } from './fixtures';
 
 const MANY = 5000;
 const rows = Array.from({ length: MANY }, (_, i) => ({
@@ -17,16 +17,8 @@ const groups = Array.from({ length: MANY }, (_, i) =>
 );
 
 async function pagerInView(page: Page): Promise<void> {
-  const home = (await page.getByTestId('home-scroll').boundingBox())!;
-  await page.mouse.move(home.x + home.width / 2, home.y + home.height / 2);
   const pager = page.getByTestId('sensor-page-0');
-  await expect(pager).toBeAttached();
-  for (let i = 0; i < 30; i++) {
-    const box = (await pager.boundingBox())!;
-    if (box.y >= 0 && box.y + box.height <= 790) break;
-    await page.mouse.wheel(0, 300);
-    await expect.poll(async () => (await pager.boundingBox())!.y).not.toBe(box.y);
-  }
+  await wheelIntoView(page, pager);
   await expect(pager).toBeInViewport({ ratio: 1 });
 }
 
@@ -56,7 +48,7 @@ test('5,000 sensors: only the cards near the view exist, and the wheel pages car
   expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(3000);
 
   // Smoke groups: one group's detectors as many as its row shows.
-  const smokeTab = page.getByTestId('sensor-tab-2');
+  const smokeTab = page.getByRole('tab', { name: '烟感', exact: true });
   await expect(smokeTab).toBeInViewport();
   await smokeTab.click();
   await expect(page.getByText('烟感设备组1', { exact: true })).toBeInViewport();

@@ -1,15 +1,17 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import {
+  button,
   customerIdOf,
   expect,
+  type LoggedRequest,
   navigate,
   openSignedIn,
   screenshot,
   serviceData,
   stackRoutes,
+  tabButton,
   tap,
   test,
-  type LoggedRequest,
 } from './fixtures';
 
 // Forty characters, as a long station, unit or camera name.
@@ -40,7 +42,7 @@ async function expectTitleClear(page: Page, screen: Locator): Promise<void> {
   const title = header.getByTestId('page-header-title');
   await expect(title).toHaveText(LONG);
   const t = (await title.boundingBox())!;
-  const back = (await header.getByTestId('page-header-back').boundingBox())!;
+  const back = (await button(header, '返回').boundingBox())!;
   const right = (await header.getByTestId('page-header-right').boundingBox())!;
   expect(t.height).toBeLessThan(30);
   expect(t.x).toBeGreaterThanOrEqual(back.x + back.width - 0.5);
@@ -60,7 +62,7 @@ async function expectTitleClear(page: Page, screen: Locator): Promise<void> {
 }
 
 async function tapBackArrow(page: Page, screen: Locator): Promise<void> {
-  const back = (await screen.getByTestId('page-header-back').first().boundingBox())!;
+  const back = (await button(screen, '返回').first().boundingBox())!;
   await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
 }
 
@@ -70,10 +72,10 @@ test.describe('a 40-character name in the header', () => {
     demo,
   }) => {
     await openSignedIn(page, demo);
-    await tap(page.getByTestId('tab-远程智控'));
+    await tap(tabButton(page, '远程智控'));
     // The tree as the service gives it, then the same tree under long names.
     let mark = await demo.mark();
-    await tap(page.getByTestId('control-card-BranchBoxView'));
+    await tap(button(page, /^分支箱/));
     const tree = await demo.waitFor((r) => r.path === TREE && r.status === 200, mark);
     await expect(page.getByTestId('branch-box-view')).toBeVisible();
     await tapBackArrow(page, page.getByTestId('branch-box-view'));
@@ -81,7 +83,7 @@ test.describe('a 40-character name in the header', () => {
 
     await demo.fault({ path: TREE, reply: { ...tree.reply, data: renamedTree(tree.reply.data) }, times: 1 });
     mark = await demo.mark();
-    await tap(page.getByTestId('control-card-BranchBoxView'));
+    await tap(button(page, /^分支箱/));
     await demo.waitFor(TREE, mark);
     const screen = page.getByTestId('branch-box-view');
     await expectTitleClear(page, screen);
@@ -118,7 +120,7 @@ test.describe('a 40-character name in the header', () => {
     const options = page.getByTestId('hvac-options');
     await expect(options).toBeVisible();
     await expectTitleClear(page, options);
-    await expect(options.getByTestId('page-header-right-text')).toBeInViewport();
+    await expect(button(options, '确认')).toBeInViewport();
     await screenshot(page, 'header-long-hvac-options');
     await tapBackArrow(page, options);
     await expect(options).toHaveCount(0);
@@ -144,8 +146,8 @@ test.describe('a 40-character name in the header', () => {
     const long = { ...data, records: [{ ...unit, deviceName: LONG }, ...records.slice(1)] };
     await demo.fault({ path: OUTER_PAGE, reply: { code: 0, msg: 'success', data: long }, times: 1 });
     const mark = await demo.mark();
-    await tap(page.getByTestId('page-header-middle'));
-    await tap(page.getByTestId('hvac-modules-row-1'));
+    await tap(page.getByRole('button', { name: '批量控制', exact: true }));
+    await tap(page.getByRole('button', { name: '模式切换', exact: true }));
     await demo.waitFor(OUTER_PAGE, mark);
     await tap(page.getByTestId(`hvac-outer-${unit.deviceId}`));
     const inner = page.getByTestId('hvac-in-outer');
@@ -319,7 +321,7 @@ test('the playback ruler: its labels are not selectable, and a second drag moves
   const cameras = await demo.waitFor((r) => r.path === CAMERAS && r.status === 200, mark);
   const camera = (cameras.reply.data.records as { id: string }[])[0];
   await tap(page.getByTestId(`camera-${camera.id}`));
-  await tap(page.getByTestId('player-mode'));
+  await tap(button(page, '回放'));
   const ruler = page.getByTestId('timeline-ruler');
   await expect(ruler).toBeInViewport();
   await expect(page.getByTestId('timeline-time')).toHaveText(/^00:00:0\d$/);
@@ -380,7 +382,7 @@ test.describe('ring labels', () => {
     const types = totals.map((total, k) => ({ warningName: `类型${k + 1}`, warningType: String(k + 1), total }));
     await demo.fault({ path: ALARM_TYPES, reply: { code: 0, msg: 'success', data: types } });
     await openSignedIn(page, demo);
-    await tap(page.getByTestId('tab-数智分析'));
+    await tap(tabButton(page, '数智分析'));
     const ring = page.getByTestId('alarm-ring');
     await expect(ring).toBeVisible();
     // Shares of 54 alarms, as the ring writes them.
@@ -394,7 +396,7 @@ test.describe('ring labels', () => {
     await demo.fault({ path: EMS_DEVICES, reply: { code: 0, msg: 'success', data: rows } });
     await openSignedIn(page, demo);
     await navigate(page, 'Diagnosis', { type: 1 });
-    await tap(page.getByTestId('ems-tab-1'));
+    await tap(page.getByRole('tab', { name: '回路告警', exact: true }));
     const ring = page.getByTestId('ems-ring-1');
     await expect(ring).toBeVisible();
     await expect.poll(async () => (await ringLabels(ring)).filter((l) => l.drawn).length).toBe(5);
@@ -405,7 +407,7 @@ test.describe('ring labels', () => {
 
 test('峰谷用电: the value axis labels stand left of the first bar', async ({ page, demo }) => {
   await openSignedIn(page, demo);
-  await tap(page.getByTestId('tab-实时监测'));
+  await tap(tabButton(page, '实时监测'));
   const chart = page.getByTestId('peak-chart');
   for (let i = 0; i < 15 && !(await chart.isVisible().then((v) => v && chart.getByText('尖电量').isVisible())); i++) {
     await page.mouse.move(195, 500);
@@ -495,8 +497,8 @@ test.describe('timing entries by touch', () => {
     await navigate(page, 'HVACIndex');
     await expect(page.getByTestId('hvac-batch')).toBeVisible();
     const mark = await demo.mark();
-    await tap(page.getByTestId('page-header-middle'));
-    await tap(page.getByTestId('hvac-modules-row-2'));
+    await tap(page.getByRole('button', { name: '批量控制', exact: true }));
+    await tap(page.getByRole('button', { name: '定时任务', exact: true }));
     const list = await demo.waitFor((r) => r.path === TASKS && r.method === 'GET' && r.status === 200, mark);
     const tasks = list.reply.data as { id: string; airCommandList?: unknown[] }[];
     const task = tasks.find((t) => (t.airCommandList?.length ?? 0) > 0)!;

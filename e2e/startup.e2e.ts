@@ -1,4 +1,4 @@
-import { test, expect, seedStorage } from './fixtures';
+import { expect, field, seedStorage, tabButton, test } from './fixtures';
 
 declare global {
   interface Window {
@@ -25,7 +25,7 @@ test('a stored signed-in user and "@tabNet" "2" open the drawer on pre-release',
   await seedStorage(page, { ...(await demo.signedInStorage('demo')), '@tabNet': '2' });
   const since = await demo.mark();
   await page.goto('/');
-  await expect(page.getByTestId('tab-运维管理')).toBeVisible();
+  await expect(tabButton(page, '运维管理')).toBeVisible();
   expect(await page.evaluate(() => window.__voltaro!.rootStore.tabnet)).toBe(2);
   const first = await demo.waitFor(() => true, since);
   expect(first.env).toBe('pre');
@@ -41,7 +41,7 @@ test('a stored record with an empty token leads to the sign-in screen', async ({
 test('the warm-up behind the sign-in form leaves the typing and the page as they were', async ({ page }) => {
   await seedStorage(page, { '@consentAgreement': '1' });
   await page.goto('/');
-  const account = page.getByTestId('login-account');
+  const account = field(page, '账号');
   await account.click();
   const before = await page.evaluate(() => document.body.children.length);
   // Typed while the screens' code is fetched and run ahead, and the throwaway ring and wheel are drawn.

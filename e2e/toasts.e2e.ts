@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 import {
   currentRoute,
+  type Demo,
   expect,
+  expectToast,
   fillFeedback,
   goBack,
   navigate,
   openSignedIn,
   screenshot,
   seedStorage,
+  signInForm,
   SMALL_PNG,
   stackRoutes,
   tap,
@@ -15,7 +18,6 @@ import {
   toastsShown,
   VERSION_PATH,
   watchToasts,
-  type Demo,
 } from './fixtures';
 
 const SWITCHES = '/hardware/pNex/son/list';
@@ -61,8 +63,8 @@ test('a failed command toast shows above the open action sheet', async ({ page, 
   await tap(page.getByTestId(`branch-row-${sw.deviceId}`));
   const sheet = page.getByTestId('branch-sheet-control');
   await expect(sheet).toBeVisible();
-  await tap(page.getByTestId('branch-sheet-control-0'));
-  await expect(page.getByTestId('toast')).toHaveText('服务繁忙');
+  await tap(page.getByRole('button', { name: '分闸', exact: true }));
+  await expectToast(page, '服务繁忙');
   // The command failed: the sheet stays, and the toast is drawn over it.
   await expect(sheet).toBeVisible();
   expect(await toastIsOnTop(page)).toBe(true);
@@ -89,7 +91,7 @@ test('a hung notice page is asked once more at most, and only when the user asks
   const started = Date.now();
   await navigate(page, 'SystematicNotification');
   await expect(page.getByTestId('system-notices')).toBeVisible();
-  await expect(page.getByTestId('toast').filter({ hasText: TIMEOUT_TOAST })).toBeVisible({ timeout: 10_000 });
+  await expectToast(page, TIMEOUT_TOAST);
   expect(gaveUp(consoleLines, SYSTEM)).toBe(true);
   // The screen left alone, watched through the request log: the empty list asks nothing by itself.
   // Waiting out the window is the point (the log only grows, so one look at its end will do).
@@ -99,7 +101,7 @@ test('a hung notice page is asked once more at most, and only when the user asks
   expect(await toastsShown(page)).toEqual([TIMEOUT_TOAST]);
   await expect(page.getByTestId('paged-list-empty')).toBeVisible();
   // The user's refresh asks again.
-  await tap(page.getByTestId('system-notice-rows').getByTestId('pull-refresh-button'));
+  await tap(page.getByTestId('system-notice-rows').getByRole('button', { name: '刷新', exact: true }));
   await expect.poll(asked).toBe(2);
 });
 
@@ -120,7 +122,7 @@ test('a hung request of a screen the user has left shows no toast on the next sc
 
   // The same failure on the screen that is shown still says so.
   await navigate(page, 'SystematicNotification');
-  await expect(page.getByTestId('toast').filter({ hasText: TIMEOUT_TOAST })).toBeVisible({ timeout: 10_000 });
+  await expectToast(page, TIMEOUT_TOAST);
   expect(await toastsShown(page)).toEqual([TIMEOUT_TOAST]);
 });
 
@@ -138,7 +140,7 @@ test.describe('feedback with a failing upload', () => {
 
   async function pickFailing(page: Page) {
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('feedback-pick').click();
+    await page.getByRole('button', { name: '上传图片', exact: true }).click();
     await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: SMALL_PNG });
     await expect(page.getByTestId('feedback-upload-status')).toHaveText('上传失败');
   }
@@ -156,7 +158,7 @@ test.describe('feedback with a failing upload', () => {
       await demo.fault({ path: UPLOAD, ...fault });
       const mark = await demo.mark();
       await pickFailing(page);
-      await page.getByTestId('feedback-submit').click();
+      await page.getByRole('button', { name: '提交', exact: true }).click();
       // A submit draws what it has to say by the next frames.
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
       await expect.poll(() => toastsShown(page)).toEqual([...toasts]);
@@ -184,13 +186,14 @@ test('a sign-in reply of code 0 without a token keeps the user on the form', asy
   });
   await seedStorage(page, { '@consentAgreement': '1' });
   await page.goto('/');
-  await page.getByTestId('login-account').fill('demo');
-  await page.getByTestId('login-password').fill('whatever');
-  await page.getByTestId('login-agree-text').click();
+  const form = signInForm(page);
+  await form.account.fill('demo');
+  await form.password.fill('whatever');
+  await form.agree.click();
   const mark = await demo.mark();
-  await page.getByTestId('login-submit').click();
+  await form.submit.click();
   await demo.waitFor(LOGIN, mark);
-  await expect(page.getByTestId('toast')).toHaveText('登录失败，请重试');
+  await expectToast(page, '登录失败，请重试');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   expect(await stackRoutes(page)).toEqual(['LoginScreen']);
   expect(await page.evaluate(() => window.__voltaro!.rootStore.token)).toBe('');

@@ -1,14 +1,17 @@
-import type { Frame, Locator, Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 import {
+  button,
+  type Demo,
   expect,
+  field,
   goBack,
+  type LoggedRequest,
   navigate,
   openSignedIn,
   screenshot,
+  tap,
   test,
   turnWheel,
-  type Demo,
-  type LoggedRequest,
 } from './fixtures';
 import { waitForApp } from './hooks';
 
@@ -46,11 +49,6 @@ const dayOf = (t: Date) =>
     month: '2-digit',
     day: '2-digit',
   }).format(t);
-
-async function tap(target: Locator): Promise<void> {
-  await expect(target).toBeInViewport();
-  await target.click();
-}
 
 async function openList(page: Page, demo: Demo): Promise<Camera[]> {
   await openSignedIn(page, demo);
@@ -106,13 +104,13 @@ test.describe('camera list', () => {
     expect(b.y).toBe(a.y); // side by side
 
     const since = await demo.mark();
-    await tap(page.getByTestId('layout-1'));
+    await tap(page.getByRole('radio', { name: '单列排列', exact: true }));
     const reload = await demo.waitFor(LIST, since);
     expect(reload.query).toEqual({ deviceType: '1037,1038', stationId: expect.any(String) });
     const c = (await page.getByTestId(`camera-${first.id}`).boundingBox())!;
     const d = (await page.getByTestId(`camera-${second.id}`).boundingBox())!;
     expect(d.y).toBeGreaterThan(c.y + c.height - 1); // one under the other
-    await expect(page.getByTestId('layout-1')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { name: '单列排列', exact: true })).toHaveAttribute('aria-checked', 'true');
     // The last camera is reached by scrolling as a person would.
     const last = page.getByTestId(`camera-${cameras.at(-1)!.id}`);
     await page.mouse.move(195, 500);
@@ -126,8 +124,8 @@ test.describe('camera list', () => {
   test('a search keeps its history across a reload; 清空 brings back the whole station', async ({ page, demo }) => {
     const cameras = await openList(page, demo);
     const stationId = (await demo.log()).find((r) => r.path === LIST)!.query.stationId;
-    await tap(page.getByTestId('page-header-right-icon'));
-    const input = page.getByTestId('search-input');
+    await tap(page.getByRole('button', { name: '搜索', exact: true }));
+    const input = field(page, '请输入关键词搜索');
     await expect(input).toBeVisible();
     const since = await demo.mark();
     await input.fill('全景');
@@ -144,11 +142,11 @@ test.describe('camera list', () => {
     const filtered = await demo.waitFor(LIST, beforePick);
     expect(filtered.query.deviceName).toBe(picked);
     await expect(page.getByTestId('camera-count')).toHaveText(`共${filtered.reply.data.records.length}个监控设备`);
-    await expect(page.getByTestId('page-header-right-text')).toHaveText('清空');
+    await expect(page.getByRole('button', { name: '清空', exact: true })).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('videoHistory'))).toBe(JSON.stringify([picked]));
 
     const beforeClear = await demo.mark();
-    await tap(page.getByTestId('page-header-right-text'));
+    await tap(page.getByRole('button', { name: '清空', exact: true }));
     const whole = await demo.waitFor(LIST, beforeClear);
     expect(whole.query.deviceName).toBeUndefined();
     await expect(page.getByTestId('camera-count')).toHaveText(`共${cameras.length}个监控设备`);
@@ -158,14 +156,14 @@ test.describe('camera list', () => {
     const again = await demo.mark();
     await navigate(page, 'RemoteVideoList');
     await demo.waitFor(LIST, again);
-    await tap(page.getByTestId('page-header-right-icon'));
+    await tap(page.getByRole('button', { name: '搜索', exact: true }));
     await expect(page.getByTestId('search-history')).toContainText('历史搜索');
     await expect(page.getByTestId('search-chip-0')).toHaveText(picked);
     // The sheet has slid in before the picture is taken.
     await expect.poll(async () => (await page.getByTestId('search-modal').boundingBox())?.y).toBe(0);
     await screenshot(page, 'video-search-history');
     // Clearing leaves the empty text, and no chip.
-    await tap(page.getByTestId('search-history-clean'));
+    await tap(page.getByRole('button', { name: '清空历史搜索', exact: true }));
     await expect(page.getByTestId('search-chip-0')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('videoHistory'))).toBe('');
   });
@@ -178,18 +176,18 @@ test.describe('camera list', () => {
     const flat = (nodes: Node[]): Node[] => nodes.flatMap((n) => [n, ...flat(n.children ?? [])]);
     const stations = flat(tree.reply.data as Node[]).filter((n) => n.nodeType === 1);
     // Search a name that two stations share, then move to the second station.
-    await tap(page.getByTestId('page-header-right-icon'));
+    await tap(page.getByRole('button', { name: '搜索', exact: true }));
     const beforeSearch = await demo.mark();
-    await page.getByTestId('search-input').fill('大门');
+    await field(page, '请输入关键词搜索').fill('大门');
     await demo.waitFor(LIST, beforeSearch);
     await tap(page.getByTestId('search-result-list').getByText('配电房大门').first());
-    await expect(page.getByTestId('page-header-right-text')).toHaveText('清空');
+    await expect(page.getByRole('button', { name: '清空', exact: true })).toBeVisible();
     await expect(page.getByTestId('page-header-title')).toHaveText(stations[0].name);
     await tap(page.getByTestId('page-header-title'));
     await expect(page.getByTestId('site-selector')).toBeVisible();
     const beforeStation = await demo.mark();
     await tap(page.getByTestId(`site-node-${stations[1].id}`));
-    await tap(page.getByTestId('site-selector-confirm'));
+    await tap(page.getByTestId('site-selector').getByRole('button', { name: '确定', exact: true }));
     const moved = await demo.waitFor(LIST, beforeStation);
     expect(moved.query).toEqual({ deviceType: '1037,1038', stationId: stations[1].id, deviceName: '配电房大门' });
     await expect(page.getByTestId('page-header-title')).toHaveText(stations[1].name);
@@ -219,7 +217,7 @@ test.describe('camera list', () => {
     await expect(page.locator('body')).not.toContainText(/NaN|undefined/);
     // A pull afterwards brings the cameras.
     const since = await demo.mark();
-    await tap(page.getByTestId('pull-refresh-button'));
+    await tap(page.getByRole('button', { name: '刷新', exact: true }));
     const reply = await demo.waitFor(LIST, since);
     await expect(page.getByTestId('camera-count')).toHaveText(`共${reply.reply.data.records.length}个监控设备`);
   });
@@ -253,16 +251,16 @@ test.describe('camera player', () => {
     await screenshot(page, 'video-player-live');
 
     // The overlay stays until the first tap; shown by a tap, it goes by itself.
-    await tap(page.getByTestId('player-tap'));
+    await tap(page.getByRole('button', { name: '显示或隐藏控制栏', exact: true }));
     await expect(page.getByTestId('player-bottom-bar')).toBeHidden();
-    await tap(page.getByTestId('player-tap'));
+    await tap(page.getByRole('button', { name: '显示或隐藏控制栏', exact: true }));
     await expect(page.getByTestId('player-bottom-bar')).toBeVisible();
     await expect(page.getByTestId('player-bottom-bar')).toBeHidden({ timeout: 6000 });
 
     // Playback of today from 00:00:00.
     const today = dayOf(new Date());
     const beforeRec = await demo.mark();
-    await tap(page.getByTestId('player-mode'));
+    await tap(button(page, '回放'));
     const rec = await demo.waitFor(PLAYBACK, beforeRec);
     expect(rec.query).toEqual({
       dateStart: `${today} 00:00:00`,
@@ -284,11 +282,11 @@ test.describe('camera player', () => {
     await screenshot(page, 'video-player-playback');
 
     // Another day: a year back on the wheel.
-    await tap(page.getByTestId('player-date-line'));
+    await tap(page.getByRole('button', { name: '选择回放日期' }));
     await turnWheel(page, page.getByTestId('date-wheel-year'), -1);
     const lastYear = `${Number(today.slice(0, 4)) - 1}${today.slice(4)}`;
     const beforeDay = await demo.mark();
-    await tap(page.getByTestId('date-picker-confirm'));
+    await tap(page.getByTestId('date-picker').getByRole('button', { name: '确定', exact: true }));
     const dayRec = await demo.waitFor(PLAYBACK, beforeDay);
     expect([dayRec.query.dateStart, dayRec.query.dateEnd]).toEqual([`${lastYear} 00:00:00`, `${lastYear} 23:59:59`]);
     await expect.poll(async () => (await frameQuery(page)).get('beginTime')).toBe(`${lastYear}T00:00:00Z`);
@@ -310,7 +308,7 @@ test.describe('camera player', () => {
 
     // Back to live: the live address again, the window kept for the next playback.
     const beforeLive = await demo.mark();
-    await tap(page.getByTestId('player-mode'));
+    await tap(button(page, '预览'));
     await demo.waitFor(PREVIEW, beforeLive);
     await expect.poll(async () => (await frameQuery(page)).get('type')).toBe('live');
     await expect(page.getByTestId('player-mode')).toHaveText('回放');
@@ -328,15 +326,15 @@ test.describe('camera player', () => {
     await frame.evaluate(() => window.standIn!.cover());
     // Something the screen does after that picture arrived: a switch to playback.
     const beforeRec = await demo.mark();
-    await tap(page.getByTestId('player-mode'));
+    await tap(button(page, '回放'));
     await demo.waitFor(PLAYBACK, beforeRec);
     expect(await logOf(demo, UPLOAD, start)).toHaveLength(1);
     expect(await logOf(demo, COVER, start)).toHaveLength(1);
 
     // The list shows the new picture once it reloads.
-    await tap(page.getByTestId('player-back'));
+    await tap(page.getByRole('button', { name: '返回', exact: true }));
     const beforeReload = await demo.mark();
-    await tap(page.getByTestId('pull-refresh-button'));
+    await tap(page.getByRole('button', { name: '刷新', exact: true }));
     const list = await demo.waitFor(LIST, beforeReload);
     const cover = (list.reply.data.records as Camera[]).find((c) => c.id === camera.id)!.cover;
     expect(cover).toBe(`/prod/v3/static/video/cover/${upload.reply.url.split('/').pop()}`);
@@ -349,7 +347,7 @@ test.describe('camera player', () => {
 
   test('messages of another origin are ignored', async ({ page, demo }) => {
     await openCamera(page, demo, (c) => c.deviceType === 1037);
-    await tap(page.getByTestId('player-mode'));
+    await tap(button(page, '回放'));
     const real = await playerFrame(page);
     // The page on screen stops its own clock, so only the posts below reach the screen.
     await real.evaluate(() => {
@@ -401,12 +399,12 @@ test.describe('camera player', () => {
     demo,
   }) => {
     const camera = await openCamera(page, demo, (c) => c.deviceType === 1037);
-    await tap(page.getByTestId('player-full'));
+    await tap(page.getByRole('button', { name: '全屏', exact: true }));
     await expect.poll(async () => (await frameQuery(page)).get('width')).toBe('844');
     expect((await frameQuery(page)).get('height')).toBe('390');
     const area = (await page.getByTestId('player-area').boundingBox())!;
     expect([Math.round(area.width), Math.round(area.height)]).toEqual([390, 844]);
-    await tap(page.getByTestId('ptz-toggle'));
+    await tap(page.getByRole('button', { name: '云台控制', exact: true }));
     await screenshot(page, 'video-player-full-ptz');
 
     const up = page.getByTestId('ptz-UP');
@@ -438,11 +436,11 @@ test.describe('camera player', () => {
 
     // A tap.
     since = await demo.mark();
-    await tap(page.getByTestId('ptz-ZOOM_IN'));
+    await tap(page.getByRole('button', { name: '焦距放大', exact: true }));
     await expect.poll(() => commands(since)).toEqual(['ZOOM_IN:2']);
 
     // Leaving full screen reloads the page at the small size.
-    await tap(page.getByTestId('player-exit-full'));
+    await tap(page.getByRole('button', { name: '退出全屏', exact: true }));
     await expect.poll(async () => (await frameQuery(page)).get('width')).toBe('390');
   });
 
@@ -458,7 +456,7 @@ test.describe('camera player', () => {
     await expect(page.getByTestId('player-page-frame').contentFrame().locator('#info')).not.toContainText(
       token.reply.data as string,
     );
-    await tap(page.getByTestId('player-mode'));
+    await tap(button(page, '回放'));
     const today = dayOf(new Date()).replace(/-/g, '');
     await expect.poll(async () => (await frameQuery(page)).get('begin')).toBe(`${today}000000`);
     expect((await frameQuery(page)).get('end')).toBe(`${today}235959`);

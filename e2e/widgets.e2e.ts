@@ -1,21 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { test, expect, seedStorage, screenshot } from './fixtures';
-
-/** Waits until a drawing stops changing: a chart animates in after its data. */
-async function drawn(part: Locator): Promise<void> {
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = await part.innerHTML();
-        const same = now === last;
-        last = now;
-        return same;
-      },
-      { intervals: [300], message: 'the drawing never came to rest' },
-    )
-    .toBe(true);
-}
+import type { Page } from '@playwright/test';
+import { button, expect, field, screenshot, seedStorage, steady, tab, test } from './fixtures';
 
 async function openGallery(page: Page) {
   await seedStorage(page, {});
@@ -39,9 +23,9 @@ test('the widget page opens without signing in and shows the icons', async ({ pa
 test('the page header reports its tab and right text taps', async ({ page }) => {
   await openGallery(page);
   const headers = page.getByTestId('gallery-headers');
-  await headers.getByTestId('page-header-tab-1').click();
+  await tab(headers, '离线通知').click();
   await expect(page.getByTestId('gallery-log')).toHaveText('tab 1');
-  await headers.getByTestId('page-header-right-text').first().click();
+  await button(headers, '全部已读').first().click();
   await expect(page.getByTestId('gallery-log')).toHaveText('全部已读');
 });
 
@@ -55,7 +39,7 @@ test('charts draw SVG and a slice tap reports its name', async ({ page }) => {
   await pie.scrollIntoViewIfNeeded();
   await expect(pie.locator('svg path').first()).toBeAttached();
   // The entry animations have settled before looking and tapping.
-  await drawn(pie);
+  await steady(pie);
   await screenshot(page, 'widgets-charts');
   const box = await pie.boundingBox();
   if (!box) throw new Error('pie chart has no box');
@@ -68,15 +52,15 @@ test('search results highlight the keyword and a tap hands back the hit', async 
   await openGallery(page);
   const search = page.getByTestId('gallery-search');
   await search.scrollIntoViewIfNeeded();
-  await page.getByTestId('gallery-search-input').fill('大门');
-  const hit = search.getByTestId('search-result-1');
+  await field(page, '输入关键字').fill('大门');
+  const hit = search.getByRole('button', { name: '大门摄像头(备用)', exact: true });
   await expect(hit).toContainText('大门摄像头(备用)');
   await expect(hit.getByText('大门', { exact: true })).toHaveCSS('color', 'rgb(19, 181, 110)');
   await hit.click();
   await expect(page.getByTestId('gallery-log')).toHaveText(
     '{"activeId":2,"activeLabel":"大门摄像头(备用)","type":"camera","id":"deviceId"}',
   );
-  await page.getByTestId('gallery-search-input').fill('无此设备');
+  await field(page, '输入关键字').fill('无此设备');
   await expect(search.getByText('搜索不到数据')).toBeVisible();
 });
 
@@ -84,7 +68,7 @@ test('the paged list offers a refresh row on web and ends with "加载完毕"', 
   await openGallery(page);
   const paged = page.getByTestId('gallery-paged');
   await paged.scrollIntoViewIfNeeded();
-  await expect(paged.getByTestId('pull-refresh-button')).toBeVisible();
+  await expect(paged.getByRole('button', { name: '刷新', exact: true })).toBeVisible();
   await expect(paged.getByText('第1行', { exact: true })).toBeVisible();
   // Scrolling to the end loads the second page, the last one.
   for (let i = 0; i < 6; i++) {
@@ -94,6 +78,6 @@ test('the paged list offers a refresh row on web and ends with "加载完毕"', 
   await expect(paged.getByText('第20行', { exact: true })).toBeAttached();
   await expect(paged.getByText('加载完毕')).toBeAttached();
   await screenshot(page, 'widgets-paged');
-  await paged.getByTestId('pull-refresh-button').click();
+  await paged.getByRole('button', { name: '刷新', exact: true }).click();
   await expect(paged.getByText('第20行', { exact: true })).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, LogBox, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from '../store/provider';
+import { StoreProvider } from '../store/provider';
 import { rootStore } from '../store/RootStore';
 import { platformFlavour } from '../platform/os';
 import { storage } from '../platform/storage';
@@ -18,60 +18,52 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 const startPage = require('../assets/image/Start_page.png');
 
-interface State {
-  isInitApp: boolean;
+/** A restored session opens the drawer at once: on the web its code is a chunk that must be in first. */
+async function restore(): Promise<void> {
+  await restoreSession(rootStore);
+  if (rootStore.token) await loadSignedIn().catch(() => undefined);
 }
 
-export default class App extends React.Component<object, State> {
-  state: State = { isInitApp: false };
-  private mounted = false;
+async function startPushAndMap(): Promise<void> {
+  if (platformFlavour === 'ios') {
+    PushService.init();
+  } else {
+    const consent = await storage.getItem(STORAGE_KEYS.consentAgreement);
+    if (consent) PushService.init();
+  }
+  initMapSdk();
+}
 
-  componentDidMount(): void {
-    this.mounted = true;
-    void this.restore().finally(() => {
-      if (this.mounted) this.setState({ isInitApp: true });
+export default function App() {
+  const [isInitApp, setInitApp] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void restore().finally(() => {
+      if (mounted) setInitApp(true);
     });
-    void this.startPushAndMap();
-  }
+    void startPushAndMap();
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
-  componentDidUpdate(_props: object, before: State): void {
+  useEffect(() => {
     // The sign-in form is up: the code after it is fetched in idle time.
-    if (!before.isInitApp && this.state.isInitApp && !rootStore.token) prepareSignedIn();
-  }
+    if (isInitApp && !rootStore.token) prepareSignedIn();
+  }, [isInitApp]);
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
-  /** A restored session opens the drawer at once: on the web its code is a chunk that must be in first. */
-  private async restore(): Promise<void> {
-    await restoreSession(rootStore);
-    if (rootStore.token) await loadSignedIn().catch(() => undefined);
-  }
-
-  private async startPushAndMap(): Promise<void> {
-    if (platformFlavour === 'ios') {
-      PushService.init();
-    } else {
-      const consent = await storage.getItem(STORAGE_KEYS.consentAgreement);
-      if (consent) PushService.init();
-    }
-    initMapSdk();
-  }
-
-  render() {
-    return (
-      <Provider RootStore={rootStore}>
-        <NavigationContainer ref={navigationRef}>
-          {this.state.isInitApp ? (
-            <AppStack RootStore={rootStore} />
-          ) : (
-            <Image source={startPage} style={styles.cover} resizeMode="cover" testID="start-page" />
-          )}
-        </NavigationContainer>
-      </Provider>
-    );
-  }
+  return (
+    <StoreProvider store={rootStore}>
+      <NavigationContainer ref={navigationRef}>
+        {isInitApp ? (
+          <AppStack />
+        ) : (
+          <Image source={startPage} style={styles.cover} resizeMode="cover" testID="start-page" />
+        )}
+      </NavigationContainer>
+    </StoreProvider>
+  );
 }
 
 const styles = StyleSheet.create({

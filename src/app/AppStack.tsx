@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { isDevOrTestBuild, settings } from '../config';
 import type { RootStackParamList, RouteName } from '../navigation/RootNavigation';
+import { useRootStore } from '../store/provider';
 import type { RootStore } from '../store/RootStore';
 import { galleryScreen, pageData } from './routes';
 
@@ -49,7 +50,8 @@ const ROUTE_OPTIONS = new Map(
   ]),
 );
 
-export function AppStack({ RootStore: store }: { RootStore: RootStore }) {
+export function AppStack() {
+  const store = useRootStore();
   // Decided once, from the restored token; later moves go by route changes.
   const [initialRouteName] = useState<RouteName>(() => (galleryRequested() ? 'WidgetGallery' : firstRoute(store)));
   return (

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../components/Chevron';
 import { Press } from '../components/Press';
@@ -8,7 +8,8 @@ import { Icon, DrawerContact, DrawerLogout, DrawerMessage, DrawerPassword, Drawe
 import { DrawerBrand, DrawerLogo } from '../assets/image/drawerArt';
 import { openUrl } from '../platform/urlOpener';
 import { installedVersion } from '../platform/appVersion';
-import { rootStore, type RootStore } from '../store/RootStore';
+import { useRootStore } from '../store/provider';
+import type { RootStore } from '../store/RootStore';
 import { _rem } from '../theme/globals';
 import { colors, fontSizes } from '../theme/tokens';
 import { navigate, resetTo } from '../navigation/RootNavigation';
@@ -22,12 +23,12 @@ export interface DrawerCellProps {
   title: string;
   icon: IconSrc;
   children?: React.ReactNode;
-  onClick: () => void;
+  onPress: () => void;
 }
 
-export function DrawerCell({ title, icon, children, onClick }: DrawerCellProps) {
+export function DrawerCell({ title, icon, children, onPress }: DrawerCellProps) {
   return (
-    <Press activeOpacity={0.8} style={styles.cell} onPress={onClick} testID={`drawer-cell-${title}`} label={title}>
+    <Press activeOpacity={0.8} style={styles.cell} onPress={onPress} testID={`drawer-cell-${title}`} label={title}>
       <View style={styles.cellLeft}>
         <Icon src={icon} size={_rem(24)} />
         <Text style={styles.cellTitle}>{title}</Text>
@@ -40,68 +41,74 @@ export function DrawerCell({ title, icon, children, onClick }: DrawerCellProps) 
   );
 }
 
-export interface DrawerContentProps extends Partial<DrawerContentComponentProps> {
-  RootStore?: RootStore;
+export type DrawerContentProps = Partial<DrawerContentComponentProps>;
+
+export interface DrawerContentHandle {
+  /** Silent at start-up: then only a newer version speaks. */
+  compareVersion(silent?: boolean): Promise<void>;
 }
 
-interface State {
+interface UpdateOffer {
   dialogVisible: boolean;
   notes: string;
   forced: boolean;
-  link: string;
 }
 
-class DrawerContentPanel extends React.Component<DrawerContentProps, State> {
-  state: State = { dialogVisible: false, notes: '', forced: false, link: '' };
-  private mounted = false;
+const NO_OFFER: UpdateOffer = { dialogVisible: false, notes: '', forced: false };
 
-  componentDidMount(): void {
-    this.mounted = true;
-    // Browser tests open and close the panel the way the home header's menu button does.
-    if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && typeof window !== 'undefined') {
-      (window as unknown as { __voltaroDrawer?: object }).__voltaroDrawer = {
-        open: () => this.props.navigation?.openDrawer(),
-        close: () => this.props.navigation?.closeDrawer(),
+const signOut = (store: RootStore) => {
+  store.endSession();
+  resetTo('LoginScreen');
+};
+
+const openCustomerSelect = () => navigate('CustomerSelect');
+
+export const DrawerContent = observer(
+  forwardRef<DrawerContentHandle, DrawerContentProps>(function DrawerContent({ navigation }, ref) {
+    const store = useRootStore();
+    const [offer, setOffer] = useState(NO_OFFER);
+    const [link, setLink] = useState('');
+    const mounted = useRef(false);
+    // The test hooks below act on the navigation the panel has now, not the one it first had.
+    const navigationRef = useRef(navigation);
+    navigationRef.current = navigation;
+
+    useEffect(() => {
+      mounted.current = true;
+      // Browser tests open and close the panel the way the home header's menu button does.
+      if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && typeof window !== 'undefined') {
+        (window as unknown as { __voltaroDrawer?: object }).__voltaroDrawer = {
+          open: () => navigationRef.current?.openDrawer(),
+          close: () => navigationRef.current?.closeDrawer(),
+        };
+      }
+      return () => {
+        mounted.current = false;
+        if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && typeof window !== 'undefined') {
+          delete (window as unknown as { __voltaroDrawer?: object }).__voltaroDrawer;
+        }
       };
-    }
-  }
+    }, []);
 
-  componentWillUnmount(): void {
-    this.mounted = false;
-    if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && typeof window !== 'undefined') {
-      delete (window as unknown as { __voltaroDrawer?: object }).__voltaroDrawer;
-    }
-  }
-
-  private get store(): RootStore {
-    return this.props.RootStore ?? rootStore;
-  }
-
-  /** Silent at start-up: then only a newer version speaks. */
-  compareVersion = (silent?: boolean): Promise<void> =>
-    checkForUpdate(
-      {
-        setLink: (link) => {
-          if (this.mounted) this.setState({ link });
-        },
-        offerUpdate: ({ notes, forced }) => {
-          if (!this.mounted) return;
-          // The forced mark is only ever set while the panel lives.
-          this.setState((s) => ({ notes, forced: s.forced || forced, dialogVisible: true }));
-        },
-      },
-      !!silent,
+    const compareVersion = useCallback(
+      (silent?: boolean): Promise<void> =>
+        checkForUpdate(
+          {
+            setLink: (next) => {
+              if (mounted.current) setLink(next);
+            },
+            offerUpdate: ({ notes, forced }) => {
+              if (!mounted.current) return;
+              // The forced mark is only ever set while the panel lives.
+              setOffer((o) => ({ notes, forced: o.forced || forced, dialogVisible: true }));
+            },
+          },
+          !!silent,
+        ),
+      [],
     );
+    useImperativeHandle(ref, () => ({ compareVersion }), [compareVersion]);
 
-  private signOut = () => {
-    this.store.endSession();
-    resetTo('LoginScreen');
-  };
-
-  private openCustomerSelect = () => navigate('CustomerSelect');
-
-  render() {
-    const store = this.store;
     const tappable = customerRowTappable(store.userType, store.listCustomer);
     const unread = unreadCount(store);
     const customerRow = (
@@ -122,7 +129,7 @@ class DrawerContentPanel extends React.Component<DrawerContentProps, State> {
           <Press
             activeOpacity={0.8}
             style={styles.infoRow}
-            onPress={this.openCustomerSelect}
+            onPress={openCustomerSelect}
             testID="drawer-customer"
             label={`客户名称：${store.customerName ?? ''}`}
           >
@@ -136,40 +143,37 @@ class DrawerContentPanel extends React.Component<DrawerContentProps, State> {
         <View style={styles.infoRow}>
           <Text style={styles.infoLabel}>当前账号：</Text>
           <Text style={styles.infoValue} testID="drawer-account">
-            {store.accout}
+            {store.account}
           </Text>
         </View>
         <View style={styles.rule} />
-        <DrawerCell title="消息中心" icon={DrawerMessage} onClick={() => navigate('MessageCenter')}>
+        <DrawerCell title="消息中心" icon={DrawerMessage} onPress={() => navigate('MessageCenter')}>
           {unread > 0 ? (
             <View style={styles.badge} testID="drawer-badge">
               <Text style={styles.badgeText}>{unread}</Text>
             </View>
           ) : null}
         </DrawerCell>
-        <DrawerCell title="修改密码" icon={DrawerPassword} onClick={() => navigate('UpdatePwd')} />
-        <DrawerCell title="联系我们" icon={DrawerContact} onClick={() => navigate('ContactUs')} />
-        <DrawerCell title="版本更新" icon={DrawerUpdate} onClick={() => void this.compareVersion()}>
+        <DrawerCell title="修改密码" icon={DrawerPassword} onPress={() => navigate('UpdatePwd')} />
+        <DrawerCell title="联系我们" icon={DrawerContact} onPress={() => navigate('ContactUs')} />
+        <DrawerCell title="版本更新" icon={DrawerUpdate} onPress={() => void compareVersion()}>
           <Text style={styles.version}>当前版本:V{installedVersion()}</Text>
         </DrawerCell>
-        <DrawerCell title="退出登录" icon={DrawerLogout} onClick={this.signOut} />
+        <DrawerCell title="退出登录" icon={DrawerLogout} onPress={() => signOut(store)} />
         <View style={styles.brand} pointerEvents="none">
           <DrawerBrand width={_rem(232)} height={_rem(62)} />
         </View>
         <UpdateDialog
-          visible={this.state.dialogVisible}
-          content={this.state.notes}
-          forceUpdate={this.state.forced}
-          hidden={() => this.setState({ dialogVisible: false })}
-          confirm={() => void openUrl(this.state.link)}
+          visible={offer.dialogVisible}
+          notes={offer.notes}
+          forced={offer.forced}
+          onClose={() => setOffer((o) => ({ ...o, dialogVisible: false }))}
+          onUpdate={() => void openUrl(link)}
         />
       </View>
     );
-  }
-}
-
-export const DrawerContent = observer(DrawerContentPanel);
-export type DrawerContentHandle = DrawerContentPanel;
+  }),
+);
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white, paddingHorizontal: _rem(20) },
@@ -179,7 +183,7 @@ const styles = StyleSheet.create({
   infoValue: { flex: 1, fontSize: fontSizes.md, color: colors.text },
   rule: {
     height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: '#EAEAEA',
+    backgroundColor: colors.drawerRule,
     marginTop: _rem(10),
     marginBottom: _rem(8),
   },

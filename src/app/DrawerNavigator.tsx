@@ -1,9 +1,7 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { appEvents } from '../platform/events';
-import { inject } from '../store/provider';
-import type { RootStore } from '../store/RootStore';
 import { DrawerContent, type DrawerContentHandle } from './DrawerContent';
 import { TabNavigation } from './TabNavigation';
 import { _rem } from '../theme/globals';
@@ -12,7 +10,6 @@ const Drawer = createDrawerNavigator();
 
 interface PanelHostProps {
   navigation: DrawerContentComponentProps['navigation'];
-  store?: RootStore;
   panelRef: (panel: DrawerContentHandle | null) => void;
 }
 
@@ -22,14 +19,14 @@ interface PanelHostProps {
 // the navigator: a navigator drawn again sends the root stack's prevent-remove
 // state an unchanged update, and React keeps each such update until the stack
 // itself draws again (two more on every home refresh while the user stays).
-const PanelHost = memo(function PanelHost({ navigation, store, panelRef }: PanelHostProps) {
+const PanelHost = memo(function PanelHost({ navigation, panelRef }: PanelHostProps) {
   const [, setRedraws] = useState(0);
   useEffect(() => {
     const redraw = () => setRedraws((n) => n + 1);
     const subscriptions = [appEvents.addListener('notice', redraw), appEvents.addListener('refreshTabPage', redraw)];
     return () => subscriptions.forEach((s) => s.remove());
   }, []);
-  return <DrawerContent navigation={navigation} RootStore={store} ref={panelRef} />;
+  return <DrawerContent navigation={navigation} ref={panelRef} />;
 });
 
 // The browser build slides the panel with a CSS transition: on its own layer
@@ -51,39 +48,32 @@ const SCREEN_OPTIONS = {
   swipeEnabled: true,
 } as const;
 
-interface Props {
-  RootStore?: RootStore;
-}
+export function DrawerNavigator() {
+  const panel = useRef<DrawerContentHandle | null>(null);
+  const silentCheckPending = useRef(false);
 
-class DrawerNavigatorScreen extends React.Component<Props> {
-  private panel: DrawerContentHandle | null = null;
-  private silentCheckPending = false;
-
-  componentDidMount(): void {
-    if (this.panel) void this.panel.compareVersion(true);
-    else this.silentCheckPending = true;
-  }
+  useEffect(() => {
+    if (panel.current) void panel.current.compareVersion(true);
+    else silentCheckPending.current = true;
+  }, []);
 
   // The panel may attach after this screen mounted; the start-up check waits for it.
-  private setPanel = (panel: DrawerContentHandle | null) => {
-    this.panel = panel;
-    if (panel && this.silentCheckPending) {
-      this.silentCheckPending = false;
-      void panel.compareVersion(true);
+  const setPanel = useCallback((next: DrawerContentHandle | null) => {
+    panel.current = next;
+    if (next && silentCheckPending.current) {
+      silentCheckPending.current = false;
+      void next.compareVersion(true);
     }
-  };
+  }, []);
 
-  private renderPanel = (props: DrawerContentComponentProps) => (
-    <PanelHost navigation={props.navigation} store={this.props.RootStore} panelRef={this.setPanel} />
+  const renderPanel = useCallback(
+    (props: DrawerContentComponentProps) => <PanelHost navigation={props.navigation} panelRef={setPanel} />,
+    [setPanel],
   );
 
-  render() {
-    return (
-      <Drawer.Navigator drawerContent={this.renderPanel} screenOptions={SCREEN_OPTIONS}>
-        <Drawer.Screen name="TabNavigation" component={TabNavigation} />
-      </Drawer.Navigator>
-    );
-  }
+  return (
+    <Drawer.Navigator drawerContent={renderPanel} screenOptions={SCREEN_OPTIONS}>
+      <Drawer.Screen name="TabNavigation" component={TabNavigation} />
+    </Drawer.Navigator>
+  );
 }
-
-export const DrawerNavigator = inject('RootStore')(DrawerNavigatorScreen);

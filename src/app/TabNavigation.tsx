@@ -22,7 +22,7 @@ import RealTimeMonitor from '../pages/monitor/RealTimeMonitor';
 import SmartAnalysis from '../pages/analysis/SmartAnalysis';
 import RemoteControl from '../pages/control/RemoteControl';
 import OperationsManagement from '../pages/operation/OperationsManagement';
-import { colors } from '../theme/tokens';
+import { colors, fontPoints } from '../theme/tokens';
 import { createTabNavigator } from './tabNavigator';
 
 const Tab = createTabNavigator();
@@ -61,7 +61,7 @@ export const TAB_SCREENS = [
 // tall as the item's padding, icon box and one label line, above the bottom inset.
 const ITEM_PADDING = 5;
 const ICON_BOX = 28;
-const LABEL_SIZE = 10;
+const LABEL_SIZE = fontPoints.xs;
 const LABEL_LINE = 15;
 const TAB_BAR_CONTENT_HEIGHT = 2 * ITEM_PADDING + ICON_BOX + LABEL_LINE;
 
@@ -151,7 +151,7 @@ export function TabNavigation() {
       headerShown: false,
       lazy: true,
       tabBarActiveTintColor: colors.brand,
-      tabBarInactiveTintColor: '#585858',
+      tabBarInactiveTintColor: colors.tabInactive,
       tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + bottom },
       tabBarLabelStyle: LABEL_STYLE,
     }),

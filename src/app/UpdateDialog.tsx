@@ -7,28 +7,35 @@ import { colors, fontSizes } from '../theme/tokens';
 
 export interface UpdateDialogProps {
   visible: boolean;
-  content: string;
-  forceUpdate: boolean;
-  hidden: () => void;
-  confirm: () => void;
+  /** What the new version brings, as the service wrote it. */
+  notes: string;
+  /** A forced update offers no "暂时不用". */
+  forced: boolean;
+  onClose: () => void;
+  onUpdate: () => void;
 }
 
 /** Offers the newer version; the backdrop and the back request close it, also when forced. */
-export function UpdateDialog({ visible, content, forceUpdate, hidden, confirm }: UpdateDialogProps) {
+export function UpdateDialog({ visible, notes, forced, onClose, onUpdate }: UpdateDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hidden}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.wrap} testID="update-dialog">
-        <Pressable style={styles.backdrop} onPress={hidden} testID="update-dialog-backdrop" accessibilityLabel="关闭" />
+        <Pressable
+          style={styles.backdrop}
+          onPress={onClose}
+          testID="update-dialog-backdrop"
+          accessibilityLabel="关闭"
+        />
         <View style={styles.card}>
           <Text style={styles.title}>版本更新</Text>
           <ScrollView style={styles.notesBox} bounces={false}>
-            <Text style={styles.notes}>{content}</Text>
+            <Text style={styles.notes}>{notes}</Text>
           </ScrollView>
-          <Press activeOpacity={0.8} style={[styles.button, styles.confirm]} onPress={confirm} label="立即更新">
+          <Press activeOpacity={0.8} style={[styles.button, styles.confirm]} onPress={onUpdate} label="立即更新">
             <Text style={styles.confirmText}>立即更新</Text>
           </Press>
-          {forceUpdate ? null : (
-            <Press activeOpacity={0.8} style={[styles.button, styles.later]} onPress={hidden} label="暂时不用">
+          {forced ? null : (
+            <Press activeOpacity={0.8} style={[styles.button, styles.later]} onPress={onClose} label="暂时不用">
               <Text style={styles.laterText}>暂时不用</Text>
             </Press>
           )}

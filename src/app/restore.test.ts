@@ -16,16 +16,16 @@ describe('restoreSession', () => {
   it('starts signed out on production with empty storage', async () => {
     const store = new RootStore();
     await restoreSession(store);
-    expect(store).toMatchObject({ token: '', tabnet: 0, accout: '', password: '', savePwd: false });
+    expect(store).toMatchObject({ token: '', tabnet: 0, account: '', password: '', savePwd: false });
   });
 
   it('restores the user (token from secure storage), the remembered login and the environment', async () => {
     await saveLoginRecord(record);
-    await saveRememberedLogin({ accout: 'demo', password: 'p&= +', savePwd: true });
+    await saveRememberedLogin({ account: 'demo', password: 'p&= +', savePwd: true });
     await AsyncStorage.setItem('@tabNet', '2');
     const store = new RootStore();
     await restoreSession(store);
-    expect(store).toMatchObject({ token: 'tok-1', customerId: '2002', tabnet: 2, accout: 'demo', password: 'p&= +' });
+    expect(store).toMatchObject({ token: 'tok-1', customerId: '2002', tabnet: 2, account: 'demo', password: 'p&= +' });
     // The token is not kept in the clear beside the rest of the record.
     expect(await AsyncStorage.getItem('@userInfo')).not.toContain('tok-1');
     expect(await AsyncStorage.getItem('@loginData')).not.toContain('p&= +');
@@ -62,11 +62,21 @@ describe('restoreSession', () => {
     expect(store.tabnet).toBe(1);
   });
 
-  it('restores nothing of the login when it was not remembered', async () => {
-    await saveRememberedLogin({ accout: 'demo', password: 'secret', savePwd: false });
+  it('keeps the stored form of "@loginData" that phones hold: the account name under "accout"', async () => {
+    await AsyncStorage.setItem('@loginData', JSON.stringify({ accout: 'single', savePwd: true }));
+    await secureStorage.setItem(SECURE_KEYS.password, 'pw');
     const store = new RootStore();
     await restoreSession(store);
-    expect(store).toMatchObject({ accout: '', password: '', savePwd: false });
+    expect(store).toMatchObject({ account: 'single', password: 'pw', savePwd: true });
+    await saveRememberedLogin({ account: 'demo', password: 'pw', savePwd: true });
+    expect(JSON.parse((await AsyncStorage.getItem('@loginData'))!)).toEqual({ accout: 'demo', savePwd: true });
+  });
+
+  it('restores nothing of the login when it was not remembered', async () => {
+    await saveRememberedLogin({ account: 'demo', password: 'secret', savePwd: false });
+    const store = new RootStore();
+    await restoreSession(store);
+    expect(store).toMatchObject({ account: '', password: '', savePwd: false });
     expect(await secureStorage.getItem(SECURE_KEYS.password)).toBeNull();
   });
 

@@ -4,7 +4,7 @@ import { readLoginRecord, readRememberedLogin, STORAGE_KEYS } from '../store/ses
 
 // The three restore steps, strictly one after another. A failed read or a value
 // that is not valid JSON counts as absent and the chain goes on.
-export async function getUserInfo(store: RootStore): Promise<void> {
+export async function restoreUser(store: RootStore): Promise<void> {
   try {
     const record = await readLoginRecord();
     if (record && typeof record.token === 'string' && record.token !== '') store.setUserInfo(record);
@@ -13,16 +13,16 @@ export async function getUserInfo(store: RootStore): Promise<void> {
   }
 }
 
-export async function onAccountPwnd(store: RootStore): Promise<void> {
+export async function restoreRememberedLogin(store: RootStore): Promise<void> {
   try {
     const remembered = await readRememberedLogin();
-    if (remembered?.savePwd) store.setPwndData(remembered);
+    if (remembered?.savePwd) store.setRememberedLogin(remembered);
   } catch {
     // absent
   }
 }
 
-export async function onTabServer(store: RootStore): Promise<void> {
+export async function restoreEnvironment(store: RootStore): Promise<void> {
   const text = await storage.getItem(STORAGE_KEYS.tabNet);
   if (text != null && text !== '') {
     const n = Number(readJsonText(text));
@@ -39,7 +39,7 @@ function readJsonText(text: string): unknown {
 }
 
 export async function restoreSession(store: RootStore): Promise<void> {
-  await getUserInfo(store);
-  await onAccountPwnd(store);
-  await onTabServer(store);
+  await restoreUser(store);
+  await restoreRememberedLogin(store);
+  await restoreEnvironment(store);
 }

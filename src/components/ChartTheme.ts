@@ -1,4 +1,5 @@
-import { chartColors, colors } from '../theme/tokens';
+import { chartColors, colors } from '../theme/colors';
+import { fontPoints } from '../theme/typeScale';
 
 // Shared look of the charts. Callers copy these values into their descriptions.
 const CROSS = colors.scrim;
@@ -10,7 +11,7 @@ export const ChartTheme = {
   tooltip: {
     show: true,
     trigger: 'axis' as const,
-    backgroundColor: 'rgba(255,255,255,1)',
+    backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.gridLine,
     confine: true,
@@ -34,7 +35,7 @@ export const ChartTheme = {
    * Slice labels of a ring. Set against the chart's side edges they keep the room
    * the ring leaves beside it, so a share is never cut at the edge or shortened.
    */
-  ringLabel: { show: true, alignTo: 'edge' as const, edgeDistance: 4, fontSize: 12 },
+  ringLabel: { show: true, alignTo: 'edge' as const, edgeDistance: 4, fontSize: fontPoints.sm },
   ringLabelLine: { show: true, length: 8, length2: 6 },
   /** Settings of the chart surface: fixed, uncached, with a loading indicator. */
   webViewSettings: {
@@ -115,7 +116,11 @@ const charWidth = (ch: string): number => (ch === ',' || ch === '.' ? 0.3 : ch =
  * towards the plot, over the first bar; a margin as wide as the widest label
  * (and a gap) puts the column's left edge there instead.
  */
-export function leftAlignedAxisLabel(values: readonly (number | null | undefined)[], fontSize = 12, gap = 8) {
+export function leftAlignedAxisLabel(
+  values: readonly (number | null | undefined)[],
+  fontSize: number = fontPoints.sm,
+  gap = 8,
+) {
   const widest = Math.max(
     ...valueAxisLabels(values).map((label) => Array.from(label).reduce((w, ch) => w + charWidth(ch) * fontSize, 0)),
   );

@@ -5,6 +5,7 @@ import { echarts } from './echartsSetup';
 import { ChartViewHandle, ChartViewProps, useChartLifecycle } from './ChartView.shared';
 import { useNearViewport } from './useNearViewport';
 import { release } from '../platform/release';
+import { bandGlow } from '../theme/tokens';
 
 /** A lazy chart is drawn when it comes this close to the screen. */
 const NEAR_MARGIN = 100;
@@ -40,8 +41,8 @@ export function prewarm(): { steps: (() => unknown)[]; cleanup: () => void } {
               label: { show: false },
               labelLine: { show: false },
               data: [
-                { name: 'a', value: 1, itemStyle: { color: '#f96C8E' } },
-                { name: 'b', value: 2, itemStyle: { color: '#69BDC4' } },
+                { name: 'a', value: 1, itemStyle: { color: bandGlow.sharp } },
+                { name: 'b', value: 2, itemStyle: { color: bandGlow.flat } },
               ],
             },
           ],

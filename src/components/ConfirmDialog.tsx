@@ -68,7 +68,7 @@ export default function ConfirmDialog({
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.confirmScrim },
   card: { width: _rem(260), backgroundColor: colors.white, borderRadius: _rem(10), overflow: 'hidden' },
   body: { paddingHorizontal: _rem(20), paddingVertical: _rem(22), alignItems: 'center' },
   title: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   button: { width: _rem(130), height: _rem(40), alignItems: 'center', justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
   cancelText: { fontSize: fontSizes.body, color: colors.textMuted },
-  confirmText: { fontSize: fontSizes.body, color: '#D70000' },
+  confirmText: { fontSize: fontSizes.body, color: colors.confirmText },
 });

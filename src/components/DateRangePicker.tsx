@@ -95,7 +95,7 @@ export function DateWheel({ columns, start, max, pattern, onTurn }: DateWheelPro
         items={values.map((x) => `${x}${suffix}`)}
         selectedIndex={values.indexOf(current)}
         onChange={(i) => change(kind, i)}
-        fontSize={_rem(16)}
+        fontSize={fontSizes.lg}
         style={styles.wheelColumn}
         testID={`date-wheel-${kind}`}
       />

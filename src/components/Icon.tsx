@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
 import { Press } from './Press';
+import { colors } from '../theme/tokens';
 
 export interface IconDrawingProps {
   fill: string;
@@ -38,7 +39,7 @@ export type IconProps = IconBaseProps &
     | { onClick: () => void; label: string }
   );
 
-export const DEFAULT_ICON_COLOR = 'white';
+export const DEFAULT_ICON_COLOR = colors.white;
 export const DEFAULT_ICON_SIZE = 24;
 
 export function Icon({ src: Drawing, color, size, text, textStyle, style, onClick, label, testID }: IconProps) {

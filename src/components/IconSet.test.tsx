@@ -47,8 +47,8 @@ describe('icon set drawings', () => {
 
 describe('Icon colour and size', () => {
   it.each([
-    ['no colour, an icon without its own', Add, undefined, 'white'],
-    ['null colour, an icon without its own', Add, null, 'white'],
+    ['no colour, an icon without its own', Add, undefined, '#FFFFFF'],
+    ['null colour, an icon without its own', Add, null, '#FFFFFF'],
     ['a given colour', Add, '#13B56E', '#13B56E'],
     ['no colour, a dark arrow', ArrowBlack, undefined, '#333333'],
   ])('%s', (_label, drawing, color, expected) => {

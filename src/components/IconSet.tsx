@@ -104,7 +104,7 @@ export const Circuit = icon('Circuit', ['p:M2 12 H6 L8 7 L11 17 L14 7 L16 12 H22
 export const Collect = icon('Collect', [
   'p:M12 3.5 L14.6 9 L20.5 9.6 L16 13.6 L17.3 19.5 L12 16.5 L6.7 19.5 L8 13.6 L3.5 9.6 L9.4 9 Z',
 ]);
-export const Colum = icon('Colum', ['p:M3 21 H21', 'R:5 13 3 7 0.5', 'R:10.5 8 3 12 0.5', 'R:16 4 3 16 0.5']);
+export const Column = icon('Column', ['p:M3 21 H21', 'R:5 13 3 7 0.5', 'R:10.5 8 3 12 0.5', 'R:16 4 3 16 0.5']);
 export const Company = icon('Company', [
   'p:M4 21 V4 H14 V21 M14 9 H20 V21 M2 21 H22',
   'p:M7 8 H11 M7 12 H11 M7 16 H11 M17 13 V13.5 M17 17 V17.5',
@@ -139,7 +139,7 @@ export const DrawerUpdate = icon(
 );
 export const Environment = icon('Environment', ['p:M5 19 C5 10 11 5 20 4 C20 13 15 19 5 19 Z M5 19 L13 11']);
 export const Fenxi = icon('Fenxi', ['p:M11 4 a8 8 0 1 0 9 9 H11 Z', 'f:M13.5 2 a8.5 8.5 0 0 1 8.5 8.5 H13.5 Z']);
-export const Filtra = icon('Filtra', ['p:M3 5 H21 L14 13 V20 L10 18 V13 Z']);
+export const Filter = icon('Filter', ['p:M3 5 H21 L14 13 V20 L10 18 V13 Z']);
 export const GasNor = icon('GasNor', [
   'p:M12 3 C15 7 18 9 18 14 a6 6 0 0 1 -12 0 C6 11 8 9 9 7 C10 9 11 10 12 10 C12 8 11 6 12 3 Z',
 ]);
@@ -275,7 +275,7 @@ export const icons: Record<string, IconDrawing> = {
   Calendar,
   Circuit,
   Collect,
-  Colum,
+  Column,
   Company,
   Control,
   ControlAct,
@@ -289,7 +289,7 @@ export const icons: Record<string, IconDrawing> = {
   DrawerUpdate,
   Environment,
   Fenxi,
-  Filtra,
+  Filter,
   GasNor,
   HVACCold,
   HVACHot,

@@ -16,29 +16,31 @@ function LoadingLayer() {
   );
 }
 
-export default class Loading extends React.Component {
-  static displayName = 'Loading';
-
-  static show(): RootSiblings {
-    const sibling = new RootSiblings(<LoadingLayer />);
-    stack.push(sibling);
-    return sibling;
-  }
-
-  static hide(): void {
-    const sibling = stack.pop();
-    release(sibling, 'destroy');
-  }
-
-  /** How many layers are on screen (for tests and diagnostics). */
-  static depth(): number {
-    return stack.length;
-  }
-
-  render() {
-    return null;
-  }
+function show(): RootSiblings {
+  const sibling = new RootSiblings(<LoadingLayer />);
+  stack.push(sibling);
+  return sibling;
 }
+
+function hide(): void {
+  const sibling = stack.pop();
+  release(sibling, 'destroy');
+}
+
+/** How many layers are on screen (for tests and diagnostics). */
+function depth(): number {
+  return stack.length;
+}
+
+/** Draws nothing itself: `Loading.show` and `Loading.hide` put the blocking layer up and take it down. */
+const Loading = Object.assign(
+  function Loading(): null {
+    return null;
+  },
+  { displayName: 'Loading', show, hide, depth },
+);
+
+export default Loading;
 
 const styles = StyleSheet.create({
   mask: {

@@ -1,4 +1,4 @@
-import { chartColors, colors } from '../theme/tokens';
+import { chartColors, colors } from '../theme/colors';
 // Labels of task types and the series menus of the device history charts.
 
 export const taskType: Readonly<Record<number, string>> = {

@@ -120,8 +120,8 @@ describe('PageHeader', () => {
 
 describe('Icon', () => {
   it.each([
-    [{ color: null, size: undefined }, 'white', 24],
-    [{ color: undefined, size: null }, 'white', 24],
+    [{ color: null, size: undefined }, '#FFFFFF', 24],
+    [{ color: undefined, size: null }, '#FFFFFF', 24],
     [{ color: '#13B56E', size: 16 }, '#13B56E', 16],
   ])('with %p draws in %p at %p', (props, colour, size) => {
     render(<Icon src={Add} {...props} />);

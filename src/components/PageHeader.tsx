@@ -45,7 +45,7 @@ const noop = () => undefined;
 const ICON_LABELS: Record<string, string> = {
   More: '更多',
   Add: '新增',
-  Filtra: '筛选',
+  Filter: '筛选',
   Search: '搜索',
   Delete: '删除',
 };
@@ -283,7 +283,7 @@ export function PageHeader(props: PageHeaderProps) {
   const backgroundColor = barColor ?? (dark ? BRAND : WHITE);
   return (
     <View style={[styles.bar, { backgroundColor }]} testID="page-header">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
       <LeftSlot {...props} dark={dark} />
       <MiddleSlot {...props} dark={dark} tabIndex={tabIndex} onChooseTab={chooseTab} />
       <RightSlot {...props} dark={dark} />

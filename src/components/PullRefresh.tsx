@@ -16,14 +16,14 @@ export default function PullRefresh<T>(props: PullRefreshProps<T>) {
       <RefreshControl
         refreshing={Boolean(refreshing)}
         onRefresh={onRefresh}
-        tintColor={hideIndicator ? 'transparent' : colors.brand}
+        tintColor={hideIndicator ? colors.transparent : colors.brand}
       />
     ) : (
       <RefreshControl
         refreshing={Boolean(refreshing)}
         onRefresh={onRefresh}
-        colors={[hideIndicator ? 'transparent' : colors.brand]}
-        progressBackgroundColor={hideIndicator ? 'transparent' : colors.white}
+        colors={[hideIndicator ? colors.transparent : colors.brand]}
+        progressBackgroundColor={hideIndicator ? colors.transparent : colors.white}
       />
     )
   ) : undefined;

@@ -35,7 +35,7 @@ export function Screen({ header, background = colors.background, testID, style, 
       {header ? (
         <PageHeader {...header} />
       ) : (
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
       )}
       {children}
     </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import SearchResultList, { WXKeyWordText } from './SearchResultList';
+import SearchResultList, { KeywordText } from './SearchResultList';
 
 const hits = [
   { deviceId: 7, deviceName: 'Camera 1' },
@@ -51,14 +51,14 @@ describe('SearchResultList', () => {
   });
 });
 
-describe('WXKeyWordText', () => {
+describe('KeywordText', () => {
   it('draws keyword pieces in their own style and the rest plain', () => {
     render(
-      <WXKeyWordText
+      <KeywordText
         text="1号摄像头"
-        keyWords={['摄像']}
+        keywords={['摄像']}
         textStyle={{ color: '#333' }}
-        keyWordStyle={{ color: '#13B56E' }}
+        keywordStyle={{ color: '#13B56E' }}
       />,
     );
     const keyword = screen.getByText('摄像');

@@ -1,45 +1,41 @@
-import React, { PureComponent, useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
-import { getText, splite, TextPiece } from './highlight';
+import { highlightPieces } from './highlight';
 import { uniqueKeys } from './PagedList';
 import { colors, fontSizes } from '../theme/tokens';
 
-export interface WXKeyWordTextProps {
+export interface KeywordTextProps {
   text?: string;
-  keyWords?: string[];
+  keywords?: string[];
   textStyle?: TextStyle;
-  keyWordStyle?: TextStyle;
+  keywordStyle?: TextStyle;
 }
+
+const NO_KEYWORDS: string[] = [];
 
 /** A text whose keyword occurrences are drawn in a style of their own. */
-export class WXKeyWordText extends PureComponent<WXKeyWordTextProps> {
-  render() {
-    const { text = '', keyWords = [], textStyle, keyWordStyle } = this.props;
-    return (
-      <Text style={textStyle}>
-        {this.getText(text, keyWords).map((piece, i) =>
-          piece.keyword ? (
-            <Text key={i} style={keyWordStyle}>
-              {piece.text}
-            </Text>
-          ) : (
-            piece.text
-          ),
-        )}
-      </Text>
-    );
-  }
-
-  getText(text: string, keyWords: string[]): TextPiece[] {
-    return getText(text, keyWords);
-  }
-
-  splite(text: string, keyword: string): string[] {
-    return splite(text, keyword);
-  }
-}
+export const KeywordText = memo(function KeywordText({
+  text = '',
+  keywords = NO_KEYWORDS,
+  textStyle,
+  keywordStyle,
+}: KeywordTextProps) {
+  return (
+    <Text style={textStyle}>
+      {highlightPieces(text, keywords).map((piece, i) =>
+        piece.keyword ? (
+          <Text key={i} style={keywordStyle}>
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
+});
 
 export interface SearchPick {
   activeId: unknown;
@@ -92,11 +88,11 @@ export default function SearchResultList({ dataSource, keyWords, id, label, type
           label={present(item[label]) ? String(item[label]) : ''}
           onPress={() => onConfirm({ activeId: item[id], activeLabel: item[label], type, id })}
         >
-          <WXKeyWordText
+          <KeywordText
             text={present(item[label]) ? String(item[label]) : ''}
-            keyWords={[keyWords]}
+            keywords={[keyWords]}
             textStyle={styles.text}
-            keyWordStyle={styles.keyword}
+            keywordStyle={styles.keyword}
           />
         </Press>
       )}

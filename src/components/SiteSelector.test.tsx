@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import SiteSelector, { type SiteSelectorProps } from './SiteSelector';
-import { Provider } from '../store/provider';
+import { StoreProvider } from '../store/provider';
 import { RootStore } from '../store/RootStore';
 import { installFakeService, ok } from '../testing/fakeService';
 import type { StationTreeNode } from './siteTree';
@@ -32,9 +32,9 @@ function setup(props: Partial<SiteSelectorProps>, customerId: string = '2002') {
   const onConfirm = jest.fn(() => void calls.push('confirm'));
   const all: SiteSelectorProps = { visible: false, title: '选择设备', nodeType: 4, onCancel, onConfirm, ...props };
   const ui = (p: Partial<SiteSelectorProps>) => (
-    <Provider RootStore={store}>
+    <StoreProvider store={store}>
       <SiteSelector {...all} {...p} />
-    </Provider>
+    </StoreProvider>
   );
   const view = render(ui({}));
   return { onCancel, onConfirm, rerender: (p: Partial<SiteSelectorProps>) => view.rerender(ui(p)) };

@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Chevron } from './Chevron';
 import { Press } from './Press';
 import { _rem } from '../theme/globals';
-import { useStores } from '../store/provider';
+import { useRootStore } from '../store/provider';
 import { logger } from '../platform/logger';
 import { CommonApi } from '../services/SystemApi';
 import { isOk } from '../services/HttpClient';
@@ -27,7 +27,7 @@ import {
   type StationTreeNode,
   type TypeFilter,
 } from './siteTree';
-import { colors, fontSizes } from '../theme/tokens';
+import { colors, fontPoints, fontSizes } from '../theme/tokens';
 import { keepOverscrollX } from '../platform/scrollStyle';
 
 export type { SelectorPathEntry, SiteSelection, StationTreeNode } from './siteTree';
@@ -177,7 +177,7 @@ export function CascadeColumns({
 
 const SiteSelector = forwardRef<unknown, SiteSelectorProps>(function SiteSelector(props, _ref) {
   const { visible, title, nodeType, disInitValue = false, disCache = false, onCancel, onConfirm } = props;
-  const { RootStore } = useStores();
+  const store = useRootStore();
   const [tree, setTree] = useState<StationTreeNode[]>([]);
   const [path, setPath] = useState<SelectorPathEntry[]>([]);
   const [single, setSingle] = useState(false);
@@ -190,7 +190,7 @@ const SiteSelector = forwardRef<unknown, SiteSelectorProps>(function SiteSelecto
 
   const load = useCallback(async () => {
     const p = propsRef.current;
-    const query = treeQuery(p, RootStore.customerId);
+    const query = treeQuery(p, store.customerId);
     if (!query) return; // no customer yet: nothing to scope the tree to
     const { stale, reply } = await latest.run(() => CommonApi.getStationTree(query));
     if (stale || !isOk(reply)) return;
@@ -208,7 +208,7 @@ const SiteSelector = forwardRef<unknown, SiteSelectorProps>(function SiteSelecto
       logger.debug('自动', first);
       p.onConfirm(selection);
     }
-  }, [RootStore, latest]);
+  }, [store, latest]);
 
   // Without disInitValue: once, at creation.
   useEffect(() => {
@@ -284,9 +284,9 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   barButton: { height: BAR_HEIGHT, justifyContent: 'center', paddingHorizontal: 15 },
-  barLeft: { fontSize: 16, color: colors.textMuted },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: colors.text },
-  ok: { fontSize: 16, color: BRAND },
+  barLeft: { fontSize: fontPoints.lg, color: colors.textMuted },
+  title: { flex: 1, textAlign: 'center', fontSize: fontPoints.lg, fontWeight: 'bold', color: colors.text },
+  ok: { fontSize: fontPoints.lg, color: BRAND },
   crumbBar: {
     height: 48,
     justifyContent: 'center',
@@ -295,7 +295,7 @@ const styles = StyleSheet.create({
   },
   crumbs: { alignItems: 'center', paddingHorizontal: 15 },
   crumb: { flexDirection: 'row', alignItems: 'center' },
-  crumbText: { fontSize: 15, color: colors.text },
+  crumbText: { fontSize: fontPoints.body, color: colors.text },
   columns: { flexDirection: 'row' },
   full: { flex: 1 },
   half: { flex: 1 },

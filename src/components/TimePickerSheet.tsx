@@ -56,7 +56,7 @@ export default function TimePickerSheet({
       onChange={turn(part)}
       itemHeight={itemHeight}
       visibleRows={wheelRows}
-      fontSize={_rem(16)}
+      fontSize={fontSizes.lg}
       width={wheelWidth}
       bandStyle={styles.band}
       testID={`${testID}-${name}`}

@@ -67,33 +67,35 @@ export function ToastLayer() {
 
 setTopLayer(() => <ToastLayer />);
 
-export default class Toast extends React.Component {
-  static displayName = 'Toast';
-
-  static show(message: string, options: ToastOptions = {}): ToastHandle {
-    const text = String(message);
-    if (current && current.handle.message === text) return current.handle;
-    const duration = options.duration ?? TOAST_DEFAULT_DURATION;
-    const shown: Shown = { handle: new ToastHandle(text), fading: false, timers: [] };
-    shown.timers = [
-      setTimeout(() => {
-        if (current?.handle === shown.handle) set({ ...shown, fading: true });
-      }, duration),
-      setTimeout(() => shown.handle.destroy(), duration + FADE_MS),
-    ];
-    set(shown);
-    return shown.handle;
-  }
-
-  static hide(handle: unknown): void {
-    if (handle instanceof ToastHandle) handle.destroy();
-    else logger.warn('error');
-  }
-
-  render() {
-    return null;
-  }
+function show(message: string, options: ToastOptions = {}): ToastHandle {
+  const text = String(message);
+  if (current && current.handle.message === text) return current.handle;
+  const duration = options.duration ?? TOAST_DEFAULT_DURATION;
+  const shown: Shown = { handle: new ToastHandle(text), fading: false, timers: [] };
+  shown.timers = [
+    setTimeout(() => {
+      if (current?.handle === shown.handle) set({ ...shown, fading: true });
+    }, duration),
+    setTimeout(() => shown.handle.destroy(), duration + FADE_MS),
+  ];
+  set(shown);
+  return shown.handle;
 }
+
+function hide(handle: unknown): void {
+  if (handle instanceof ToastHandle) handle.destroy();
+  else logger.warn('error');
+}
+
+/** Draws nothing itself: `Toast.show` and `Toast.hide` put a toast in the top layer and take it away. */
+const Toast = Object.assign(
+  function Toast(): null {
+    return null;
+  },
+  { displayName: 'Toast', show, hide },
+);
+
+export default Toast;
 
 // Low on the screen, clear of the content: a dark rounded pill.
 const styles = StyleSheet.create({
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: _rem(20),
     paddingVertical: _rem(10),
     borderRadius: _rem(22),
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.toast,
   },
   text: { color: colors.white, fontSize: fontSizes.md, textAlign: 'center', lineHeight: _rem(20) },
 });

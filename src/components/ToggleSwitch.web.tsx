@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Press } from './Press';
 import type { ToggleSwitchProps } from './ToggleSwitch';
+import { blackAt, colors } from '../theme/tokens';
 
 export type { ToggleSwitchProps } from './ToggleSwitch';
 
@@ -17,8 +18,8 @@ export function ToggleSwitch({
   onValueChange,
   label,
   disabled,
-  thumbColor = '#FAFAFA',
-  trackColor = { false: '#939393', true: '#A3D3CF' },
+  thumbColor = colors.switchThumb,
+  trackColor = { false: colors.switchTrackOff, true: colors.switchTrackOn },
   style,
   testID,
 }: ToggleSwitchProps) {
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     width: HEIGHT,
     height: HEIGHT,
     borderRadius: HEIGHT / 2,
-    boxShadow: '0px 1px 3px rgba(0,0,0,0.5)',
+    boxShadow: `0px 1px 3px ${blackAt(0.5)}`,
   },
   thumbOn: { left: HEIGHT },
 });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { _rem } from '../theme/globals';
 import { clampIndex, indexAtOffset, offsetOfIndex, settle, wheelKey, wheelPadding } from './wheelMath';
-import { colors } from '../theme/tokens';
+import { colors, fontSizes } from '../theme/tokens';
 
 export interface WheelColumnProps {
   /** Row labels, top to bottom. */
@@ -49,7 +49,7 @@ export default function WheelColumn({
   onChange,
   itemHeight = _rem(40),
   visibleRows = 5,
-  fontSize = _rem(16),
+  fontSize = fontSizes.lg,
   width,
   bandStyle,
   style,

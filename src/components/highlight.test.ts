@@ -1,6 +1,6 @@
-import { getText, splite } from './highlight';
+import { highlightPieces, splitAtKeyword } from './highlight';
 
-describe('splite', () => {
+describe('splitAtKeyword', () => {
   it.each<[string, string, string[]]>([
     ['AxAy', 'A', ['', 'A', 'x', 'A', 'y']],
     ['xAA', 'A', ['x', 'A', '', 'A', '']],
@@ -9,14 +9,14 @@ describe('splite', () => {
     ['camera', 'Cam', ['camera']],
     ['abc', '', ['abc']],
     ['', 'a', ['']],
-  ])('splite(%p, %p) is %p', (text, keyword, expected) => {
-    expect(splite(text, keyword)).toEqual(expected);
+  ])('splitAtKeyword(%p, %p) is %p', (text, keyword, expected) => {
+    expect(splitAtKeyword(text, keyword)).toEqual(expected);
   });
 });
 
-describe('getText', () => {
+describe('highlightPieces', () => {
   const marked = (text: string, words: string[]) =>
-    getText(text, words)
+    highlightPieces(text, words)
       .map((p) => (p.keyword ? `[${p.text}]` : p.text))
       .join('|');
 

@@ -10,7 +10,7 @@ export interface TextPiece {
  * keeping the keyword between the parts: part, keyword, part, …, part.
  * An empty keyword cuts nothing.
  */
-export function splite(text: string, keyword: string): string[] {
+export function splitAtKeyword(text: string, keyword: string): string[] {
   if (!keyword) return [text];
   const out: string[] = [];
   let from = 0;
@@ -23,9 +23,9 @@ export function splite(text: string, keyword: string): string[] {
 }
 
 /** The pieces to draw: each keyword in turn cuts every piece made so far. */
-export function getText(text: string, keyWords: readonly string[]): TextPiece[] {
-  const words = keyWords.filter((w) => typeof w === 'string' && w !== '');
+export function highlightPieces(text: string, keywords: readonly string[]): TextPiece[] {
+  const words = keywords.filter((w) => typeof w === 'string' && w !== '');
   let items = [text];
-  for (const word of words) items = items.flatMap((item) => splite(item, word));
+  for (const word of words) items = items.flatMap((item) => splitAtKeyword(item, word));
   return items.map((item) => ({ text: item, keyword: words.includes(item) }));
 }

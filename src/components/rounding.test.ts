@@ -1,7 +1,7 @@
 // Every helper that rounds a figure for the screen, held to the same cases: each rounds the
 // decimal the service sent, halves away from zero, never the binary double below it.
 import { fixNum as alarmFixNum } from '../pages/alarm/alarmValue';
-import { energyTotal } from '../pages/analysis/circuitDiagram';
+import { energyTotal } from '../pages/analysis/circuitRules';
 import { rankRow } from '../pages/analysis/topLoad';
 import { totalText } from '../pages/home/groupEnergy';
 import { distanceText } from '../pages/operation/opsRules';

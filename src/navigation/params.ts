@@ -25,10 +25,7 @@ export interface SiteSelectionParams {
 }
 
 /** One power group of the working customer. */
-export interface PowerGroup {
-  id: Id;
-  name?: string;
-}
+export type { PowerGroupRecord as PowerGroup } from '../services/SystemApi';
 
 /** Alarm sources: 0 app alarms, 1 microgrid alarms. */
 export type AlarmSource = 0 | 1;
@@ -72,4 +69,4 @@ export type RoomSchemeKind = 'temp' | 'hum';
 export type RoomSchemeEditConfig = Omit<RoomSchemeConfig, 'condition'> & { condition: number };
 
 /** Operations document kinds as route words. */
-export type DocumentKind = 'inspection' | 'failure' | 'work' | 'test';
+export type { DocumentKind } from '../services/OperationsApi';

@@ -76,7 +76,7 @@ export const EnergyManagementApi = {
   /** An absent `data` is a day without tariff periods. */
   getPowerMarkAreas: (params: { queryDate: string; stationId: Id }) =>
     HttpClient.get<TariffPeriod[] | null>('/hardware/energy-saving/rate/time/list', params),
-  getInfoyStation: (params: StationQuery) =>
+  getStationRuntime: (params: StationQuery) =>
     HttpClient.get<StationRuntime>('/hardware/tarv/overview/runtime/info', params),
   getBatteryGroupById: (params: StationQuery) =>
     HttpClient.get<BatteryGroups | null>('/hardware/ems/inverter/battery/num', params),

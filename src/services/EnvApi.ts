@@ -23,8 +23,8 @@ export interface SensorReading {
 export interface EnvDevice {
   deviceId: Id;
   deviceName?: string;
-  /** 23 sensor, 1023 air conditioner, 1024 dehumidifier */
-  deviceType?: number;
+  /** `ENV_SENSOR.humiture`, or a kind of `ENV_CONTROL`; sometimes sent as numeric text. */
+  deviceType?: Num;
   data?: {
     tmp?: Num;
     hum?: Num;
@@ -99,6 +99,6 @@ export const EnvApi = {
   addNewScheme: (params: SchemeBody) => HttpClient.post<null>(SCENE, params),
   editScheme: (params: SchemeBody & { id: Id }) => HttpClient.put<null>(`${SCENE}/${encodeId(params.id)}`, params),
   delScheme: (params: { sceneId: Id }) => HttpClient.delete<null>(`${SCENE}/${encodeId(params.sceneId)}`, params),
-  changeSchemeStatue: (params: { sceneId: Id; status: number }) =>
+  changeSchemeStatus: (params: { sceneId: Id; status: number }) =>
     HttpClient.put<null>(`${SCENE}/${encodeId(params.sceneId)}/${encodeId(params.status)}`, params),
 };

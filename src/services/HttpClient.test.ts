@@ -8,6 +8,7 @@ import HttpClient, {
   FAILURE_BURST_MS,
   isOk,
   logTime,
+  readReplyBody,
   setRequestTimeout,
   setStore,
   saidByClient,
@@ -137,6 +138,27 @@ describe('query cleaning and serializer', () => {
     await HttpClient.upload('/app/file/upload', form);
     expect(sent[0].data).toBe(form);
     expect(sent[0].headers['Content-Type']).toBe('multipart/form-data');
+  });
+});
+
+describe('reading a reply body', () => {
+  const bytes = (text: string) => {
+    const b = new TextEncoder().encode(text);
+    return b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength) as ArrayBuffer;
+  };
+  // Text (the phone) and bytes (the browser) of the same reply read alike.
+  it.each<[string, unknown, string | undefined, unknown]>([
+    ['JSON text', '{"code":0,"msg":"成功"}', undefined, { code: 0, msg: '成功' }],
+    ['JSON bytes', bytes('{"code":0,"msg":"成功"}'), 'application/json', { code: 0, msg: '成功' }],
+    ['JSON bytes with a UTF-8 mark', bytes('\uFEFF{"code":0}'), undefined, { code: 0 }],
+    ['empty text', '', undefined, ''],
+    ['empty bytes', new ArrayBuffer(0), 'application/json', ''],
+    ['other text', '<html>网关错误</html>', undefined, '<html>网关错误</html>'],
+    ['other bytes', bytes('<html>网关错误</html>'), 'text/html; charset=utf-8', '<html>网关错误</html>'],
+    ['bytes in an unknown charset, as UTF-8', bytes('"é"'), 'application/json; charset=x-unknown', 'é'],
+    ['a body already read', { code: 0 }, undefined, { code: 0 }],
+  ])('%s', (_, data, contentType, expected) => {
+    expect(readReplyBody(data, contentType)).toEqual(expected);
   });
 });
 

@@ -4,6 +4,7 @@ import { rootStore, type RootStore } from '../store/RootStore';
 import { makeSignature, signedPath } from './signature';
 import { clientUi } from './clientUi';
 import { logger } from '../platform/logger';
+import { REPLY_BODY } from '../platform/replyBody';
 import type { HttpErrorRecord, HttpResult, ReplyEnvelope } from './types';
 
 export type { HttpErrorRecord, HttpResult, ReplyEnvelope } from './types';
@@ -95,21 +96,43 @@ export interface Transport {
   request(config: TransportRequest): Promise<Pick<AxiosResponse, 'status' | 'headers' | 'data'>>;
 }
 
+/** The charset a Content-Type names, when the platform knows it; UTF-8 otherwise. */
+function decoderFor(contentType: unknown): TextDecoder {
+  const named = /charset\s*=\s*"?([^";\s]+)/i.exec(typeof contentType === 'string' ? contentType : '')?.[1];
+  if (named) {
+    try {
+      return new TextDecoder(named);
+    } catch {
+      // An unknown charset reads as UTF-8, as the browser's own text reading does.
+    }
+  }
+  return new TextDecoder('utf-8');
+}
+
+/**
+ * A reply's body as the client hands it on: JSON parsed, any other text as it is (the empty
+ * text too). Bytes (the browser's way of reading) are decoded first, by the reply's charset.
+ */
+export function readReplyBody(data: unknown, contentType?: unknown): unknown {
+  const text = data instanceof ArrayBuffer ? decoderFor(contentType).decode(data) : data;
+  if (typeof text !== 'string') return text;
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 function createAxios(): AxiosInstance {
   return axios.create({
     timeout: TIMEOUT_MS,
     // We map every status ourselves.
     validateStatus: () => true,
+    responseType: REPLY_BODY,
     transformResponse: [
-      (data: unknown) => {
-        if (typeof data !== 'string') return data;
-        if (data === '') return data;
-        try {
-          return JSON.parse(data);
-        } catch {
-          return data;
-        }
-      },
+      (data: unknown, headers?: { get?: (name: string) => unknown }) =>
+        readReplyBody(data, headers?.get?.('content-type')),
     ],
   });
 }

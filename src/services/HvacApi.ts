@@ -1,7 +1,7 @@
 // HVAC: groups, indoor-unit pages and commands, outdoor-unit pages and mode switching, timed tasks.
 // Every list query and command of this family carries `STATION_TYPE_HVAC`.
 import HttpClient, { encodeId } from './HttpClient';
-import type { Id } from './types';
+import type { Id, PagedReply } from './types';
 
 export interface HvacGroupUnit {
   deviceId: Id;
@@ -52,12 +52,6 @@ export interface HvacOutdoorUnit {
   deviceName?: string;
   data?: { workmode?: number | null };
   hvacInDeviceInfoList?: HvacInnerUnit[];
-}
-
-export interface HvacPage<T> {
-  total?: number;
-  records?: T[];
-  current?: number;
 }
 
 /** A timing entry of a timed task. */
@@ -209,11 +203,11 @@ export const HvacApi = {
   getGroupList: (query: HvacGroupQuery) =>
     HttpClient.get<HvacGroup[]>('/hardware/hvac/group/v2/list', { ...query, loading: true }),
   getHvacRealTimePage: (query: HvacRealTimeQuery) =>
-    HttpClient.get<HvacPage<HvacIndoorUnit>>('/hardware/hvac/realTime/page', { ...query }),
+    HttpClient.get<PagedReply<HvacIndoorUnit>>('/hardware/hvac/realTime/page', { ...query }),
   controlHvacStatus: (body: HvacControlCommand) =>
     HttpClient.post<null>('/hardware/hvac/realTime/control', { ...body }),
   getHvacOuterPage: (query: HvacOuterQuery) =>
-    HttpClient.get<HvacPage<HvacOutdoorUnit>>('/hardware/hvac/realTime/modePage', { ...query }),
+    HttpClient.get<PagedReply<HvacOutdoorUnit>>('/hardware/hvac/realTime/modePage', { ...query }),
   controlHvacOuterMode: (body: HvacModeCommand) =>
     HttpClient.post<null>('/hardware/hvac/realTime/modeControl', { ...body }),
   getSchemeList: (query: HvacGroupQuery) => HttpClient.get<HvacScheme[]>(SCENE, { ...query }),

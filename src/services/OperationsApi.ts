@@ -7,6 +7,8 @@ const byId = <T>(path: string, id: Id) => HttpClient.get<T>(BASE + path + encode
 
 /** `orderType` of the document problem lists. */
 export const ORDER_TYPE = { inspection: 1, failure: 2, work: 3, test: 4 } as const;
+/** The document kinds, by the names of their order types. */
+export type DocumentKind = keyof typeof ORDER_TYPE;
 
 export interface TaskMember {
   userId?: Id;
@@ -194,7 +196,7 @@ export const OperationsApi = {
   /** `data` may be empty when the user has no vehicle on its way. */
   getCarInfoByUser: (params: { userId: Id }) =>
     HttpClient.get<VehicleLocation | null>(BASE + 'workbench/driver/vehicle/location', params),
-  getHistroyQuestion: (params: { customerId: Id | null | undefined; status: string }) =>
+  getQuestionHistory: (params: { customerId: Id | null | undefined; status: string }) =>
     HttpClient.get<Problem[]>(BASE + 'problem/list', params),
   getQuestionDetail: (id: Id) => byId<Problem>('problem/', id),
   getQuestionReview: (params: { problemId: Id }) =>

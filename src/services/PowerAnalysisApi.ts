@@ -74,5 +74,5 @@ export const PowerAnalysisApi = {
     params: LoadingFlag & { timeType: number; startTime: string; endTime: string; year?: string; deviceId: Id },
   ) => HttpClient.get<TransformerFlow>('/app/realTime/powerFlow2Transformer', params),
   // The query serializer joins the list of days with ",".
-  compareAsyalysis: (params: CompareQuery) => HttpClient.get<CompareGroup[]>('/app/analysis/compareAnalysis', params),
+  compareAnalysis: (params: CompareQuery) => HttpClient.get<CompareGroup[]>('/app/analysis/compareAnalysis', params),
 };

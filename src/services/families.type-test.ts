@@ -13,7 +13,7 @@ export async function wrongCalls(): Promise<void> {
   // @ts-expect-error: the handling state is a code, not a label
   void AlarmApi.getAppAlarm({ cursor: 1, limit: 10, handleStatus: 'pending' });
   // @ts-expect-error: a scheme's status goes on the path with its scene
-  void EnvApi.changeSchemeStatue({ status: 1 });
+  void EnvApi.changeSchemeStatus({ status: 1 });
   // @ts-expect-error: a by-id operation takes the id itself
   void OperationsApi.getTaskDetail({ id: 7 });
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { HttpResult } from './HttpClient';
-import { applyPage, firstPage, usePagedRows, type PageRule, type PageState } from './paging';
+import { applyPage, emptyPages, usePagedRows, type PageRule, type PageState } from './paging';
 import type { PagedReply } from './types';
 
 type Row = { id: number };
@@ -20,12 +20,12 @@ const paging = (s: PageState<Row>) => ({
 });
 
 describe('applyPage, ending at the total', () => {
-  const afterFirst = applyPage(firstPage<Row>(), 1, withTotal(rows(1, 2), 4) as never, TOTAL);
+  const afterFirst = applyPage(emptyPages<Row>(), 1, withTotal(rows(1, 2), 4) as never, TOTAL);
 
   it.each<[string, PageState<Row>, number, unknown, ReturnType<typeof paging>]>([
     [
       'the first page replaces the list',
-      firstPage(),
+      emptyPages(),
       1,
       withTotal(rows(1, 2), 4),
       { cursor: 1, ids: [1, 2], total: 4, isOver: false },
@@ -51,7 +51,13 @@ describe('applyPage, ending at the total', () => {
       { status: 404, headers: {}, data: '' },
       paging(afterFirst),
     ],
-    ['a failed first page leaves no page loaded', firstPage(), 1, { code: 500, msg: '响应超时' }, paging(firstPage())],
+    [
+      'a failed first page leaves no page loaded',
+      emptyPages(),
+      1,
+      { code: 500, msg: '响应超时' },
+      paging(emptyPages()),
+    ],
     ['no reply keeps the cursor', afterFirst, 2, undefined, paging(afterFirst)],
     [
       'an empty page ends the list',
@@ -62,14 +68,14 @@ describe('applyPage, ending at the total', () => {
     ],
     [
       'a reply without records counts as empty',
-      firstPage(),
+      emptyPages(),
       1,
       { code: 0, data: null },
       { cursor: 1, ids: [], total: 0, isOver: true },
     ],
     [
       'a total as text is read as a number',
-      firstPage(),
+      emptyPages(),
       1,
       { code: 0, data: { records: rows(1), total: '3' } },
       { cursor: 1, ids: [1], total: 3, isOver: false },
@@ -83,7 +89,7 @@ describe('applyPage, ending at the total', () => {
     ],
     [
       'rows that are not records drop, the records stay in order',
-      firstPage(),
+      emptyPages(),
       1,
       withTotal([null, { id: 1 }, 7, 'x', { id: 2 }], 2),
       { cursor: 1, ids: [1, 2], total: 2, isOver: true },
@@ -100,7 +106,7 @@ describe('applyPage, ending at the total', () => {
   });
 
   it('applies the row rule to each row of a page', () => {
-    const s = applyPage(firstPage<Row>(), 1, withTotal(rows(1, 2), 2) as never, {
+    const s = applyPage(emptyPages<Row>(), 1, withTotal(rows(1, 2), 2) as never, {
       ...TOTAL,
       row: (r) => ({ id: r.id * 10 }),
     });
@@ -109,7 +115,7 @@ describe('applyPage, ending at the total', () => {
 });
 
 describe('applyPage, ending on a short page', () => {
-  const start = { ...firstPage<Row>(), loading: true, refreshing: true };
+  const start = { ...emptyPages<Row>(), loading: true, refreshing: true };
 
   it('a short first page ends paging; a full one does not', () => {
     const short = applyPage(start, 1, ok(7), { pageSize: 10 });

@@ -38,7 +38,8 @@ export interface PageRule<T> {
   row?: (row: T) => T;
 }
 
-export const firstPage = <T>(): PageState<T> => ({
+/** A list before its first page: no rows, no page loaded. */
+export const emptyPages = <T>(): PageState<T> => ({
   rows: [],
   cursor: 0,
   total: 0,
@@ -102,7 +103,7 @@ export function usePagedRows<T extends object>(
   load: (cursor: number) => Promise<HttpResult<PagedReply<T>>>,
   rule: PageRule<T> = {},
 ): PagedRows<T> {
-  const [state, setState] = useState<PageState<T>>(firstPage);
+  const [state, setState] = useState<PageState<T>>(emptyPages);
   const held = useRef(state);
   const loader = useRef(load);
   loader.current = load;

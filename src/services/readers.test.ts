@@ -1,4 +1,4 @@
-import { countOf, dataRecordOf, hasId, listOf, readNumber, recordOf, recordsOf, textsOf } from './readers';
+import { countOf, dataRecordOf, groupsOf, hasId, listOf, readNumber, recordOf, recordsOf, textsOf } from './readers';
 
 describe('reply readers', () => {
   it.each<[unknown, number | null]>([
@@ -78,6 +78,24 @@ describe('reply readers', () => {
   ])('a nested list of %p reads as %p', (row, members) => {
     const nested = listOf<{ userList?: unknown }>([row]).flatMap((r) => listOf(r.userList));
     expect(nested).toEqual(members);
+  });
+
+  // Groups of records (smoke detectors): a group is a list; a record or null where a group stands
+  // drops, and each group is read as a list of records.
+  it.each<[unknown, unknown[][]]>([
+    [
+      [[{ name: 'a' }], [{ name: 'b' }, { name: 'c' }]],
+      [[{ name: 'a' }], [{ name: 'b' }, { name: 'c' }]],
+    ],
+    [
+      [[{ name: 'a' }, null, 3], []],
+      [[{ name: 'a' }], []],
+    ],
+    [[{ name: 'a' }, null, [{ name: 'b' }]], [[{ name: 'b' }]]],
+    [{ name: 'a' }, []],
+    [null, []],
+  ])('groupsOf(%p) is %p', (v, groups) => {
+    expect(groupsOf(v)).toEqual(groups);
   });
 
   it.each<[unknown, string[]]>([

@@ -29,6 +29,10 @@ export function listOf<T extends object>(v: unknown): T[] {
   return Array.isArray(v) ? (v.filter(isPlainObject) as unknown as T[]) : [];
 }
 
+/** A list of groups of records (smoke detectors by group): elements that are not lists drop. */
+export const groupsOf = <T extends object>(v: unknown): T[][] =>
+  Array.isArray(v) ? v.filter((g) => Array.isArray(g)).map((g) => listOf<T>(g)) : [];
+
 /** The same reader under the name some screens use for paged records. */
 export const recordsOf = <T extends object>(v: unknown): T[] => listOf<T>(v);
 

@@ -66,12 +66,12 @@ describe('RootStore', () => {
 
   it('endSession clears the user but keeps the remembered login, environment and counters', () => {
     store.setUserInfo({ token: 't', userName: 'u' });
-    store.setPwndData({ accout: 'a', password: 'p', savePwd: true });
+    store.setRememberedLogin({ account: 'a', password: 'p', savePwd: true });
     store.setTabNet(2);
     store.setNoticeNum('off', 3);
     store.endSession();
     expect(store.token).toBe('');
-    expect(store).toMatchObject({ accout: 'a', password: 'p', savePwd: true, tabnet: 2, offlineNoticeNum: 3 });
+    expect(store).toMatchObject({ account: 'a', password: 'p', savePwd: true, tabnet: 2, offlineNoticeNum: 3 });
   });
 
   it('changeCustomer sets only the two customer fields', () => {

@@ -23,7 +23,7 @@ export class RootStore {
   email = '';
   isParentCustomer = 0;
   userType = 3;
-  accout = '';
+  account = '';
   password = '';
   savePwd = false;
   offlineNoticeNum = 0;
@@ -41,7 +41,7 @@ export class RootStore {
       email: observable,
       isParentCustomer: observable,
       userType: observable,
-      accout: observable,
+      account: observable,
       password: observable,
       savePwd: observable,
       offlineNoticeNum: observable,
@@ -49,7 +49,7 @@ export class RootStore {
       tabnet: observable,
       setUserInfo: action,
       changeCustomer: action,
-      setPwndData: action,
+      setRememberedLogin: action,
       setNoticeNum: action,
       addNoticeNum: action,
       setTabNet: action,
@@ -74,8 +74,8 @@ export class RootStore {
     this.customerName = orText(customer.customerName, '');
   }
 
-  setPwndData(data: RememberedLogin = {}): void {
-    this.accout = orText(data.accout, '');
+  setRememberedLogin(data: RememberedLogin = {}): void {
+    this.account = orText(data.account, '');
     this.password = orText(data.password, '');
     this.savePwd = orText(data.savePwd, false);
   }

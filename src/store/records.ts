@@ -20,7 +20,7 @@ export interface LoginRecord {
 }
 
 export interface RememberedLogin {
-  accout?: string;
+  account?: string;
   password?: string;
   savePwd?: boolean;
 }

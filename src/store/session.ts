@@ -68,8 +68,16 @@ export async function removeLoginRecord(): Promise<void> {
   ]);
 }
 
+// "@loginData" as phones hold it: the account name lies under `accout`, the field name it
+// has always been stored under, so a login remembered by an earlier version still restores.
+interface StoredLogin {
+  accout?: string;
+  savePwd?: boolean;
+}
+
 export async function saveRememberedLogin(data: RememberedLogin): Promise<void> {
-  await storage.setItem(STORAGE_KEYS.loginData, JSON.stringify({ accout: data.accout ?? '', savePwd: !!data.savePwd }));
+  const stored: StoredLogin = { accout: data.account ?? '', savePwd: !!data.savePwd };
+  await storage.setItem(STORAGE_KEYS.loginData, JSON.stringify(stored));
   try {
     if (data.savePwd) await secureStorage.setItem(SECURE_KEYS.password, data.password ?? '');
     else await secureStorage.removeItem(SECURE_KEYS.password);
@@ -79,7 +87,7 @@ export async function saveRememberedLogin(data: RememberedLogin): Promise<void> 
 }
 
 export async function readRememberedLogin(): Promise<RememberedLogin | null> {
-  const data = await readJson<{ accout?: string; savePwd?: boolean }>(STORAGE_KEYS.loginData);
+  const data = await readJson<StoredLogin>(STORAGE_KEYS.loginData);
   if (!data || typeof data !== 'object' || !data.savePwd) return null;
   let password = '';
   try {
@@ -87,5 +95,5 @@ export async function readRememberedLogin(): Promise<RememberedLogin | null> {
   } catch {
     password = '';
   }
-  return { accout: data.accout ?? '', password, savePwd: true };
+  return { account: data.accout ?? '', password, savePwd: true };
 }

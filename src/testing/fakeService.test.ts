@@ -15,7 +15,7 @@ describe('fake service', () => {
     service.on('GET /app/warning/total', ok(3));
     service.on('PUT /hardware/env/scene/7/1', (call) => ok(call.body));
     await expect(AlarmApi.getAppAlarmTotal({ userId: 'u 1' })).resolves.toEqual(ok(3));
-    const put = await EnvApi.changeSchemeStatue({ sceneId: 7, status: 1 });
+    const put = await EnvApi.changeSchemeStatus({ sceneId: 7, status: 1 });
     expect(isOk(put) && put.data).toEqual({ sceneId: 7, status: 1 });
     expect(service.calls('GET /app/warning/total')).toEqual([
       expect.objectContaining({ method: 'get', path: '/app/warning/total', query: { userId: 'u 1' } }),

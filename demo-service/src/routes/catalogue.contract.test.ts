@@ -341,8 +341,8 @@ const cases = (): Case[] => [
     has('lat', 'lng', 'license', 'course'),
   ],
   [
-    'getHistroyQuestion',
-    () => OperationsApi.getHistroyQuestion({ customerId: '2002', status: '0,1' }),
+    'getQuestionHistory',
+    () => OperationsApi.getQuestionHistory({ customerId: '2002', status: '0,1' }),
     'GET',
     '/system/operations/problem/list',
     { status: '0,1' },
@@ -413,8 +413,8 @@ const cases = (): Case[] => [
     (d) => has('start', 'end', 'type')(d[0]),
   ],
   [
-    'getInfoyStation',
-    () => EnergyManagementApi.getInfoyStation({ stationId: MICROGRID() }),
+    'getStationRuntime',
+    () => EnergyManagementApi.getStationRuntime({ stationId: MICROGRID() }),
     'GET',
     '/hardware/tarv/overview/runtime/info',
     {},
@@ -696,9 +696,9 @@ const cases = (): Case[] => [
     (d) => has('usePower')(d.list[0]),
   ],
   [
-    'compareAsyalysis',
+    'compareAnalysis',
     () =>
-      PowerAnalysisApi.compareAsyalysis({
+      PowerAnalysisApi.compareAnalysis({
         compareObject: ROOM,
         tableColumn: 'usePower',
         times: [day, '2026-03-03'],
@@ -774,8 +774,8 @@ const cases = (): Case[] => [
     () => undefined,
   ],
   [
-    'changeSchemeStatue',
-    () => EnvApi.changeSchemeStatue({ sceneId: `${ROOM}-T`, status: 0 }),
+    'changeSchemeStatus',
+    () => EnvApi.changeSchemeStatus({ sceneId: `${ROOM}-T`, status: 0 }),
     'PUT',
     `/hardware/env/scene/${ROOM}-T/0`,
     null,

@@ -4,6 +4,7 @@ import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { navigate } from '../../navigation/RootNavigation';
+import { accountPalette } from '../../theme/palettes';
 
 export interface ConsentDialogProps {
   visible: boolean;
@@ -55,7 +56,7 @@ export function ConsentDialog({ visible, agree, refuse }: ConsentDialogProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: accountPalette.consentScrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  text: { fontSize: fontSizes.md, lineHeight: _rem(21), color: '#555' },
+  text: { fontSize: fontSizes.md, lineHeight: _rem(21), color: accountPalette.consentText },
   link: { fontSize: fontSizes.md, lineHeight: _rem(21), color: colors.brand },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: {

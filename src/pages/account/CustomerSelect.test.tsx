@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StoreProvider } from '../../store/provider';
 import { RootStore } from '../../store/RootStore';
 import { installFakeService } from '../../testing/fakeService';
 
@@ -10,6 +11,12 @@ jest.mock('../../components/Toast', () => ({ __esModule: true, default: { show: 
 const service = installFakeService();
 const TREE = 'GET /system/customers/mobileCustomer';
 const { CustomerSelect } = require('./CustomerSelect') as typeof import('./CustomerSelect');
+const renderFor = (store: RootStore) =>
+  render(
+    <StoreProvider store={store}>
+      <CustomerSelect />
+    </StoreProvider>,
+  );
 
 type Reply = { code: number; data: { customerId: string; customerName: string }[] };
 
@@ -41,7 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('staff search', () => {
   it('asks for each keystroke at once, with the overlay only for the empty text', async () => {
     service.on(TREE, tree('全部'));
-    render(<CustomerSelect RootStore={staffStore()} />);
+    renderFor(staffStore());
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('customer-search'), '杭');
     fireEvent.changeText(screen.getByTestId('customer-search'), '杭州');
@@ -60,7 +67,7 @@ describe('staff search', () => {
     const newer = deferred();
     const answers = [Promise.resolve(tree('全部')), older.promise, newer.promise];
     service.on(TREE, () => answers.shift());
-    render(<CustomerSelect RootStore={staffStore()} />);
+    renderFor(staffStore());
     await act(async () => undefined);
     fireEvent.changeText(screen.getByTestId('customer-search'), '杭');
     fireEvent.changeText(screen.getByTestId('customer-search'), '苏');
@@ -86,7 +93,7 @@ describe('customer users', () => {
         { customerId: '2003', customerName: '乙' },
       ],
     });
-    render(<CustomerSelect RootStore={store} />);
+    renderFor(store);
     await act(async () => undefined);
     expect(screen.queryByTestId('customer-search')).toBeNull();
     expect(screen.getByText('乙')).toBeTruthy();

@@ -20,8 +20,8 @@ import { Icon, ModalSearch, RadioCheck, RadioUnCheck } from '../../components/Ic
 import { listOf } from '../../services/readers';
 import { SystemApi } from '../../services/SystemApi';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { inject } from '../../store/provider';
-import type { Id, RootStore } from '../../store/RootStore';
+import { useRootStore } from '../../store/provider';
+import type { Id } from '../../store/RootStore';
 import { childAreaHeight, confirmCustomer, isManagerType, ownCustomers, type CustomerNode } from './customerSwitch';
 
 export function CustomerSearchBar({ onChange }: { onChange: (text: string) => void }) {
@@ -164,13 +164,10 @@ function CustomerRow({ item, chosenId, onChoose }: RowProps) {
   );
 }
 
-interface Props {
-  RootStore: RootStore;
-}
-
 const NO_CUSTOMERS: CustomerNode[] = [];
 
-export function CustomerSelect({ RootStore: store }: Props) {
+export function CustomerSelect() {
+  const store = useRootStore();
   const [isManager] = useState(() => isManagerType(store.userType));
   const [own] = useState(() => (isManager ? NO_CUSTOMERS : ownCustomers(store.listCustomer)));
   const [chosen, setChosen] = useState<{ customerId: Id; customerName: string }>(() => ({
@@ -220,7 +217,7 @@ export function CustomerSelect({ RootStore: store }: Props) {
   );
 }
 
-export default inject('RootStore')(CustomerSelect as React.ComponentType<Props>);
+export default CustomerSelect;
 
 const styles = StyleSheet.create({
   searchBar: {

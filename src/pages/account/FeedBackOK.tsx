@@ -6,22 +6,16 @@ interface Props {
   navigation?: Pick<ScreenProps<'FeedBackOK'>['navigation'], 'pop'>;
 }
 
-export default class FeedBackOK extends React.Component<Props> {
-  // Back past the form too, to the screen that opened it.
-  gotoViewIn = (): void => {
-    this.props.navigation?.pop(2);
-  };
-
-  render() {
-    return (
-      <SuccessNotice
-        title="提交成功！"
-        hint="您的关注是我们前进的动力，我们将在48小时内给您反馈"
-        action="返回"
-        onAction={this.gotoViewIn}
-        testID="feedback-ok-screen"
-        actionTestID="feedback-return"
-      />
-    );
-  }
+export default function FeedBackOK({ navigation }: Props) {
+  return (
+    <SuccessNotice
+      title="提交成功！"
+      hint="您的关注是我们前进的动力，我们将在48小时内给您反馈"
+      action="返回"
+      // Back past the form too, to the screen that opened it.
+      onAction={() => navigation?.pop(2)}
+      testID="feedback-ok-screen"
+      actionTestID="feedback-return"
+    />
+  );
 }

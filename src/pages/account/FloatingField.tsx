@@ -27,7 +27,7 @@ export function FloatingField({ label, value, onChangeText, secure, accessory, t
   }, [raised, lift]);
   const labelStyle = {
     top: lift.interpolate({ inputRange: [0, 1], outputRange: [_rem(22), 0] }),
-    fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [_rem(15), _rem(12)] }),
+    fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [fontSizes.body, fontSizes.sm] }),
   };
   return (
     <View style={[styles.field, focused && styles.fieldFocused]}>

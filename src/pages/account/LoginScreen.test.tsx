@@ -1,6 +1,7 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StoreProvider } from '../../store/provider';
 import { RootStore } from '../../store/RootStore';
 import { installFakeService, ok } from '../../testing/fakeService';
 
@@ -12,7 +13,13 @@ jest.mock('../../platform/os', () => ({
   isWeb: false,
 }));
 
-const { LoginScreen } = require('./LoginScreen') as typeof import('./LoginScreen');
+const { LoginScreen, bindPushClientId } = require('./LoginScreen') as typeof import('./LoginScreen');
+const renderFor = (store: RootStore) =>
+  render(
+    <StoreProvider store={store}>
+      <LoginScreen />
+    </StoreProvider>,
+  );
 
 async function mountWith(flavour: 'android' | 'ios', consent: string | null) {
   mockFlavour.value = flavour;
@@ -20,7 +27,7 @@ async function mountWith(flavour: 'android' | 'ios', consent: string | null) {
   if (consent !== null) await AsyncStorage.setItem('@consentAgreement', consent);
   const store = new RootStore();
   store.setUserInfo({ token: 'old', userID: 'u1' });
-  render(<LoginScreen RootStore={store} />);
+  renderFor(store);
   return store;
 }
 
@@ -59,8 +66,7 @@ describe('binding the push client id', () => {
     await AsyncStorage.clear();
     if (stored !== null) await AsyncStorage.setItem('GETUI_CID', stored);
     service.on(BIND, ok(null));
-    const screenInstance = new LoginScreen({ RootStore: new RootStore() });
-    await screenInstance.bindCid('u7');
+    await bindPushClientId('u7');
     // No request goes out for an id that is not known yet.
     expect(service.calls(BIND).map((c) => c.body)).toEqual(bound === undefined ? [] : [{ token: bound, userId: 'u7' }]);
   });
@@ -90,9 +96,12 @@ describe('a sign-in reply', () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => null as never);
     service.on(LOGIN, ok(customer, extra));
     const store = new RootStore();
-    const form = new LoginScreen({ RootStore: store });
-    form.state = { ...form.state, username: 'demo', password: 'pw', isAgree: true };
-    await form.goLogin();
+    renderFor(store);
+    fireEvent.changeText(screen.getByTestId('login-account'), 'demo');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'pw');
+    fireEvent.press(screen.getByTestId('login-agree-icon'));
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(service.calls(LOGIN)).toHaveLength(1);
     expect(store.token).toBe('');
     expect(store.userID).toBe('');

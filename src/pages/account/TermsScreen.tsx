@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import PageHeader from '../../components/PageHeader';
+import { Screen } from '../../components/Screen';
 import TermsWebView from './TermsWebView';
 import { legalPageUrl } from './legalPages';
 import type { ScreenProps } from '../../navigation/RootNavigation';
@@ -11,19 +11,15 @@ type Props = Partial<Pick<ScreenProps<'TermsScreen'>, 'route'>>;
 const pageOrigin = (): string | null =>
   Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : null;
 
-export default class TermsScreen extends React.Component<Props> {
-  render() {
-    const url = legalPageUrl(!!this.props.route?.params?.isAgreement, undefined, pageOrigin());
-    return (
-      <View style={styles.page} testID="terms-screen">
-        <PageHeader type="light" title="" />
-        <View style={styles.body}>{url ? <TermsWebView url={url} /> : null}</View>
-      </View>
-    );
-  }
+export default function TermsScreen({ route }: Props) {
+  const url = legalPageUrl(!!route?.params?.isAgreement, undefined, pageOrigin());
+  return (
+    <Screen header={{ type: 'light', title: '' }} background={colors.white} testID="terms-screen">
+      <View style={styles.body}>{url ? <TermsWebView url={url} /> : null}</View>
+    </Screen>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StoreProvider } from '../../store/provider';
 import { RootStore } from '../../store/RootStore';
 import { fail, installFakeService, ok } from '../../testing/fakeService';
 
@@ -15,9 +16,16 @@ const { UpdatePwd } = require('./UpdatePwd') as typeof import('./UpdatePwd');
 function signedIn() {
   const store = new RootStore();
   store.setUserInfo({ token: 't', userID: 'u1', userName: 'demo', customerId: 'c1' });
-  store.setPwndData({ accout: 'demo', password: 'old pass', savePwd: true });
+  store.setRememberedLogin({ account: 'demo', password: 'old pass', savePwd: true });
   return store;
 }
+
+const renderFor = (store: RootStore) =>
+  render(
+    <StoreProvider store={store}>
+      <UpdatePwd />
+    </StoreProvider>,
+  );
 
 function fillAndSubmit() {
   fireEvent.changeText(screen.getByTestId('update-old'), 'old pass');
@@ -39,7 +47,7 @@ describe('password change', () => {
   ])('when the form %s, a success ends the session and leads on to the success screen', async (_name, leave) => {
     const change = service.hold(CHANGE);
     const store = signedIn();
-    const view = render(<UpdatePwd RootStore={store} />);
+    const view = renderFor(store);
     fillAndSubmit();
     expect(service.calls(CHANGE).map((c) => c.body)).toEqual([
       { username: 'demo', oldPassword: 'old pass', newPassword: 'n&w=1 ' },
@@ -55,7 +63,7 @@ describe('password change', () => {
   it('a refused change keeps the user and goes nowhere', async () => {
     service.on(CHANGE, fail('原密码错误'));
     const store = signedIn();
-    render(<UpdatePwd RootStore={store} />);
+    renderFor(store);
     fillAndSubmit();
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(service.toasts).toEqual(['原密码错误']);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { resetTo, type ScreenProps } from '../../navigation/RootNavigation';
 import { SuccessNotice } from './SuccessNotice';
 
@@ -7,37 +7,30 @@ interface Props {
 }
 
 /** The end of a password change: no way back into the old session, only on to sign-in. */
-export default class UpdatePwdOK extends React.Component<Props> {
-  private leaving = false;
-  private unsubscribe: (() => void) | null = null;
+export default function UpdatePwdOK({ navigation }: Props) {
+  const leaving = useRef(false);
 
-  componentDidMount(): void {
-    this.unsubscribe =
-      this.props.navigation?.addListener('beforeRemove', (event) => {
-        if (!this.leaving) event.preventDefault();
-      }) ?? null;
-  }
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        if (!leaving.current) event.preventDefault();
+      }),
+    [navigation],
+  );
 
-  componentWillUnmount(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
-  }
-
-  gotoLogin = (): void => {
-    this.leaving = true;
+  const backToSignIn = (): void => {
+    leaving.current = true;
     resetTo('LoginScreen');
   };
 
-  render() {
-    return (
-      <SuccessNotice
-        title="密码修改成功！"
-        hint="请使用新密码登录"
-        action="重新登录"
-        onAction={this.gotoLogin}
-        testID="update-pwd-ok-screen"
-        actionTestID="relogin"
-      />
-    );
-  }
+  return (
+    <SuccessNotice
+      title="密码修改成功！"
+      hint="请使用新密码登录"
+      action="重新登录"
+      onAction={backToSignIn}
+      testID="update-pwd-ok-screen"
+      actionTestID="relogin"
+    />
+  );
 }

@@ -10,13 +10,13 @@ import {
   uploadPath,
 } from './feedbackForm';
 
-const filled = { value: '张三', feedTypeID: 4, descValue: '曲线加载慢' };
+const filled = { name: '张三', feedbackType: 4, description: '曲线加载慢' };
 
 describe('feedback checks', () => {
   it.each([
-    [{ value: '', feedTypeID: 0, descValue: '' }, '请输入您的姓名'],
-    [{ ...filled, feedTypeID: 0, descValue: '' }, '请选择反馈类型'],
-    [{ ...filled, descValue: '' }, '请输入您的问题'],
+    [{ name: '', feedbackType: 0, description: '' }, '请输入您的姓名'],
+    [{ ...filled, feedbackType: 0, description: '' }, '请选择反馈类型'],
+    [{ ...filled, description: '' }, '请输入您的问题'],
     [filled, null],
   ])('%j → %s', (fields, message) => {
     expect(checkFeedback(fields)).toBe(message);
@@ -71,7 +71,7 @@ describe('the picture on the form', () => {
     const first = slot.begin(picture('/a.png'));
     const second = slot.begin(picture('/b.png'));
     expect(slot.finish(first, 'https://files/a.png')).toBe(false);
-    expect(slot.state).toMatchObject({ iamgeURL: '', status: 'uploading' });
+    expect(slot.state).toMatchObject({ imageUrl: '', status: 'uploading' });
     expect(slot.finish(second, null)).toBe(true);
     expect(pictureForSubmit(slot.state)).toEqual({ message: '图片上传失败，请重新选择或删除图片' });
   });

@@ -14,15 +14,15 @@ export const DESCRIPTION_MAX = 1000;
 export const CHECK_TOAST_MS = 500;
 
 export interface FeedbackFields {
-  value: string;
-  feedTypeID: number;
-  descValue: string;
+  name: string;
+  feedbackType: number;
+  description: string;
 }
 
 export function checkFeedback(fields: FeedbackFields): string | null {
-  if (fields.value === '') return '请输入您的姓名';
-  if (!fields.feedTypeID) return '请选择反馈类型';
-  if (fields.descValue === '') return '请输入您的问题';
+  if (fields.name === '') return '请输入您的姓名';
+  if (!fields.feedbackType) return '请选择反馈类型';
+  if (fields.description === '') return '请输入您的问题';
   return null;
 }
 
@@ -47,13 +47,13 @@ export type PictureStatus = 'none' | 'uploading' | 'done' | 'failed';
 
 export interface PictureState {
   image: PickedImage | null;
-  iamgeURL: string;
+  imageUrl: string;
   status: PictureStatus;
   /** A failed upload whose failure the client has already told the user about. */
   failureSaid?: boolean;
 }
 
-export const NO_PICTURE: PictureState = { image: null, iamgeURL: '', status: 'none' };
+export const NO_PICTURE: PictureState = { image: null, imageUrl: '', status: 'none' };
 
 /**
  * Tracks which pick the on-screen picture is, so a reply to an earlier upload
@@ -66,7 +66,7 @@ export class PictureSlot {
   /** A new picture replaces the old one and its address; returns the pick's ticket. */
   begin(image: PickedImage): number {
     this.pick += 1;
-    this.state = { image, iamgeURL: '', status: 'uploading' };
+    this.state = { image, imageUrl: '', status: 'uploading' };
     return this.pick;
   }
 
@@ -77,8 +77,8 @@ export class PictureSlot {
   finish(ticket: number, url: string | null, failureSaid = false): boolean {
     if (ticket !== this.pick || this.state.image === null) return false;
     this.state = url
-      ? { image: this.state.image, iamgeURL: url, status: 'done' }
-      : { image: this.state.image, iamgeURL: '', status: 'failed', failureSaid };
+      ? { image: this.state.image, imageUrl: url, status: 'done' }
+      : { image: this.state.image, imageUrl: '', status: 'failed', failureSaid };
     return true;
   }
 
@@ -97,7 +97,7 @@ export function pictureForSubmit(state: PictureState): { imgs: string | null } |
     case 'none':
       return { imgs: null };
     case 'done':
-      return { imgs: state.iamgeURL };
+      return { imgs: state.imageUrl };
     case 'uploading':
       return { message: '图片上传中，请稍候' };
     case 'failed':
@@ -106,5 +106,5 @@ export function pictureForSubmit(state: PictureState): { imgs: string | null } |
 }
 
 export function feedbackBody(provider: unknown, fields: FeedbackFields, imgs: string | null) {
-  return { provider, type: fields.feedTypeID, description: fields.descValue, source: '4', imgs };
+  return { provider, type: fields.feedbackType, description: fields.description, source: '4', imgs };
 }

@@ -72,12 +72,12 @@ describe('rememberedAfterChange', () => {
   it.each([
     [
       'the remembered account',
-      { accout: 'demo', password: 'old', savePwd: true },
+      { account: 'demo', password: 'old', savePwd: true },
       'demo',
-      { accout: 'demo', password: 'new', savePwd: true },
+      { account: 'demo', password: 'new', savePwd: true },
     ],
-    ['a login not remembered', { accout: 'demo', password: '', savePwd: false }, 'demo', null],
-    ['another account than the remembered one', { accout: 'single', password: 'old', savePwd: true }, 'demo', null],
+    ['a login not remembered', { account: 'demo', password: '', savePwd: false }, 'demo', null],
+    ['another account than the remembered one', { account: 'single', password: 'old', savePwd: true }, 'demo', null],
   ])('%s', (_name, remembered, username, expected) => {
     expect(rememberedAfterChange(remembered, username, 'new')).toEqual(expected);
   });

@@ -87,7 +87,7 @@ export class CodeCountDown {
 }
 
 export interface Remembered {
-  accout?: string;
+  account?: string;
   password?: string;
   savePwd?: boolean;
 }
@@ -101,6 +101,6 @@ export function rememberedAfterChange(
   username: string,
   newPassword: string,
 ): Remembered | null {
-  if (!remembered.savePwd || (remembered.accout ?? '') !== username) return null;
-  return { accout: username, password: newPassword, savePwd: true };
+  if (!remembered.savePwd || (remembered.account ?? '') !== username) return null;
+  return { account: username, password: newPassword, savePwd: true };
 }

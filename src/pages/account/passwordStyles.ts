@@ -5,7 +5,13 @@ import { colors, fontSizes } from '../../theme/tokens';
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingHorizontal: _rem(30) },
-  heading: { fontSize: _rem(26), fontWeight: 'bold', color: colors.text, marginTop: _rem(20), marginBottom: _rem(16) },
+  heading: {
+    fontSize: fontSizes.formTitle,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: _rem(20),
+    marginBottom: _rem(16),
+  },
   button: {
     height: _rem(46),
     borderRadius: _rem(23),

@@ -11,15 +11,15 @@ import { isOk, type HttpResult } from '../../services/HttpClient';
 import { listOf } from '../../services/readers';
 import { CommonApi } from '../../services/SystemApi';
 import type { Id } from '../../services/types';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import {
   applyDependencies,
-  filtraOfSheet,
+  choiceOfSheet,
   resetSheet,
-  sheetFromFiltra,
-  type Filtra,
+  sheetFromChoice,
+  type FilterChoice,
   type SheetState,
 } from './alarmQuery';
 
@@ -27,9 +27,10 @@ export interface AlarmFilterSheetProps {
   visible: boolean;
   type: AlarmSource;
   /** Read once, when the sheet is created. */
-  filtra?: Filtra;
-  changeVisible: () => void;
-  confirm: (filtra: Filtra) => void;
+  initialFilter?: FilterChoice;
+  /** Hides the sheet while a picker is open and brings it back after. */
+  onToggle: () => void;
+  onConfirm: (filter: FilterChoice) => void;
 }
 
 type Picker = 'station' | 'closet' | 'device' | 'warningType';
@@ -63,9 +64,9 @@ const ORDER: Picker[] = ['station', 'closet', 'device', 'warningType'];
 const text = (v: unknown): string | undefined => (v === undefined || v === null || v === '' ? undefined : String(v));
 
 /** The alarm filter: station, closet, circuit, alarm type and dates, each picked in its own sheet. */
-function AlarmFilterSheet({ visible, type, filtra, changeVisible, confirm }: AlarmFilterSheetProps) {
-  const { RootStore } = useStores();
-  const [sheet, setSheet] = useState<SheetState>(() => sheetFromFiltra(filtra));
+function AlarmFilterSheet({ visible, type, initialFilter, onToggle, onConfirm }: AlarmFilterSheetProps) {
+  const store = useRootStore();
+  const [sheet, setSheet] = useState<SheetState>(() => sheetFromChoice(initialFilter));
   const [open, setOpen] = useState<Picker | 'time' | null>(null);
   const held = useRef(sheet);
   held.current = sheet;
@@ -81,7 +82,7 @@ function AlarmFilterSheet({ visible, type, filtra, changeVisible, confirm }: Ala
     if (picker === 'station')
       return CommonApi.getAppStation({
         silent: 1,
-        customerId: RootStore.customerId,
+        customerId: store.customerId,
         ...(type === 1 ? { stationType: '5' } : {}),
       });
     // Without a station (or closet) the lookups go out without those keys.
@@ -99,25 +100,25 @@ function AlarmFilterSheet({ visible, type, filtra, changeVisible, confirm }: Ala
       change({ ...s, [picker]: { ...s[picker], list } });
     });
     setOpen(picker);
-    changeVisible();
+    onToggle();
   };
   const openTime = () => {
     setOpen('time');
-    changeVisible();
+    onToggle();
   };
   // Closing a picker by either button brings the sheet back.
   const baseMethods = () => {
     setOpen(null);
-    changeVisible();
+    onToggle();
   };
 
   const current = (picker: Picker) => sheet[picker];
 
   return (
     <>
-      <BottomModal visible={visible} height={_rem(242)} hidden={changeVisible} testID="alarm-filter-sheet">
+      <BottomModal visible={visible} height={_rem(242)} hidden={onToggle} testID="alarm-filter-sheet">
         <View style={styles.head}>
-          <Press label="取消" onPress={changeVisible} style={styles.headButton} testID="alarm-filter-cancel">
+          <Press label="取消" onPress={onToggle} style={styles.headButton} testID="alarm-filter-cancel">
             <Text style={styles.cancel}>取消</Text>
           </Press>
           <Text style={styles.title}>告警筛选</Text>
@@ -132,7 +133,7 @@ function AlarmFilterSheet({ visible, type, filtra, changeVisible, confirm }: Ala
             </Press>
             <Press
               label="确定"
-              onPress={() => confirm(filtraOfSheet(held.current))}
+              onPress={() => onConfirm(choiceOfSheet(held.current))}
               style={styles.headButton}
               testID="alarm-filter-confirm"
             >

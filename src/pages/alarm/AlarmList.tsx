@@ -9,7 +9,7 @@ import { logger } from '../../platform/logger';
 import { AlarmApi } from '../../services/AlarmApi';
 import { hasId } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../theme/globals';
 import { usePagedRows } from '../../services/paging';
 import AlarmCard from './AlarmCard';
@@ -19,12 +19,12 @@ import {
   alarmPageQuery,
   badgesFor,
   FIRST_TAB,
-  filterFromFiltra,
-  filtraFromFilter,
+  filterFromChoice,
+  choiceFromFilter,
   HANDLING_TABS,
   pendingCount,
   type AlarmFilter,
-  type Filtra,
+  type FilterChoice,
 } from './alarmQuery';
 
 const TAB_LABELS = HANDLING_TABS.map((t) => t.label);
@@ -32,7 +32,7 @@ const FILTER_DELAY_MS = 400;
 
 /** The alarm list of the working customer, app or microgrid alarms, by handling state and filter. */
 export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
-  const { RootStore } = useStores();
+  const store = useRootStore();
   const [source, setSource] = useState<AlarmSource>(0);
   const [tab, setTab] = useState(FIRST_TAB);
   const [filter, setFilter] = useState<AlarmFilter>({});
@@ -52,7 +52,7 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
   // The pending count goes out with every refresh (its input carries the refresh's number); until
   // its first reply the badge shows the home's count, and a failed one keeps what it showed.
   const [countAsk, setCountAsk] = useState<{ source: AlarmSource; refreshNo: number } | null>(null);
-  const userId = RootStore.userID;
+  const userId = store.userID;
   const count = useServiceQuery({
     input: countAsk && hasId(userId) ? { ...countAsk, userId } : null,
     load: (i) =>
@@ -64,7 +64,7 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
     onNewInput: 'keep',
   });
   const pending = count.data ?? pendingCount(route.params?.warningNumber);
-  const angleArr = useMemo(() => badgesFor(pending), [pending]);
+  const badges = useMemo(() => badgesFor(pending), [pending]);
   // The pull indicator stays until the count has answered, whatever its code.
   useEffect(() => {
     if (count.status !== 'loading') setPulling(false);
@@ -93,8 +93,8 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
     [],
   );
   const onFilter = useCallback(
-    (f: Filtra) => {
-      const next = filterFromFiltra(f);
+    (f: FilterChoice) => {
+      const next = filterFromChoice(f);
       if (filterTimer.current) clearTimeout(filterTimer.current);
       // The new filter takes effect with its first page: a page asked in between keeps the old one.
       filterTimer.current = setTimeout(() => {
@@ -126,7 +126,7 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
   );
   const keyExtractor = useCallback((item: AlarmRecord, index: number) => `${String(item.id)}_${index}`, []);
   // The sheet reads the filter once, when it is created: the screen's filter is empty then.
-  const initialFiltra = useMemo(() => filtraFromFilter({}), []);
+  const initialFilter = useMemo(() => choiceFromFilter({}), []);
 
   return (
     <Screen
@@ -141,14 +141,14 @@ export default function AlarmList({ route, navigation }: ScreenProps<'Alarm'>) {
       testID="alarm-list"
     >
       <AlarmTabBar
-        tabArr={TAB_LABELS}
-        tabArrIndex={FIRST_TAB}
-        angleArr={angleArr}
-        showFiltra
+        labels={TAB_LABELS}
+        initialIndex={FIRST_TAB}
+        badges={badges}
+        showFilter
         type={source}
-        filtra={initialFiltra}
-        tabClick={onTab}
-        confirm={onFilter}
+        initialFilter={initialFilter}
+        onTabPress={onTab}
+        onFilterConfirm={onFilter}
       />
       <PagedList<AlarmRecord>
         data={pages.rows}

@@ -6,49 +6,50 @@ import type { AlarmSource } from '../../navigation/params';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import AlarmFilterSheet from './AlarmFilterSheet';
-import type { Filtra } from './alarmQuery';
+import type { FilterChoice } from './alarmQuery';
 
 export interface AlarmTabBarProps {
-  tabArr?: string[];
+  labels?: string[];
   /** Read once, when the bar is created. */
-  tabArrIndex?: number;
-  angleArr?: number[];
-  showFiltra?: boolean;
+  initialIndex?: number;
+  /** The count on each tab's badge; none shows at 0. */
+  badges?: number[];
+  showFilter?: boolean;
   type: AlarmSource;
-  filtra?: Filtra;
-  tabClick?: (index: number) => void;
-  confirm?: (filtra: Filtra) => void;
+  initialFilter?: FilterChoice;
+  onTabPress?: (index: number) => void;
+  onFilterConfirm?: (filter: FilterChoice) => void;
 }
 
 const noop = () => undefined;
 
 /** The handling-state tabs with their badges, and the filter button with its sheet beneath. */
 function AlarmTabBar({
-  tabArr = [],
-  tabArrIndex = 0,
-  angleArr,
-  showFiltra = false,
+  labels = [],
+  initialIndex = 0,
+  badges,
+  showFilter = false,
   type,
-  filtra,
-  tabClick = noop,
-  confirm = noop,
+  initialFilter,
+  onTabPress = noop,
+  onFilterConfirm = noop,
 }: AlarmTabBarProps) {
-  const [index, setIndex] = useState(tabArrIndex);
+  const [index, setIndex] = useState(initialIndex);
   const [sheetVisible, setSheetVisible] = useState(false);
   const selectTab = (i: number) => {
     setIndex(i);
-    tabClick(i);
+    onTabPress(i);
   };
-  const changeFiltra = () => setSheetVisible((v) => !v);
-  const onConfirm = (f: Filtra) => {
+  const toggleSheet = () => setSheetVisible((v) => !v);
+  const confirmFilter = (f: FilterChoice) => {
     setSheetVisible(false);
-    confirm(f);
+    onFilterConfirm(f);
   };
   return (
     <View style={styles.bar}>
       <View role="tablist" style={styles.tabs}>
-        {tabArr.map((label, i) => {
-          const count = angleArr?.[i] ?? 0;
+        {labels.map((label, i) => {
+          const count = badges?.[i] ?? 0;
           return (
             <Press
               key={label}
@@ -71,8 +72,8 @@ function AlarmTabBar({
           );
         })}
       </View>
-      {showFiltra ? (
-        <Press label="筛选" onPress={changeFiltra} style={styles.filter} testID="alarm-filter-button">
+      {showFilter ? (
+        <Press label="筛选" onPress={toggleSheet} style={styles.filter} testID="alarm-filter-button">
           <Text style={styles.filterText}>筛选</Text>
           <Chevron solid direction="down" size={_rem(4)} color={colors.textSecondary} style={styles.caret} />
         </Press>
@@ -80,9 +81,9 @@ function AlarmTabBar({
       <AlarmFilterSheet
         visible={sheetVisible}
         type={type}
-        filtra={filtra}
-        changeVisible={changeFiltra}
-        confirm={onConfirm}
+        initialFilter={initialFilter}
+        onToggle={toggleSheet}
+        onConfirm={confirmFilter}
       />
     </View>
   );

@@ -11,7 +11,7 @@ import { AlarmApi, type EmsAlarmBoard } from '../../services/AlarmApi';
 import { recordOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import type { Id } from '../../services/types';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { alarmRingOption } from '../shared/alarmAnalysisRules';
@@ -24,13 +24,13 @@ const LEGEND_COLUMN = _rem(120) + _rem(8);
 
 /** Microgrid alarm analysis: the counters, and today's ring by type of one station or by device. */
 export default function EmsAlarmAnalysis() {
-  const { RootStore } = useStores();
+  const store = useRootStore();
   // The day is taken once: a panel left open past midnight keeps asking for it.
   const [day] = useState(() => dayText(new Date()));
   const [tab, setTab] = useState<0 | 1>(0);
   const [station, setStation] = useState<{ id: Id | null; label: string }>({ id: null, label: '选择站点' });
   const [selectorShown, setSelectorShown] = useState(false);
-  const customerId = RootStore.customerId;
+  const customerId = store.customerId;
 
   // The overview goes out again at every change of tab or station.
   const board = useServiceQuery({

@@ -1,12 +1,12 @@
 import {
   alarmPageQuery,
   applyDependencies,
-  filterFromFiltra,
-  filtraFromFilter,
-  filtraOfSheet,
+  filterFromChoice,
+  choiceFromFilter,
+  choiceOfSheet,
   pendingCount,
   resetSheet,
-  sheetFromFiltra,
+  sheetFromChoice,
 } from './alarmQuery';
 
 describe('alarm page query', () => {
@@ -46,28 +46,28 @@ describe('alarm page query', () => {
 
 describe('filter between sheet and screen', () => {
   it('a confirmed range goes to start and end; an empty one removes both', () => {
-    const f = filterFromFiltra({ stationId: 'S1', warningTypeId: 'T', timeMap: ['2026-12-01', '2026-12-03'] });
+    const f = filterFromChoice({ stationId: 'S1', warningTypeId: 'T', timeMap: ['2026-12-01', '2026-12-03'] });
     expect(f).toEqual({ stationId: 'S1', warningType: 'T', startTime: '2026-12-01', endTime: '2026-12-03' });
-    expect(filterFromFiltra({ timeMap: [] })).toEqual({});
-    expect(filtraFromFilter(f).timeMap).toEqual(['2026-12-01', '2026-12-03']);
-    expect(filtraFromFilter({}).timeMap).toEqual([]);
+    expect(filterFromChoice({ timeMap: [] })).toEqual({});
+    expect(choiceFromFilter(f).timeMap).toEqual(['2026-12-01', '2026-12-03']);
+    expect(choiceFromFilter({}).timeMap).toEqual([]);
   });
 
   it('a new station clears closet and circuit; a new closet clears the circuit; a new type clears nothing', () => {
-    const start = sheetFromFiltra({ stationId: 'S1', closetId: 'C1', deviceId: 'D1', timeMap: [] });
+    const start = sheetFromChoice({ stationId: 'S1', closetId: 'C1', deviceId: 'D1', timeMap: [] });
     const station = applyDependencies(start, { ...start, station: { id: 'S2', name: 'B', list: [] } });
-    expect(filtraOfSheet(station)).toEqual({ stationId: 'S2', timeMap: [] });
+    expect(choiceOfSheet(station)).toEqual({ stationId: 'S2', timeMap: [] });
     const closet = applyDependencies(start, { ...start, closet: { id: 'C2', list: [] } });
-    expect(filtraOfSheet(closet)).toEqual({ stationId: 'S1', closetId: 'C2', timeMap: [] });
+    expect(choiceOfSheet(closet)).toEqual({ stationId: 'S1', closetId: 'C2', timeMap: [] });
     const type = applyDependencies(start, { ...start, warningType: { id: 'T', list: [] } });
-    expect(filtraOfSheet(type)).toEqual({
+    expect(choiceOfSheet(type)).toEqual({
       stationId: 'S1',
       closetId: 'C1',
       deviceId: 'D1',
       warningTypeId: 'T',
       timeMap: [],
     });
-    expect(filtraOfSheet(resetSheet())).toEqual({ timeMap: [] });
+    expect(choiceOfSheet(resetSheet())).toEqual({ timeMap: [] });
   });
 
   it.each([

@@ -19,7 +19,7 @@ export const HANDLING_TABS: HandlingTab[] = [
 export const FIRST_TAB = 1;
 
 /** The filter the tab bar and the sheet exchange. */
-export interface Filtra {
+export interface FilterChoice {
   stationId?: string;
   closetId?: string;
   deviceId?: string;
@@ -55,7 +55,7 @@ export function alarmPageQuery(tab: number, filter: AlarmFilter, cursor: number)
 }
 
 /** The screen's filter after the sheet's "确定". */
-export function filterFromFiltra(f: Filtra): AlarmFilter {
+export function filterFromChoice(f: FilterChoice): AlarmFilter {
   const [startTime, endTime] = f.timeMap.length ? f.timeMap : [undefined, undefined];
   return {
     stationId: clean(f.stationId),
@@ -68,7 +68,7 @@ export function filterFromFiltra(f: Filtra): AlarmFilter {
 }
 
 /** What the screen hands the tab bar: the filter as the sheet knows it. */
-export function filtraFromFilter(f: AlarmFilter): Filtra {
+export function choiceFromFilter(f: AlarmFilter): FilterChoice {
   return {
     stationId: f.stationId,
     closetId: f.closetId,
@@ -95,7 +95,7 @@ export interface SheetState {
 
 const none = (): Choice => ({ id: undefined, name: undefined, list: [] });
 
-export function sheetFromFiltra(f?: Filtra): SheetState {
+export function sheetFromChoice(f?: FilterChoice): SheetState {
   return {
     station: { ...none(), id: f?.stationId },
     closet: { ...none(), id: f?.closetId },
@@ -113,9 +113,9 @@ export function applyDependencies(before: SheetState, after: SheetState): SheetS
   return next;
 }
 
-export const resetSheet = (): SheetState => sheetFromFiltra();
+export const resetSheet = (): SheetState => sheetFromChoice();
 
-export function filtraOfSheet(s: SheetState): Filtra {
+export function choiceOfSheet(s: SheetState): FilterChoice {
   return {
     stationId: s.station.id,
     closetId: s.closet.id,

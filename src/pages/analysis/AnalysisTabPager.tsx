@@ -7,6 +7,7 @@ import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { dotOffset } from './deviceTabs';
 import { keepOverscrollX } from '../../platform/scrollStyle';
+import { analysisPalette } from '../../theme/palettes';
 
 export interface TabPane {
   tabName: string;
@@ -69,7 +70,7 @@ export default function AnalysisTabPager({ type, tabPane, defaultActiveKey, onCh
                   style={
                     i === index
                       ? [styles.titleActive, { color: dark ? colors.white : colors.text }]
-                      : [styles.title, { color: dark ? '#B8E8D3' : colors.textMuted }]
+                      : [styles.title, { color: dark ? analysisPalette.tabOnDark : colors.textMuted }]
                   }
                 >
                   {t.tabName}
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     height: _rem(6),
     borderRadius: _rem(3),
     marginLeft: -_rem(3),
-    backgroundColor: '#FFCC0F',
+    backgroundColor: analysisPalette.tabIndicator,
   },
   pages: { flex: 1 },
   page: { paddingHorizontal: _rem(14), paddingBottom: _rem(30) },

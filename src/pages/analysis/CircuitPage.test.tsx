@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fail, installFakeService, ok } from '../../testing/fakeService';
 import CircuitPage from './CircuitPage';
-import { MISSING_RATE_COLOR } from './circuitDiagram';
+import { MISSING_RATE_COLOR } from './circuitRules';
 
 const service = installFakeService();
 void render;

@@ -13,7 +13,7 @@ import { PowerAnalysisApi, type StationCircuit } from '../../services/PowerAnaly
 import { hasId, listOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { observer } from 'mobx-react';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { flowTotals, hasTransformers, stationFigure, type StationRow } from './analysisTab';
@@ -24,7 +24,7 @@ const VIEWS = ['电能流向图', '负荷分布图'] as const;
 const FLOW_ROW = _rem(56);
 
 function PowerFlowOverview() {
-  const { RootStore: store } = useStores();
+  const store = useRootStore();
   const [view, setView] = useState<0 | 1>(0);
   // The store's customer read once; the customer picker replaces it.
   const [customerId, setCustomerId] = useState(() => store.customerId);

@@ -1,88 +1,64 @@
 // The analysis tab: alarm analysis, the comparison card and the power-flow overview. Its
 // sections remount on pull-to-refresh and on "refreshTabPage", so each loads anew.
-import React from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import PullRefresh from '../../components/PullRefresh';
 import { push } from '../../navigation/RootNavigation';
-import { appEvents, type Subscription } from '../../platform/events';
+import { appEvents } from '../../platform/events';
 import { _rem, STATUSBAR_HEIGHT } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import AlarmAnalysis from '../shared/AlarmAnalysis';
 import { refreshKey } from '../../components/refreshKey';
 import PowerFlowOverview from './PowerFlowOverview';
 
-interface State {
-  lastRefresh: string;
-}
-
 const NO_ROWS: never[] = [];
 
-export default class SmartAnalysis extends React.Component<object, State> {
-  private subscription: Subscription | null = null;
+export default function SmartAnalysis() {
+  const [lastRefresh, setLastRefresh] = useState(() => refreshKey());
+  const onRefresh = useCallback(() => setLastRefresh(refreshKey()), []);
 
-  constructor(props: object) {
-    super(props);
-    this.state = { lastRefresh: refreshKey() };
-    this.onRefresh = this.onRefresh.bind(this);
-  }
+  useEffect(() => {
+    const subscription = appEvents.addListener('refreshTabPage', onRefresh);
+    return () => subscription.remove();
+  }, [onRefresh]);
 
-  componentDidMount() {
-    this.subscription = appEvents.addListener('refreshTabPage', this.onRefresh);
-  }
-
-  componentWillUnmount() {
-    this.subscription?.remove();
-    this.subscription = null;
-  }
-
-  onRefresh() {
-    this.setState({ lastRefresh: refreshKey() });
-  }
-
-  goComparisonAnalysisa() {
-    push('ComparisonAnalysis');
-  }
-
-  render() {
-    const { lastRefresh } = this.state;
-    return (
-      <View style={styles.screen} testID="smart-analysis">
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <PullRefresh
-          data={NO_ROWS}
-          renderItem={() => null}
-          showsVerticalScrollIndicator={false}
-          refreshing={false}
-          onRefresh={this.onRefresh}
-          customRefreshView={<View />}
-          testID="analysis-scroll"
-          ListHeaderComponent={
-            <>
-              <Text style={styles.heading}>告警分析</Text>
-              <AlarmAnalysis key={`a${lastRefresh}`} />
-              <Press
-                label="对比分析"
-                style={styles.compare}
-                onPress={() => this.goComparisonAnalysisa()}
-                testID="analysis-compare"
-              >
-                <View style={styles.compareArt} />
-                <Text style={styles.compareTitle}>对比分析</Text>
-                <Text style={styles.compareLine}>单个或多个数据项、单元对比</Text>
-                <View style={styles.compareAdd}>
-                  <Text style={styles.compareAddText}>添加对比</Text>
-                  <Chevron color={colors.brand} style={styles.arrow} />
-                </View>
-              </Press>
-              <PowerFlowOverview key={`c${lastRefresh}`} />
-            </>
-          }
-        />
-      </View>
-    );
-  }
+  return (
+    <View style={styles.screen} testID="smart-analysis">
+      <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
+      <PullRefresh
+        data={NO_ROWS}
+        renderItem={() => null}
+        showsVerticalScrollIndicator={false}
+        refreshing={false}
+        onRefresh={onRefresh}
+        customRefreshView={<View />}
+        testID="analysis-scroll"
+        ListHeaderComponent={
+          <>
+            <Text style={styles.heading}>告警分析</Text>
+            <AlarmAnalysis key={`a${lastRefresh}`} />
+            <Press
+              label="对比分析"
+              style={styles.compare}
+              onPress={() => push('ComparisonAnalysis')}
+              testID="analysis-compare"
+            >
+              <View style={styles.compareArt} />
+              <Text style={styles.compareTitle}>对比分析</Text>
+              <Text style={styles.compareLine}>单个或多个数据项、单元对比</Text>
+              <View style={styles.compareAdd}>
+                <Text style={styles.compareAddText}>添加对比</Text>
+                <Chevron color={colors.brand} style={styles.arrow} />
+              </View>
+            </Press>
+            <PowerFlowOverview key={`c${lastRefresh}`} />
+          </>
+        }
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

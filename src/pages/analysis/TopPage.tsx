@@ -9,6 +9,7 @@ import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { topDevices, type TopDevice } from '../shared/alarmAnalysisRules';
+import { analysisPalette } from '../../theme/palettes';
 
 const NO_ROWS: TopDevice[] = [];
 
@@ -40,7 +41,7 @@ export default function TopPage({ route }: Partial<Pick<ScreenProps<'TopPage'>, 
         {rows.map((row, i) => (
           <View key={i} style={styles.row} testID={`top-row-${i}`}>
             <View style={styles.line}>
-              <Text style={[styles.place, { color: i === 0 ? '#7D7D7D' : '#D3D3D3' }]}>{i + 1}</Text>
+              <Text style={[styles.place, { color: i === 0 ? colors.textDim : colors.placeholder }]}>{i + 1}</Text>
               <Text style={styles.name} numberOfLines={1}>
                 {row.deviceName}
               </Text>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   track: {
     height: _rem(6),
     borderRadius: _rem(3),
-    backgroundColor: '#E7EAEB',
+    backgroundColor: analysisPalette.loadTrack,
     marginTop: _rem(8),
     marginLeft: _rem(24),
     overflow: 'hidden',

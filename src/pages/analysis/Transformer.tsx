@@ -49,7 +49,7 @@ export default function Transformer() {
             </Press>
             <Icon
               src={Calendar}
-              color="#333"
+              color={colors.text}
               size={22}
               label="选择时间"
               onClick={toggleTime}

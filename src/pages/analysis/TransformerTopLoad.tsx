@@ -7,8 +7,9 @@ import { RealTimeApi, type TransformerStatistics } from '../../services/RealTime
 import { recordOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem } from '../../theme/globals';
-import { colors, fontSizes } from '../../theme/tokens';
+import { chartColors, colors, fontSizes } from '../../theme/tokens';
 import { cell, topRows, type RankedRow } from './topLoad';
+import { analysisPalette } from '../../theme/palettes';
 
 const NO_ROWS: RankedRow[] = [];
 const NO_STATS: Partial<TransformerStatistics> = {};
@@ -47,7 +48,7 @@ export default function TransformerTopLoad() {
         >
           {i === selected ? (
             <LinearGradient
-              colors={['#FADEB4', '#FCF0DD', '#FFFFFF']}
+              colors={analysisPalette.topLoadGlow}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 0 }}
               style={styles.row}
@@ -120,7 +121,7 @@ function RowBody({ row, index }: { row: RankedRow; index: number }) {
   return (
     <>
       <View style={styles.line}>
-        <Text style={[styles.place, { color: index === 0 ? '#7D7D7D' : '#D3D3D3' }]}>{index + 1}</Text>
+        <Text style={[styles.place, { color: index === 0 ? colors.textDim : colors.placeholder }]}>{index + 1}</Text>
         <Text style={styles.name} numberOfLines={1}>
           {row.deviceName}
         </Text>
@@ -154,22 +155,27 @@ const styles = StyleSheet.create({
   // The figures keep their width; a long name gives way.
   place: { width: _rem(20), flexShrink: 0, fontSize: fontSizes.body, fontWeight: 'bold' },
   name: { fontSize: fontSizes.md, color: colors.text, flexShrink: 1 },
-  sep: { flexShrink: 0, fontSize: fontSizes.sm, color: '#DDDDDD', marginHorizontal: _rem(6) },
+  sep: { flexShrink: 0, fontSize: fontSizes.sm, color: colors.hairline, marginHorizontal: _rem(6) },
   load: { flexShrink: 0, fontSize: fontSizes.sm, color: colors.textMuted },
   total: { flexShrink: 0, marginLeft: 'auto', paddingLeft: _rem(8), fontSize: fontSizes.md, color: colors.text },
   track: {
     height: _rem(10),
     borderRadius: _rem(5),
-    backgroundColor: '#E7EAEB',
+    backgroundColor: analysisPalette.loadTrack,
     marginTop: _rem(5),
     marginLeft: _rem(20),
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: _rem(5), backgroundColor: '#F2AE49' },
+  fill: { height: '100%', borderRadius: _rem(5), backgroundColor: chartColors.orange },
   linkTitle: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, marginTop: _rem(20) },
-  linkName: { color: '#F2AE49' },
+  linkName: { color: chartColors.orange },
   section: { fontSize: fontSizes.md, color: colors.textSecondary, marginTop: _rem(14), marginBottom: _rem(8) },
-  statBox: { flexDirection: 'row', backgroundColor: '#F8F8F8', borderRadius: _rem(6), paddingVertical: _rem(12) },
+  statBox: {
+    flexDirection: 'row',
+    backgroundColor: colors.rowSelected,
+    borderRadius: _rem(6),
+    paddingVertical: _rem(12),
+  },
   statColumn: { flex: 1, alignItems: 'center' },
   statValue: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text, minHeight: _rem(22) },
   statCaption: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: _rem(4) },
@@ -180,13 +186,13 @@ const styles = StyleSheet.create({
     width: _rem(16),
     height: _rem(16),
     borderRadius: _rem(8),
-    backgroundColor: '#F2AE49',
+    backgroundColor: chartColors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: { fontSize: fontSizes.xs, color: colors.white },
   phaseValue: { fontSize: fontSizes.caption, color: colors.text, marginTop: _rem(4) },
-  bar: { fontSize: fontSizes.sm, color: '#DDDDDD', marginHorizontal: _rem(2) },
+  bar: { fontSize: fontSizes.sm, color: colors.hairline, marginHorizontal: _rem(2) },
   table: { borderWidth: 1, borderColor: colors.divider, borderRadius: _rem(6) },
   tableRow: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.divider, paddingVertical: _rem(8) },
   tableHead: { flex: 1, fontSize: fontSizes.sm, color: colors.textMuted, textAlign: 'center' },

@@ -13,7 +13,7 @@ import Toast from '../../components/Toast';
 import { RealTimeApi, type WaterHistoryQuery } from '../../services/RealTimeApi';
 import { hasId, listOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { waterOption, waterQuery, type WaterKind, type WaterRecord } from './waterAnalysis';
@@ -44,7 +44,7 @@ const NO_OPTION: Record<string, unknown> = {};
 const idText = (id: unknown): string | null => (hasId(id) ? String(id) : null);
 
 export default function UseWaterAnalyse() {
-  const { RootStore: store } = useStores();
+  const store = useRootStore();
   const [titleType, setTitleType] = useState<0 | 1>(0);
   const [groupIndex, setGroupIndex] = useState(0);
   const [device, setDevice] = useState<{ id: string | number; name: string } | null>(null);

@@ -2,7 +2,8 @@
 // variants (the switch's options); a variant names its series, units and captions.
 import { tooltipRich, tooltipText, type TooltipLine } from '../../components/ChartTheme';
 import { arrayAvg, arrayMax, arrayMin, type Display } from '../../components/NumberUtils';
-import { chartColors, colors } from '../../theme/tokens';
+import { chartColors, colors, tooltipNoShadow } from '../../theme/colors';
+import { analysisPalette } from '../../theme/palettes';
 
 export type CardName =
   'current' | 'voltage' | 'power' | 'unbalance' | 'harmonic' | 'temperature' | 'loadRate' | 'discharge';
@@ -43,8 +44,8 @@ export interface CardSpec {
 
 const ORANGE = chartColors.orange;
 const GREEN = colors.brand;
-const RED = '#FF4747';
-const BLUE = '#67B4FF';
+const RED = chartColors.red;
+const BLUE = chartColors.lightBlue;
 const PHASE_COLORS = [ORANGE, GREEN, RED];
 const PHASES = ['A', 'B', 'C'];
 
@@ -179,16 +180,29 @@ export const CARD_SPECS: Readonly<Record<CardName, CardSpec>> = {
       {
         label: '',
         series: [
-          { field: 'strength', legend: '局放量：', tooltip: '局放量: ', color: '#AA3DE1', tooltipUnit: 'pC' },
+          {
+            field: 'strength',
+            legend: '局放量：',
+            tooltip: '局放量: ',
+            color: analysisPalette.dischargeStrength,
+            tooltipUnit: 'pC',
+          },
           {
             field: 'frequency',
             legend: '脉冲次数：',
             tooltip: '脉冲次数: ',
-            color: '#4DC45F',
+            color: analysisPalette.dischargePulses,
             axis: 1,
             tooltipUnit: '次',
           },
-          { field: 'count', legend: '放电次数：', tooltip: '放电次数: ', color: '#DCA041', axis: 1, tooltipUnit: '次' },
+          {
+            field: 'count',
+            legend: '放电次数：',
+            tooltip: '放电次数: ',
+            color: analysisPalette.dischargeCount,
+            axis: 1,
+            tooltipUnit: '次',
+          },
         ],
         unit: '',
         legendUnit: '',
@@ -342,7 +356,7 @@ export function buildCard(card: CardName, optionIndex: number, rows: readonly Hi
       backgroundColor: colors.white,
       borderWidth: 1,
       borderColor: colors.gridLine,
-      extraCssText: 'box-shadow: 0 0 0 rgba(0, 0, 0, 0);',
+      extraCssText: tooltipNoShadow,
       formatter: CARD_TOOLTIPS[card],
       textStyle: { rich: tooltipRich([colors.textMuted, ...variant.series.map((s) => s.color)]) },
     },

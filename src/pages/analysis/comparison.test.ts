@@ -9,6 +9,7 @@ import {
   compareChartOption,
   compareQuery,
   compareTooltip,
+  drawnSeries,
   emptyBuilder,
   resultCards,
   showTableType,
@@ -191,5 +192,45 @@ describe('result charts', () => {
     );
     expect(text.split('电量: ')).toHaveLength(2);
     expect(text).toContain('5kW·h');
+  });
+});
+
+describe('drawnSeries', () => {
+  const hours = (n: number, at: (i: number) => number | null) =>
+    Array.from({ length: n }, (_, i) => ({ hour: `h${i}`, data: at(i) }));
+  const of = (...lists: ReturnType<typeof hours>[]) => lists.map((dataList) => ({ cloumn: 'IA', dataList }));
+
+  it.each([
+    ['as wide as the room', of(hours(100, (i) => i)), 100],
+    [
+      'narrower than the room',
+      of(
+        hours(3, (i) => i),
+        hours(3, () => 1),
+      ),
+      100,
+    ],
+    ['without points', of(hours(0, () => 1)), 10],
+    ['with no list at all', [{ cloumn: 'IA', dataList: null }], 10],
+  ])('a series %s is drawn as it is', (_, series, room) => {
+    expect(drawnSeries(series, room)).toBe(series);
+  });
+
+  it('a longer series keeps about the room, the same hours in every series, its ends, peaks and gaps', () => {
+    const peak = (i: number) => (i === 1234 ? 999 : i % 7);
+    const series = of(
+      hours(2000, peak),
+      hours(2000, (i) => (i === 777 ? null : -(i % 5))),
+    );
+    const drawn = drawnSeries(series, 100);
+    const kept = drawn.map((s) => (s.dataList ?? []).map((p) => p.hour));
+    expect(kept[0]).toEqual(kept[1]);
+    expect(kept[0].length).toBeGreaterThan(20);
+    expect(kept[0].length).toBeLessThanOrEqual(110);
+    expect(kept[0]).toEqual(expect.arrayContaining(['h0', 'h1999', 'h1234', 'h777']));
+    expect(drawn[1].dataList?.find((p) => p.hour === 'h777')?.data).toBeNull();
+    // Hours stay in their order.
+    const order = kept[0].map((h) => Number(String(h).slice(1)));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
   });
 });

@@ -1,6 +1,10 @@
 // Comparison analysis: the builder's rules, the query, the result cards and their charts.
 import { tooltipRich, tooltipText, type TooltipLine } from '../../components/ChartTheme';
+import { atPlaces, keptPlaces } from '../../components/chartSample';
 import { readNumber } from '../../services/readers';
+import { chartColors, colors } from '../../theme/colors';
+import { fontPoints } from '../../theme/typeScale';
+import { analysisPalette } from '../../theme/palettes';
 
 export interface CompareClass {
   title: string;
@@ -263,12 +267,33 @@ export function resultCards(data: unknown): ResultCard[] | null {
   return cards;
 }
 
+/**
+ * The series with no more points than `room` pixels can draw; every series keeps the same
+ * hours, so the categories still line up. Series that fit come back as they are.
+ */
+export function drawnSeries(series: readonly CompareSeries[], room: number): readonly CompareSeries[] {
+  const lists = series.map((s) => (Array.isArray(s?.dataList) ? s.dataList : []));
+  const length = lists[0]?.length ?? 0;
+  if (length <= room) return series;
+  const places = keptPlaces(
+    lists.map((l) => l.map((p) => p?.data)),
+    length,
+    room,
+  );
+  return series.map((s, i) => ({ ...s, dataList: atPlaces(lists[i], places) }));
+}
+
 export function cardLabel(card: ResultCard, names: Record<string, string>): string {
   return `${names[String(card.compareObject)] ?? ''} : ${card.children[0]?.time ?? ''}`;
 }
 
-export const LINE_COLORS = ['#F2AE49', '#13B56E', '#FF4747', '#67B4FF'];
-export const LEGEND_COLORS = ['#F2AE49', '#13B56E', '#FF3434', '#67B4FF'];
+export const LINE_COLORS = [chartColors.orange, colors.brand, chartColors.red, chartColors.lightBlue];
+export const LEGEND_COLORS = [
+  chartColors.orange,
+  colors.brand,
+  analysisPalette.comparisonLegendRed,
+  chartColors.lightBlue,
+];
 
 interface TooltipParam {
   axisValueLabel?: string;
@@ -294,10 +319,15 @@ export function compareTooltip(params: TooltipParam | TooltipParam[]): string {
 }
 
 function yAxisOf(kind: CompareClass['yAxis']) {
-  const base = { type: 'value', axisLabel: { color: '#999' }, splitLine: { lineStyle: { color: '#EDEDED' } } };
-  if (kind === 'left') return { ...base, axisLabel: { color: '#999', fontSize: 11, align: 'left' } };
+  const base = {
+    type: 'value',
+    axisLabel: { color: colors.textMuted },
+    splitLine: { lineStyle: { color: colors.divider } },
+  };
+  if (kind === 'left')
+    return { ...base, axisLabel: { color: colors.textMuted, fontSize: fontPoints.unit, align: 'left' } };
   if (kind === 'pf') return { ...base, min: -1, max: 1 };
-  if (kind === 'percent') return { ...base, axisLabel: { color: '#999', formatter: '{value}%' } };
+  if (kind === 'percent') return { ...base, axisLabel: { color: colors.textMuted, formatter: '{value}%' } };
   return base;
 }
 
@@ -321,7 +351,7 @@ export function compareChartOption(series: readonly CompareSeries[], cls: number
       formatter: compareTooltip,
       textStyle: { rich: tooltipRich(LINE_COLORS) },
     },
-    xAxis: { type: 'category', boundaryGap: false, data: hours, axisLabel: { color: '#999' } },
+    xAxis: { type: 'category', boundaryGap: false, data: hours, axisLabel: { color: colors.textMuted } },
     yAxis: yAxisOf(spec.yAxis),
     series: drawn.map((s, i) => ({
       type: 'line',

@@ -3,6 +3,7 @@ import { leftAlignedAxisLabel, tooltipRich, tooltipText } from '../../components
 import { arrayMax, type Display } from '../../components/NumberUtils';
 import type { GroupHourRow } from '../../services/SystemApi';
 import { AXIS_TOOLTIP } from './axisTooltip';
+import { bandColors, chartColors, colors } from '../../theme/colors';
 
 export type HourRow = GroupHourRow;
 
@@ -59,11 +60,11 @@ export function demandSummary(lists: GroupLists): { max: Display; at: string } {
 }
 
 export const BAND_SERIES = [
-  { name: '尖电量', key: 'peakPower', color: '#F98E99' },
-  { name: '峰电量', key: 'highPower', color: '#F1DC1D' },
-  { name: '平电量', key: 'flatPower', color: '#69B1FF' },
-  { name: '谷电量', key: 'lowPower', color: '#1CD383' },
-  { name: '深谷电量', key: 'deepLowPower', color: '#44DBE0' },
+  { name: '尖电量', key: 'peakPower', color: bandColors.sharp },
+  { name: '峰电量', key: 'highPower', color: bandColors.peak },
+  { name: '平电量', key: 'flatPower', color: bandColors.flat },
+  { name: '谷电量', key: 'lowPower', color: bandColors.valley },
+  { name: '深谷电量', key: 'deepLowPower', color: bandColors.deepValley },
 ] as const;
 
 const cells = (list: unknown[]) => list.map((v) => (v === undefined ? null : v));
@@ -91,12 +92,12 @@ export function peakValleyOption(lists: GroupLists): Record<string, unknown> {
       ...AXIS_TOOLTIP,
       formatter: '{b0}<br/>尖：{c0}kW·h<br />峰：{c1}kW·h<br/>平：{c2}kW·h<br/>谷：{c3}kW·h<br/>深谷：{c4}kW·h<br/>',
     },
-    xAxis: { type: 'category', data: [...lists.time], axisLabel: { color: '#999' } },
+    xAxis: { type: 'category', data: [...lists.time], axisLabel: { color: colors.textMuted } },
     yAxis: {
       type: 'value',
       name: '单位：千瓦·时（kW·h）',
-      nameTextStyle: { color: '#999', align: 'left' },
-      axisLabel: { color: '#999', ...leftAlignedAxisLabel(stackTotals(lists)) },
+      nameTextStyle: { color: colors.textMuted, align: 'left' },
+      axisLabel: { color: colors.textMuted, ...leftAlignedAxisLabel(stackTotals(lists)) },
     },
     series: BAND_SERIES.map((b) => ({
       name: b.name,
@@ -119,13 +120,13 @@ interface AxisParam {
 export function demandTooltip(params: AxisParam | AxisParam[]): string {
   const p = Array.isArray(params) ? params[0] : params;
   const v = p?.value === null || p?.value === undefined ? '--' : p.value;
-  return tooltipText([{ text: p?.axisValueLabel ?? p?.name ?? '', color: '#999' }, `${v}kW`]);
+  return tooltipText([{ text: p?.axisValueLabel ?? p?.name ?? '', color: colors.textMuted }, `${v}kW`]);
 }
 
 const maxMark = ({ list, maxIndex }: GroupLists) => {
   const value = maxIndex === null ? NaN : Number(list[maxIndex]);
   return maxIndex !== null && Number.isFinite(value)
-    ? [{ name: 'Max', coord: [maxIndex, value], itemStyle: { color: '#F11D0C' } }]
+    ? [{ name: 'Max', coord: [maxIndex, value], itemStyle: { color: colors.alert } }]
     : [];
 };
 
@@ -137,14 +138,14 @@ export function demandOption(lists: GroupLists): Record<string, unknown> {
     tooltip: {
       ...AXIS_TOOLTIP,
       formatter: demandTooltip,
-      textStyle: { rich: tooltipRich(['#999']) },
+      textStyle: { rich: tooltipRich([colors.textMuted]) },
     },
-    xAxis: { type: 'category', boundaryGap: false, data: [...lists.time], axisLabel: { color: '#999' } },
+    xAxis: { type: 'category', boundaryGap: false, data: [...lists.time], axisLabel: { color: colors.textMuted } },
     yAxis: {
       type: 'value',
       name: '单位：千瓦（kW）',
-      nameTextStyle: { color: '#999', align: 'left' },
-      axisLabel: { color: '#999' },
+      nameTextStyle: { color: colors.textMuted, align: 'left' },
+      axisLabel: { color: colors.textMuted },
     },
     series: [
       {
@@ -152,8 +153,8 @@ export function demandOption(lists: GroupLists): Record<string, unknown> {
         smooth: true,
         showSymbol: false,
         data: cells(lists.list),
-        itemStyle: { color: '#F2AE49' },
-        lineStyle: { color: '#F2AE49' },
+        itemStyle: { color: chartColors.orange },
+        lineStyle: { color: chartColors.orange },
         markPoint: {
           symbol: 'circle',
           symbolSize: 5,

@@ -3,6 +3,8 @@ import { tooltipText } from '../../components/tooltipText';
 import { Format } from '../../components/Format';
 import { daysInMonth, toLocalDate } from '../../components/localDate';
 import { AXIS_TOOLTIP } from './axisTooltip';
+import { colors } from '../../theme/colors';
+import { analysisPalette } from '../../theme/palettes';
 
 export type WaterKind = 'month' | 'year';
 
@@ -132,14 +134,23 @@ export function waterOption(
     animation: false,
     legend: { show: false },
     grid: { top: 40, right: 30, bottom: 20, left: 50 },
-    xAxis: { type: 'category', data: categories, axisLabel: { color: '#999' } },
+    xAxis: { type: 'category', data: categories, axisLabel: { color: colors.textMuted } },
     yAxis: {
       type: 'value',
       name: '单位：吨（t）',
-      nameTextStyle: { color: '#999', padding: [0, 0, 0, 30] },
-      axisLabel: { color: '#999' },
+      nameTextStyle: { color: colors.textMuted, padding: [0, 0, 0, 30] },
+      axisLabel: { color: colors.textMuted },
     },
     tooltip: { ...AXIS_TOOLTIP, formatter: waterTooltip },
-    series: [{ name: '水', type: 'bar', stack: 'useWater', barMaxWidth: 24, data, itemStyle: { color: '#1ED384' } }],
+    series: [
+      {
+        name: '水',
+        type: 'bar',
+        stack: 'useWater',
+        barMaxWidth: 24,
+        data,
+        itemStyle: { color: analysisPalette.water },
+      },
+    ],
   };
 }

@@ -18,6 +18,7 @@ import TitleTabs from '../../components/TitleTabs';
 import PickersGallery from './PickersGallery';
 import SheetsGallery from './SheetsGallery';
 import { chartColors, colors, fontSizes } from '../../theme/tokens';
+import { galleryPalette } from '../../theme/palettes';
 
 const CHART_WIDTH = WINDOW_WIDTH - 24;
 const HOURS = Array.from({ length: 12 }, (_, i) => `${String(i * 2).padStart(2, '0')}`);
@@ -72,13 +73,13 @@ function lineOption() {
             x2: 0,
             y2: 1,
             colorStops: [
-              { offset: 0, color: 'rgba(19,181,110,0.4)' },
-              { offset: 1, color: 'rgba(19,181,110,0)' },
+              { offset: 0, color: galleryPalette.areaTop },
+              { offset: 1, color: galleryPalette.areaBottom },
             ],
           },
         },
         markPoint: ChartTheme.extremumMarkPoint,
-        markArea: { itemStyle: { color: 'rgba(242,176,79,0.15)' }, data: [[{ xAxis: '08' }, { xAxis: '14' }]] },
+        markArea: { itemStyle: { color: galleryPalette.markedSpan }, data: [[{ xAxis: '08' }, { xAxis: '14' }]] },
       },
     ],
   };
@@ -142,7 +143,7 @@ export default function WidgetGallery() {
           <View style={styles.gap} />
           <PageHeader
             title={null}
-            barColor="#2C3E50"
+            barColor={galleryPalette.sampleBar}
             titleContent={<Text style={styles.white}>自定义标题</Text>}
             rightText="确认"
           />
@@ -316,7 +317,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     borderRadius: _rem(6),
   },
-  iconName: { fontSize: _rem(9), color: colors.textSecondary, marginTop: _rem(2), maxWidth: '95%' },
+  iconName: { fontSize: fontSizes.xxs, color: colors.textSecondary, marginTop: _rem(2), maxWidth: '95%' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(8) },
   rowIcon: { flexDirection: 'row' },
   darkSwatch: { marginLeft: _rem(16), backgroundColor: colors.brand, padding: _rem(6), borderRadius: _rem(4) },
@@ -349,7 +350,7 @@ const styles = StyleSheet.create({
     paddingLeft: _rem(12),
     color: colors.text,
     borderBottomWidth: 1,
-    borderBottomColor: '#F0F0F0',
+    borderBottomColor: galleryPalette.rowLine,
   },
   log: { padding: _rem(12), color: colors.textSecondary, fontSize: fontSizes.sm },
 });

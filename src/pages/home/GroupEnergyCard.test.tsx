@@ -19,7 +19,7 @@ jest.mock('../../components/ChartView', () => {
 });
 
 import { installFakeService, ok } from '../../testing/fakeService';
-import { Provider } from '../../store/provider';
+import { StoreProvider } from '../../store/provider';
 import { RootStore } from '../../store/RootStore';
 import { Format } from '../../components/Format';
 import GroupEnergyCard from './GroupEnergyCard';
@@ -34,9 +34,9 @@ function renderCard() {
   const store = new RootStore();
   store.setUserInfo({ userID: '10001', token: 't', customerId: '2002', customerName: '甲公司', userType: 3 });
   return render(
-    <Provider RootStore={store}>
+    <StoreProvider store={store}>
       <GroupEnergyCard data={GROUPS} />
-    </Provider>,
+    </StoreProvider>,
   );
 }
 

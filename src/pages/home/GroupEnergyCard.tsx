@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { Format } from '../../components/Format';
-import { SystemApi } from '../../services/SystemApi';
+import { SystemApi, type PowerGroupRecord as PowerGroup } from '../../services/SystemApi';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { ChartTheme, ChartView, DateRangePicker, SelectSheet } from './kit';
 import { buildBandRing, DEFAULT_BAND, HIGHLIGHT_DELAY_MS, statText, tapBand, type BandRecord } from './bandRing';
 import Tabs from '../../components/Tabs';
@@ -14,11 +14,6 @@ import { Card, cardStyles, SelectorCaret, StatBox, type Figure } from './cardPar
 import { buildStatRing, firstRecord, totalQuery, totalText, type GroupStatistics, type TotalKind } from './groupEnergy';
 import { BandRingView, RING_WIDTH, type ChartHandle } from './PowerOverview';
 import { colors, fontSizes } from '../../theme/tokens';
-
-export interface PowerGroup {
-  id: string | number;
-  name?: string;
-}
 
 const STAT_HEIGHT = 220;
 // A bare strip: the card draws its own panes below.
@@ -100,7 +95,7 @@ const GroupRing = React.memo(function GroupRing({
 });
 
 function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]; goDetail?: () => void }) {
-  const { RootStore } = useStores();
+  const store = useRootStore();
   const [tab, setTab] = useState(0);
   const [groupIndex, setGroupIndex] = useState(0);
   const [day, setDay] = useState(today);
@@ -115,7 +110,7 @@ function GroupEnergyCard({ data, goDetail }: { data: PowerGroup[]; goDetail?: ()
   const loadRing = useRef<ChartHandle | null>(null);
   const marked = useRef({ pv: false, load: false });
   const group = data[groupIndex];
-  const customerId = RootStore.customerId;
+  const customerId = store.customerId;
   const groupDay: GroupDay | null =
     group?.id === undefined || group?.id === null || customerId === '' ? null : { customerId, groupId: group.id, day };
 

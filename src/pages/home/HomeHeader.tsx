@@ -5,6 +5,7 @@ import { _rem, STATUSBAR_HEIGHT, WINDOW_WIDTH } from '../../theme/globals';
 import { Icon, IconSet } from './kit';
 import PulseView from '../../components/PulseView';
 import { colors, fontSizes } from '../../theme/tokens';
+import { homePalette } from '../../theme/palettes';
 
 export const HEADER_HEIGHT = _rem(270);
 export const STICKY_HEIGHT = _rem(195);
@@ -123,10 +124,10 @@ function HomeHeader({
           </Text>
           {/* The name gives way to the tags, which keep their width on one line. */}
           <View style={styles.tags} testID="home-header-tags">
-            <Text style={[styles.tag, { backgroundColor: '#F0D641' }]} numberOfLines={1}>
+            <Text style={[styles.tag, { backgroundColor: homePalette.customerClassTag }]} numberOfLines={1}>
               大工业用户
             </Text>
-            <Text style={[styles.tag, { backgroundColor: '#5392ED' }]} numberOfLines={1}>
+            <Text style={[styles.tag, { backgroundColor: homePalette.billingTag }]} numberOfLines={1}>
               最大需量计费
             </Text>
           </View>
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   figureValue: { color: colors.white, fontSize: fontSizes.figure, fontWeight: 'bold' },
   figureUnit: { fontSize: fontSizes.sm, fontWeight: 'normal' },
   figureCaption: { color: colors.white, fontSize: fontSizes.sm, marginTop: _rem(4), opacity: 0.9 },
-  divider: { width: 1, height: _rem(30), backgroundColor: 'rgba(180, 240, 210, 0.6)', marginHorizontal: _rem(16) },
+  divider: { width: 1, height: _rem(30), backgroundColor: homePalette.headerDivider, marginHorizontal: _rem(16) },
   welcomeEdge: {
     position: 'absolute',
     left: 0,

@@ -15,7 +15,7 @@ jest.mock('../../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 
 import { navigate } from '../../navigation/RootNavigation';
 import { appEvents } from '../../platform/events';
-import { Provider } from '../../store/provider';
+import { StoreProvider } from '../../store/provider';
 import { RootStore } from '../../store/RootStore';
 import { fail, installFakeService, ok } from '../../testing/fakeService';
 import { HomeTab } from './HomeTab';
@@ -50,9 +50,9 @@ const lastQuery = (route: string) => service.calls(route).at(-1)?.query;
 
 const renderTab = (store: RootStore) =>
   render(
-    <Provider RootStore={store}>
-      <HomeTab RootStore={store} />
-    </Provider>,
+    <StoreProvider store={store}>
+      <HomeTab />
+    </StoreProvider>,
   );
 
 function makeStore(customerId = '2002') {

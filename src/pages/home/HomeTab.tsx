@@ -10,7 +10,7 @@ import { NOTICE_TYPE, NoticeApi } from '../../services/NoticeApi';
 import { RealTimeApi } from '../../services/RealTimeApi';
 import { SystemApi } from '../../services/SystemApi';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { inject } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import type { Id, RootStore } from '../../store/RootStore';
 import GroupEnergyCard from './GroupEnergyCard';
 import HomeHeader, { HEADER_HEIGHT, USE_NATIVE_DRIVER, WELCOME_HEIGHT } from './HomeHeader';
@@ -24,7 +24,6 @@ import WaterStatisticsCard from './WaterStatisticsCard';
 import { colors } from '../../theme/tokens';
 
 interface Props {
-  RootStore: RootStore;
   navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 }
 
@@ -58,7 +57,8 @@ const sessionOf = (store: RootStore): Session => ({ customerId: store.customerId
 // A plain reload keeps what a failed loader had.
 const KEEP = { onReload: 'keep' } as const;
 
-export function HomeTab({ RootStore: store, navigation }: Props) {
+export function HomeTab({ navigation }: Props) {
+  const store = useRootStore();
   const [session, setSession] = useState(() => sessionOf(store));
   const [refresh, setRefresh] = useState(() => ({ key: refreshKey(), reload: false }));
   const scrollY = useRef(new Animated.Value(0)).current;
@@ -172,7 +172,7 @@ export function HomeTab({ RootStore: store, navigation }: Props) {
   );
   return (
     <View style={styles.screen} testID="home-tab">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
       <Animated.ScrollView
         style={StyleSheet.absoluteFill}
         contentContainerStyle={styles.content}
@@ -212,4 +212,4 @@ const styles = StyleSheet.create({
   content: { paddingTop: HEADER_HEIGHT + WELCOME_HEIGHT / 2 + 6, backgroundColor: colors.white },
 });
 
-export default inject('RootStore')(HomeTab);
+export default HomeTab;

@@ -7,6 +7,7 @@ import { Icon, IconSet, SiteSelector } from './kit';
 import { SelectorCaret } from './cardParts';
 import SensorPager from './SensorPager';
 import { colors, fontSizes } from '../../theme/tokens';
+import { homePalette } from '../../theme/palettes';
 
 export interface RoomChoice {
   stationId: string | number | null;
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   station: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingVertical: _rem(4) },
   stationName: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
   control: {
-    backgroundColor: '#5473FF',
+    backgroundColor: homePalette.airConditioner,
     borderTopLeftRadius: _rem(18),
     borderBottomLeftRadius: _rem(18),
     paddingVertical: _rem(6),

@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reading: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.text },
-  levelCaption: { fontSize: fontSizes.caption, color: '#7D7D7D' },
+  levelCaption: { fontSize: fontSizes.caption, color: colors.textDim },
   smokeRow: {
     flexDirection: 'row',
     flexWrap: 'nowrap',

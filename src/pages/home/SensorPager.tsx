@@ -19,7 +19,7 @@ import { platformFlavour } from '../../platform/os';
 import type { HttpResult } from '../../services/HttpClient';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { EnvApi, ENV_SENSOR } from '../../services/EnvApi';
-import { hasId } from '../../services/readers';
+import { groupsOf, hasId, listOf } from '../../services/readers';
 import type { Id } from '../../services/types';
 import { Icon, IconSet, type IconDrawing } from './kit';
 import { dashWindow } from '../../components/pageWindow';
@@ -40,6 +40,8 @@ interface SensorType {
   icon: IconDrawing;
   empty: ImageSourcePropType;
   load: (stationId: Id) => Promise<HttpResult>;
+  /** The reply's rows, one card each: sensor records, or for smoke the detector groups. */
+  rows: (data: unknown) => unknown[];
   card: (row: unknown, i: number) => React.ReactNode;
 }
 
@@ -51,6 +53,7 @@ export const SENSOR_TYPES: SensorType[] = [
     icon: IconSet.HumitureNor,
     empty: NO_SMOKE,
     load: (stationId) => EnvApi.getEnvironmentData({ stationId, deviceType: ENV_SENSOR.humiture }),
+    rows: listOf,
     card: (row, i) => <HumitureCard key={i} data={row as SensorRow} />,
   },
   {
@@ -58,6 +61,7 @@ export const SENSOR_TYPES: SensorType[] = [
     icon: IconSet.LiquidNor,
     empty: require('../../assets/icon_no_yt.png'),
     load: (stationId) => EnvApi.getEnvironmentData({ stationId, deviceType: ENV_SENSOR.liquid }),
+    rows: listOf,
     card: (row, i) => <LiquidLevelCard key={i} data={row as SensorRow} />,
   },
   {
@@ -65,6 +69,7 @@ export const SENSOR_TYPES: SensorType[] = [
     icon: IconSet.SmokerNor,
     empty: NO_SMOKE,
     load: (stationId) => EnvApi.getSmokeData({ stationId }),
+    rows: groupsOf,
     card: (row, i) => <SmokeGroupCard key={i} data={row as SensorRow[]} index={i} />,
   },
   {
@@ -72,6 +77,7 @@ export const SENSOR_TYPES: SensorType[] = [
     icon: IconSet.GasNor,
     empty: require('../../assets/icon_no_qt.png'),
     load: (stationId) => EnvApi.getEnvironmentData({ stationId, deviceType: ENV_SENSOR.gas }),
+    rows: listOf,
     card: (row, i) => <GasCard key={i} data={row as SensorRow} />,
   },
 ];
@@ -91,7 +97,7 @@ export function SensorTab({
 }) {
   return (
     <Press onPress={onClick} style={styles.tab} testID={testID} label={text} role="tab" selected={selected}>
-      <View style={[styles.tabCircle, { backgroundColor: selected ? colors.brandSoft : 'transparent' }]}>
+      <View style={[styles.tabCircle, { backgroundColor: selected ? colors.brandSoft : colors.transparent }]}>
         <View style={[styles.tabDisc, { backgroundColor: selected ? colors.brand : colors.surfaceMuted }]}>
           <Icon src={icon} size={_rem(42)} color={selected ? colors.white : colors.brand} />
         </View>
@@ -275,14 +281,13 @@ function EmptyPage({ picture }: { picture: ImageSourcePropType }) {
 
 const NO_ROWS: unknown[] = [];
 const NO_CARDS: React.ReactNode[] = [];
-const rowsOf = (data: unknown): unknown[] => (Array.isArray(data) ? data : NO_ROWS);
 
 /** The rows of one sensor type; another station's rows never stand under this station's name. */
 function useSensorRows(index: number, stationId: string | number | null | undefined): unknown[] {
   return useServiceQuery({
     input: hasId(stationId) ? { stationId } : null,
     load: (q) => SENSOR_TYPES[index].load(q.stationId),
-    select: rowsOf,
+    select: (data) => SENSOR_TYPES[index].rows(data),
     start: NO_ROWS,
   }).data;
 }

@@ -1,7 +1,8 @@
 // The tariff-band ring shared by the electricity overview and group cards
 // (and reused by the monitoring tab): one pie series in a fixed band order.
 import { readNumber } from '../../services/readers';
-import { bandColors } from '../../theme/tokens';
+import { bandColors, bandGlow } from '../../theme/colors';
+import { homePalette } from '../../theme/palettes';
 
 export type BandField = 'peakPower' | 'highPower' | 'flatPower' | 'lowPower' | 'deepLowPower';
 
@@ -36,10 +37,10 @@ export const BANDS: readonly Band[] = [
     name: '尖电量',
     field: 'peakPower',
     color: bandColors.sharp,
-    centreColor: '#f96C8E',
+    centreColor: bandGlow.sharp,
     emphasisRadius: 1,
     emphasisStops: [
-      { offset: 0, color: '#f96C8E' },
+      { offset: 0, color: bandGlow.sharp },
       { offset: 0.5, color: bandColors.sharp },
     ],
   },
@@ -47,11 +48,11 @@ export const BANDS: readonly Band[] = [
     name: '峰电量',
     field: 'highPower',
     color: bandColors.peak,
-    centreColor: '#D1B200',
+    centreColor: homePalette.peakFigure,
     emphasisRadius: 1.5,
     emphasisStops: [
       { offset: 0, color: bandColors.peak },
-      { offset: 1, color: '#FFBD76' },
+      { offset: 1, color: bandGlow.peak },
     ],
   },
   {
@@ -61,7 +62,7 @@ export const BANDS: readonly Band[] = [
     centreColor: bandColors.flat,
     emphasisRadius: 1,
     emphasisStops: [
-      { offset: 0, color: '#69BDC4' },
+      { offset: 0, color: bandGlow.flat },
       { offset: 0.6, color: bandColors.flat },
     ],
   },
@@ -72,7 +73,7 @@ export const BANDS: readonly Band[] = [
     centreColor: bandColors.valley,
     emphasisRadius: 1,
     emphasisStops: [
-      { offset: 0, color: '#1cda12' },
+      { offset: 0, color: bandGlow.valley },
       { offset: 0.6, color: bandColors.valley },
     ],
   },
@@ -83,7 +84,7 @@ export const BANDS: readonly Band[] = [
     centreColor: bandColors.deepValley,
     emphasisRadius: 1,
     emphasisStops: [
-      { offset: 0, color: '#44aae0' },
+      { offset: 0, color: bandGlow.deepValley },
       { offset: 0.6, color: bandColors.deepValley },
     ],
   },

@@ -4,6 +4,8 @@ import { fixNum } from '../../components/NumberUtils';
 import { listOf, readNumber, recordOf } from '../../services/readers';
 import type { Id } from '../../services/types';
 import { buildRing, type RingOption } from './bandRing';
+import { homePalette } from '../../theme/palettes';
+import { fontPoints } from '../../theme/typeScale';
 
 const pad = (n: number): string => (n < 10 ? '0' + n : String(n));
 const dayText = (y: number, m: number, d: number): string => `${String(y).padStart(4, '0')}-${pad(m)}-${pad(d)}`;
@@ -92,22 +94,22 @@ export interface GroupStatistics {
 }
 
 const STAT_SLICE0 = {
-  color: '#60DAB8',
+  color: homePalette.consumption,
   emphasisRadius: 1,
   emphasisStops: [
-    { offset: 0, color: '#60aae2' },
-    { offset: 0.6, color: '#60DAB8' },
+    { offset: 0, color: homePalette.consumptionGlow },
+    { offset: 0.6, color: homePalette.consumption },
   ],
 };
 const STAT_SLICE1 = {
-  color: '#3C72C4',
+  color: homePalette.generation,
   emphasisRadius: 1,
   emphasisStops: [
-    { offset: 0, color: '#3C8DC4' },
-    { offset: 0.6, color: '#3C72C4' },
+    { offset: 0, color: homePalette.generationGlow },
+    { offset: 0.6, color: homePalette.generation },
   ],
 };
-const STAT_EMPHASIS_LABEL = { show: true, position: 'center', fontSize: 14, formatter: '{b}\n\n{c}kW·h' };
+const STAT_EMPHASIS_LABEL = { show: true, position: 'center', fontSize: fontPoints.md, formatter: '{b}\n\n{c}kW·h' };
 
 export function buildStatRing(stats: GroupStatistics | null | undefined, side: 'pv' | 'load'): RingOption {
   const s = stats ?? {};

@@ -1,6 +1,8 @@
 // Display rules of the sensor cards: gauges, level, smoke rings.
 import { readNumber } from '../../services/readers';
-import { chartColors, colors } from '../../theme/tokens';
+import { chartColors, colors } from '../../theme/colors';
+import { fontPoints } from '../../theme/typeScale';
+import { homePalette } from '../../theme/palettes';
 
 export const MISSING = '--';
 
@@ -24,7 +26,7 @@ function valueTextOf(g: GaugeInput): { value: number; formatter: string } {
   return n === null ? { value: 0, formatter: `${MISSING}${g.unit}` } : { value: n, formatter: `{value}${g.unit}` };
 }
 
-const NAME_STYLE = { color: colors.textMuted, fontSize: 13, offsetCenter: [0, '10%'] };
+const NAME_STYLE = { color: colors.textMuted, fontSize: fontPoints.caption, offsetCenter: [0, '10%'] };
 
 export function humitureGauge(g: GaugeInput) {
   const v = valueTextOf(g);
@@ -38,7 +40,7 @@ export function humitureGauge(g: GaugeInput) {
         min: 0,
         max: g.max,
         title: NAME_STYLE,
-        detail: { color: colors.text, fontSize: 18, offsetCenter: [0, '-15%'], formatter: v.formatter },
+        detail: { color: colors.text, fontSize: fontPoints.xl, offsetCenter: [0, '-15%'], formatter: v.formatter },
         axisLine: { show: false },
         axisLabel: { show: false },
         splitLine: { show: false },
@@ -65,7 +67,7 @@ export function gasGauge(g: GaugeInput) {
         min: 0,
         max: g.max,
         title: NAME_STYLE,
-        detail: { color: colors.text, fontSize: 18, offsetCenter: [0, '-15%'], formatter: v.formatter },
+        detail: { color: colors.text, fontSize: fontPoints.xl, offsetCenter: [0, '-15%'], formatter: v.formatter },
         axisLine: { show: true, lineStyle: { width: 1 } },
         progress: {
           show: true,
@@ -102,12 +104,12 @@ export function gasGauge(g: GaugeInput) {
 
 export const humitureGauges = (row: { TMP?: unknown; HUM?: unknown } | null | undefined) => [
   humitureGauge({ name: '当前温度', value: row?.TMP, max: 60, color: chartColors.orange, unit: '℃' }),
-  humitureGauge({ name: '当前湿度', value: row?.HUM, max: 100, color: '#4ECEBE', unit: '%' }),
+  humitureGauge({ name: '当前湿度', value: row?.HUM, max: 100, color: homePalette.humidity, unit: '%' }),
 ];
 
 export const gasGauges = (row: { SF6?: unknown; O2?: unknown } | null | undefined) => [
   gasGauge({ name: 'SF₆浓度', value: row?.SF6, max: 1500, color: chartColors.orange, unit: 'PPM' }),
-  gasGauge({ name: 'O₂浓度', value: row?.O2, max: 100, color: '#629EFF', unit: '%' }),
+  gasGauge({ name: 'O₂浓度', value: row?.O2, max: 100, color: homePalette.oxygen, unit: '%' }),
 ];
 
 export type LevelState = { kind: 'missing' } | { kind: 'dry' } | { kind: 'water'; depth: number };
@@ -122,7 +124,7 @@ export type SmokeState = 'missing' | 'normal' | 'alarm';
 export const SMOKE_RING: Record<SmokeState, string> = {
   missing: colors.placeholder,
   normal: colors.brandSoft,
-  alarm: '#E45448',
+  alarm: homePalette.sensorAlarm,
 };
 export const SMOKE_LIMIT = 100;
 

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../navigation/RootNavigation';
 import { appEvents } from '../../platform/events';
 import { isOk } from '../../services/HttpClient';
 import { NoticeApi } from '../../services/NoticeApi';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { MessageHeading } from './MessageHeading';
@@ -16,22 +16,22 @@ import { markAllPlan, noticeType, type NoticeKind } from './noticeRules';
 
 /** The two notice kinds with their unread counts, and "全部已读". */
 export default function MessageCenter({ navigation }: ScreenProps<'MessageCenter'>) {
-  const { RootStore } = useStores();
+  const store = useRootStore();
   const [counts, setCounts] = useState(() => ({
-    sys: RootStore.systemNoticeNum,
-    off: RootStore.offlineNoticeNum,
+    sys: store.systemNoticeNum,
+    off: store.offlineNoticeNum,
   }));
 
   useEffect(() => {
     const sub = appEvents.addListener('notice', () =>
-      setCounts({ sys: RootStore.systemNoticeNum, off: RootStore.offlineNoticeNum }),
+      setCounts({ sys: store.systemNoticeNum, off: store.offlineNoticeNum }),
     );
     return () => sub.remove();
-  }, [RootStore]);
+  }, [store]);
 
   const readAction = (kind: NoticeKind) => {
     void NoticeApi.changeReadState({ type: noticeType(kind) }).then((reply) => {
-      if (isOk(reply)) RootStore.addNoticeNum(kind, 0);
+      if (isOk(reply)) store.addNoticeNum(kind, 0);
     });
   };
   const readAll = () => {

@@ -18,7 +18,7 @@ export function NoticeSearch({
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        <Icon src={ModalSearch} size={18} color="#333" />
+        <Icon src={ModalSearch} size={18} color={colors.text} />
         <TextInput
           style={styles.input}
           value={value}
@@ -30,7 +30,7 @@ export function NoticeSearch({
       </View>
       {onCalendar ? (
         <Press label="选择日期范围" onPress={onCalendar} style={styles.calendar} testID="notice-calendar">
-          <Icon src={Calendar} size={24} color="#333" />
+          <Icon src={Calendar} size={24} color={colors.text} />
         </Press>
       ) : null}
     </View>
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: _rem(36),
     borderRadius: _rem(18),
-    backgroundColor: '#F4F4F4',
+    backgroundColor: colors.inset,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: _rem(12),

@@ -172,7 +172,7 @@ export default function OfflineNotification(_props: Partial<ScreenProps<'Offline
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F4F4F4' },
+  page: { backgroundColor: colors.inset },
   list: { paddingBottom: _rem(12) },
   card: {
     marginHorizontal: _rem(14),

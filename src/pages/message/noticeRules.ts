@@ -1,7 +1,9 @@
 // Rules of the message centre and the two notice lists.
 import { NOTICE_TYPE } from '../../services/NoticeApi';
+import type { NoticeKind } from '../../store/RootStore';
 
-export type NoticeKind = 'sys' | 'off';
+export type { NoticeKind };
+
 export const NOTICE_PAGE_SIZE = 10;
 
 const TYPE_NAME: Record<NoticeKind, keyof typeof NOTICE_TYPE> = { sys: 'system', off: 'offline' };

@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 import { isOk } from '../../services/HttpClient';
 import type { Id } from '../../services/types';
 import { NoticeApi } from '../../services/NoticeApi';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { decrementFor, markRead, readRequest, type NoticeKind } from './noticeRules';
 
 const ALWAYS = () => true;
@@ -17,7 +17,7 @@ export function useMarkRead<T extends { noticeId?: Id; viewStatus?: number }>(
   /** Checked before anything is sent. */
   canRead: () => boolean = ALWAYS,
 ) {
-  const { RootStore } = useStores();
+  const store = useRootStore();
   const allowed = useRef(canRead);
   allowed.current = canRead;
   return useCallback(
@@ -30,14 +30,14 @@ export function useMarkRead<T extends { noticeId?: Id; viewStatus?: number }>(
         if (!isOk(reply)) return;
         if (body.noticeId !== null) {
           update((list) => markRead(list, body.noticeId));
-          const step = decrementFor(kind === 'sys' ? RootStore.systemNoticeNum : RootStore.offlineNoticeNum);
-          if (step !== null) RootStore.addNoticeNum(kind, step);
+          const step = decrementFor(kind === 'sys' ? store.systemNoticeNum : store.offlineNoticeNum);
+          if (step !== null) store.addNoticeNum(kind, step);
         } else {
-          RootStore.addNoticeNum(kind, 0);
+          store.addNoticeNum(kind, 0);
           onRefresh();
         }
       });
     },
-    [RootStore, kind, update, onRefresh],
+    [store, kind, update, onRefresh],
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { _rem } from '../../theme/globals';
-import { colors, chartColors, fontSizes } from '../../theme/tokens';
+import { chartColors, colors, fontSizes } from '../../theme/tokens';
 import { fixNum } from '../../components/NumberUtils';
+import { monitorPalette } from '../../theme/palettes';
 
 type Tone = 'energy' | 'discharge' | 'income';
 
@@ -13,9 +14,9 @@ interface CardSpec {
 }
 
 const TONES: Record<Tone, { color: string; background: string }> = {
-  energy: { color: colors.brand, background: '#F3FDF8' },
-  discharge: { color: chartColors.sky, background: '#EEF7FF' },
-  income: { color: chartColors.gold, background: '#FDF8EA' },
+  energy: { color: colors.brand, background: monitorPalette.energyCard },
+  discharge: { color: chartColors.sky, background: monitorPalette.dischargeCard },
+  income: { color: chartColors.gold, background: monitorPalette.incomeCard },
 };
 
 const row = (tone: Tone, entries: [string, string][]): CardSpec[] =>

@@ -13,7 +13,7 @@ import { loadLive, type LiveRecord } from './liveRecord';
 import { push } from '../../navigation/RootNavigation';
 import { SelectorLabel } from './selectorStyles';
 import { colors, fontSizes } from '../../theme/tokens';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 
 export interface RefreshHandle {
   onRefresh: () => void;
@@ -112,18 +112,18 @@ export const PcsEnergyMonitor = forwardRef<RefreshHandle>(function PcsEnergyMoni
 });
 
 export const EnergyMonitor = forwardRef<RefreshHandle>(function EnergyMonitor(_props, ref) {
-  const { RootStore } = useStores();
+  const store = useRootStore();
   const solarRef = useRef<RefreshHandle>(null);
   const pcsRef = useRef<RefreshHandle>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The sections belong to the customer they were drawn for: after a switch they start anew,
   // so their pickers choose the new customer's first device (or none) before anything loads.
-  const customerId = String(RootStore.customerId ?? '');
+  const customerId = String(store.customerId ?? '');
   const drawnFor = useRef(customerId);
   drawnFor.current = customerId;
   useImperativeHandle(ref, () => ({
     onRefresh: () => {
-      if (String(RootStore.customerId ?? '') !== drawnFor.current) {
+      if (String(store.customerId ?? '') !== drawnFor.current) {
         // Refreshing the old device would ask for another customer's device.
         redraw();
         return;

@@ -8,6 +8,7 @@ import { arrayAvg, arrayMax, arrayMin } from '../../components/NumberUtils';
 import { AVG_COLOR, MAX_COLOR, MIN_COLOR, trendOption } from './chartOptions';
 import { walkTrend, type TrendData } from './energyWalk';
 import { CHART_SIDE_MARGIN, useDelayedOption, useStationPeriod } from './useStationPeriod';
+import { monitorPalette } from '../../theme/palettes';
 
 const CHART_HEIGHT = 270;
 const emptyTrend = (): TrendData => ({ labels: [], values: [] });
@@ -65,7 +66,7 @@ export const legendStyles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: '#F7F8FA',
+    backgroundColor: monitorPalette.trendPanel,
     borderRadius: _rem(6),
     marginHorizontal: _rem(14),
     marginTop: _rem(6),

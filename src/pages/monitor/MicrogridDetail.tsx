@@ -21,6 +21,7 @@ import { PowerGauge } from './PowerGauge';
 import { SelectorLabel } from './selectorStyles';
 import { SocWaveBall } from './SocWaveBall';
 import { colors, fontSizes } from '../../theme/tokens';
+import { monitorPalette } from '../../theme/palettes';
 
 type Info = Record<string, unknown>;
 
@@ -56,7 +57,7 @@ export default function MicrogridDetail() {
   const station = view.stationId ? { stationId: view.stationId } : null;
   const modeQuery = useServiceQuery({
     input: station,
-    load: (q) => EnergyManagementApi.getInfoyStation(q),
+    load: (q) => EnergyManagementApi.getStationRuntime(q),
     select: (d) => (d ? recordOf<Info>(d).operationalMode : undefined),
     start: undefined as unknown,
     onReload: 'keep',
@@ -180,7 +181,7 @@ export default function MicrogridDetail() {
           testID="microgrid-station"
         />
         <LinearGradient
-          colors={['#eaffed', colors.white]}
+          colors={[monitorPalette.microgridSky, colors.white]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={styles.modeBar}

@@ -1,26 +1,16 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { refreshKey } from '../../components/refreshKey';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem, STATUSBAR_HEIGHT } from '../../theme/globals';
 import PullRefresh from '../../components/PullRefresh';
-import { appEvents, type Subscription } from '../../platform/events';
+import { appEvents } from '../../platform/events';
 import DistributionEntry from './DistributionEntry';
 import EnergyMonitor, { type RefreshHandle } from './EnergyMonitor';
 import EnergyTrendChart from './EnergyTrendChart';
 import PeakValleyDemandChart from './PeakValleyDemandChart';
 import { push } from '../../navigation/RootNavigation';
 import { colors, fontSizes } from '../../theme/tokens';
-
-interface Props {
-  navigation?: unknown;
-}
-
-interface State {
-  lastRefresh: string;
-  /** The sections below the fold, drawn from the frame after the first. */
-  lowerShown: boolean;
-}
 
 /** Runs `run` once the next frame has been painted; the returned function cancels it. */
 function afterNextPaint(run: () => void): () => void {
@@ -36,83 +26,63 @@ function afterNextPaint(run: () => void): () => void {
 
 const NO_ROWS: never[] = [];
 
-export default class RealTimeMonitor extends React.Component<Props, State> {
-  energyMonitorRef = React.createRef<RefreshHandle>();
-  private subscription: Subscription | null = null;
-  private cancelLower: (() => void) | null = null;
+export default function RealTimeMonitor() {
+  const [lastRefresh, setLastRefresh] = useState(() => refreshKey());
+  /** The sections below the fold, drawn from the frame after the first. */
+  const [lowerShown, setLowerShown] = useState(false);
+  const energyMonitorRef = useRef<RefreshHandle>(null);
 
-  constructor(props: Props) {
-    super(props);
-    this.state = { lastRefresh: refreshKey(), lowerShown: false };
-    this.onRefresh = this.onRefresh.bind(this);
-  }
+  const onRefresh = useCallback(() => {
+    setLastRefresh(refreshKey());
+    energyMonitorRef.current?.onRefresh();
+  }, []);
 
-  componentDidMount() {
-    this.subscription = appEvents.addListener('refreshTabPage', this.onRefresh);
-    // The first visit shows the tab with what fits on screen; the rest follows a frame later.
-    this.cancelLower = afterNextPaint(() => {
-      this.cancelLower = null;
-      this.setState({ lowerShown: true });
-    });
-  }
+  useEffect(() => {
+    const subscription = appEvents.addListener('refreshTabPage', onRefresh);
+    return () => subscription.remove();
+  }, [onRefresh]);
 
-  componentWillUnmount() {
-    this.subscription?.remove();
-    this.subscription = null;
-    this.cancelLower?.();
-    this.cancelLower = null;
-  }
+  // The first visit shows the tab with what fits on screen; the rest follows a frame later.
+  useEffect(() => afterNextPaint(() => setLowerShown(true)), []);
 
-  onRefresh() {
-    this.setState({ lastRefresh: refreshKey() });
-    this.energyMonitorRef.current?.onRefresh();
-  }
-
-  goComparisonAnalysisa() {
-    push('ComparisonAnalysis');
-  }
-
-  render() {
-    const { lastRefresh, lowerShown } = this.state;
-    return (
-      <View style={styles.screen} testID="realtime-monitor">
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-        <PullRefresh
-          data={NO_ROWS}
-          renderItem={() => null}
-          showsVerticalScrollIndicator={false}
-          // Never reports a running refresh: the remounted charts show the reload themselves.
-          refreshing={false}
-          onRefresh={this.onRefresh}
-          customRefreshView={<View />}
-          testID="realtime-scroll"
-          ListHeaderComponent={
-            <>
-              <View style={styles.header}>
-                <Text style={styles.title}>用电趋势监测</Text>
-                <Press
-                  style={styles.pill}
-                  onPress={() => this.goComparisonAnalysisa()}
-                  testID="comparison-pill"
-                  label="对比分析"
-                >
-                  <Text style={styles.pillText}>对比分析</Text>
-                </Press>
-              </View>
-              <EnergyTrendChart key={`p${lastRefresh}`} />
-              <PeakValleyDemandChart key={`e${lastRefresh}`} />
-              {lowerShown ? (
-                <>
-                  <DistributionEntry key="distribution" />
-                  <EnergyMonitor key="energy" ref={this.energyMonitorRef} />
-                </>
-              ) : null}
-            </>
-          }
-        />
-      </View>
-    );
-  }
+  return (
+    <View style={styles.screen} testID="realtime-monitor">
+      <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
+      <PullRefresh
+        data={NO_ROWS}
+        renderItem={() => null}
+        showsVerticalScrollIndicator={false}
+        // Never reports a running refresh: the remounted charts show the reload themselves.
+        refreshing={false}
+        onRefresh={onRefresh}
+        customRefreshView={<View />}
+        testID="realtime-scroll"
+        ListHeaderComponent={
+          <>
+            <View style={styles.header}>
+              <Text style={styles.title}>用电趋势监测</Text>
+              <Press
+                style={styles.pill}
+                onPress={() => push('ComparisonAnalysis')}
+                testID="comparison-pill"
+                label="对比分析"
+              >
+                <Text style={styles.pillText}>对比分析</Text>
+              </Press>
+            </View>
+            <EnergyTrendChart key={`p${lastRefresh}`} />
+            <PeakValleyDemandChart key={`e${lastRefresh}`} />
+            {lowerShown ? (
+              <>
+                <DistributionEntry key="distribution" />
+                <EnergyMonitor key="energy" ref={energyMonitorRef} />
+              </>
+            ) : null}
+          </>
+        }
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ export const GLOW_STOPS: readonly (readonly [number, number])[] = [
   [0.85, 0.1],
   [1, 0.3],
 ];
-export const GLOW_RGB = 'rgb(19,181,110)';
+export const GLOW_RGB = colors.brand;
 
 /** The round ball with its state-of-charge texts; the wave layers come as children. */
 export function SocBallFrame({

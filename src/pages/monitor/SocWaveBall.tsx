@@ -4,6 +4,7 @@ import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Stop } from 'r
 import { BALL_SIZE, clampPercent, INITIAL_WAVE, nextWave, WAVE_STEP_MS, wavePath, type WaveState } from './socWave';
 import { useScreenActive } from '../../components/useScreenActive';
 import { GLOW_RGB, GLOW_STOPS, SocBallFrame } from './SocBallFrame';
+import { colors } from '../../theme/tokens';
 
 export interface SocWaveBallProps {
   realTimePower?: number | string | null;
@@ -39,8 +40,8 @@ const Wave = memo(function Wave({ percent }: { percent: number }) {
       <Svg width={BALL_SIZE} height={BALL_SIZE} style={styles.layer} pointerEvents="none">
         <Defs>
           <LinearGradient id={`socWaveFill${uid}`} x1="0" y1={y0} x2="0" y2={BALL_SIZE} gradientUnits="userSpaceOnUse">
-            <Stop offset="0" stopColor="rgb(19, 181, 110)" stopOpacity={0.05} />
-            <Stop offset="1" stopColor="rgb(19, 181, 110)" stopOpacity={0.7} />
+            <Stop offset="0" stopColor={colors.brand} stopOpacity={0.05} />
+            <Stop offset="1" stopColor={colors.brand} stopOpacity={0.7} />
           </LinearGradient>
         </Defs>
         <WaveOutline percent={percent} fill={`url(#socWaveFill${uid})`} />

@@ -13,6 +13,7 @@ import {
 } from './socWave';
 import { useScreenActive } from '../../components/useScreenActive';
 import { GLOW_RGB, GLOW_STOPS, SocBallFrame } from './SocBallFrame';
+import { blackAt, colors } from '../../theme/tokens';
 
 export interface SocWaveBallProps {
   realTimePower?: number | string | null;
@@ -31,7 +32,7 @@ const KEYFRAMES = `
 `;
 
 function maskOf(percent: number): string {
-  const stops = fillStops(percent).map(([at, opacity]) => `rgba(0,0,0,${opacity}) ${at}px`);
+  const stops = fillStops(percent).map(([at, opacity]) => `${blackAt(opacity)} ${at}px`);
   return `linear-gradient(to bottom, ${stops.join(', ')})`;
 }
 
@@ -69,7 +70,7 @@ function RollingWave({ percent }: { percent: number }) {
           }}
         >
           <svg width={WIDE} height={BALL_SIZE} style={{ display: 'block', overflow: 'visible' }}>
-            <path d={rollingWavePath(percent)} fill="rgb(19, 181, 110)" data-testid="soc-wave" />
+            <path d={rollingWavePath(percent)} fill={colors.brand} data-testid="soc-wave" />
           </svg>
         </div>
       </div>

@@ -2,7 +2,7 @@
 // so handing one to the chart view replaces whatever the other view drew.
 import { ChartTheme, leftAlignedAxisLabel } from '../../components/ChartTheme';
 import type { BandLists } from './energyWalk';
-import { bandColors, chartColors, colors } from '../../theme/tokens';
+import { bandColors, chartColors, colors, tooltipNoShadow } from '../../theme/colors';
 
 type Labels = (string | number)[];
 type Cells = (number | null | undefined)[];
@@ -12,7 +12,7 @@ export const MIN_COLOR = chartColors.blue;
 export const AVG_COLOR = chartColors.green;
 const LINE_COLOR = chartColors.orange;
 const AXIS_TEXT = colors.textMuted;
-const NO_SHADOW = 'box-shadow: 0 0 0 rgba(0, 0, 0, 0);';
+const NO_SHADOW = tooltipNoShadow;
 
 const tooltip = (formatter: string) => ({
   ...ChartTheme.tooltip,

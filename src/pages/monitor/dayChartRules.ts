@@ -4,7 +4,7 @@ import { arrayMax, arrayMin, fixNum, type Display } from '../../components/Numbe
 import { listOf } from '../../services/readers';
 import { hourOfTime } from './hours';
 import type { MarkArea } from './markAreas';
-import { chartColors, colors } from '../../theme/tokens';
+import { chartColors, colors } from '../../theme/colors';
 
 export type DayChartKind = 'pvIncome' | 'pvPower' | 'pcs';
 

@@ -3,7 +3,7 @@ import { ChartTheme } from '../../components/ChartTheme';
 import { arrayAvg, arrayMax, arrayMin, type Display } from '../../components/NumberUtils';
 import type { SeriesDescriptor, SeriesMenuEntry } from '../../components/OptionTables';
 import { minuteOfTime } from './hours';
-import { colors } from '../../theme/tokens';
+import { colors } from '../../theme/colors';
 
 export type HistoryRecord = Record<string, unknown>;
 export type ValueLists = Record<string, unknown[]>;

@@ -4,7 +4,7 @@ import EnergyManagementApi from '../../services/EnergyManagementApi';
 import type { HttpResult } from '../../services/HttpClient';
 import { listOf, recordOf } from '../../services/readers';
 import type { HistoryGroup, QuantityEntry } from './deviceHistory';
-import { chartColors } from '../../theme/tokens';
+import { chartColors } from '../../theme/colors';
 
 export type EmsKind = 'pv' | 'pcs';
 

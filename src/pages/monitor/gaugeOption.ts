@@ -1,5 +1,7 @@
 import { fixNum } from '../../components/NumberUtils';
-import { chartColors, colors } from '../../theme/tokens';
+import { chartColors, colors } from '../../theme/colors';
+import { fontPoints } from '../../theme/typeScale';
+import { monitorPalette } from '../../theme/palettes';
 
 export const GAUGE_MAX = 200;
 
@@ -30,23 +32,23 @@ export function gaugeOption(realTimePower: unknown) {
               x2: 1,
               y2: 0,
               colorStops: [
-                { offset: 0, color: 'rgba(242, 174, 73, 0.01)' },
-                { offset: 1, color: 'rgba(244, 177, 78, 0.5)' },
+                { offset: 0, color: monitorPalette.gaugeGlowStart },
+                { offset: 1, color: monitorPalette.gaugeGlowEnd },
               ],
             },
           },
         },
-        axisLine: { lineStyle: { width: 4, color: [[1, '#D5AE72']] } },
-        axisTick: { splitNumber: 2, distance: -4, length: 4, lineStyle: { color: '#E3BC81' } },
+        axisLine: { lineStyle: { width: 4, color: [[1, monitorPalette.gaugeScale]] } },
+        axisTick: { splitNumber: 2, distance: -4, length: 4, lineStyle: { color: monitorPalette.gaugeTick } },
         splitLine: { show: false },
-        axisLabel: { distance: 5, color: '#E7E0D6', fontSize: 14 },
+        axisLabel: { distance: 5, color: monitorPalette.gaugeLabel, fontSize: fontPoints.md },
         pointer: { length: '80%', width: 4, itemStyle: { color: chartColors.orange } },
-        anchor: { show: true, showAbove: true, size: 4, itemStyle: { color: '#A96C11' } },
-        title: { offsetCenter: [0, '50%'], color: colors.textMuted, fontSize: 14 },
+        anchor: { show: true, showAbove: true, size: 4, itemStyle: { color: monitorPalette.gaugeAnchor } },
+        title: { offsetCenter: [0, '50%'], color: colors.textMuted, fontSize: fontPoints.md },
         detail: {
           valueAnimation: true,
           offsetCenter: [0, '24%'],
-          fontSize: 20,
+          fontSize: fontPoints.cardTitle,
           color: colors.text,
           formatter: missing ? '--' : '{value}',
         },

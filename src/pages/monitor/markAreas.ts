@@ -1,5 +1,6 @@
 import { TARIFF_TYPE_NAMES, type TariffPeriod } from '../../services/tariff';
 import { hourText } from './hours';
+import { bandTints } from '../../theme/colors';
 
 /** One end of a mark area on the x axis; the first end carries the fill. */
 export interface MarkAreaEnd {
@@ -16,11 +17,11 @@ export interface TariffBand {
 
 // Band colours at 12 % opacity.
 export const TARIFF_FILLS: Record<number, string> = {
-  0: 'rgba(105, 177, 255, 0.12)',
-  1: 'rgba(249, 142, 153, 0.12)',
-  2: 'rgba(241, 220, 29, 0.12)',
-  3: 'rgba(28, 211, 131, 0.12)',
-  4: 'rgba(68, 219, 224, 0.12)',
+  0: bandTints.flat,
+  1: bandTints.sharp,
+  2: bandTints.peak,
+  3: bandTints.valley,
+  4: bandTints.deepValley,
 };
 
 /** The swatches under every day chart, in the order they are shown: peak bands first. */

@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 
 export function FilterDrop({
   label,
@@ -34,6 +34,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: _rem(8),
     marginRight: _rem(12),
   },
-  dropText: { fontSize: _rem(13), color: colors.textSecondary },
+  dropText: { fontSize: fontSizes.caption, color: colors.textSecondary },
   caret: { marginLeft: _rem(4) },
 });

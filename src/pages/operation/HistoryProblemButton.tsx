@@ -7,10 +7,11 @@ import { navigate } from '../../navigation/RootNavigation';
 import { OperationsApi } from '../../services/OperationsApi';
 import { hasId, readNumber, recordsOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { colors } from '../../theme/tokens';
+import { colors, fontPoints } from '../../theme/tokens';
 import { HISTORY_PROBLEM_TAGS } from './codes';
 import { statusText, toggleTag } from './opsRules';
 import type { Id, Problem } from './records';
+import { operationPalette } from '../../theme/palettes';
 
 const NO_PROBLEMS: Problem[] = [];
 
@@ -64,7 +65,7 @@ export default function HistoryProblemButton({ customerId }: { customerId?: Id |
   const ready = hasId(customerId);
   const problems = useServiceQuery({
     input: ready && status !== null ? { customerId, status } : null,
-    load: (i) => OperationsApi.getHistroyQuestion(i),
+    load: (i) => OperationsApi.getQuestionHistory(i),
     select: (data) => recordsOf<Problem>(data),
     start: NO_PROBLEMS,
     onNewInput: 'keepUntilReply',
@@ -125,20 +126,20 @@ export default function HistoryProblemButton({ customerId }: { customerId?: Id |
 
 const styles = StyleSheet.create({
   fab: { position: 'absolute', right: 32, bottom: 50, alignItems: 'center' },
-  fabText: { fontSize: 12, color: colors.textSecondary, marginTop: -6 },
+  fabText: { fontSize: fontPoints.sm, color: colors.textSecondary, marginTop: -6 },
   titleBar: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  title: { fontSize: fontPoints.lg, fontWeight: 'bold', color: colors.text },
   tags: { height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   tag: {
     paddingHorizontal: 12,
     height: 28,
     borderRadius: 4,
-    backgroundColor: '#eee',
+    backgroundColor: colors.border,
     justifyContent: 'center',
     marginRight: 10,
   },
-  tagOn: { backgroundColor: '#1CA578' },
-  tagText: { fontSize: 13, color: colors.textSecondary },
+  tagOn: { backgroundColor: operationPalette.problemTab },
+  tagText: { fontSize: fontPoints.caption, color: colors.textSecondary },
   tagTextOn: { color: colors.white },
   list: { maxHeight: 612 },
   row: {
@@ -150,19 +151,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  num: { fontSize: 12, color: colors.textMuted },
-  remark: { fontSize: 14, color: colors.text, marginTop: 4 },
+  num: { fontSize: fontPoints.sm, color: colors.textMuted },
+  remark: { fontSize: fontPoints.md, color: colors.text, marginTop: 4 },
   ribbon: {
     position: 'absolute',
     top: -18,
     right: -18,
     width: 36,
     height: 36,
-    backgroundColor: '#E8AC51',
+    backgroundColor: operationPalette.openRibbon,
     transform: [{ rotate: '45deg' }],
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: 2,
   },
-  empty: { textAlign: 'center', color: colors.textMuted, marginTop: 40, fontSize: 13 },
+  empty: { textAlign: 'center', color: colors.textMuted, marginTop: 40, fontSize: fontPoints.caption },
 });

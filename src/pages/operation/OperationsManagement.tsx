@@ -3,7 +3,7 @@ import { refreshKey } from '../../components/refreshKey';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { appEvents } from '../../platform/events';
 import { STATUSBAR_HEIGHT, _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import TaskInProgress from './TaskInProgress';
 import TaskList from './TaskList';
 
@@ -18,7 +18,7 @@ export default function OperationsManagement() {
   }, []);
   return (
     <View style={styles.page} testID="operations-tab">
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
       <View style={styles.band} />
       <View style={styles.bar}>
         <Text style={styles.title}>运维管理</Text>
@@ -30,8 +30,8 @@ export default function OperationsManagement() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F8F8F8', paddingTop: STATUSBAR_HEIGHT },
+  page: { flex: 1, backgroundColor: colors.rowSelected, paddingTop: STATUSBAR_HEIGHT },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: _rem(205), backgroundColor: colors.brand },
   bar: { height: _rem(52), alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.white, fontSize: _rem(18), fontWeight: 'bold' },
+  title: { color: colors.white, fontSize: fontSizes.xl, fontWeight: 'bold' },
 });

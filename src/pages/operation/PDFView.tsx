@@ -6,8 +6,9 @@ import type { ScreenProps } from '../../navigation/RootNavigation';
 import { logger } from '../../platform/logger';
 import { PdfView } from '../../platform/pdfView';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { safeAddress } from './opsRules';
+import { operationPalette } from '../../theme/palettes';
 
 const withoutQuery = (address: string | null): string | null => (address ? address.replace(/[?#].*$/, '') : address);
 
@@ -57,10 +58,10 @@ export default function PDFView({ route }: ScreenProps<'PDFView'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F9F9F9' },
-  viewer: { flex: 1, width: WINDOW_WIDTH, backgroundColor: '#F9F9F9' },
+  page: { backgroundColor: operationPalette.page },
+  viewer: { flex: 1, width: WINDOW_WIDTH, backgroundColor: operationPalette.page },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failedText: { fontSize: _rem(15), color: colors.textSecondary },
+  failedText: { fontSize: fontSizes.body, color: colors.textSecondary },
   retry: {
     marginTop: _rem(16),
     paddingHorizontal: _rem(28),
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.brand,
     justifyContent: 'center',
   },
-  retryText: { fontSize: _rem(14), color: colors.white },
+  retryText: { fontSize: fontSizes.md, color: colors.white },
 });

@@ -5,7 +5,7 @@ import { Press } from '../../components/Press';
 import { useRevealed } from '../../components/RevealScroll';
 import { navigate } from '../../navigation/RootNavigation';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { chosenValue, parseSheet, type SheetChoice, type SheetGroup } from './patrolSheet';
 import type { OrderDocument, ProblemsByItem } from './records';
 import { listOf } from '../../services/readers';
@@ -131,19 +131,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     overflow: 'hidden',
   },
-  heading: { fontSize: _rem(15), fontWeight: 'bold', color: colors.text, padding: _rem(12) },
+  heading: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text, padding: _rem(12) },
   columns: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
-  left: { width: '35%', backgroundColor: '#F4F4F4' },
+  left: { width: '35%', backgroundColor: colors.inset },
   right: { width: '65%', paddingHorizontal: _rem(10), paddingBottom: _rem(10) },
   group: { paddingVertical: _rem(12), paddingHorizontal: _rem(8) },
   groupOn: { backgroundColor: colors.card },
-  groupText: { fontSize: _rem(13), color: colors.text },
+  groupText: { fontSize: fontSizes.caption, color: colors.text },
   item: { paddingTop: _rem(10) },
-  itemLabel: { fontSize: _rem(13), color: colors.text },
+  itemLabel: { fontSize: fontSizes.caption, color: colors.text },
   radios: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: _rem(6) },
   radio: { flexDirection: 'row', alignItems: 'center', paddingVertical: _rem(4) },
-  radioText: { marginLeft: _rem(4), fontSize: _rem(13), color: colors.textSecondary },
-  problem: { backgroundColor: '#F4F4F4', borderRadius: _rem(4), padding: _rem(8), marginTop: _rem(6) },
-  problemNum: { fontSize: _rem(12), color: colors.textMuted },
-  problemRemark: { fontSize: _rem(13), color: colors.text, marginTop: _rem(2) },
+  radioText: { marginLeft: _rem(4), fontSize: fontSizes.caption, color: colors.textSecondary },
+  problem: { backgroundColor: colors.inset, borderRadius: _rem(4), padding: _rem(8), marginTop: _rem(6) },
+  problemNum: { fontSize: fontSizes.sm, color: colors.textMuted },
+  problemRemark: { fontSize: fontSizes.caption, color: colors.text, marginTop: _rem(2) },
 });

@@ -10,13 +10,14 @@ import { PhotoViewer } from '../../platform/photoViewer';
 import { OperationsApi } from '../../services/OperationsApi';
 import { hasId, recordOf, recordsOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { colors } from '../../theme/tokens';
+import { colors, fontPoints } from '../../theme/tokens';
 import { label, PROBLEM_LEVEL, PROBLEM_SOURCE, PROBLEM_STATUS } from './codes';
 import { orDash, problemPhotoIndex, problemPhotos, relatedTaskTypes, safeAddress } from './opsRules';
 import { PhotoThumbs } from './PhotoThumbs';
 import type { Problem, ProblemReview } from './records';
+import { operationPalette } from '../../theme/palettes';
 
-const GREEN = '#1CA578';
+const GREEN = operationPalette.problemTab;
 
 export function QuestionTabs({ tab = 0, onChange }: { tab?: number; onChange: (index: number) => void }) {
   const [index, setIndex] = useState(tab);
@@ -134,7 +135,7 @@ function TimelineLine() {
             vertical
             len={Math.max(1, Math.floor(height / DASH_PERIOD))}
             width={height}
-            backgroundColor="#D3D3D3"
+            backgroundColor={colors.placeholder}
           />
         </View>
       ) : null}
@@ -194,14 +195,14 @@ export default function QuestionDetail({ route }: ScreenProps<'QuestionDetail'>)
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F9F9F9' },
+  page: { backgroundColor: operationPalette.page },
   content: { paddingBottom: 30 },
   tabs: { height: 44, flexDirection: 'row', backgroundColor: colors.card },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#222229' },
+  tabText: { fontSize: fontPoints.body, color: operationPalette.problemTabText },
   tabOn: { color: GREEN },
   underline: { position: 'absolute', bottom: 0, width: 32, height: 2, backgroundColor: GREEN },
-  section: { fontSize: 13, color: colors.textMuted, marginHorizontal: 14, marginTop: 14 },
+  section: { fontSize: fontPoints.caption, color: colors.textMuted, marginHorizontal: 14, marginTop: 14 },
   card: {
     marginHorizontal: 14,
     marginTop: 8,
@@ -216,17 +217,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  label: { width: 100, fontSize: 13, color: colors.textMuted },
-  value: { flex: 1, fontSize: 13, color: colors.text },
+  label: { width: 100, fontSize: fontPoints.caption, color: colors.textMuted },
+  value: { flex: 1, fontSize: fontPoints.caption, color: colors.text },
   thumbs: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  thumb: { width: 84, height: 84, marginRight: 6, marginBottom: 6, borderRadius: 4, backgroundColor: '#EEE' },
+  thumb: { width: 84, height: 84, marginRight: 6, marginBottom: 6, borderRadius: 4, backgroundColor: colors.border },
   review: { flexDirection: 'row', paddingTop: 12 },
   timeline: { width: 24, alignItems: 'center' },
   line: { flex: 1, alignSelf: 'stretch' },
   lineDashes: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center' },
   reviewBody: { flex: 1, marginLeft: 10, paddingBottom: 8 },
-  reviewTime: { fontSize: 13, color: colors.text, lineHeight: 24 },
-  reviewUser: { fontSize: 13, color: colors.textSecondary, marginTop: 4 },
+  reviewTime: { fontSize: fontPoints.caption, color: colors.text, lineHeight: 24 },
+  reviewUser: { fontSize: fontPoints.caption, color: colors.textSecondary, marginTop: 4 },
   bold: { fontWeight: 'bold', color: colors.text },
-  reviewContent: { fontSize: 13, color: colors.textMuted, marginTop: 4 },
+  reviewContent: { fontSize: fontPoints.caption, color: colors.textMuted, marginTop: 4 },
 });

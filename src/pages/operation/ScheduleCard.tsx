@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import DashedLine from '../../components/DashedLine';
 import { Press } from '../../components/Press';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { scheduleTag } from './codes';
 import { durationLabel, operatorChips, orDash, scheduleDuration, timeRangeLabel } from './opsRules';
 import type { Schedule } from './records';
@@ -44,7 +44,7 @@ export default function ScheduleCard({
           ))}
         </View>
       ) : null}
-      <DashedLine len={77} width={WINDOW_WIDTH - _rem(50)} backgroundColor="#EDEDED" style={styles.dash} />
+      <DashedLine len={77} width={WINDOW_WIDTH - _rem(50)} backgroundColor={colors.divider} style={styles.dash} />
       <View style={styles.bottom}>
         <Text style={styles.line}>{durationLabel(data.status)}</Text>
         <Text style={styles.duration} testID={testID && `${testID}-duration`}>
@@ -64,12 +64,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  line: { fontSize: _rem(13), color: colors.textSecondary, marginTop: _rem(4) },
+  line: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: _rem(4) },
   tag: { paddingHorizontal: _rem(8), height: _rem(20), borderRadius: _rem(10), justifyContent: 'center' },
-  tagText: { fontSize: _rem(11), color: colors.white },
+  tagText: { fontSize: fontSizes.unit, color: colors.white },
   tagPlain: { color: colors.textMuted },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: _rem(6) },
   dash: { marginTop: _rem(10) },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(4) },
-  duration: { fontSize: _rem(13), color: colors.brand, marginTop: _rem(4) },
+  duration: { fontSize: fontSizes.caption, color: colors.brand, marginTop: _rem(4) },
 });

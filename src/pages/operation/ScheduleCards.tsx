@@ -6,10 +6,11 @@ import { Document, Icon, icons } from '../../components/IconSet';
 import { Press } from '../../components/Press';
 import { useRevealed } from '../../components/RevealScroll';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { taskTypeLabel } from './codes';
 import { createPressGate, orDash, progressIcons, scheduleDuration } from './opsRules';
 import type { OrderDocument, Schedule } from './records';
+import { operationPalette } from '../../theme/palettes';
 
 /** A card row: label on the left (100 units), value right-aligned and wrapping. */
 export function InfoRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -69,12 +70,18 @@ export function ScheduleProgressFlow({ data }: { data: Schedule }) {
                       ? colors.inactive
                       : stepIcons[i].endsWith('In')
                         ? colors.brand
-                        : '#1BA578'
+                        : colors.brandDark
                   }
                   testID={`schedule-step-icon-${i}-${stepIcons[i]}`}
                 />
                 {i < 4 ? (
-                  <DashedLine vertical len={10} width={_rem(60) - 28} backgroundColor="#D3D3D3" style={styles.dash} />
+                  <DashedLine
+                    vertical
+                    len={10}
+                    width={_rem(60) - 28}
+                    backgroundColor={colors.placeholder}
+                    style={styles.dash}
+                  />
                 ) : null}
               </View>
               <View style={styles.stepText}>
@@ -142,7 +149,7 @@ export function DocumentGroupCard({
         style={styles.groupHead}
         testID={testID && `${testID}-head`}
       >
-        <Icon src={Document} size={20} color="#1E1E1E" />
+        <Icon src={Document} size={20} color={operationPalette.documentIcon} />
         <Text style={styles.groupTitle}>{`${title}  ${data.length}`}</Text>
         <Chevron
           direction="up"
@@ -179,7 +186,7 @@ export function DocumentGroupCard({
 /** The detail screens' cards: a bold heading, a white card and its label/value rows. */
 export const infoStyles = StyleSheet.create({
   heading: {
-    fontSize: _rem(15),
+    fontSize: fontSizes.body,
     fontWeight: 'bold',
     color: colors.text,
     marginHorizontal: _rem(14),
@@ -199,8 +206,8 @@ export const infoStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  label: { width: _rem(100), fontSize: _rem(13), color: colors.textMuted },
-  value: { flex: 1, fontSize: _rem(13), color: colors.text, textAlign: 'right' },
+  label: { width: _rem(100), fontSize: fontSizes.caption, color: colors.textMuted },
+  value: { flex: 1, fontSize: fontSizes.caption, color: colors.text, textAlign: 'right' },
 });
 
 const styles = StyleSheet.create({
@@ -209,9 +216,9 @@ const styles = StyleSheet.create({
   stepIcon: { width: 28, alignItems: 'center' },
   dash: { marginTop: 2 },
   stepText: { flex: 1, marginLeft: _rem(10) },
-  stepTitle: { fontSize: _rem(14), color: colors.text },
-  stepTime: { fontSize: _rem(12), color: colors.textMuted, marginTop: _rem(2) },
-  used: { fontSize: _rem(12), color: colors.textSecondary, marginTop: _rem(2) },
+  stepTitle: { fontSize: fontSizes.md, color: colors.text },
+  stepTime: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: _rem(2) },
+  used: { fontSize: fontSizes.sm, color: colors.textSecondary, marginTop: _rem(2) },
   usedValue: { color: colors.brand },
   group: {
     marginHorizontal: _rem(14),
@@ -221,7 +228,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: _rem(12),
   },
   groupHead: { flexDirection: 'row', alignItems: 'center', height: _rem(46) },
-  groupTitle: { flex: 1, marginLeft: _rem(6), fontSize: _rem(15), fontWeight: 'bold', color: colors.text },
+  groupTitle: { flex: 1, marginLeft: _rem(6), fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
   groupChevron: { marginRight: _rem(4) },
   doc: {
     height: _rem(105),
@@ -233,6 +240,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   docText: { flex: 1 },
-  docTitle: { fontSize: _rem(14), color: colors.text, fontWeight: 'bold' },
-  docLine: { fontSize: _rem(12), color: colors.textSecondary, marginTop: _rem(6) },
+  docTitle: { fontSize: fontSizes.md, color: colors.text, fontWeight: 'bold' },
+  docLine: { fontSize: fontSizes.sm, color: colors.textSecondary, marginTop: _rem(6) },
 });

@@ -8,13 +8,14 @@ import type { ScreenProps } from '../../navigation/RootNavigation';
 import { OperationsApi } from '../../services/OperationsApi';
 import { hasId, recordOf, recordsOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { _rem } from '../../theme/globals';
 import { colors } from '../../theme/tokens';
 import { documentKind, documentKindsFor, type DocumentKind } from './codes';
 import type { Id, OrderDocument, Schedule, VehicleLocation } from './records';
 import { DocumentGroupCard, infoStyles, ScheduleInfoCard, ScheduleProgressFlow } from './ScheduleCards';
 import VehicleMapView, { MAP_HEIGHT } from './VehicleMapView';
+import { operationPalette } from '../../theme/palettes';
 
 const EMPTY: Partial<Schedule> = {};
 const NO_DOCS: OrderDocument[] = [];
@@ -65,10 +66,10 @@ function useSchedule(scheduleId: unknown) {
 
 /** A finished or running schedule: its information, its documents by kind, and its progress. */
 export function ScheduleDetail({ route, navigation }: ScreenProps<'ScheduleDetail'>) {
-  const { RootStore } = useStores();
+  const store = useRootStore();
   const schedule = useSchedule(route.params?.scheduleId);
   const s = schedule.data;
-  const customerId = RootStore.customerId;
+  const customerId = store.customerId;
   const docs = {
     inspection: useDocuments('inspection', s, customerId),
     failure: useDocuments('failure', s, customerId),
@@ -128,7 +129,7 @@ export function ProgressPage({ route, navigation }: ScreenProps<'ProgressPage'>)
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F9F9F9' },
+  page: { backgroundColor: operationPalette.page },
   content: { paddingBottom: _rem(30) },
   back: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon, icons } from '../../components/IconSet';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { taskTypeIcon, taskTypeLabel } from './codes';
 import { orDash } from './opsRules';
 import { listOf } from '../../services/readers';
@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   typeRow: { flexDirection: 'row', alignItems: 'center' },
-  typeText: { marginLeft: _rem(8), fontSize: _rem(15), fontWeight: 'bold', color: colors.text },
-  time: { fontSize: _rem(12), color: colors.textMuted },
-  line: { fontSize: _rem(13), color: colors.textSecondary, marginTop: _rem(8) },
+  typeText: { marginLeft: _rem(8), fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+  time: { fontSize: fontSizes.sm, color: colors.textMuted },
+  line: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: _rem(8) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: _rem(8) },
   chip: {
     width: _rem(42),
@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
     marginRight: _rem(8),
     marginTop: _rem(4),
   },
-  chipOn: { backgroundColor: '#1BA578' },
-  chipOff: { backgroundColor: '#EEEEEE' },
-  chipText: { fontSize: _rem(11) },
+  chipOn: { backgroundColor: colors.brandDark },
+  chipOff: { backgroundColor: colors.border },
+  chipText: { fontSize: fontSizes.unit },
   chipTextOn: { color: colors.white },
-  chipTextOff: { color: '#666666' },
+  chipTextOff: { color: colors.textSecondary },
 });

@@ -11,7 +11,7 @@ import { OperationsApi } from '../../services/OperationsApi';
 import { hasId, recordOf, recordsOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
 import { _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { label, SCHEDULE_STATUS, SCHEDULE_STATUS_ROWS, TASK_STATUS, taskTypeLabel } from './codes';
 import { FilterDrop } from './FilterDrop';
 import HistoryProblemButton from './HistoryProblemButton';
@@ -19,6 +19,7 @@ import { orDash, scheduleRoute } from './opsRules';
 import type { OperationsTask, Schedule } from './records';
 import ScheduleCard from './ScheduleCard';
 import { InfoRow, infoStyles } from './ScheduleCards';
+import { operationPalette } from '../../theme/palettes';
 
 const EMPTY_TASK: Partial<OperationsTask> = {};
 const NO_SCHEDULES: Schedule[] = [];
@@ -167,10 +168,10 @@ export default function TaskDetail({ route, navigation }: ScreenProps<'TaskDetai
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#F9F9F9' },
+  page: { backgroundColor: operationPalette.page },
   content: { paddingBottom: _rem(140) },
   link: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  linkText: { fontSize: _rem(13), color: colors.brand },
+  linkText: { fontSize: fontSizes.caption, color: colors.brand },
   chevron: { marginLeft: _rem(6) },
   filters: { flexDirection: 'row', marginHorizontal: _rem(6), marginTop: _rem(4) },
 });

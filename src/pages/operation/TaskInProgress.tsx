@@ -5,9 +5,9 @@ import { useStackNavigation } from '../../navigation/RootNavigation';
 import { OperationsApi } from '../../services/OperationsApi';
 import { recordsOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { WINDOW_WIDTH, _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { memberNames, orDash } from './opsRules';
 import { TaskDefaultArt } from './opsArt';
 import PagedCarousel from './PagedCarousel';
@@ -18,9 +18,9 @@ const NONE: OperationsTask[] = [];
 
 /** The newest twenty tasks in progress, one page each. */
 export default function TaskInProgress() {
-  const { RootStore } = useStores();
+  const store = useRootStore();
   const navigation = useStackNavigation();
-  const customerId = RootStore.customerId;
+  const customerId = store.customerId;
   const tasks = useServiceQuery({
     input: customerId === '' || customerId === null ? null : { customerId },
     load: ({ customerId: c }) =>
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   section: { marginBottom: _rem(28) },
   heading: {
     color: colors.white,
-    fontSize: _rem(16),
+    fontSize: fontSizes.lg,
     fontWeight: 'bold',
     marginHorizontal: _rem(14),
     marginBottom: _rem(10),
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { marginTop: _rem(6), fontSize: _rem(13), color: colors.textMuted },
-  line: { fontSize: _rem(13), color: colors.textSecondary, marginTop: _rem(7) },
+  emptyText: { marginTop: _rem(6), fontSize: fontSizes.caption, color: colors.textMuted },
+  line: { fontSize: fontSizes.caption, color: colors.textSecondary, marginTop: _rem(7) },
 });

@@ -7,9 +7,9 @@ import { useStackNavigation } from '../../navigation/RootNavigation';
 import { OperationsApi } from '../../services/OperationsApi';
 import { hasId, readNumber } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { WINDOW_HEIGHT, _rem } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontSizes } from '../../theme/tokens';
 import { usePagedRows } from '../../services/paging';
 import { TASK_TYPE_ROWS, taskTypeLabel } from './codes';
 import { FilterDrop } from './FilterDrop';
@@ -26,14 +26,14 @@ const NO_TOTALS: { overNum: number | null; overTaskCalendarNum: number | null } 
 
 /** The finished tasks with their counters, a type filter and a date range. */
 export default function TaskList() {
-  const { RootStore } = useStores();
+  const store = useRootStore();
   const navigation = useStackNavigation();
   const [type, setType] = useState<number | null>(null);
   const [range, setRange] = useState<Range>(null);
   const [typeVisible, setTypeVisible] = useState(false);
   const [timeVisible, setTimeVisible] = useState(false);
   const filter = useRef<{ type: number | null; range: Range }>({ type, range });
-  const customerId = RootStore.customerId;
+  const customerId = store.customerId;
 
   const pages = usePagedRows<OperationsTask>((cursor) => {
     const { type: t, range: r } = filter.current;
@@ -186,11 +186,11 @@ const styles = StyleSheet.create({
     marginHorizontal: _rem(14),
     marginTop: _rem(6),
   },
-  countLabel: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text },
+  countLabel: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
   countValue: { color: colors.brand },
-  calendarCount: { fontSize: _rem(13), color: colors.textSecondary },
+  calendarCount: { fontSize: fontSizes.caption, color: colors.textSecondary },
   filters: { flexDirection: 'row', marginHorizontal: _rem(6), marginTop: _rem(6) },
   content: { minHeight: WINDOW_HEIGHT - _rem(64), paddingBottom: _rem(20) },
   empty: { alignItems: 'center', marginTop: _rem(40) },
-  emptyText: { fontSize: _rem(13), color: colors.textMuted, marginTop: _rem(8) },
+  emptyText: { fontSize: fontSizes.caption, color: colors.textMuted, marginTop: _rem(8) },
 });

@@ -2,10 +2,11 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MapView } from '../../platform/mapView';
 import { WINDOW_WIDTH } from '../../theme/globals';
-import { colors } from '../../theme/tokens';
+import { colors, fontPoints } from '../../theme/tokens';
 import { CarArt } from './opsArt';
 import { distanceKm, distanceLine, vehiclePosition } from './opsRules';
 import type { Schedule, VehicleLocation } from './records';
+import { operationPalette } from '../../theme/palettes';
 
 export const MAP_HEIGHT = 480;
 const DEFAULT_CENTRE = { latitude: 30.26, longitude: 120.2 };
@@ -74,18 +75,23 @@ const styles = StyleSheet.create({
     // The camera centres on the vehicle: a long plate wraps rather than run past the screen's edges.
     maxWidth: WINDOW_WIDTH - 2 * BUBBLE_MARGIN,
   },
-  license: { color: colors.white, fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
-  rule: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: '#0DA462', marginVertical: 4 },
-  distance: { color: colors.white, fontSize: 12 },
-  bar: { color: '#0DA462' },
+  license: { color: colors.white, fontSize: fontPoints.caption, fontWeight: 'bold', textAlign: 'center' },
+  rule: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: operationPalette.vehicle,
+    marginVertical: 4,
+  },
+  distance: { color: colors.white, fontSize: fontPoints.sm },
+  bar: { color: operationPalette.vehicle },
   arrow: {
     width: 0,
     height: 0,
     borderLeftWidth: 6,
     borderRightWidth: 6,
     borderTopWidth: 6,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: colors.transparent,
+    borderRightColor: colors.transparent,
     borderTopColor: colors.brand,
   },
 });

@@ -1,7 +1,8 @@
 // Code tables and labels of operations work. A code missing from a table shows an empty text
 // unless the table says otherwise.
 import { taskType as TASK_TYPE_LABELS } from '../../components/OptionTables';
-import { ORDER_TYPE } from '../../services/OperationsApi';
+import { ORDER_TYPE, type DocumentKind } from '../../services/OperationsApi';
+import { operationPalette } from '../../theme/palettes';
 
 export type Table = Readonly<Record<string, string>>;
 
@@ -29,7 +30,7 @@ export const taskTypeLabel = (code: unknown): string => label(TASK_TYPE_LABELS a
 export const TASK_TYPE_ROWS = [1, 2, 3, 4, 5, 6, 7, 8, 99].map((value) => ({ value, text: taskTypeLabel(value) }));
 
 export const SCHEDULE_STATUS: Table = { 1: '待出勤', 3: '在路上', 5: '工作中', 7: '已结束' };
-export const SCHEDULE_TAG_COLOUR: Table = { 1: '#FF9959', 3: '#F9DF58', 5: '#54CFA7', 7: '#F85D5D' };
+export const SCHEDULE_TAG_COLOUR: Table = operationPalette.scheduleTags;
 /** The status tag: "-" on no colour for a code outside the table. */
 export function scheduleTag(status: unknown): { text: string; colour: string | undefined } {
   const text = label(SCHEDULE_STATUS, status);
@@ -71,7 +72,7 @@ export const INSPECTION_TYPE: Table = { 1: '配电房', 2: '能耗', 4: '弱电'
 export const inspectionTypeLabel = (code: unknown): string => label(INSPECTION_TYPE, code) || '-';
 
 /** Document kinds by route word. */
-export type DocumentKind = keyof typeof ORDER_TYPE;
+export type { DocumentKind };
 export interface DocumentKindInfo {
   kind: DocumentKind;
   title: string;

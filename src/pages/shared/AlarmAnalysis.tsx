@@ -12,7 +12,7 @@ import { push } from '../../navigation/RootNavigation';
 import { AlarmApi, type AlarmCounts } from '../../services/AlarmApi';
 import { listOf, recordOf } from '../../services/readers';
 import { useServiceQuery } from '../../services/useServiceQuery';
-import { useStores } from '../../store/provider';
+import { useRootStore } from '../../store/provider';
 import { _rem, WINDOW_WIDTH } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { alarmRingOption, counters, monthOf, toAlarmItems, type AlarmTypeItem } from './alarmAnalysisRules';
@@ -33,7 +33,7 @@ const NO_ITEMS: AlarmTypeItem[] = [];
 const LEGEND_COLUMN = _rem(110) + 2 * _rem(6);
 
 export default function AlarmAnalysis() {
-  const { RootStore: store } = useStores();
+  const store = useRootStore();
   // The month is the panel's: a new month needs a new panel.
   const period = useRef(monthOf(new Date())).current;
   const [tab, setTab] = useState<0 | 1>(0);

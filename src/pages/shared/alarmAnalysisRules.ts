@@ -3,41 +3,17 @@ import { ChartTheme, labelledSlices, tooltipRich, tooltipText } from '../../comp
 import { isMissing } from '../../components/NumberUtils';
 import { foldThin } from '../../components/chartSample';
 import type { AlarmTypeItem } from '../../navigation/params';
-import { colors } from '../../theme/tokens';
+import type { AlarmCounts, AlarmTypeRow } from '../../services/AlarmApi';
+import { colors, tooltipNoShadow } from '../../theme/colors';
+import { fontPoints } from '../../theme/typeScale';
+import { alarmTypeColors, otherAlarmsColor } from '../../theme/palettes';
 
-export const AlarmTypePalette: readonly string[] = [
-  '#48CFC1',
-  '#F0E683',
-  '#F1B1BA',
-  '#8A99EE',
-  '#85E6EC',
-  '#FFB350',
-  '#75BAFF',
-  '#B1D37D',
-  '#D26859',
-  '#7D97B2',
-  '#16F0FF',
-  '#31C40C',
-  '#BC14DF',
-  '#DF149D',
-  '#7CDF14',
-  '#DF4D14',
-  '#F2E427',
-  '#276EF2',
-  '#F2274C',
-  '#A327F2',
-];
+export const AlarmTypePalette: readonly string[] = alarmTypeColors;
 
 /** Colour of the slice at position i (from 0); past the twentieth the palette starts again. */
 export const paletteColor = (i: number): string => AlarmTypePalette[i % AlarmTypePalette.length];
 
 export type { AlarmTypeItem };
-
-export interface AlarmTypeRow {
-  total?: number | null;
-  warningName?: string | null;
-  warningType?: string | number | null;
-}
 
 export function toAlarmItems(rows: unknown): AlarmTypeItem[] {
   if (!Array.isArray(rows)) return [];
@@ -47,13 +23,6 @@ export function toAlarmItems(rows: unknown): AlarmTypeItem[] {
     warningType: row?.warningType ?? '',
     itemStyle: { color: paletteColor(i) },
   }));
-}
-
-export interface AlarmCounts {
-  total?: unknown;
-  closedLoopWarning?: unknown;
-  orderWarning?: unknown;
-  highWarning?: unknown;
 }
 
 /** A count as given; "--" until a reply gives it (a failed load is no count of 0). */
@@ -89,7 +58,7 @@ const otherSlice = (sum: number): AlarmTypeItem => ({
   name: '其他',
   value: sum,
   warningType: '',
-  itemStyle: { color: '#C8C8C8' },
+  itemStyle: { color: otherAlarmsColor },
 });
 
 export function alarmRingOption(items: readonly AlarmTypeItem[]): Record<string, unknown> {
@@ -104,12 +73,12 @@ export function alarmRingOption(items: readonly AlarmTypeItem[]): Record<string,
         type: 'text',
         left: 'center',
         top: 'middle',
-        style: { text: '告警类型', fill: '#666', fontSize: 14, fontWeight: 'normal' },
+        style: { text: '告警类型', fill: colors.textSecondary, fontSize: fontPoints.md, fontWeight: 'normal' },
       },
     ],
     tooltip: {
       trigger: 'item',
-      extraCssText: 'box-shadow: 0 0 0 rgba(0, 0, 0, 0);',
+      extraCssText: tooltipNoShadow,
       formatter: alarmSliceTooltip,
       textStyle: { rich: tooltipRich([colors.textMuted]) },
     },

@@ -7,6 +7,7 @@ import { Collect } from '../../../components/IconSet';
 import { Press } from '../../../components/Press';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
+import { controlPalette } from '../../../theme/palettes';
 
 export interface BranchActionSheetProps {
   visible: boolean;
@@ -32,7 +33,7 @@ export function BranchActionSheet({ visible, type, hidden, onClick, busy = false
         testID={`${id}-0`}
       >
         <View style={styles.rowInner}>
-          {control ? null : <Icon src={Collect} size={_rem(18)} color="#FFC53D" style={styles.star} />}
+          {control ? null : <Icon src={Collect} size={_rem(18)} color={controlPalette.favourite} style={styles.star} />}
           <Text style={[styles.text, control && { color: colors.brand }, busy && styles.busy]}>
             {control ? '分闸' : '收藏'}
           </Text>
@@ -45,7 +46,7 @@ export function BranchActionSheet({ visible, type, hidden, onClick, busy = false
         style={styles.row}
         testID={`${id}-1`}
       >
-        <Text style={[styles.text, control && { color: '#E5484D' }, busy && styles.busy]}>
+        <Text style={[styles.text, control && { color: controlPalette.breakerOpen }, busy && styles.busy]}>
           {control ? '合闸' : '取消收藏'}
         </Text>
       </Press>

@@ -2,7 +2,7 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
-import { Filtra } from '../../../components/IconSet';
+import { Filter } from '../../../components/IconSet';
 import { Screen } from '../../../components/Screen';
 import SiteSelector, { type SiteSelection } from '../../../components/SiteSelector';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
@@ -10,7 +10,7 @@ import { BranchBoxApi, type BranchSwitchRecord } from '../../../services/BranchB
 import { listOf } from '../../../services/readers';
 import type { Id } from '../../../services/types';
 import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { SwitchListRow, SwitchSheets, switchListStyles } from './SwitchListParts';
@@ -21,7 +21,7 @@ import { useSwitchActions } from './useSwitchActions';
 const NO_ROWS: BranchSwitchRecord[] = [];
 
 export default function BranchBoxCollect(_props: Partial<ScreenProps<'BranchBoxCollect'>>) {
-  const store = useStores().RootStore;
+  const store = useRootStore();
   // The customer when the screen opened: a later switch does not redirect its commands.
   const [customerId] = useState<Id>(() => store.customerId ?? '');
   const [stationId, setStationId] = useState<Id | null>(null);
@@ -51,7 +51,7 @@ export default function BranchBoxCollect(_props: Partial<ScreenProps<'BranchBoxC
       <View style={switchListStyles.countLine}>
         <Text style={styles.countText} testID="collect-count">{`共${shown.length}个收藏`}</Text>
         <Icon
-          src={Filtra}
+          src={Filter}
           size={_rem(16)}
           color={colors.textSecondary}
           text={stationText}

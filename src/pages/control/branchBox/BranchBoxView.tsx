@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../../components/Icon';
-import { Collect, Filtra } from '../../../components/IconSet';
+import { Collect, Filter } from '../../../components/IconSet';
 import { fixNum } from '../../../components/NumberUtils';
 import { Screen } from '../../../components/Screen';
 import PagedList from '../../../components/PagedList';
@@ -13,13 +13,14 @@ import { BranchBoxApi, type BranchBoxStatus, type BranchSwitchRecord } from '../
 import { hasId, listOf } from '../../../services/readers';
 import type { Id } from '../../../services/types';
 import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { SwitchListRow, SwitchSheets, switchListStyles } from './SwitchListParts';
 import { SW_FILTERS, boxCommandGuard, sortBySeat, statusLine } from './branchRules';
 import { useCommandedRows } from './useCommandedRows';
 import { useSwitchActions } from './useSwitchActions';
+import { controlPalette } from '../../../theme/palettes';
 
 const EMPTY_STATUS: BranchBoxStatus = {};
 const NO_ROWS: BranchSwitchRecord[] = [];
@@ -30,7 +31,7 @@ interface Box {
 }
 
 export default function BranchBoxView({ navigation }: Partial<ScreenProps<'BranchBoxView'>>) {
-  const store = useStores().RootStore;
+  const store = useRootStore();
   // The customer when the screen opened: a later switch does not redirect its commands.
   const [customerId] = useState<Id>(() => store.customerId ?? '');
   const [box, setBox] = useState<Box | null>(null);
@@ -92,7 +93,7 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
           <Icon
             src={Collect}
             size={_rem(16)}
-            color="#FFC53D"
+            color={controlPalette.favourite}
             text="收藏夹"
             textStyle={switchListStyles.toolText}
             style={styles.tool}
@@ -101,7 +102,7 @@ export default function BranchBoxView({ navigation }: Partial<ScreenProps<'Branc
             onClick={() => navigation?.push('BranchBoxCollect')}
           />
           <Icon
-            src={Filtra}
+            src={Filter}
             size={_rem(16)}
             color={colors.textSecondary}
             text={filter.text}

@@ -7,6 +7,7 @@ import { Press } from '../../../components/Press';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { isClosed, switchPictureKey } from './branchRules';
+import { controlPalette } from '../../../theme/palettes';
 
 const PICTURES: Record<string, number> = {
   _29_on1: require('../../../assets/pbay/switch_air_online_on_1.png'),
@@ -76,7 +77,7 @@ export function BranchSwitchRow({
           </Text>
           <Text style={[styles.tag, online ? styles.tagOn : styles.tagOff]}>{online ? '在线' : '离线'}</Text>
           {(collectionState ?? 0) > 0 ? (
-            <Icon src={Collect} size={_rem(16)} color="#FFC53D" style={styles.star} />
+            <Icon src={Collect} size={_rem(16)} color={controlPalette.favourite} style={styles.star} />
           ) : null}
         </View>
         <Text style={styles.state}>
@@ -115,6 +116,6 @@ const styles = StyleSheet.create({
   tagOff: { color: colors.textMuted, backgroundColor: colors.surfaceMuted },
   star: { marginLeft: _rem(6) },
   state: { marginTop: _rem(8), fontSize: fontSizes.caption, color: colors.textSecondary },
-  closed: { color: '#E5484D' },
+  closed: { color: controlPalette.breakerOpen },
   open: { color: colors.brand },
 });

@@ -28,7 +28,7 @@ describe('HVACBatchControl', () => {
     ['mode', 'hvac-sheet-mode-row-0', ALL],
     ['power', 'hvac-sheet-power-row-1', { ...ALL, deviceStatus: '1' }],
   ])('picking in the %s sheet loads page 1 again, also for the filter in force', async (sheet, row, query) => {
-    renderWithStore(<HVACBatchControl onTitleCiick={() => undefined} />);
+    renderWithStore(<HVACBatchControl onTitlePress={() => undefined} />);
     await waitFor(() => expect(screen.getByTestId('hvac-total')).toHaveTextContent('设备数: 1'));
     await waitFor(() => expect(service.calls(GROUPS)).toHaveLength(1));
     fireEvent.press(screen.getByTestId(`hvac-filter-${sheet}`));

@@ -12,7 +12,7 @@ import { HvacApi, STATION_TYPE_HVAC, type HvacIndoorUnit } from '../../../servic
 import type { Id } from '../../../services/types';
 import { usePagedRows } from '../../../services/paging';
 import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { INITIAL_SELECTION, bulkSelection, confirmGuard, isTicked, selectionOf } from './bulkSelection';
@@ -28,6 +28,7 @@ import {
 } from './unitRules';
 import { BulkHeader, SelectionBar, bulkStyles } from './BulkParts';
 import { TickMark } from './TickMark';
+import { controlPalette } from '../../../theme/palettes';
 
 type Sheet = 'group' | 'power' | 'mode' | null;
 interface Filter<V> {
@@ -37,12 +38,12 @@ interface Filter<V> {
 const NO_GROUPS: FilterRow<Id | null>[] = [];
 
 export interface HostedViewProps {
-  onTitleCiick: () => void;
+  onTitlePress: () => void;
 }
 
-export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
+export default function HVACBatchControl({ onTitlePress }: HostedViewProps) {
   const navigation = useStackNavigation();
-  const store = useStores().RootStore;
+  const store = useRootStore();
   const [customerId] = useState<Id>(() => store.customerId ?? '');
   const [group, setGroup] = useState<Filter<Id | null>>({ value: null, text: '全部分组' });
   const [power, setPower] = useState<Filter<number | null>>({ value: null, text: '全部状态' });
@@ -161,10 +162,10 @@ export default function HVACBatchControl({ onTitleCiick }: HostedViewProps) {
         selectMode={selectMode}
         dispatch={dispatch}
         onConfirm={() => confirmRef.current()}
-        onTitle={onTitleCiick}
+        onTitle={onTitlePress}
       />
     ),
-    [selectMode, onTitleCiick],
+    [selectMode, onTitlePress],
   );
   return (
     <View style={bulkStyles.page} testID="hvac-batch">
@@ -291,7 +292,7 @@ const UnitBody = React.memo(function UnitBody({ unit }: { unit: HvacIndoorUnit }
         </View>
         <Text style={styles.line}>{unitLine(unit.data)}</Text>
       </View>
-      <View style={[styles.pill, { backgroundColor: on ? colors.brand : '#969DB4' }]}>
+      <View style={[styles.pill, { backgroundColor: on ? colors.brand : controlPalette.batchOff }]}>
         <Text style={styles.pillText}>{on ? '开' : '关'}</Text>
       </View>
     </>

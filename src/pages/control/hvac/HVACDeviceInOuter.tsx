@@ -19,7 +19,9 @@ export default function HVACDeviceInOuter({ route }: Partial<ScreenProps<'HVACDe
         ListEmptyComponent={<Text style={styles.empty}>暂无设备</Text>}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <View style={[styles.dot, { backgroundColor: item.onlineStatus === 0 ? colors.brand : '#999' }]} />
+            <View
+              style={[styles.dot, { backgroundColor: item.onlineStatus === 0 ? colors.brand : colors.textMuted }]}
+            />
             <Text style={styles.name} numberOfLines={1}>
               {item.deviceName ?? ''}
             </Text>

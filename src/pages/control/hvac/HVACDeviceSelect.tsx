@@ -12,7 +12,7 @@ import { HvacApi, type HvacGroupUnit } from '../../../services/HvacApi';
 import type { Id } from '../../../services/types';
 import { listOf } from '../../../services/readers';
 import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import {
@@ -28,12 +28,13 @@ import {
   type GroupBlock,
   type PickerRow,
 } from './pickerRules';
+import { controlPalette } from '../../../theme/palettes';
 
 const EMPTY = unitCatalogue([]);
 const HEAD_HEIGHT = _rem(GROUP_ROW);
 
 export default function HVACDeviceSelect({ route, navigation }: ScreenProps<'HVACDeviceSelect'>) {
-  const store = useStores().RootStore;
+  const store = useRootStore();
   const [customerId] = useState<Id>(() => store.customerId ?? '');
   const [selectedIds, setSelectedIds] = useState<Id[]>(() => (route.params?.selectedArr ?? []).map((u) => u.deviceId));
   const [open, setOpen] = useState<ReadonlySet<Id>>(() => new Set());
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F5F8F7',
+    backgroundColor: controlPalette.pickerHead,
     paddingHorizontal: _rem(14),
     height: HEAD_HEIGHT,
   },

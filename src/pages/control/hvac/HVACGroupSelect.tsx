@@ -9,7 +9,7 @@ import { HvacApi, type HvacGroup } from '../../../services/HvacApi';
 import type { Id } from '../../../services/types';
 import { listOf } from '../../../services/readers';
 import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { chosenGroups, toggleId } from './pickerRules';
@@ -17,7 +17,7 @@ import { chosenGroups, toggleId } from './pickerRules';
 const NO_GROUPS: HvacGroup[] = [];
 
 export default function HVACGroupSelect({ route, navigation }: ScreenProps<'HVACGroupSelect'>) {
-  const store = useStores().RootStore;
+  const store = useRootStore();
   const [customerId] = useState<Id>(() => store.customerId ?? '');
   const [selectedIds, setSelectedIds] = useState<Id[]>(() => (route.params?.selectedArr ?? []).map((g) => g.id));
   const groups = useServiceQuery({

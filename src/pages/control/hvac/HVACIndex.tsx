@@ -16,9 +16,9 @@ export default function HVACIndex(_props: Partial<ScreenProps<'HVACIndex'>>) {
   return (
     // Each module draws its own header.
     <Screen testID="hvac-index">
-      {module === 0 ? <HVACBatchControl onTitleCiick={openSheet} /> : null}
-      {module === 1 ? <HVACModeSwitch onTitleCiick={openSheet} /> : null}
-      {module === 2 ? <HVACSchemeList onTitleCiick={openSheet} /> : null}
+      {module === 0 ? <HVACBatchControl onTitlePress={openSheet} /> : null}
+      {module === 1 ? <HVACModeSwitch onTitlePress={openSheet} /> : null}
+      {module === 2 ? <HVACSchemeList onTitlePress={openSheet} /> : null}
       <SelectSheet
         visible={sheet}
         title="选择功能模块"

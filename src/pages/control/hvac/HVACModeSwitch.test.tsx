@@ -30,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function open() {
-  renderWithStore(<HVACModeSwitch onTitleCiick={() => undefined} />);
+  renderWithStore(<HVACModeSwitch onTitlePress={() => undefined} />);
 }
 
 describe('HVACModeSwitch', () => {

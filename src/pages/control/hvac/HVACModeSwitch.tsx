@@ -20,7 +20,7 @@ import {
 } from '../../../services/HvacApi';
 import type { Id } from '../../../services/types';
 import { usePagedRows } from '../../../services/paging';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { INITIAL_SELECTION, bulkSelection, confirmGuard, isTicked, selectionOf } from './bulkSelection';
@@ -34,9 +34,9 @@ const SWITCH_ROWS: FilterRow<OutdoorMode>[] = OUTDOOR_MODE_FILTER.map((code) => 
   value: code,
 }));
 
-export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
+export default function HVACModeSwitch({ onTitlePress }: HostedViewProps) {
   const navigation = useStackNavigation();
-  const store = useStores().RootStore;
+  const store = useRootStore();
   const [customerId] = useState<Id>(() => store.customerId ?? '');
   const [filter, setFilter] = useState<{ value: number | null; text: string }>({ value: null, text: '全部模式' });
   const [filterSheet, setFilterSheet] = useState(false);
@@ -115,7 +115,7 @@ export default function HVACModeSwitch({ onTitleCiick }: HostedViewProps) {
         selectMode={selectMode}
         dispatch={dispatch}
         onConfirm={confirm}
-        onTitle={onTitleCiick}
+        onTitle={onTitlePress}
       />
       <View style={bulkStyles.bar}>
         {selectMode ? (

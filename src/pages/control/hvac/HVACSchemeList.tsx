@@ -13,17 +13,18 @@ import { HvacApi, type HvacScheme } from '../../../services/HvacApi';
 import type { Id } from '../../../services/types';
 import { listOf } from '../../../services/readers';
 import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import type { HostedViewProps } from './HVACBatchControl';
 import { cardEntryLine, checkExecuteTime, transDay } from './timedTasks';
+import { controlPalette } from '../../../theme/palettes';
 
 const NO_TASKS: HvacScheme[] = [];
 
-export default function HVACSchemeList({ onTitleCiick }: HostedViewProps) {
+export default function HVACSchemeList({ onTitlePress }: HostedViewProps) {
   const navigation = useStackNavigation();
-  const store = useStores().RootStore;
+  const store = useRootStore();
   const [customerId] = useState<Id>(() => store.customerId ?? '');
   const [statuses, setStatuses] = useState<{ base: HvacScheme[]; byId: Map<Id, number> }>({
     base: NO_TASKS,
@@ -83,7 +84,7 @@ export default function HVACSchemeList({ onTitleCiick }: HostedViewProps) {
       <PageHeader
         type="light"
         title="定时任务"
-        onTitlePress={onTitleCiick}
+        onTitlePress={onTitlePress}
         rightIcon={Add}
         rightLabel="新增任务"
         onRightPress={() => navigation.navigate('HVACSchemeOptions', { callBack: reload })}
@@ -117,7 +118,7 @@ export default function HVACSchemeList({ onTitleCiick }: HostedViewProps) {
               value={item.status === 1}
               onValueChange={() => void toggle(item)}
               thumbColor={item.status === 1 ? colors.brand : colors.white}
-              trackColor={{ false: '#7D7D7D', true: '#EDEDED' }}
+              trackColor={controlPalette.schemeSwitchTrack}
               label={`${item.name ?? ''}启用`}
               testID={`hvac-task-switch-${String(item.id)}`}
             />
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
     borderRadius: _rem(4),
     overflow: 'hidden',
     color: colors.brand,
-    backgroundColor: '#D8F4E8',
+    backgroundColor: controlPalette.schemeTag,
     fontSize: fontSizes.sm,
   },
   entry: { marginTop: _rem(8), fontSize: fontSizes.caption, color: colors.textSecondary },

@@ -14,7 +14,7 @@ import SelectSheet from '../../../components/SelectSheet';
 import Toast from '../../../components/Toast';
 import type { ScreenProps } from '../../../navigation/RootNavigation';
 import { HvacApi, type AirCommand } from '../../../services/HvacApi';
-import { useStores } from '../../../store/provider';
+import { useRootStore } from '../../../store/provider';
 import { _rem } from '../../../theme/globals';
 import { colors, fontSizes } from '../../../theme/tokens';
 import { SwipeRow } from '../widgets/SwipeRow';
@@ -29,6 +29,7 @@ import {
   rowsFromDays,
   type TaskForm,
 } from './timedTasks';
+import { controlPalette } from '../../../theme/palettes';
 
 const REPEATS = [
   { text: '执行一次', mode: 0 },
@@ -43,7 +44,7 @@ const maxDate = () => {
 };
 
 export default function HVACSchemeOptions({ route, navigation }: ScreenProps<'HVACSchemeOptions'>) {
-  const store = useStores().RootStore;
+  const store = useRootStore();
   const item = route.params?.item;
   const [form, setForm] = useState<TaskForm>(() => formOf(store.customerId ?? '', item));
   const [sheet, setSheet] = useState<'repeat' | 'days' | 'date' | null>(null);
@@ -104,7 +105,7 @@ export default function HVACSchemeOptions({ route, navigation }: ScreenProps<'HV
             value={form.name}
             onChangeText={(name) => set({ name })}
             placeholder="请输入"
-            placeholderTextColor="#D3D3D3"
+            placeholderTextColor={colors.placeholder}
             style={styles.input}
             accessibilityLabel="任务名称"
             testID="hvac-task-name"
@@ -165,7 +166,7 @@ export default function HVACSchemeOptions({ route, navigation }: ScreenProps<'HV
                   })
                 }
                 thumbColor={e.status === 1 ? colors.brand : colors.white}
-                trackColor={{ false: '#7D7D7D', true: '#EDEDED' }}
+                trackColor={controlPalette.schemeSwitchTrack}
                 label={`定时${i + 1}启用`}
               />
             </View>
@@ -242,8 +243,8 @@ const styles = StyleSheet.create({
   entryTexts: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   time: { fontSize: fontSizes.lg, color: colors.text },
   sub: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: _rem(2) },
-  bar: { fontSize: _rem(28), color: colors.divider, marginHorizontal: _rem(14) },
-  delete: { flex: 1, backgroundColor: '#D22F2F', alignItems: 'center', justifyContent: 'center' },
+  bar: { fontSize: fontSizes.display, color: colors.divider, marginHorizontal: _rem(14) },
+  delete: { flex: 1, backgroundColor: controlPalette.schemeDelete, alignItems: 'center', justifyContent: 'center' },
   deleteText: { color: colors.white, fontSize: fontSizes.body },
   add: {
     flexDirection: 'row',

@@ -27,7 +27,7 @@ export function TickMark({
           borderRadius: size * 0.14,
           borderWidth: ticked ? 0 : 1.5,
           borderColor: colors.inactive,
-          backgroundColor: ticked ? colors.brand : 'transparent',
+          backgroundColor: ticked ? colors.brand : colors.transparent,
           alignItems: 'center',
           justifyContent: 'center',
         }}

@@ -13,7 +13,7 @@ import { fixNum } from '../../../components/NumberUtils';
 import { dashWindow, nearPages, pageAt } from '../../../components/pageWindow';
 import { HumidityAdd, HumiditySub, TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
 import { WINDOW_WIDTH, _rem } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { GradientValueSlider } from '../widgets/GradientValueSlider';
 import { CommandQueue } from './commandQueue';
 import {
@@ -31,6 +31,7 @@ import {
 import { StepSelector } from './StepSelector';
 import { ToggleSwitch } from '../../../components/ToggleSwitch';
 import { keepOverscrollX } from '../../../platform/scrollStyle';
+import { controlPalette } from '../../../theme/palettes';
 
 export interface EnvControlPanelProps {
   type: RoomTab;
@@ -175,8 +176,8 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
               {device.deviceName ?? ''}
             </Text>
             <View style={styles.statusRow}>
-              <View style={[styles.dot, { backgroundColor: off ? '#F11D0C' : colors.brand }]} />
-              <Text style={[styles.statusText, { color: off ? '#F11D0C' : colors.brand }]}>
+              <View style={[styles.dot, { backgroundColor: off ? colors.alert : colors.brand }]} />
+              <Text style={[styles.statusText, { color: off ? colors.alert : colors.brand }]}>
                 {off ? '设备关机' : '设备运行中'}
               </Text>
             </View>
@@ -195,7 +196,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
         {data.slice(dashes.first, dashes.last + 1).map((device, k) => (
           <View
             key={String(device.deviceId)}
-            style={[styles.dash, { backgroundColor: dashes.first + k === page ? colors.brand : '#EDEDED' }]}
+            style={[styles.dash, { backgroundColor: dashes.first + k === page ? colors.brand : colors.divider }]}
             testID={dashes.first + k === page ? 'env-dash-active' : 'env-dash'}
           />
         ))}
@@ -218,7 +219,7 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
               value={state.power === 1}
               onValueChange={(on) => change('power', { power: on ? 1 : 0 })}
               thumbColor={state.power === 1 ? colors.brand : colors.white}
-              trackColor={{ false: '#D8D8D8', true: '#D8D8D8' }}
+              trackColor={{ false: controlPalette.deviceSwitchTrack, true: controlPalette.deviceSwitchTrack }}
               label="实时控制"
               testID="env-power"
             />
@@ -232,8 +233,8 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
               width={sliderWidth}
               leftIcon={type === 0 ? TemperatureSub : HumiditySub}
               rightIcon={type === 0 ? TemperatureAdd : HumidityAdd}
-              startColor={type === 0 ? '#1F83FF' : '#1AC93D'}
-              endColor={type === 0 ? '#FF7743' : '#4F99F2'}
+              startColor={type === 0 ? controlPalette.coldEnd : controlPalette.dryEnd}
+              endColor={type === 0 ? controlPalette.warmEnd : controlPalette.humidEnd}
               minV={type === 0 ? 19 : 30}
               maxV={type === 0 ? 30 : 80}
               unit={type === 0 ? '℃' : '%'}
@@ -283,21 +284,21 @@ export function EnvControlPanel({ type, data, tempValue, humValue, changeProps }
 
 const styles = StyleSheet.create({
   page: { width: PAGE, alignItems: 'center', paddingTop: _rem(10) },
-  deviceName: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text, maxWidth: '80%' },
+  deviceName: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, maxWidth: '80%' },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: _rem(6) },
   dot: { width: _rem(6), height: _rem(6), borderRadius: _rem(3), marginRight: _rem(5) },
-  statusText: { fontSize: _rem(12) },
+  statusText: { fontSize: fontSizes.sm },
   acPicture: { width: _rem(220), height: _rem(132), marginTop: _rem(8) },
   dhPicture: { width: _rem(110), height: _rem(146), marginTop: _rem(8) },
   dashes: { flexDirection: 'row', justifyContent: 'center', marginTop: _rem(8) },
   dash: { width: _rem(12), height: _rem(3), borderRadius: _rem(2), marginHorizontal: _rem(3) },
   readings: { flexDirection: 'row', marginTop: _rem(16), marginHorizontal: _rem(14) },
   reading: { flex: 1, alignItems: 'center' },
-  readingValue: { fontSize: _rem(22), fontWeight: 'bold', color: colors.text },
-  readingCaption: { fontSize: _rem(12), color: colors.textMuted, marginTop: _rem(4) },
+  readingValue: { fontSize: fontSizes.figure, fontWeight: 'bold', color: colors.text },
+  readingCaption: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: _rem(4) },
   controls: { marginHorizontal: _rem(14), marginTop: _rem(12) },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: _rem(8) },
-  headingText: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text },
+  headingText: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text },
   card: {
     backgroundColor: colors.white,
     borderRadius: _rem(10),
@@ -307,6 +308,6 @@ const styles = StyleSheet.create({
     marginBottom: _rem(10),
     alignItems: 'center',
   },
-  cardTitle: { alignSelf: 'flex-start', fontSize: _rem(14), color: colors.textSecondary, marginBottom: _rem(6) },
+  cardTitle: { alignSelf: 'flex-start', fontSize: fontSizes.md, color: colors.textSecondary, marginBottom: _rem(6) },
   bold: { fontWeight: 'bold', color: colors.text },
 });

@@ -46,7 +46,13 @@ describe('RoomManager', () => {
     expect(service.calls(SCENE).map((c) => c.query)).toEqual([{ stationId: 'S1' }]);
   });
 
-  const loaded = () => waitFor(() => expect(screen.getByTestId('env-temp').props.children).toBe('24.1℃'));
+  // The readings come with the reply; the first device's controls only once its state is taken
+  // from it, which can be a render later.
+  const loaded = () =>
+    waitFor(() => {
+      expect(screen.getByTestId('env-temp').props.children).toBe('24.1℃');
+      expect(screen.getByTestId('env-slider-up')).toBeTruthy();
+    });
   const bodies = () =>
     service.calls(CONTROL).map((c) => c.body as { deviceId: string; config: Record<string, number> });
 

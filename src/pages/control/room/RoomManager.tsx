@@ -13,7 +13,7 @@ import { hasId } from '../../../services/readers';
 import type { Id } from '../../../services/types';
 import { useServiceQuery } from '../../../services/useServiceQuery';
 import { _rem } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import { colors, fontSizes } from '../../../theme/tokens';
 import { EnvControlPanel } from './EnvControlPanel';
 import { splitStation, type EnvControlCommand, type RoomTab, type StationDevices } from './envRules';
 
@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
     marginTop: _rem(6),
     minHeight: _rem(32),
   },
-  stationName: { fontSize: _rem(16), fontWeight: 'bold', color: colors.text, maxWidth: _rem(300) },
+  stationName: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.text, maxWidth: _rem(300) },
   caret: { marginLeft: _rem(6) },
 });

@@ -23,6 +23,7 @@ import {
   type RoomScheme,
   type RoomSchemeRecord,
 } from './schemeRules';
+import { controlPalette } from '../../../theme/palettes';
 
 const NO_SCHEMES: RoomScheme[] = [];
 const FILTERS = ['全部', '温度', '湿度'] as const;
@@ -73,7 +74,7 @@ export default function RoomSchemeList({ route, navigation }: Partial<ScreenProp
     const base = query.data;
     setStatuses((s) => ({ base, byId: new Map(s.base === base ? s.byId : []).set(scheme.id, status) }));
     track(scheme.id, true);
-    const reply = await EnvApi.changeSchemeStatue({ sceneId: scheme.id, status }).catch(() => null);
+    const reply = await EnvApi.changeSchemeStatus({ sceneId: scheme.id, status }).catch(() => null);
     track(scheme.id, false);
     // Refused: the reload shows the true state again.
     if (!isOk(reply) && mounted.current) reload();
@@ -162,7 +163,7 @@ export default function RoomSchemeList({ route, navigation }: Partial<ScreenProp
                   disabled={busy.has(item.id)}
                   onValueChange={(on) => void toggle(item, on)}
                   thumbColor={item.status === 1 ? colors.brand : colors.white}
-                  trackColor={{ false: '#7D7D7D', true: '#EDEDED' }}
+                  trackColor={controlPalette.schemeSwitchTrack}
                   label={`方案${numToChinese(index + 1)}启用`}
                   testID={`scheme-switch-${String(item.id)}`}
                 />
@@ -194,6 +195,6 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: fontSizes.body, color: colors.text, fontWeight: 'bold' },
   detail: { fontSize: fontSizes.sm, color: colors.textMuted, marginTop: _rem(6) },
   condition: { color: colors.textSecondary },
-  delete: { flex: 1, backgroundColor: '#D22F2F', alignItems: 'center', justifyContent: 'center' },
+  delete: { flex: 1, backgroundColor: controlPalette.schemeDelete, alignItems: 'center', justifyContent: 'center' },
   deleteText: { color: colors.white, fontSize: fontSizes.body },
 });

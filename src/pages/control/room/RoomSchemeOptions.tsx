@@ -27,6 +27,7 @@ import { IconToggleGroup, type IconOption } from '../widgets/IconToggleGroup';
 import { RadioTextGroup } from '../widgets/RadioTextGroup';
 import { useSaveOnce } from '../widgets/useSaveOnce';
 import { DEFAULT_CONFIG, newEditorConfig, saveBody, switchEditorTab, type EditorConfig } from './schemeRules';
+import { controlPalette } from '../../../theme/palettes';
 
 const TEMP_MODES: IconOption<number>[] = [
   { text: '制冷', icon: HVACCold, val: 0 },
@@ -63,8 +64,8 @@ export default function RoomSchemeOptions({ route, navigation }: Partial<ScreenP
     width: sliderWidth,
     leftIcon: hum ? HumiditySub : TemperatureSub,
     rightIcon: hum ? HumidityAdd : TemperatureAdd,
-    startColor: hum ? '#1AC93D' : '#1F83FF',
-    endColor: hum ? '#4F99F2' : '#FF7743',
+    startColor: hum ? controlPalette.dryEnd : controlPalette.coldEnd,
+    endColor: hum ? controlPalette.humidEnd : controlPalette.warmEnd,
     minV: hum ? 30 : 19,
     maxV: hum ? 80 : 30,
     unit: hum ? '%' : '℃',

@@ -9,6 +9,7 @@ import { _rem } from '../../../theme/globals';
 import { colors, MIN_TARGET } from '../../../theme/tokens';
 import { useSwallowDragClicks } from '../../../platform/dragClicks';
 import { clampKnob, dotOffset, knobOffset, snapPosition, STEP_DOT, STEP_KNOB, type OptionRow } from './envRules';
+import { controlPalette } from '../../../theme/palettes';
 
 export interface StepSelectorProps {
   width?: number;
@@ -21,7 +22,7 @@ export interface StepSelectorProps {
   testID?: string;
 }
 
-const GREY = '#C8CCD2';
+const GREY = controlPalette.stepIdle;
 // A click this soon after a drag's release still belongs to the drag.
 const CLICK_AFTER_DRAG_MS = 500;
 const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   track: {
     height: _rem(8),
     borderRadius: _rem(4),
-    backgroundColor: '#E4E7EB',
+    backgroundColor: controlPalette.stepTrack,
     marginHorizontal: 3,
     marginVertical: _rem(10),
     justifyContent: 'center',

@@ -1,19 +1,18 @@
 // Rules of the power-room control: option tables, readings, a device's state in the panel
 // and the command a change builds.
 import type { IconDrawing } from '../../../components/Icon';
-import { ENV_CONTROL, ENV_SENSOR, type AirConditionerConfig, type EnvControlCommand } from '../../../services/EnvApi';
+import {
+  ENV_CONTROL,
+  ENV_SENSOR,
+  type AirConditionerConfig,
+  type EnvControlCommand,
+  type EnvDevice,
+} from '../../../services/EnvApi';
 import { HVACCold, HVACHot, HVACLarge, HVACLow, HVACMid, HVACWind, WaterNo } from '../../../components/IconSet';
 import { listOf } from '../../../services/readers';
 
 /** 0 the air-conditioner tab, 1 the dehumidifier tab. */
 export type RoomTab = 0 | 1;
-
-export interface EnvDevice {
-  deviceId: string | number;
-  deviceName?: string;
-  deviceType?: number | string;
-  data?: Record<string, unknown> | null;
-}
 
 export interface OptionRow {
   text: string;
@@ -122,7 +121,7 @@ export function loadDevice(tab: RoomTab, device: EnvDevice | undefined): PanelSt
 
 export type ChangedField = 'power' | 'target' | 'mode' | 'fan';
 
-export type { EnvControlCommand } from '../../../services/EnvApi';
+export type { EnvControlCommand, EnvDevice } from '../../../services/EnvApi';
 
 /**
  * The command of a change, built from the device and the values at the moment of the change.

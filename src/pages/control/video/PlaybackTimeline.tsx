@@ -5,7 +5,7 @@ import { PanResponder, StyleSheet, Text, View, type PanResponderGestureState } f
 import { Chevron } from '../../../components/Chevron';
 import { dragSurface } from '../../../components/dragSurface';
 import { WINDOW_WIDTH } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import { colors, fontPoints } from '../../../theme/tokens';
 import { SliderKnob } from './videoArt';
 import { CELL_WIDTH, MARK_LABELS, dragResult, offsetOf, timeText, valueSeconds } from './timeline';
 
@@ -147,17 +147,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bubbleText: { color: colors.white, fontSize: 10 },
+  bubbleText: { color: colors.white, fontSize: fontPoints.xs },
   bubbleTextDark: { transform: [{ translateY: -16 }, { rotate: '90deg' }] },
   ruler: { width: WINDOW_WIDTH, overflow: 'hidden' },
   rulerLight: { backgroundColor: colors.border },
-  rulerDark: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  rulerDark: { backgroundColor: colors.overlay },
   row: { position: 'absolute', left: 0, top: 0, bottom: 0, flexDirection: 'row' },
   edge: { width: HALF },
   cell: { width: CELL_WIDTH, borderTopWidth: 5, borderTopColor: colors.brand },
   mark: { width: 1, height: 8, backgroundColor: colors.textMuted },
   markDark: { backgroundColor: colors.white },
-  label: { position: 'absolute', left: -17, width: 36, fontSize: 10, textAlign: 'center' },
+  label: { position: 'absolute', left: -17, width: 36, fontSize: fontPoints.xs, textAlign: 'center' },
   labelLight: { top: 8, color: colors.textSecondary },
   labelDark: { top: 16, color: colors.white, transform: [{ rotate: '90deg' }] },
   centre: { position: 'absolute', left: HALF - 0.75, top: 0, bottom: 0, width: 1.5, backgroundColor: colors.text },

@@ -7,6 +7,8 @@ import { WINDOW_HEIGHT } from '../../../theme/globals';
 import { VideoApi, type PtzCommandName } from '../../../services/VideoApi';
 import { PTZ_BUTTONS, createPtzHold } from './ptzHold';
 import { PtzArrow, PtzClose, PtzHandle, ZoomIcon } from './videoArt';
+import { colors } from '../../../theme/tokens';
+import { controlPalette } from '../../../theme/palettes';
 
 export interface PtzControlPanelProps {
   deviceSerial: string;
@@ -110,7 +112,7 @@ export default function PtzControlPanel({ deviceSerial }: PtzControlPanelProps) 
   );
 }
 
-const SHADE = 'rgba(0, 0, 0, 0.4)';
+const SHADE = colors.scrim;
 
 const styles = StyleSheet.create({
   toggle: {
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#9E9E9E',
+    backgroundColor: controlPalette.ptzCentre,
   },
   zoom: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 44, justifyContent: 'center' },
   zoomKey: { width: 44, height: 44, backgroundColor: SHADE, alignItems: 'center', justifyContent: 'center' },

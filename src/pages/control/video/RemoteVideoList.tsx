@@ -16,6 +16,7 @@ import { cameraKind } from './player';
 import SearchModal from './SearchModal';
 import { SearchHistoryKeys } from './searchHistory';
 import { KindBadge, LayoutIcon, OfflinePicture } from './videoArt';
+import { controlPalette } from '../../../theme/palettes';
 
 /** Both kinds, joined by "," as the list query takes them. */
 export const CAMERA_TYPES = [CAMERA_KIND.gateway, CAMERA_KIND.cloud].join(',');
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
   },
   columns: { justifyContent: 'space-between' },
   card: { marginBottom: _rem(10), backgroundColor: colors.white, borderRadius: _rem(4), overflow: 'hidden' },
-  picture: { backgroundColor: '#DADDE2', alignItems: 'center', justifyContent: 'center' },
+  picture: { backgroundColor: controlPalette.cameraPicture, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', left: 0, top: 0 },
   name: { paddingHorizontal: _rem(8), fontSize: fontSizes.caption, color: colors.text },
 });

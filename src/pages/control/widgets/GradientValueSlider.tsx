@@ -16,7 +16,8 @@ import {
   trackLength,
   valueAt,
 } from './sliderMath';
-import { colors, MIN_TARGET } from '../../../theme/tokens';
+import { colors, fontPoints, MIN_TARGET } from '../../../theme/tokens';
+import { controlPalette } from '../../../theme/palettes';
 
 const DISABLED = colors.textMuted;
 const HEIGHT = 60;
@@ -47,8 +48,8 @@ export function GradientValueSlider({
   width = 300,
   leftIcon,
   rightIcon,
-  startColor = '#1F83FF',
-  endColor = '#FF7743',
+  startColor = controlPalette.coldEnd,
+  endColor = controlPalette.warmEnd,
   value = 0,
   minV = 0,
   maxV = 100,
@@ -180,14 +181,28 @@ export function GradientValueSlider({
           {p > 0 && <Path d={fill} fill={`url(#${gradientId})`} />}
           <Circle cx={x0 + p} cy={31} r={10} fill={colors.white} stroke={tip} strokeWidth={4} />
           {!hiddenValue && (
-            <SvgText x={labelX} y={15} fontSize={14} fill={colors.text} textAnchor="middle" fontFamily={FONT}>
+            <SvgText
+              x={labelX}
+              y={15}
+              fontSize={fontPoints.md}
+              fill={colors.text}
+              textAnchor="middle"
+              fontFamily={FONT}
+            >
               {label}
             </SvgText>
           )}
-          <SvgText x={27} y={55} fontSize={12} fill={colors.inactive} textAnchor="middle" fontFamily={FONT}>
+          <SvgText x={27} y={55} fontSize={fontPoints.sm} fill={colors.inactive} textAnchor="middle" fontFamily={FONT}>
             {`${minV}${unit}`}
           </SvgText>
-          <SvgText x={L + 6} y={55} fontSize={12} fill={colors.inactive} textAnchor="middle" fontFamily={FONT}>
+          <SvgText
+            x={L + 6}
+            y={55}
+            fontSize={fontPoints.sm}
+            fill={colors.inactive}
+            textAnchor="middle"
+            fontFamily={FONT}
+          >
             {`${maxV}${unit}`}
           </SvgText>
         </Svg>

@@ -3,7 +3,9 @@
 import { daysInMonth } from '../../components/localDate';
 import { fixedText, isMissing, mul, sum } from '../../components/NumberUtils';
 import { countOf } from '../../services/readers';
-import { colors } from '../../theme/tokens';
+import type { TransformerRef } from '../../navigation/params';
+import { colors } from '../../theme/colors';
+import { analysisPalette } from '../../theme/palettes';
 
 export interface Circuit {
   loopName?: string;
@@ -79,9 +81,9 @@ export interface RateBand {
 
 export const LOAD_RATE_BANDS: readonly RateBand[] = [
   { above: 80, color: colors.alertDark, text: '负荷>80%' },
-  { above: 60, color: '#F26637', text: '负荷>60%' },
-  { above: 40, color: '#FFE319', text: '负荷>40%' },
-  { above: 20, color: '#54BEFF', text: '负荷>20%' },
+  { above: 60, color: analysisPalette.loadHigh, text: '负荷>60%' },
+  { above: 40, color: analysisPalette.loadMedium, text: '负荷>40%' },
+  { above: 20, color: analysisPalette.loadLow, text: '负荷>20%' },
   { above: -Infinity, color: colors.brand, text: '负荷<20%' },
 ];
 
@@ -130,6 +132,40 @@ export function periodOf(value: string | readonly string[], mode: string): Perio
   }
   return { startTime: text, endTime: text, label: text };
 }
+
+/** What the diagram is loaded for: one transformer and, in the energy view, a period. */
+export interface FlowQuery {
+  type: 0 | 1;
+  deviceId: TransformerRef['id'];
+  timeType: 1 | 2;
+  startTime: string;
+  endTime: string;
+}
+
+/**
+ * The query of the energy view (0) or the load view (1) of a transformer; none without one. The load
+ * view has no period: its query does not change with the date.
+ */
+export function flowQuery(
+  type: 0 | 1,
+  transformer: Pick<TransformerRef, 'id'> | undefined,
+  value: string | readonly string[],
+  mode: string,
+): FlowQuery | null {
+  if (!transformer) return null;
+  if (type === 1) return { type, deviceId: transformer.id, timeType: 1, startTime: '', endTime: '' };
+  const p = periodOf(value, mode);
+  return {
+    type,
+    deviceId: transformer.id,
+    timeType: transServerType(mode),
+    startTime: p.startTime,
+    endTime: p.endTime,
+  };
+}
+
+/** A choice that leaves the query as it was loads it again; another query loads by itself. */
+export const sameQuery = (a: FlowQuery | null, b: FlowQuery | null): boolean => JSON.stringify(a) === JSON.stringify(b);
 
 /** Total energy of the circuits, added exactly and rounded once to two decimals; a missing value adds 0. */
 export const energyTotal = (list: readonly Circuit[]): string => fixedText(sum(list.map((c) => c?.usePower)), 2);

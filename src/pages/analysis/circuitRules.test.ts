@@ -1,14 +1,16 @@
 import {
   circuitGeometry,
   energyTotal,
+  flowQuery,
   periodOf,
   rateLine,
   rowHeight,
+  sameQuery,
   shareText,
   transColor,
   transServerType,
   visibleRows,
-} from './circuitDiagram';
+} from './circuitRules';
 
 describe('row heights', () => {
   it.each([
@@ -148,5 +150,38 @@ describe('energy total', () => {
     [[{ usePower: 1.1 }, { usePower: 2.2 }], '3.30'],
   ])('%j sums to %s', (list, total) => {
     expect(energyTotal(list)).toBe(total);
+  });
+});
+
+describe('flow query', () => {
+  const T1 = { id: 'T1' };
+  it.each([
+    ['energy view, a day', 0, '2027-01-03', 'day', { timeType: 1, startTime: '2027-01-03', endTime: '2027-01-03' }],
+    ['energy view, a month', 0, '2027-02', 'month', { timeType: 2, startTime: '2027-02-01', endTime: '2027-02-28' }],
+    [
+      'energy view, a range',
+      0,
+      ['2027-01-01', '2027-01-07'],
+      'week',
+      { timeType: 2, startTime: '2027-01-01', endTime: '2027-01-07' },
+    ],
+    ['load view: no period', 1, '2027-01-03', 'day', { timeType: 1, startTime: '', endTime: '' }],
+    ['load view: a month is no period either', 1, '2027-02', 'month', { timeType: 1, startTime: '', endTime: '' }],
+  ] as const)('%s', (_, type, value, mode, expected) => {
+    expect(flowQuery(type, T1, value, mode)).toEqual({ type, deviceId: 'T1', ...expected });
+  });
+
+  it('sends nothing without a transformer', () => {
+    expect(flowQuery(0, undefined, '2027-01-03', 'day')).toBeNull();
+  });
+
+  // The same query after a choice means the screen must ask again itself.
+  it.each([
+    ['the same day again', 0, '2027-01-03', 'day', true],
+    ['another day', 0, '2027-01-04', 'day', false],
+    ['the same day as a week', 0, ['2027-01-03', '2027-01-03'], 'week', false],
+    ['another date in the load view', 1, '2027-01-04', 'day', true],
+  ] as const)('%s: same query %p', (_, type, value, mode, same) => {
+    expect(sameQuery(flowQuery(type, T1, value, mode), flowQuery(type, T1, '2027-01-03', 'day'))).toBe(same);
   });
 });
