@@ -479,7 +479,16 @@ export async function wheelOver(
 export async function wheelIntoView(
   page: Page,
   target: Locator,
-  { step = 300, turns = 40 }: { step?: number; turns?: number } = {},
+  {
+    step = 300,
+    turns = 40,
+    clear = false,
+  }: {
+    step?: number;
+    turns?: number;
+    /** Also nothing drawn over its middle (a sticky header): where a finger would land is the target. */
+    clear?: boolean;
+  } = {},
 ): Promise<void> {
   const bar = page.getByRole('tablist').filter({ has: page.getByTestId('tab-首页') });
   const barBox = (await bar.isVisible()) ? await bar.boundingBox() : null;
@@ -491,8 +500,17 @@ export async function wheelIntoView(
     const box = (await target.count()) > 0 ? await target.boundingBox() : null;
     if (box && box.height > 0) {
       const fits = box.y >= 0 && (box.y + box.height <= foot || (box.height > foot && box.y < foot / 2));
-      if (fits) break;
-      await page.mouse.wheel(0, box.y < 0 ? -step : Math.min(step, Math.max(40, box.y + box.height - foot + 8)));
+      const covered =
+        fits &&
+        clear &&
+        !(await target.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return !!hit && (el === hit || el.contains(hit));
+        }));
+      if (fits && !covered) break;
+      if (covered) await page.mouse.wheel(0, box.y < foot / 2 ? -200 : 200);
+      else await page.mouse.wheel(0, box.y < 0 ? -step : Math.min(step, Math.max(40, box.y + box.height - foot + 8)));
     } else {
       await page.mouse.wheel(0, step);
     }
@@ -502,8 +520,8 @@ export async function wheelIntoView(
 }
 
 /** The wheel turned until the target is in view above the tab bar, then the target pressed. */
-export async function wheelAndTap(page: Page, target: Locator): Promise<void> {
-  await wheelIntoView(page, target);
+export async function wheelAndTap(page: Page, target: Locator, { clear = false } = {}): Promise<void> {
+  await wheelIntoView(page, target, { clear });
   await tap(target);
 }
 
