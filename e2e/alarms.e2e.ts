@@ -241,7 +241,7 @@ test('microgrid alarms: their own page, count and lookups; a failed page keeps t
   await expect(page.getByTestId('alarm-card-0')).toBeVisible();
   const before = await page.getByTestId('alarm-card-0').innerText();
   let since = await demo.mark();
-  await page.getByTestId('page-header-tab-1').click();
+  await tab(page, '微电网告警').click();
   const ems = await demo.waitFor(EMS_PAGE, since);
   expect(ems.query.handleStatus).toBe('0');
   await demo.waitFor('/hardware/tarv/alarm/total', since);
@@ -253,7 +253,7 @@ test('microgrid alarms: their own page, count and lookups; a failed page keeps t
   await button(page.getByTestId('alarm-filter-sheet'), '取消').click();
 
   // A failed refresh: one toast, the rows stay, nothing reads NaN or undefined.
-  await page.getByTestId('page-header-tab-0').click();
+  await tab(page, '告警消息').click();
   const card = () => page.getByTestId('alarm-card-0').innerText();
   await expect.poll(card).toBe(before);
   await demo.fault({ path: PAGE, code: 500, msg: '告警服务繁忙', times: 1 });
@@ -268,7 +268,7 @@ test('diagnosis: the microgrid panel counts, rings the first microgrid station, 
   demo,
 }) => {
   await openAlarms(page, demo);
-  await page.getByTestId('page-header-tab-1').click();
+  await tab(page, '微电网告警').click();
   let since = await demo.mark();
   await page.getByRole('button', { name: '诊断分析' }).click();
   await expect(page.getByText('EMS告警分析')).toBeVisible();
@@ -285,7 +285,7 @@ test('diagnosis: the microgrid panel counts, rings the first microgrid station, 
   await screenshot(page, 'diagnosis-ems');
 
   since = await demo.mark();
-  await page.getByTestId('ems-tab-1').click();
+  await tab(page, '回路告警').click();
   const devices = await demo.waitFor('/hardware/tarv/alarm/analysis/top10/alarm/device', since);
   expect(devices.query.stationId).toBeUndefined();
   expect(devices.query.customerId).toBeUndefined();
