@@ -1,18 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  test,
-  expect,
-  openSignedIn,
-  screenshot,
-  tabButton,
-  wheelIntoView,
-  steady,
-  scrollSettled,
-  button,
-  tab,
-  type Demo,
-  type LoggedRequest,
-} from './fixtures';
+import { test, expect, openSignedIn, screenshot, tabButton, wheelIntoView, steady, scrollSettled, button, tab, type Demo, type LoggedRequest } from './fixtures';
 import { wheelUntilInView } from './listScale';
 
 /**

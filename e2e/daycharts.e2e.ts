@@ -1,17 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  test,
-  expect,
-  screenshot,
-  openSignedIn,
-  tabButton,
-  tab,
-  turnWheel,
-  steady,
-  settled,
-  NO_REACTION_MS,
-  button,
-} from './fixtures';
+import { test, expect, screenshot, openSignedIn, tabButton, tab, turnWheel, steady, settled, NO_REACTION_MS, button } from './fixtures';
 
 /** The shaded areas drawn in a chart view, in drawing order: fill "r,g,b" and their left and right x. */
 const shading = (page: Page, chartTestId: string) =>

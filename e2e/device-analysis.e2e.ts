@@ -1,20 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  test,
-  expect,
-  openSignedIn,
-  screenshot,
-  WHEEL_ROW,
-  todayText,
-  tabButton,
-  tab,
-  wheelIntoView,
-  scrollSettled,
-  steady,
-  settled,
-  type Demo,
-  type LoggedRequest,
-} from './fixtures';
+import { test, expect, openSignedIn, screenshot, WHEEL_ROW, todayText, tabButton, tab, wheelIntoView, scrollSettled, steady, settled, type Demo, type LoggedRequest } from './fixtures';
 
 const TREE = '/hardware/stations/closets/stationTree';
 const HISTORY = '/hardware/energy/device/history';

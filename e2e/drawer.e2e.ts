@@ -1,19 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  test,
-  expect,
-  button,
-  currentRoute,
-  NO_REACTION_MS,
-  openDrawer,
-  openedAddresses,
-  recordOpened,
-  screenshot,
-  signIn,
-  stackRoutes,
-  steady,
-  VERSION_PATH,
-} from './fixtures';
+import { test, expect, button, currentRoute, NO_REACTION_MS, openDrawer, openedAddresses, recordOpened, screenshot, signIn, stackRoutes, steady, VERSION_PATH } from './fixtures';
 
 async function dismissUpdate(page: Page) {
   await button(page, '暂时不用').click();

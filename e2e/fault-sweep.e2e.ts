@@ -23,6 +23,9 @@ import {
   tabButton,
   wheelAndTap,
   waitForApp,
+  button,
+  radio,
+  tap,
   type Demo,
   type LoggedRequest,
 } from './fixtures';
@@ -92,7 +95,7 @@ const SCREENS: Screen[] = [
     note: 'the first alarm, from the list',
     quiet: true,
     under: { route: 'Alarm', params: { warningNumber: 37 } },
-    fromRow: (page) => pressOnTab(page, page.getByTestId('alarm-card-0').getByText('查看', { exact: true })),
+    fromRow: (page) => pressOnTab(page, button(page.getByTestId('alarm-card-0'), '查看')),
   },
   // a record passed whole, its fields all missing
   { route: 'AlarmDetail', note: 'a record without fields', params: {}, quiet: true },
@@ -273,13 +276,11 @@ async function openReport(page: Page): Promise<void> {
 
 /** From the analysis tab: two transformers on today, current and power factor, sent. */
 async function buildComparison(page: Page): Promise<void> {
-  const compare = page.getByTestId('analysis-compare');
-  await expect(compare).toBeInViewport();
-  await compare.click();
+  await tap(button(page, /^对比分析/));
   await expect(page.getByTestId('compare-builder')).toBeVisible();
   await page.getByTestId('compare-item-0').click();
   await page.getByTestId('compare-item-2').click();
-  await page.getByTestId('compare-unit-1').click();
+  await radio(page, '变压器').click();
   const tree = await serviceData(page, '/hardware/stations/closets/stationTree', {
     customerId: await customerIdOf(page),
     maxNodeType: 4,
@@ -287,18 +288,18 @@ async function buildComparison(page: Page): Promise<void> {
   });
   const station = tree[0];
   for (const closet of station.children.slice(0, 2)) {
-    await page.getByTestId('compare-add-object').click();
+    await button(page, '添加对象').click();
     const selector = page.getByTestId('site-selector');
     await expect(selector).toBeVisible();
     for (const id of [station.id, closet.id, closet.children[0].id])
       await selector.getByTestId(`site-node-${id}`).last().click();
-    await page.getByTestId('site-selector-confirm').click();
+    await button(selector, '确定').click();
     await expect(selector).toBeHidden();
   }
-  await page.getByTestId('compare-add-day').click();
-  await page.getByTestId('date-picker-confirm').click();
+  await button(page, '添加时间').click();
+  await button(page.getByTestId('date-picker'), '确定').click();
   await expect(page.getByTestId('date-picker')).toBeHidden();
-  await page.getByTestId('compare-submit').click();
+  await button(page, '开始对比').click();
 }
 
 type Data = unknown;
