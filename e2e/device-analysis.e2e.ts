@@ -1,5 +1,20 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openSignedIn, screenshot, WHEEL_ROW, todayText, tabButton, tab, wheelIntoView, scrollSettled, steady, settled, type Demo, type LoggedRequest } from './fixtures';
+import {
+  test,
+  expect,
+  openSignedIn,
+  screenshot,
+  todayText,
+  tabButton,
+  tab,
+  wheelIntoView,
+  scrollSettled,
+  steady,
+  settled,
+  pickDayYearBefore,
+  type Demo,
+  type LoggedRequest,
+} from './fixtures';
 
 const TREE = '/hardware/stations/closets/stationTree';
 const HISTORY = '/hardware/energy/device/history';
@@ -97,25 +112,6 @@ test('a transformer’s day from the monitoring tab, tab by tab, figures as serv
   await screenshot(page, 'transformer-voltage');
 });
 
-/** Turns the open day picker a year back and confirms; returns the chosen day. */
-async function pickYearBefore(page: Page): Promise<string> {
-  await expect(page.getByTestId('date-picker')).toBeVisible();
-  const read = async (kind: string) =>
-    parseInt((await page.getByTestId(`date-wheel-${kind}-selected`).textContent()) ?? '', 10);
-  const year = await read('year');
-  const column = page.getByTestId('date-wheel-year');
-  const box = (await column.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, -WHEEL_ROW);
-  await expect.poll(() => read('year')).toBe(year - 1);
-  const [y, m, d] = [await read('year'), await read('month'), await read('day')];
-  const confirm = page.getByTestId('date-picker-confirm');
-  await expect(confirm).toBeInViewport();
-  await confirm.click();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${y}-${p(m)}-${p(d)}`;
-}
-
 test('a day whose history fails shows no charts of the day before', async ({ page, demo }) => {
   const since = await openTile(page, demo, '变压器');
   await expect(page.getByTestId('transformer-screen')).toBeVisible();
@@ -128,7 +124,7 @@ test('a day whose history fails shows no charts of the day before', async ({ pag
   const calendar = page.getByTestId('transformer-calendar');
   await expect(calendar).toBeInViewport();
   await calendar.click();
-  const day = await pickYearBefore(page);
+  const day = await pickDayYearBefore(page);
   const failed = await demo.waitFor(HISTORY, mark);
   expect(failed.query.startDate).toBe(day);
   expect(failed.reply.code).toBe(500);

@@ -592,6 +592,26 @@ export async function turnWheel(page: Page, column: Locator, rows: number): Prom
     .toBeLessThan(2);
 }
 
+/** The day the open date picker's wheels stand on, as the app writes a day: 2026-01-03. */
+export async function pickerDay(page: Page): Promise<string> {
+  const read = async (kind: string) => (await page.getByTestId(`date-wheel-${kind}-selected`).textContent()) ?? '';
+  const [y, m, d] = [await read('year'), await read('month'), await read('day')].map((t) => parseInt(t, 10));
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${y}-${p(m)}-${p(d)}`;
+}
+
+/** Turns the open day picker's year one back (a whole past day) and confirms; returns the chosen day. */
+export async function pickDayYearBefore(page: Page): Promise<string> {
+  const picker = page.getByTestId('date-picker');
+  await expect(picker).toBeVisible();
+  const year = Number((await pickerDay(page)).slice(0, 4));
+  await turnWheel(page, page.getByTestId('date-wheel-year'), -1);
+  await expect.poll(async () => Number((await pickerDay(page)).slice(0, 4))).toBe(year - 1);
+  const day = await pickerDay(page);
+  await tap(button(picker, '确定'));
+  return day;
+}
+
 /** The first record of a list the service gives the signed-in customer. */
 export async function firstRecord(
   page: Page,
