@@ -1,5 +1,26 @@
 import type { Page } from '@playwright/test';
-import { test, expect, screenshot, DEMO_PASSWORD, fillFeedback, SMALL_PNG, currentRoute, goBack, stackRoutes, navigate, openApp, signIn, signInForm, field, button, steady, NO_REACTION_MS, expectToast, type Demo, type SignInOptions } from './fixtures';
+import {
+  test,
+  expect,
+  screenshot,
+  DEMO_PASSWORD,
+  fillFeedback,
+  SMALL_PNG,
+  currentRoute,
+  goBack,
+  stackRoutes,
+  navigate,
+  openApp,
+  signIn,
+  signInForm,
+  field,
+  button,
+  steady,
+  NO_REACTION_MS,
+  expectToast,
+  type Demo,
+  type SignInOptions,
+} from './fixtures';
 
 /** Signed in without the form, the account remembered as after a sign-in that kept it. */
 const asUser = (account: string): SignInOptions => ({

@@ -1,5 +1,19 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openSignedIn, screenshot, tabButton, wheelIntoView, steady, scrollSettled, button, tab, type Demo, type LoggedRequest } from './fixtures';
+import {
+  test,
+  expect,
+  openSignedIn,
+  screenshot,
+  tabButton,
+  wheelIntoView,
+  steady,
+  scrollSettled,
+  button,
+  tab,
+  openTab,
+  type Demo,
+  type LoggedRequest,
+} from './fixtures';
 import { wheelUntilInView } from './listScale';
 
 /**
@@ -41,10 +55,11 @@ const local = (page: Page) =>
     };
   });
 
-async function openTab(page: Page, demo: Demo): Promise<number> {
+/** Signed in, the analysis tab chosen; returns the mark taken before it loads. */
+async function openAnalysis(page: Page, demo: Demo): Promise<number> {
   await openSignedIn(page, demo);
   const since = await demo.mark();
-  await tabButton(page, '数智分析').click();
+  await openTab(page, '数智分析');
   await expect(page.getByTestId('smart-analysis')).toBeVisible();
   return since;
 }
@@ -58,7 +73,7 @@ test('the tab loads its alarm counters, the first station’s alarm types and th
   page,
   demo,
 }) => {
-  const since = await openTab(page, demo);
+  const since = await openAnalysis(page, demo);
   const { month } = await local(page);
   const types = await demo.waitFor(TYPES, since);
   const flow = await demo.waitFor(STATIONS, since);
@@ -126,7 +141,7 @@ test('switching the alarm tab asks by circuit; another station asks by it; a leg
   page,
   demo,
 }) => {
-  const since = await openTab(page, demo);
+  const since = await openAnalysis(page, demo);
   const { month } = await local(page);
   const first = await demo.waitFor(TYPES, since);
 
@@ -208,7 +223,7 @@ test('switching the alarm tab asks by circuit; another station asks by it; a leg
 });
 
 test('the circuit diagram of a station’s transformer for a day and for a month', async ({ page, demo }) => {
-  const since = await openTab(page, demo);
+  const since = await openAnalysis(page, demo);
   const stations = (await demo.waitFor(STATIONS, since)).reply.data as {
     stationName: string;
     transformerList: { id: string; name: string }[];
@@ -265,7 +280,7 @@ test('the load view colours each circuit by its load rate; a failed station list
   demo,
 }) => {
   await demo.fault({ path: STATIONS, status: 502, body: '', times: 1 });
-  const since = await openTab(page, demo);
+  const since = await openAnalysis(page, demo);
   await demo.waitFor(STATIONS, since);
   await expect(page.getByTestId('toast')).toHaveCount(1);
   await expect(page.getByText('暂无线路图')).toBeVisible();

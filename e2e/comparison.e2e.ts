@@ -1,5 +1,21 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openSignedIn, screenshot, turnWheel, todayText, tabButton, button, link, radio, steady, wheelIntoView, tap, tab, type Demo } from './fixtures';
+import {
+  test,
+  expect,
+  openSignedIn,
+  screenshot,
+  turnWheel,
+  todayText,
+  tabButton,
+  button,
+  link,
+  radio,
+  steady,
+  wheelIntoView,
+  tap,
+  tab,
+  type Demo,
+} from './fixtures';
 
 const COMPARE = '/app/analysis/compareAnalysis';
 const TREE = '/hardware/stations/closets/stationTree';

@@ -1,5 +1,19 @@
 import type { Page } from '@playwright/test';
-import { expect, navigate, openSignedIn, screenshot, tap, test, tabButton, radio, settled, wheelOver, button, type Demo, type LoggedRequest } from './fixtures';
+import {
+  expect,
+  navigate,
+  openSignedIn,
+  screenshot,
+  tap,
+  test,
+  tabButton,
+  radio,
+  settled,
+  wheelOver,
+  button,
+  type Demo,
+  type LoggedRequest,
+} from './fixtures';
 
 const STATUS = '/hardware/pNex/list';
 const SWITCHES = '/hardware/pNex/son/list';

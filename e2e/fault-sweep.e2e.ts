@@ -66,7 +66,7 @@ const TABS = ['首页', '实时监测', '数智分析', '远程智控', '运维�
 
 const SCREENS: Screen[] = [
   // the tabs, each from the tab bar
-  ...TABS.map((tab): Screen => ({ route: tab, isTab: true, open: (page) => openTab(page, tab) })),
+  ...TABS.map((tab): Screen => ({ route: tab, isTab: true, open: (page) => freshTab(page, tab) })),
   // account
   { route: 'CustomerSelect', account: 'admin' },
   { route: 'ContactUs', quiet: true },
@@ -258,7 +258,7 @@ const pressOnTab = (page: Page, control: string | Locator): Promise<void> =>
   wheelAndTap(page, typeof control === 'string' ? page.getByTestId(control) : control);
 
 /** A fresh start, then the tab from the tab bar: each visit mounts the tab anew under its faults. */
-async function openTab(page: Page, tab: string): Promise<void> {
+async function freshTab(page: Page, tab: string): Promise<void> {
   await page.reload();
   await waitForApp(page);
   await tabButton(page, tab).click();

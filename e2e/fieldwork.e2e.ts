@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, NO_REACTION_MS, openSignedIn, screenshot, test, tab, navigate, serviceData, wheelIntoView, settled, type Demo } from './fixtures';
+import {
+  expect,
+  NO_REACTION_MS,
+  openSignedIn,
+  screenshot,
+  test,
+  tab,
+  navigate,
+  serviceData,
+  wheelIntoView,
+  settled,
+  type Demo,
+} from './fixtures';
 
 const VEHICLE = '/system/operations/workbench/driver/vehicle/location';
 function haversine(lat1: number, lng1: number, lat2: number, lng2: number) {

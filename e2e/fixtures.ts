@@ -592,6 +592,14 @@ export async function turnWheel(page: Page, column: Locator, rows: number): Prom
     .toBeLessThan(2);
 }
 
+/** A push as the web build's bridge hands it on: a notice of that type arrived (`warning`, `systemNotice` …). */
+export const pushNotice = (page: Page, type: string): Promise<void> =>
+  page.evaluate(
+    (t) =>
+      window.__voltaroPush!.emit('receiveRemoteNotification', { type: 'notificationArrived', content: { type: t } }),
+    type,
+  );
+
 /** The day the open date picker's wheels stand on, as the app writes a day: 2026-01-03. */
 export async function pickerDay(page: Page): Promise<string> {
   const read = async (kind: string) => (await page.getByTestId(`date-wheel-${kind}-selected`).textContent()) ?? '';
