@@ -1,3 +1,7 @@
+// The browser test kit: the demo service per worker (\`demo\`: its request log, faults and sessions),
+// one sign-in (\`signIn\`, \`openSignedIn\`), controls by role and name (\`button\`, \`tab\`, \`tabButton\`,
+// \`field\` …), and waits on the screen or the request log (\`wheelIntoView\`, \`scrollSettled\`,
+// \`steady\`, \`settled\`, \`turnWheel\`) instead of on time. The app's hooks are typed in ./hooks.
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startDemo } from './demoProcess';
 import path from 'node:path';
@@ -120,44 +124,6 @@ export const test = base.extend<{ demo: Demo; consoleLines: string[] }, { demoWo
   },
   baseURL: async ({ demoWorker }, use) => {
     await use(demoWorker.url);
-  },
-  page: async ({ page }, use, info) => {
-    if (!process.env.E2E_ROLEMAP) return use(page);
-    await page.addInitScript(() => {
-      const map: Record<string, string> = {};
-      (window as unknown as { __rolemap: Record<string, string> }).__rolemap = map;
-      let queued = false;
-      const scan = () => {
-        queued = false;
-        for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
-          const role =
-            el.getAttribute('role') ?? (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? 'textbox' : null);
-          if (!role) continue;
-          const name =
-            (el.getAttribute('aria-label') ?? '').trim() ||
-            (el.textContent ?? '').replace(/\s+/g, ' ').trim() ||
-            (el.getAttribute('placeholder') ?? '');
-          const id = el.getAttribute('data-testid')!;
-          const v = `${role}|${name}`;
-          if (!map[id]) map[id] = v;
-          else if (!map[id].split('##').includes(v)) map[id] += '##' + v;
-        }
-      };
-      new MutationObserver(() => {
-        if (!queued) {
-          queued = true;
-          setTimeout(scan, 50);
-        }
-      }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-    });
-    await use(page);
-    try {
-      const map = await page.evaluate(() => (window as unknown as { __rolemap: Record<string, string> }).__rolemap);
-      const fs = await import('node:fs');
-      fs.appendFileSync(process.env.E2E_ROLEMAP, JSON.stringify({ file: info.file, map }) + '\n');
-    } catch {
-      // the page is gone
-    }
   },
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
