@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type Demo, expect, field, navigate, openSignedIn, screenshot, tap, test, turnWheel } from './fixtures';
+import { type Demo, expect, field, navigate, openSignedIn, radio, screenshot, tap, test, turnWheel } from './fixtures';
 
 const PAGE = '/hardware/hvac/realTime/page';
 const CONTROL = '/hardware/hvac/realTime/control';
@@ -52,7 +52,7 @@ test('select all of a filtered list, unpick a few, send one command and read its
   await tap(page.getByRole('button', { name: '确认', exact: true }));
   const options = page.getByTestId('hvac-options');
   await expect(options).toBeVisible();
-  await tap(page.getByRole('radio', { name: '风量设定高速', exact: true }));
+  await tap(radio(page, '风量设定高速'));
   await screenshot(page, 'hvac-options-batch');
   const sendMark = await demo.mark();
   await tap(options.getByRole('button', { name: '确认', exact: true }));

@@ -69,6 +69,7 @@ for (const check of formChecks) {
     await fillForm(page, check.account, check.password, { agree: check.agree });
     await signInForm(page).submit.click();
     await expectToast(page, check.toast);
+    // A request, if one went out, would follow the tap within this window.
     await page.waitForTimeout(NO_REACTION_MS);
     expect((await demo.log(since)).map((r) => r.path)).toEqual([]);
     await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -274,6 +275,7 @@ test('the consent dialogue on Android, step by step', async ({ page }) => {
   expect(await stored(page, '@consentAgreement')).toBe('1');
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+  // The dialogue must not come back: no screen state can say it never will.
   await page.waitForTimeout(NO_REACTION_MS);
   await expect(page.getByTestId('consent-dialog')).toHaveCount(0);
 });

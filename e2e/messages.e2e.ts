@@ -138,6 +138,7 @@ test('"全部已读" zeroes its kind; the centre sends only kinds that have unre
   await button(page, '全部已读').click();
   await expect(page.getByTestId('message-badge-off')).toHaveCount(0);
   await demo.waitFor(UPDATE, since);
+  // A second read, if any, would follow the first within this window.
   await page.waitForTimeout(NO_REACTION_MS);
   const puts = (await demo.log(since)).filter((r) => r.path === UPDATE);
   expect(puts.map((r) => r.body)).toEqual([{ type: 2 }]);

@@ -84,6 +84,7 @@ test('operations tab: the carousel of tasks in progress and the finished list wi
   const typed = await demo.waitFor((r) => r.path === TASKS && r.query.status === '7', mark);
   expect(typed.query).toMatchObject({ type: '2', cursor: '1' });
   await expect(page.getByRole('button', { name: '任务类型' })).toHaveText(/巡检任务/);
+  // A second totals request, if any, would follow the filter within this window.
   await page.waitForTimeout(NO_REACTION_MS);
   expect((await demo.log(mark)).filter((r) => r.path === TOTAL)).toHaveLength(1);
   for (const [i, t] of (typed.reply.data.records as { taskNum: string }[]).slice(0, 3).entries())
@@ -225,6 +226,7 @@ test('a task that does not load: one toast, "-" rows, no report row, and the his
   await expect(page.getByTestId('task-detail-row-0')).toHaveText('-');
   await expect(page.getByRole('link', { name: '试验报告' })).toHaveCount(0);
   await page.getByRole('button', { name: '历史问题', exact: true }).click({ force: true });
+  // A tap on the waiting button, if it took effect, would ask within this window.
   await page.waitForTimeout(NO_REACTION_MS);
   expect((await demo.log(since)).filter((r) => r.path === '/system/operations/problem/list')).toHaveLength(0);
   await expect(page.getByTestId('history-problem-sheet')).toHaveCount(0);

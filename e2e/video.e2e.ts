@@ -8,6 +8,7 @@ import {
   type LoggedRequest,
   navigate,
   openSignedIn,
+  radio,
   screenshot,
   tap,
   test,
@@ -104,13 +105,13 @@ test.describe('camera list', () => {
     expect(b.y).toBe(a.y); // side by side
 
     const since = await demo.mark();
-    await tap(page.getByRole('radio', { name: '单列排列', exact: true }));
+    await tap(radio(page, '单列排列'));
     const reload = await demo.waitFor(LIST, since);
     expect(reload.query).toEqual({ deviceType: '1037,1038', stationId: expect.any(String) });
     const c = (await page.getByTestId(`camera-${first.id}`).boundingBox())!;
     const d = (await page.getByTestId(`camera-${second.id}`).boundingBox())!;
     expect(d.y).toBeGreaterThan(c.y + c.height - 1); // one under the other
-    await expect(page.getByRole('radio', { name: '单列排列', exact: true })).toHaveAttribute('aria-checked', 'true');
+    await expect(radio(page, '单列排列')).toHaveAttribute('aria-checked', 'true');
     // The last camera is reached by scrolling as a person would.
     const last = page.getByTestId(`camera-${cameras.at(-1)!.id}`);
     await page.mouse.move(195, 500);
