@@ -51,13 +51,15 @@ test('opens on "待处理" with the home badge, asks page 1 with handleStatus 0,
   await expect(page.getByTestId('alarm-card-0')).toContainText(rec.warningName);
   await expect(page.getByTestId('alarm-card-0')).toContainText(`告警设备：${rec.deviceName}`);
 
-  // "全部" asks without handleStatus, "已处理" with 2.
+  // "全部" asks without handleStatus, "已处理" with 2. The tab left behind may still be paging on
+  // as its rows are laid out: a tab's own load is its first page.
+  const firstPage = (r: LoggedRequest) => r.path === PAGE && r.query.cursor === '1';
   let mark = await demo.mark();
   await tab(page, '全部').click();
-  expect((await demo.waitFor(PAGE, mark)).query.handleStatus).toBeUndefined();
+  expect((await demo.waitFor(firstPage, mark)).query.handleStatus).toBeUndefined();
   mark = await demo.mark();
   await tab(page, '已处理').click();
-  expect((await demo.waitFor(PAGE, mark)).query.handleStatus).toBe('2');
+  expect((await demo.waitFor(firstPage, mark)).query.handleStatus).toBe('2');
   // The chosen tab again asks nothing. The list may still be paging on below its first page as its
   // rows are laid out, so only a first page would be a reload.
   mark = await demo.mark();
