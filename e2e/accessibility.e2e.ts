@@ -1,4 +1,15 @@
-import { test, expect, screenshot, seedStorage, signInThroughForm, VERSION_PATH, tabButton } from './fixtures';
+import {
+  test,
+  expect,
+  screenshot,
+  seedStorage,
+  signInThroughForm,
+  VERSION_PATH,
+  tabButton,
+  button,
+  tap,
+  signInForm,
+} from './fixtures';
 import { faults, walk } from './targets';
 
 test('every control on the home tab has a role, a name and a 44 × 44 target', async ({ page, demo }) => {
@@ -68,7 +79,7 @@ test('every control on the sign-in form has a role, a name and a 44 × 44 target
   await demo.fault({ path: VERSION_PATH, code: 0 });
   await seedStorage(page, { '@consentAgreement': '1' });
   await page.goto('/');
-  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await expect(signInForm(page).submit).toBeVisible();
   await screenshot(page, 'a11y-sign-in');
   const controls = await walk(page, 'login-screen');
   for (const key of ['login-account', 'login-password', 'login-agree-icon', 'link:用户协议', 'link:隐私条款'])
@@ -82,9 +93,7 @@ test('the room environment and its schemes: sliders, steps and switches each hav
 }) => {
   await signInThroughForm(page, demo);
   await tabButton(page, '远程智控').click();
-  const card = page.getByTestId('control-card-RoomManager');
-  await expect(card).toBeInViewport();
-  await card.click();
+  await tap(button(page, /^配电房环境/));
   await expect(page.getByTestId('env-slider-handle')).toBeVisible();
   await screenshot(page, 'a11y-room');
   const room = await walk(page, 'room-body');
@@ -92,7 +101,7 @@ test('the room environment and its schemes: sliders, steps and switches each hav
     expect([...room.keys()]).toContain(key);
   expect(faults(room)).toEqual([]);
 
-  await page.getByTestId('page-header-right-icon').click();
+  await button(page, '温湿度控制方案').click();
   const firstSwitch = page.locator('[data-testid^="scheme-switch-"]').first();
   await expect(firstSwitch).toBeVisible();
   await screenshot(page, 'a11y-room-schemes');

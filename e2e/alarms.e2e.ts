@@ -67,7 +67,7 @@ test('opens on "待处理" with the home badge, asks page 1 with handleStatus 0,
   await screenshot(page, 'alarm-list');
 
   // A card opens the detail with the record it shows.
-  await page.getByTestId('alarm-card-0-view').click();
+  await button(page.getByTestId('alarm-card-0'), '查看').click();
   await expect(page.getByTestId('alarm-detail')).toBeVisible();
   await screenshot(page, 'alarm-detail');
 });
@@ -98,16 +98,16 @@ test('pages end as the page size says: fewer, exactly and more than one page', a
   const filterBy = async (c: { stationId: string; type: string }) => {
     await button(page, '筛选').click();
     await button(page, '重置').click();
-    await page.getByTestId('alarm-filter-station').click();
+    await button(page, /^选择站点/).click();
     const stationName = (stations as any[]).find((s) => s.stationId === c.stationId).stationName;
     await page.getByTestId('alarm-filter-station-picker').getByText(stationName, { exact: true }).click();
     await page.getByTestId('alarm-filter-station-picker').getByText('确定', { exact: true }).click();
-    await page.getByTestId('alarm-filter-type').click();
+    await button(page, /^告警类型/).click();
     const label = types.find((t) => t.value === c.type)!.label;
     await page.getByTestId('alarm-filter-type-picker').getByText(label, { exact: true }).click();
     await page.getByTestId('alarm-filter-type-picker').getByText('确定', { exact: true }).click();
     const since = await demo.mark();
-    await page.getByTestId('alarm-filter-confirm').click();
+    await button(page.getByTestId('alarm-filter-sheet'), '确定').click();
     await demo.waitFor(
       (r) => r.path === PAGE && r.query.stationId === c.stationId && r.query.warningType === c.type,
       since,
@@ -202,12 +202,12 @@ test('station, closet, circuit, type and dates go out as one query; "重置" rem
   const device = await pick('alarm-filter-device', 'alarm-filter-device-picker', '/app/common/device');
   expect(device.reply.query).toMatchObject({ stationId: station.row.stationId, closetId: closet.row.closetId });
   const type = await pick('alarm-filter-type', 'alarm-filter-type-picker', '/system/configs/type');
-  await page.getByTestId('alarm-filter-time').click();
+  await button(page, /^起止日期/).click();
   await page.getByText('确定', { exact: true }).last().click();
   await expect(sheet.getByText(/\d{4}-\d\d-\d\d~\d{4}-\d\d-\d\d/)).toBeVisible();
 
   let since = await demo.mark();
-  await page.getByTestId('alarm-filter-confirm').click();
+  await button(page.getByTestId('alarm-filter-sheet'), '确定').click();
   const sent: LoggedRequest = await demo.waitFor(PAGE, since);
   const day = /^\d{4}-\d\d-\d\d$/;
   expect(sent.query).toMatchObject({
@@ -230,7 +230,7 @@ test('station, closet, circuit, type and dates go out as one query; "重置" rem
   await expect(sheet.getByText(closet.row.closetName, { exact: true })).toHaveCount(0);
   await expect(sheet.getByText('请选择日期范围')).toBeVisible();
   since = await demo.mark();
-  await page.getByTestId('alarm-filter-confirm').click();
+  await button(page.getByTestId('alarm-filter-sheet'), '确定').click();
   const cleared = await demo.waitFor(PAGE, since);
   for (const key of ['stationId', 'electricCloset', 'iotId', 'warningType', 'startTime', 'endTime'])
     expect(cleared.query[key]).toBeUndefined();
@@ -241,19 +241,19 @@ test('microgrid alarms: their own page, count and lookups; a failed page keeps t
   await expect(page.getByTestId('alarm-card-0')).toBeVisible();
   const before = await page.getByTestId('alarm-card-0').innerText();
   let since = await demo.mark();
-  await page.getByTestId('page-header-tab-1').click();
+  await tab(page, '微电网告警').click();
   const ems = await demo.waitFor(EMS_PAGE, since);
   expect(ems.query.handleStatus).toBe('0');
   await demo.waitFor('/hardware/tarv/alarm/total', since);
   await button(page, '筛选').click();
   since = await demo.mark();
-  await page.getByTestId('alarm-filter-station').click();
+  await button(page, /^选择站点/).click();
   expect((await demo.waitFor('/app/common/station', since)).query.stationType).toBe('5');
   await page.getByTestId('alarm-filter-station-picker').getByText('取消', { exact: true }).click();
-  await page.getByTestId('alarm-filter-cancel').click();
+  await button(page.getByTestId('alarm-filter-sheet'), '取消').click();
 
   // A failed refresh: one toast, the rows stay, nothing reads NaN or undefined.
-  await page.getByTestId('page-header-tab-0').click();
+  await tab(page, '告警消息').click();
   const card = () => page.getByTestId('alarm-card-0').innerText();
   await expect.poll(card).toBe(before);
   await demo.fault({ path: PAGE, code: 500, msg: '告警服务繁忙', times: 1 });
@@ -268,7 +268,7 @@ test('diagnosis: the microgrid panel counts, rings the first microgrid station, 
   demo,
 }) => {
   await openAlarms(page, demo);
-  await page.getByTestId('page-header-tab-1').click();
+  await tab(page, '微电网告警').click();
   let since = await demo.mark();
   await page.getByRole('button', { name: '诊断分析' }).click();
   await expect(page.getByText('EMS告警分析')).toBeVisible();
@@ -285,7 +285,7 @@ test('diagnosis: the microgrid panel counts, rings the first microgrid station, 
   await screenshot(page, 'diagnosis-ems');
 
   since = await demo.mark();
-  await page.getByTestId('ems-tab-1').click();
+  await tab(page, '回路告警').click();
   const devices = await demo.waitFor('/hardware/tarv/alarm/analysis/top10/alarm/device', since);
   expect(devices.query.stationId).toBeUndefined();
   expect(devices.query.customerId).toBeUndefined();

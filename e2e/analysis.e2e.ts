@@ -10,6 +10,7 @@ import {
   scrollSettled,
   button,
   tab,
+  openTab,
   type Demo,
   type LoggedRequest,
 } from './fixtures';
@@ -54,10 +55,11 @@ const local = (page: Page) =>
     };
   });
 
-async function openTab(page: Page, demo: Demo): Promise<number> {
+/** Signed in, the analysis tab chosen; returns the mark taken before it loads. */
+async function openAnalysis(page: Page, demo: Demo): Promise<number> {
   await openSignedIn(page, demo);
   const since = await demo.mark();
-  await tabButton(page, '数智分析').click();
+  await openTab(page, '数智分析');
   await expect(page.getByTestId('smart-analysis')).toBeVisible();
   return since;
 }
@@ -71,7 +73,7 @@ test('the tab loads its alarm counters, the first station’s alarm types and th
   page,
   demo,
 }) => {
-  const since = await openTab(page, demo);
+  const since = await openAnalysis(page, demo);
   const { month } = await local(page);
   const types = await demo.waitFor(TYPES, since);
   const flow = await demo.waitFor(STATIONS, since);
@@ -139,13 +141,13 @@ test('switching the alarm tab asks by circuit; another station asks by it; a leg
   page,
   demo,
 }) => {
-  const since = await openTab(page, demo);
+  const since = await openAnalysis(page, demo);
   const { month } = await local(page);
   const first = await demo.waitFor(TYPES, since);
 
   // The circuit tab: counters again, a circuit tree, then the types by loop only.
   const mark = await demo.mark();
-  await page.getByTestId('alarm-tab-1').click();
+  await tab(page, '回路告警').click();
   const byLoop = await demo.waitFor((r) => r.path === TYPES && r.query.loopId !== undefined, mark);
   expect(byLoop.query.stationId).toBeUndefined();
   const log = await demo.log(mark);
@@ -160,7 +162,7 @@ test('switching the alarm tab asks by circuit; another station asks by it; a leg
 
   // Back on the station tab, the second station through the selector.
   const stationMark = await demo.mark();
-  await page.getByTestId('alarm-tab-0').click();
+  await tab(page, '站点告警').click();
   const stationTree = await demo.waitFor(TREE, stationMark);
   const second = stationTree.reply.data[1];
   await page.getByTestId('alarm-site').click();
@@ -173,7 +175,7 @@ test('switching the alarm tab asks by circuit; another station asks by it; a leg
   }));
   await demo.fault({ path: TYPES, reply: { code: 0, msg: 'success', data: types }, times: 1 });
   await page.getByTestId(`site-node-${second.id}`).click();
-  await page.getByTestId('site-selector-confirm').click();
+  await button(page.getByTestId('site-selector'), '确定').click();
   const bySecond = await demo.waitFor((r) => r.path === TYPES && r.query.stationId === second.id, stationMark);
   expect(bySecond.query).toEqual({ customerId: '2002', startTime: month, stationId: second.id });
   await expect(page.getByTestId('alarm-site')).toHaveText(second.name);
@@ -221,7 +223,7 @@ test('switching the alarm tab asks by circuit; another station asks by it; a leg
 });
 
 test('the circuit diagram of a station’s transformer for a day and for a month', async ({ page, demo }) => {
-  const since = await openTab(page, demo);
+  const since = await openAnalysis(page, demo);
   const stations = (await demo.waitFor(STATIONS, since)).reply.data as {
     stationName: string;
     transformerList: { id: string; name: string }[];
@@ -254,7 +256,7 @@ test('the circuit diagram of a station’s transformer for a day and for a month
   await page.getByTestId('circuit-date').click();
   await page.getByTestId('date-picker-menu').click();
   await page.getByTestId('date-picker-mode-month').click();
-  await page.getByTestId('date-picker-confirm').click();
+  await button(page.getByTestId('date-picker'), '确定').click();
   const monthFlow = await demo.waitFor(FLOW, monthMark);
   const [y, m] = month.split('-').map(Number);
   const last = new Date(y, m, 0).getDate();
@@ -278,7 +280,7 @@ test('the load view colours each circuit by its load rate; a failed station list
   demo,
 }) => {
   await demo.fault({ path: STATIONS, status: 502, body: '', times: 1 });
-  const since = await openTab(page, demo);
+  const since = await openAnalysis(page, demo);
   await demo.waitFor(STATIONS, since);
   await expect(page.getByTestId('toast')).toHaveCount(1);
   await expect(page.getByText('暂无线路图')).toBeVisible();
@@ -367,7 +369,7 @@ test('a parent customer picks one of its customers for the power flow', async ({
   await page.getByTestId('flow-customer').click();
   await expect(page.getByTestId('site-selector')).toBeVisible();
   await page.getByTestId(`site-node-${other.id}`).click();
-  await page.getByTestId('site-selector-confirm').click();
+  await button(page.getByTestId('site-selector'), '确定').click();
   const rows = await demo.waitFor((r) => r.path === STATIONS && r.query.customerId === String(other.id), mark);
   await expect(page.getByTestId('flow-customer')).toHaveText(other.name);
   await expect(page.getByTestId('flow-station-0')).toContainText(rows.reply.data[0].stationName);

@@ -1,7 +1,18 @@
 // axe-core over the screens a person reaches by tapping: the sign-in form, the five tabs, the drawer and the
 // stack screens behind them. Chart engine layers (echarts' own drawing) are left out: the chart answers for them.
 import type { Page } from '@playwright/test';
-import { expect, signInThroughForm, test, VERSION_PATH, seedStorage, tabButton, type Demo } from './fixtures';
+import {
+  expect,
+  signInThroughForm,
+  test,
+  VERSION_PATH,
+  seedStorage,
+  tabButton,
+  button,
+  wheelAndTap,
+  signInForm,
+  type Demo,
+} from './fixtures';
 import { controlsInView, faults } from './targets';
 
 interface Finding {
@@ -21,45 +32,17 @@ interface Screen {
   ready: string;
 }
 
-/** Where the target stands: its top, and whether it is whole above the tab bar with nothing drawn over it. */
-const standing = (page: Page, testId: string, foot: number) =>
-  page
-    .getByTestId(testId)
-    .first()
-    .evaluate((el, bottom) => {
-      const box = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      const clear = box.top >= 0 && box.bottom <= bottom && !!hit && (el === hit || el.contains(hit));
-      return { top: box.top, clear };
-    }, foot);
-
-/** Turns the wheel over the middle of the screen until the target stands clear in view, then taps it. */
-async function tapInView(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId).first();
-  await expect(target).toBeVisible();
-  const tabBar = tabButton(page, '首页');
-  const foot = (await tabBar.isVisible()) ? (await tabBar.boundingBox())!.y : 844;
-  await page.mouse.move(195, 480);
-  for (let turn = 0; turn < 40; turn++) {
-    const now = await standing(page, testId, foot);
-    if (now.clear) break;
-    await page.mouse.wheel(0, now.top < 200 ? -200 : 200);
-    await expect.poll(async () => (await standing(page, testId, foot)).top).not.toBe(now.top);
-  }
-  await expect(target).toBeInViewport();
-  await target.click();
-}
-
 const tab = (name: string) => async (page: Page) => {
   const t = tabButton(page, name);
   await expect(t).toBeInViewport();
   await t.click();
 };
 
-const drawer = (cell?: string) => async (page: Page) => {
-  await page.getByTestId('home-menu').click();
+/** The drawer from the home header's menu, then the entry of that name. */
+const drawer = (entry?: RegExp) => async (page: Page) => {
+  await button(page, '菜单').click();
   await expect(page.getByTestId('drawer-content')).toBeInViewport();
-  if (cell) await page.getByTestId(cell).click();
+  if (entry) await button(page, entry).click();
 };
 
 const then =
@@ -68,7 +51,8 @@ const then =
     for (const step of steps) await step(page);
   };
 
-const tap = (testId: string) => (page: Page) => tapInView(page, testId);
+/** Wheels the target clear into view and taps it. */
+const tap = (testId: string) => (page: Page) => wheelAndTap(page, page.getByTestId(testId).first(), { clear: true });
 
 const SCREENS: Screen[] = [
   { name: 'sign-in form', signedOut: true, open: async () => undefined, ready: 'login-submit' },
@@ -93,23 +77,23 @@ const SCREENS: Screen[] = [
   {
     name: 'customer select (staff tree)',
     account: 'admin',
-    open: drawer('drawer-customer'),
+    open: drawer(/^客户名称/),
     ready: 'customer-select-screen',
   },
-  { name: 'customer select (customer user)', open: drawer('drawer-customer'), ready: 'customer-select-screen' },
-  { name: 'message centre', open: drawer('drawer-cell-消息中心'), ready: 'message-row-sys' },
+  { name: 'customer select (customer user)', open: drawer(/^客户名称/), ready: 'customer-select-screen' },
+  { name: 'message centre', open: drawer(/^消息中心/), ready: 'message-row-sys' },
   {
     name: 'system notices',
-    open: then(drawer('drawer-cell-消息中心'), tap('message-row-sys')),
+    open: then(drawer(/^消息中心/), tap('message-row-sys')),
     ready: 'system-notices',
   },
   {
     name: 'offline notices',
-    open: then(drawer('drawer-cell-消息中心'), tap('message-row-off')),
+    open: then(drawer(/^消息中心/), tap('message-row-off')),
     ready: 'offline-notices',
   },
-  { name: 'change password', open: drawer('drawer-cell-修改密码'), ready: 'update-submit' },
-  { name: 'contact us', open: drawer('drawer-cell-联系我们'), ready: 'contact-us-screen' },
+  { name: 'change password', open: drawer(/^修改密码$/), ready: 'update-submit' },
+  { name: 'contact us', open: drawer(/^联系我们$/), ready: 'contact-us-screen' },
   { name: 'alarm list', open: tap('home-alarm'), ready: 'alarm-card-0' },
   { name: 'alarm detail', open: then(tap('home-alarm'), tap('alarm-card-0-view')), ready: 'alarm-detail' },
   { name: 'diagnosis', open: then(tap('home-alarm'), tap('page-header-right-icon')), ready: 'diagnosis' },
@@ -153,7 +137,7 @@ async function start(page: Page, demo: Demo, s: Screen): Promise<void> {
     await demo.fault({ path: VERSION_PATH, code: 0 });
     await seedStorage(page, { '@consentAgreement': '1' });
     await page.goto('/');
-    await expect(page.getByTestId('login-submit')).toBeVisible();
+    await expect(signInForm(page).submit).toBeVisible();
   } else {
     await signInThroughForm(page, demo, { account: s.account });
     await expect(page.getByTestId('power-overview')).toBeVisible();

@@ -1,53 +1,44 @@
 // The comparison screen driven as a person builds a comparison: two transformers, today, and
 // the data items asked for; then the results, the service's own or a longer list of cards.
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, serviceData, type Demo } from './fixtures';
+import { button, expect, openSignedIn, radio, serviceData, tabButton, tap, wheelIntoView, type Demo } from './fixtures';
 
 export const COMPARE = '/app/analysis/compareAnalysis';
 const TREE = '/hardware/stations/closets/stationTree';
 
-async function tap(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId).last();
-  await expect(target).toBeInViewport();
-  await target.click();
-}
-
 /** Signed in, the comparison opened from the analysis tab's card. */
 export async function openComparison(page: Page, demo: Demo): Promise<void> {
   await openSignedIn(page, demo);
-  await tap(page, 'tab-数智分析');
-  await tap(page, 'analysis-compare');
+  await tap(tabButton(page, '数智分析'));
+  await tap(button(page, /^对比分析/));
   await expect(page.getByTestId('compare-builder')).toBeInViewport();
 }
 
 /** The builder filled: the transformer unit, the data items, the first two transformers, today. */
 export async function buildComparison(page: Page, demo: Demo, items: number[]): Promise<void> {
-  await tap(page, 'compare-unit-1');
-  for (const i of items) await tap(page, `compare-item-${i}`);
+  await tap(radio(page, '变压器'));
+  for (const i of items) await tap(page.getByTestId(`compare-item-${i}`));
   for (const closet of [0, 1]) {
     const mark = await demo.mark();
-    await tap(page, 'compare-add-object');
+    await tap(button(page, '添加对象'));
     const station = (await demo.waitFor(TREE, mark)).reply.data[0];
     const c = station.children[closet];
     for (const id of [station.id, c.id, c.children[0].id]) {
       await page.getByTestId('site-selector').getByTestId(`site-node-${id}`).last().click();
     }
-    await page.getByTestId('site-selector-confirm').click();
+    await button(page.getByTestId('site-selector'), '确定').click();
     await expect(page.getByTestId('site-selector')).toBeHidden();
   }
-  await tap(page, 'compare-add-day');
-  await page.getByTestId('date-picker-confirm').click();
+  await tap(button(page, '添加时间'));
+  await button(page.getByTestId('date-picker'), '确定').click();
   await expect(page.getByTestId('date-picker')).toBeHidden();
 }
 
 /** Submits and waits for the result list. */
 export async function submitComparison(page: Page, demo: Demo): Promise<void> {
   const mark = await demo.mark();
-  await page.mouse.move(195, 600);
-  for (let i = 0; i < 10 && !(await page.getByTestId('compare-submit').isVisible()); i++) {
-    await page.mouse.wheel(0, 300);
-  }
-  await tap(page, 'compare-submit');
+  await wheelIntoView(page, button(page, '开始对比'));
+  await tap(button(page, '开始对比'));
   await demo.waitFor(COMPARE, mark);
   // The pager has slid to the results page (not still on its way).
   await expect(page.getByTestId('compare-results')).toBeInViewport({ ratio: 1 });
@@ -85,7 +76,7 @@ export async function feedComparison(
   const many = Array.from({ length: cards }, (_, i) => ({ ...source, children: series, n: i }));
   await demo.fault({ path: COMPARE, reply: { code: 0, msg: 'success', data: [{ ...data[0], children: many }] } });
   // Back to the form and once more, now answered with the long list.
-  await tap(page, 'page-header-right-text');
+  await tap(page.getByTestId('page-header-right-text').last());
   await expect(page.getByTestId('compare-builder')).toBeInViewport();
   await submitComparison(page, demo);
 }

@@ -13,6 +13,7 @@ import {
   steady,
   wheelIntoView,
   tap,
+  tab,
   type Demo,
 } from './fixtures';
 
@@ -36,7 +37,7 @@ async function addTransformer(page: Page, demo: Demo, pick: (tree: any[]) => { p
   expect(tree.query).toMatchObject({ maxNodeType: '4', closetTypes: '112' });
   const { path } = pick(tree.reply.data);
   for (const id of path) await page.getByTestId('site-selector').getByTestId(`site-node-${id}`).last().click();
-  await page.getByTestId('site-selector-confirm').click();
+  await button(page.getByTestId('site-selector'), '确定').click();
   await expect(page.getByTestId('site-selector')).toBeHidden();
 }
 
@@ -48,7 +49,7 @@ const meterOf = (station: any, closet = 0) => {
 async function addToday(page: Page) {
   await button(page, '添加时间').click();
   await expect(page.getByTestId('date-picker')).toBeVisible();
-  await page.getByTestId('date-picker-confirm').click();
+  await button(page.getByTestId('date-picker'), '确定').click();
   await expect(page.getByTestId('date-picker')).toBeHidden();
 }
 
@@ -133,7 +134,7 @@ test('one transformer over two days; an empty reply returns to the builder with 
   await button(page, '添加时间').click();
   await turnWheel(page, page.getByTestId('date-wheel-year'), -1);
   const earlier = `${Number(day.slice(0, 4)) - 1}${day.slice(4)}`;
-  await page.getByTestId('date-picker-confirm').click();
+  await button(page.getByTestId('date-picker'), '确定').click();
   await expect(page.getByTestId(`compare-day-${earlier}`)).toHaveText(earlier.replace(/-/g, '/'));
   // One object and two days: no second object.
   await expect(button(page, '添加对象')).toBeDisabled();
@@ -180,7 +181,7 @@ test('the demand view replaces the bars with the demand line and its maximum', a
   await steady(chart);
   await screenshot(page, 'group-bands');
 
-  await page.getByTestId('title-tabs-1').click();
+  await tab(page, '需量分析').click();
   let max = -Infinity;
   let at = '';
   for (const r of rows) if (r.mpn >= max) [max, at] = [r.mpn, `${r.time - 1}:00`];
@@ -221,7 +222,7 @@ test('a meter’s month of water, with its days up to today', async ({ page, dem
 
   // The group tab loads the first group for the same month.
   const groupMark = await demo.mark();
-  await page.getByTestId('title-tabs-1').click();
+  await tab(page, '分组分析').click();
   const grouped = await demo.waitFor(WATER, groupMark);
   expect(grouped.query).toMatchObject({
     dateType: '2',

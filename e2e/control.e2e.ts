@@ -10,6 +10,7 @@ import {
   radio,
   settled,
   wheelOver,
+  button,
   type Demo,
   type LoggedRequest,
 } from './fixtures';
@@ -32,7 +33,7 @@ test.describe('remote-control tab and branch box', () => {
     await screenshot(page, 'control-tab');
 
     const mark = await demo.mark();
-    await tap(page.getByTestId('control-card-BranchBoxView'));
+    await tap(button(page, /^分支箱/));
     const list = await demo.waitFor((r) => r.path === SWITCHES && r.status === 200, mark);
     await demo.waitFor((r) => r.path === STATUS && r.status === 200, mark);
     const rows = list.reply.data as { deviceId: string; deviceName: string; seat?: string; data: { sw: number } }[];
@@ -73,8 +74,8 @@ test.describe('remote-control tab and branch box', () => {
 
     // The service's state changed: the closed-switch filter now lists it.
     const filterMark = await demo.mark();
-    await tap(page.getByTestId('branch-filter'));
-    await tap(page.getByTestId('branch-filter-sheet-row-2'));
+    await tap(button(page, /^筛选：/));
+    await tap(button(page.getByTestId('branch-filter-sheet'), '合闸'));
     const closed = await demo.waitFor((r) => r.path === SWITCHES && r.status === 200, filterMark);
     expect(closed.query.swState).toBe('1');
     expect((closed.reply.data as { deviceId: string }[]).map((r) => r.deviceId)).toContain(open.deviceId);
@@ -173,7 +174,7 @@ test.describe('power-room environment', () => {
     await demo.fault({ path: CONTROL, code: 500, msg: '设备通讯失败', times: 1 });
     await demo.fault({ path: SCENE_INFO, code: 500, msg: '系统异常', times: 1 });
     const mark = await demo.mark();
-    await tap(page.getByTestId('env-slider-up'));
+    await tap(button(page, '温度加'));
     const command = await demo.waitFor(CONTROL, mark);
     expect(command.body).toMatchObject({ deviceId: ac.deviceId, config: { setTemp: Math.min(30, reported + 1) } });
     const reload = await demo.waitFor(SCENE_INFO, command.seq);
@@ -195,13 +196,13 @@ test.describe('power-room schemes', () => {
     await screenshot(page, 'room-schemes');
 
     // Create: the editor goes back, then the list reloads.
-    await tap(page.getByTestId('page-header-right-icon'));
+    await tap(button(page, '新增方案'));
     await expect(page.getByTestId('room-scheme-options')).toBeVisible();
     await tap(radio(page, '温度高于/低于低于'));
     await tap(radio(page, '空调状态关机'));
     await screenshot(page, 'room-scheme-editor');
     const saveMark = await demo.mark();
-    await tap(page.getByTestId('page-header-right-text'));
+    await tap(button(page, '保存'));
     const posted = await demo.waitFor((r) => r.path === SCHEMES && r.method === 'POST', saveMark);
     expect(posted.body).toEqual({
       config: {

@@ -6,11 +6,11 @@ import {
   openSignedIn,
   tabButton,
   tab,
-  turnWheel,
   steady,
   settled,
   NO_REACTION_MS,
   button,
+  pickDayYearBefore,
 } from './fixtures';
 
 /** The shaded areas drawn in a chart view, in drawing order: fill "r,g,b" and their left and right x. */
@@ -49,18 +49,6 @@ function expectContiguous(areas: { left: number; right: number }[]): void {
   for (let i = 1; i < sorted.length; i++) expect(Math.abs(sorted[i].left - sorted[i - 1].right)).toBeLessThan(1);
 }
 
-/** Turns the open day picker a year back (a whole past day) and confirms; returns the chosen day. */
-async function pickPastDay(page: Page): Promise<string> {
-  await expect(page.getByTestId('date-picker')).toBeVisible();
-  await turnWheel(page, page.getByTestId('date-wheel-year'), -1);
-  const read = async (kind: string) =>
-    parseInt((await page.getByTestId(`date-wheel-${kind}-selected`).textContent()) ?? '', 10);
-  const [y, m, d] = [await read('year'), await read('month'), await read('day')];
-  await button(page.getByTestId('date-picker'), '确定').click();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${y}-${p(m)}-${p(d)}`;
-}
-
 const openPvDetail = async (page: Page) => {
   await tabButton(page, '实时监测').click();
   const detail = page.getByTestId('solar-section-detail');
@@ -93,7 +81,7 @@ test.describe('device day histories', () => {
     // A day of last year has all 24 hours.
     const before = await demo.mark();
     await page.getByTestId('ems-detail-day').click();
-    const day = await pickPastDay(page);
+    const day = await pickDayYearBefore(page);
     const dayTariff = await demo.waitFor(
       (r) => r.path === '/hardware/energy-saving/rate/time/list' && r.query.queryDate === day,
       before,
@@ -155,7 +143,7 @@ test.describe('device day histories', () => {
     await demo.fault({ path: '/hardware/energy-saving/rate/time/list', code: 500, msg: '电价时段查询失败' });
     const since = await demo.mark();
     await page.getByTestId('ems-detail-day').click();
-    const day = await pickPastDay(page);
+    const day = await pickDayYearBefore(page);
     await demo.waitFor('/hardware/energy-saving/rate/time/list', since);
     await expect(page.getByText('电价时段查询失败')).toBeVisible();
     const paths = (await settled(demo, since)).map((r) => r.path);

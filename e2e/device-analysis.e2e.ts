@@ -4,7 +4,6 @@ import {
   expect,
   openSignedIn,
   screenshot,
-  WHEEL_ROW,
   todayText,
   tabButton,
   tab,
@@ -12,6 +11,7 @@ import {
   scrollSettled,
   steady,
   settled,
+  pickDayYearBefore,
   type Demo,
   type LoggedRequest,
 } from './fixtures';
@@ -104,32 +104,13 @@ test('a transformer’s day from the monitoring tab, tab by tab, figures as serv
   );
   // The voltage card's switch changes its series and labels together.
   await chooseTab(page, 1);
-  await page.getByTestId('card-option-1').click();
+  await tab(page.getByTestId('card-voltage'), '线电压').click();
   await expect(page.getByTestId('card-voltage').getByTestId('card-legend-0')).toContainText(
     `AB线：最大值：${extremes(rows, 'uab').max}V`,
   );
   await steady(page.getByTestId('card-voltage'));
   await screenshot(page, 'transformer-voltage');
 });
-
-/** Turns the open day picker a year back and confirms; returns the chosen day. */
-async function pickYearBefore(page: Page): Promise<string> {
-  await expect(page.getByTestId('date-picker')).toBeVisible();
-  const read = async (kind: string) =>
-    parseInt((await page.getByTestId(`date-wheel-${kind}-selected`).textContent()) ?? '', 10);
-  const year = await read('year');
-  const column = page.getByTestId('date-wheel-year');
-  const box = (await column.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, -WHEEL_ROW);
-  await expect.poll(() => read('year')).toBe(year - 1);
-  const [y, m, d] = [await read('year'), await read('month'), await read('day')];
-  const confirm = page.getByTestId('date-picker-confirm');
-  await expect(confirm).toBeInViewport();
-  await confirm.click();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${y}-${p(m)}-${p(d)}`;
-}
 
 test('a day whose history fails shows no charts of the day before', async ({ page, demo }) => {
   const since = await openTile(page, demo, '变压器');
@@ -143,7 +124,7 @@ test('a day whose history fails shows no charts of the day before', async ({ pag
   const calendar = page.getByTestId('transformer-calendar');
   await expect(calendar).toBeInViewport();
   await calendar.click();
-  const day = await pickYearBefore(page);
+  const day = await pickDayYearBefore(page);
   const failed = await demo.waitFor(HISTORY, mark);
   expect(failed.query.startDate).toBe(day);
   expect(failed.reply.code).toBe(500);

@@ -13,6 +13,7 @@ import {
   stackRoutes,
   steady,
   VERSION_PATH,
+  pushNotice,
 } from './fixtures';
 
 async function dismissUpdate(page: Page) {
@@ -110,16 +111,9 @@ test('two pushed warnings show 2 on the badge; "退出登录" leaves only the si
   else await expect(page.getByTestId('drawer-badge')).toHaveText(String(base));
   await expect(page.getByTestId('drawer-account')).toHaveText('demo');
   await expect(page.getByTestId('drawer-customer')).toContainText('杭州滨江智造产业园');
-  const push = () =>
-    page.evaluate(() =>
-      window.__voltaroPush!.emit('receiveRemoteNotification', {
-        type: 'notificationArrived',
-        content: { type: 'warning' },
-      }),
-    );
-  await push();
+  await pushNotice(page, 'warning');
   await expect(page.getByTestId('drawer-badge')).toHaveText(String(base + 1));
-  await push();
+  await pushNotice(page, 'warning');
   await expect(page.getByTestId('drawer-badge')).toHaveText(String(base + 2));
   await steady(button(page, '退出登录'));
   await screenshot(page, 'drawer-open');

@@ -9,6 +9,8 @@ import {
   VERSION_PATH,
   watchToasts,
   tabButton,
+  button,
+  tap,
   type Demo,
 } from './fixtures';
 
@@ -39,10 +41,8 @@ async function expectUsableTabs(page: Page): Promise<void> {
   await monitorTab.click();
   await expect(page.getByTestId('realtime-monitor')).toBeVisible();
   await tabButton(page, '首页').click();
-  const menu = page.getByTestId('home-menu');
-  await expect(menu).toBeInViewport();
-  await menu.click();
-  await expect(page.getByTestId('drawer-cell-退出登录')).toBeInViewport();
+  await tap(button(page, '菜单'));
+  await expect(button(page, '退出登录')).toBeInViewport();
 }
 
 test('a hung version check leaves the home tab usable', async ({ page, demo }) => {

@@ -21,6 +21,11 @@ import {
   VERSION_PATH,
   watchToasts,
   tabButton,
+  wheelAndTap,
+  waitForApp,
+  button,
+  radio,
+  tap,
   type Demo,
   type LoggedRequest,
 } from './fixtures';
@@ -61,7 +66,7 @@ const TABS = ['首页', '实时监测', '数智分析', '远程智控', '运维�
 
 const SCREENS: Screen[] = [
   // the tabs, each from the tab bar
-  ...TABS.map((tab): Screen => ({ route: tab, isTab: true, open: (page) => openTab(page, tab) })),
+  ...TABS.map((tab): Screen => ({ route: tab, isTab: true, open: (page) => freshTab(page, tab) })),
   // account
   { route: 'CustomerSelect', account: 'admin' },
   { route: 'ContactUs', quiet: true },
@@ -90,7 +95,7 @@ const SCREENS: Screen[] = [
     note: 'the first alarm, from the list',
     quiet: true,
     under: { route: 'Alarm', params: { warningNumber: 37 } },
-    fromRow: (page) => pressOnTab(page, null, page.getByTestId('alarm-card-0').getByText('查看', { exact: true })),
+    fromRow: (page) => pressOnTab(page, button(page.getByTestId('alarm-card-0'), '查看')),
   },
   // a record passed whole, its fields all missing
   { route: 'AlarmDetail', note: 'a record without fields', params: {}, quiet: true },
@@ -106,13 +111,13 @@ const SCREENS: Screen[] = [
   { route: 'Distribution', params: { type: 'device' } },
   { route: 'Distribution', params: { type: 'closet' } },
   { route: 'Distribution', params: { type: 'box' } },
-  { route: 'EmsPvDetail', tab: '实时监测', open: (page) => pressOnTab(page, '实时监测', 'solar-section-detail') },
+  { route: 'EmsPvDetail', tab: '实时监测', open: (page) => pressOnTab(page, 'solar-section-detail') },
   {
     route: 'EmsPcsDetail',
     tab: '实时监测',
     open: async (page) => {
-      await pressOnTab(page, '实时监测', page.getByText('储能监测', { exact: true }));
-      await pressOnTab(page, '实时监测', 'pcs-section-detail');
+      await pressOnTab(page, page.getByText('储能监测', { exact: true }));
+      await pressOnTab(page, 'pcs-section-detail');
     },
     // The storage section's own requests go only when it is first chosen on the tab.
     faultOnly: [
@@ -134,7 +139,7 @@ const SCREENS: Screen[] = [
       });
       const i = rows.findIndex((r) => Array.isArray(r?.transformerList) && r.transformerList.length > 0);
       expect(i, 'a station with transformers').toBeGreaterThanOrEqual(0);
-      await pressOnTab(page, '数智分析', `flow-detail-${i}`);
+      await pressOnTab(page, `flow-detail-${i}`);
     },
   },
   {
@@ -202,13 +207,13 @@ const SCREENS: Screen[] = [
     route: 'TaskDetail',
     note: 'a task in progress, from the carousel',
     tab: '运维管理',
-    fromRow: (page) => pressOnTab(page, '运维管理', 'task-page-0'),
+    fromRow: (page) => pressOnTab(page, 'task-page-0'),
   },
   {
     route: 'TaskDetail',
     note: 'a finished task, from the list',
     tab: '运维管理',
-    fromRow: (page) => pressOnTab(page, '运维管理', 'task-card-0'),
+    fromRow: (page) => pressOnTab(page, 'task-card-0'),
   },
   {
     route: 'ScheduleDetail',
@@ -248,27 +253,14 @@ const SCREENS: Screen[] = [
 
 const OPS = '/system/operations/';
 
-/** A station of the power-flow list with transformers, as its row opens the circuit screen. */
-/** The wheel turned until the control of the open tab is in view above the tab bar, the control pressed. */
-async function pressOnTab(page: Page, tab: string | null, control: string | Locator): Promise<void> {
-  // Above the tab bar on a tab; a stack screen has the whole window.
-  const foot = tab ? (await tabButton(page, tab).boundingBox())!.y : page.viewportSize()!.height;
-  const target = typeof control === 'string' ? page.getByTestId(control) : control;
-  await expect(target).toBeVisible();
-  await page.mouse.move(195, foot / 2);
-  for (let turn = 0; turn < 20; turn++) {
-    const box = (await target.boundingBox())!;
-    if (box.y >= 0 && box.y + box.height <= foot) break;
-    await page.mouse.wheel(0, 300);
-  }
-  await expect(target).toBeInViewport();
-  await target.click();
-}
+/** The wheel turned until the control is in view (above the tab bar on a tab), the control pressed. */
+const pressOnTab = (page: Page, control: string | Locator): Promise<void> =>
+  wheelAndTap(page, typeof control === 'string' ? page.getByTestId(control) : control);
 
 /** A fresh start, then the tab from the tab bar: each visit mounts the tab anew under its faults. */
-async function openTab(page: Page, tab: string): Promise<void> {
+async function freshTab(page: Page, tab: string): Promise<void> {
   await page.reload();
-  await page.waitForFunction(() => (window.__voltaro?.stackRoutes() ?? []).length > 0);
+  await waitForApp(page);
   await tabButton(page, tab).click();
 }
 
@@ -284,13 +276,11 @@ async function openReport(page: Page): Promise<void> {
 
 /** From the analysis tab: two transformers on today, current and power factor, sent. */
 async function buildComparison(page: Page): Promise<void> {
-  const compare = page.getByTestId('analysis-compare');
-  await expect(compare).toBeInViewport();
-  await compare.click();
+  await tap(button(page, /^对比分析/));
   await expect(page.getByTestId('compare-builder')).toBeVisible();
   await page.getByTestId('compare-item-0').click();
   await page.getByTestId('compare-item-2').click();
-  await page.getByTestId('compare-unit-1').click();
+  await radio(page, '变压器').click();
   const tree = await serviceData(page, '/hardware/stations/closets/stationTree', {
     customerId: await customerIdOf(page),
     maxNodeType: 4,
@@ -298,18 +288,18 @@ async function buildComparison(page: Page): Promise<void> {
   });
   const station = tree[0];
   for (const closet of station.children.slice(0, 2)) {
-    await page.getByTestId('compare-add-object').click();
+    await button(page, '添加对象').click();
     const selector = page.getByTestId('site-selector');
     await expect(selector).toBeVisible();
     for (const id of [station.id, closet.id, closet.children[0].id])
       await selector.getByTestId(`site-node-${id}`).last().click();
-    await page.getByTestId('site-selector-confirm').click();
+    await button(selector, '确定').click();
     await expect(selector).toBeHidden();
   }
-  await page.getByTestId('compare-add-day').click();
-  await page.getByTestId('date-picker-confirm').click();
+  await button(page, '添加时间').click();
+  await button(page.getByTestId('date-picker'), '确定').click();
   await expect(page.getByTestId('date-picker')).toBeHidden();
-  await page.getByTestId('compare-submit').click();
+  await button(page, '开始对比').click();
 }
 
 type Data = unknown;
@@ -396,24 +386,23 @@ const KINDS: FaultKind[] = [
 const NETWORK_TOAST = '网络异常，请稍后重试';
 const BAD_TEXT = /NaN|undefined|\bnull\b|Infinity|\[object Object\]/;
 
-type Win = { __voltaro: any; __toasts: string[]; __rejections: string[] };
-
 /** Toasts as they appear, and every promise rejection nothing handled. */
 async function watchPage(page: Page): Promise<void> {
   await watchToasts(page);
   await page.addInitScript(() => {
-    const w = window as unknown as Win;
-    w.__rejections = [];
-    addEventListener('unhandledrejection', (e) => w.__rejections.push(String(e.reason?.message ?? e.reason)));
+    window.__rejections = [];
+    addEventListener('unhandledrejection', (e) =>
+      (window.__rejections ??= []).push(String(e.reason?.message ?? e.reason)),
+    );
   });
 }
 
-/** Waits until every request since `since` has its answer and nothing new came for about a second. */
+/** Opens a route with its params as they travel; `callBack: true` becomes a function that does nothing. */
 const openRoute = (page: Page, route: string, params: Record<string, unknown> | undefined) =>
   page.evaluate(
     ([n, p]) => {
       const withCallBack = p && p.callBack === true ? { ...p, callBack: () => undefined } : p;
-      (window as unknown as Win).__voltaro.navigate(n, withCallBack);
+      (window.__voltaro!.navigate as (route: string, params?: unknown) => void)(n, withCallBack);
     },
     [route, params] as const,
   );
@@ -440,9 +429,8 @@ async function visit(
   await demo.fault({ path: VERSION_PATH, code: 0 });
   for (const f of faults) await demo.fault(f);
   await page.evaluate(() => {
-    const w = window as unknown as Win;
-    w.__toasts = [];
-    w.__rejections = [];
+    window.__toasts = [];
+    window.__rejections = [];
   });
   const since = await demo.mark();
   await (s.fromRow ? s.fromRow(page) : s.open ? s.open(page) : openRoute(page, s.route, params));
@@ -453,14 +441,14 @@ async function visit(
 
   // A failure's toast comes once the app has read the failed reply, which a busy machine may
   // take a while to get to: wait for the toast itself, not for a quiet spell.
-  const toastsNow = () => page.evaluate(() => (window as unknown as Win).__toasts);
+  const toastsNow = () => page.evaluate(() => window.__toasts ?? []);
   if (faults.some((f) => f.code === 500))
     await expect.soft.poll(toastsNow, `${where}: the service's message`).toEqual(['服务繁忙']);
   if (faults.some((f) => f.status === 500))
     await expect.soft.poll(toastsNow, `${where}: one failure toast`).toEqual([NETWORK_TOAST]);
 
   expect.soft(crashes, `${where}: no page error`).toEqual([]);
-  const rejections = await page.evaluate(() => (window as unknown as Win).__rejections);
+  const rejections = await page.evaluate(() => window.__rejections ?? []);
   expect.soft(rejections, `${where}: no uncaught rejection`).toEqual([]);
   await expect.soft(page.getByTestId('screen-error'), `${where}: no screen error state`).toHaveCount(0);
   const text = await page.locator('body').innerText();
@@ -496,7 +484,7 @@ async function visit(
   if (!left || crashes.length) {
     crashes.length = 0;
     await page.reload();
-    await page.waitForFunction(() => (window.__voltaro?.stackRoutes() ?? []).length > 0);
+    await waitForApp(page);
   }
   return log;
 }

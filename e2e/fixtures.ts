@@ -1,9 +1,13 @@
+// The browser test kit: the demo service per worker (\`demo\`: its request log, faults and sessions),
+// one sign-in (\`signIn\`, \`openSignedIn\`), controls by role and name (\`button\`, \`tab\`, \`tabButton\`,
+// \`field\` …), and waits on the screen or the request log (\`wheelIntoView\`, \`scrollSettled\`,
+// \`steady\`, \`settled\`, \`turnWheel\`) instead of on time. The app's hooks are typed in ./hooks.
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startDemo } from './demoProcess';
 import path from 'node:path';
 import { customerIdOf, serviceData, waitForApp } from './hooks';
 
-export { currentRoute, customerIdOf, goBack, navigate, serviceData, stackRoutes } from './hooks';
+export { currentRoute, customerIdOf, goBack, navigate, serviceData, stackRoutes, waitForApp } from './hooks';
 
 export interface LoggedRequest {
   seq: number;
@@ -120,44 +124,6 @@ export const test = base.extend<{ demo: Demo; consoleLines: string[] }, { demoWo
   },
   baseURL: async ({ demoWorker }, use) => {
     await use(demoWorker.url);
-  },
-  page: async ({ page }, use, info) => {
-    if (!process.env.E2E_ROLEMAP) return use(page);
-    await page.addInitScript(() => {
-      const map: Record<string, string> = {};
-      (window as unknown as { __rolemap: Record<string, string> }).__rolemap = map;
-      let queued = false;
-      const scan = () => {
-        queued = false;
-        for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
-          const role =
-            el.getAttribute('role') ?? (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? 'textbox' : null);
-          if (!role) continue;
-          const name =
-            (el.getAttribute('aria-label') ?? '').trim() ||
-            (el.textContent ?? '').replace(/\s+/g, ' ').trim() ||
-            (el.getAttribute('placeholder') ?? '');
-          const id = el.getAttribute('data-testid')!;
-          const v = `${role}|${name}`;
-          if (!map[id]) map[id] = v;
-          else if (!map[id].split('##').includes(v)) map[id] += '##' + v;
-        }
-      };
-      new MutationObserver(() => {
-        if (!queued) {
-          queued = true;
-          setTimeout(scan, 50);
-        }
-      }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
-    });
-    await use(page);
-    try {
-      const map = await page.evaluate(() => (window as unknown as { __rolemap: Record<string, string> }).__rolemap);
-      const fs = await import('node:fs');
-      fs.appendFileSync(process.env.E2E_ROLEMAP, JSON.stringify({ file: info.file, map }) + '\n');
-    } catch {
-      // the page is gone
-    }
   },
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
@@ -479,7 +445,16 @@ export async function wheelOver(
 export async function wheelIntoView(
   page: Page,
   target: Locator,
-  { step = 300, turns = 40 }: { step?: number; turns?: number } = {},
+  {
+    step = 300,
+    turns = 40,
+    clear = false,
+  }: {
+    step?: number;
+    turns?: number;
+    /** Also nothing drawn over its middle (a sticky header): where a finger would land is the target. */
+    clear?: boolean;
+  } = {},
 ): Promise<void> {
   const bar = page.getByRole('tablist').filter({ has: page.getByTestId('tab-首页') });
   const barBox = (await bar.isVisible()) ? await bar.boundingBox() : null;
@@ -491,8 +466,17 @@ export async function wheelIntoView(
     const box = (await target.count()) > 0 ? await target.boundingBox() : null;
     if (box && box.height > 0) {
       const fits = box.y >= 0 && (box.y + box.height <= foot || (box.height > foot && box.y < foot / 2));
-      if (fits) break;
-      await page.mouse.wheel(0, box.y < 0 ? -step : Math.min(step, Math.max(40, box.y + box.height - foot + 8)));
+      const covered =
+        fits &&
+        clear &&
+        !(await target.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          return !!hit && (el === hit || el.contains(hit));
+        }));
+      if (fits && !covered) break;
+      if (covered) await page.mouse.wheel(0, box.y < foot / 2 ? -200 : 200);
+      else await page.mouse.wheel(0, box.y < 0 ? -step : Math.min(step, Math.max(40, box.y + box.height - foot + 8)));
     } else {
       await page.mouse.wheel(0, step);
     }
@@ -502,8 +486,8 @@ export async function wheelIntoView(
 }
 
 /** The wheel turned until the target is in view above the tab bar, then the target pressed. */
-export async function wheelAndTap(page: Page, target: Locator): Promise<void> {
-  await wheelIntoView(page, target);
+export async function wheelAndTap(page: Page, target: Locator, { clear = false } = {}): Promise<void> {
+  await wheelIntoView(page, target, { clear });
   await tap(target);
 }
 
@@ -572,6 +556,34 @@ export async function turnWheel(page: Page, column: Locator, rows: number): Prom
       return b ? Math.abs(b.y + b.height / 2 - (box.y + box.height / 2)) : Infinity;
     })
     .toBeLessThan(2);
+}
+
+/** A push as the web build's bridge hands it on: a notice of that type arrived (`warning`, `systemNotice` …). */
+export const pushNotice = (page: Page, type: string): Promise<void> =>
+  page.evaluate(
+    (t) =>
+      window.__voltaroPush!.emit('receiveRemoteNotification', { type: 'notificationArrived', content: { type: t } }),
+    type,
+  );
+
+/** The day the open date picker's wheels stand on, as the app writes a day: 2026-01-03. */
+export async function pickerDay(page: Page): Promise<string> {
+  const read = async (kind: string) => (await page.getByTestId(`date-wheel-${kind}-selected`).textContent()) ?? '';
+  const [y, m, d] = [await read('year'), await read('month'), await read('day')].map((t) => parseInt(t, 10));
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${y}-${p(m)}-${p(d)}`;
+}
+
+/** Turns the open day picker's year one back (a whole past day) and confirms; returns the chosen day. */
+export async function pickDayYearBefore(page: Page): Promise<string> {
+  const picker = page.getByTestId('date-picker');
+  await expect(picker).toBeVisible();
+  const year = Number((await pickerDay(page)).slice(0, 4));
+  await turnWheel(page, page.getByTestId('date-wheel-year'), -1);
+  await expect.poll(async () => Number((await pickerDay(page)).slice(0, 4))).toBe(year - 1);
+  const day = await pickerDay(page);
+  await tap(button(picker, '确定'));
+  return day;
 }
 
 /** The first record of a list the service gives the signed-in customer. */
@@ -657,7 +669,7 @@ export const SMALL_PNG = Buffer.from(
 /** Fills the feedback form's name, type and description, all but the pictures. */
 export async function fillFeedback(page: Page): Promise<void> {
   await page.getByTestId('feedback-name').fill('张三');
-  await page.getByTestId('feedback-type').click();
+  await page.getByRole('button', { name: /^反馈类型/ }).click();
   await page.getByText('业务需求').click();
   await page.keyboard.press('Escape');
   await expect(page.getByText('选择反馈类型')).toHaveCount(0);

@@ -11,6 +11,7 @@ import {
   tab,
   tabButton,
   wheelIntoView,
+  link,
   type LoggedRequest,
 } from './fixtures';
 
@@ -231,9 +232,9 @@ test('the statistics tab shows the self-used share emphasised; "数据详情" on
     await expectLabelInHole(ring);
   }
   await screenshot(page, 'home-group-statistics');
-  await expect(page.getByTestId('group-link')).toHaveCount(0);
+  await expect(link(page, '数据详情')).toHaveCount(0);
   await tab(page, '我的分组').click();
-  await expect(page.getByTestId('group-link')).toBeVisible();
+  await expect(link(page, '数据详情')).toBeVisible();
 });
 
 test('the pulsing dots run in the browser while in view with the home tab in front, and pause behind another tab', async ({

@@ -20,6 +20,8 @@ declare global {
     axe?: { run(context: ElementContext, options: RunOptions): Promise<AxeResults> };
     /** Toasts seen so far, in order, once a test watches them (`watchToasts`). */
     __toasts?: string[];
+    /** Promise rejections nothing handled, once a test records them. */
+    __rejections?: string[];
     /** Addresses handed to `window.open`, once a test records them (`recordOpened`). */
     __opened?: string[];
   }
