@@ -16,6 +16,8 @@ const pressImports = ['react-native', 'react-native-gesture-handler'].map((name)
   importNames: bareTargets,
   message: pressMessage,
 }));
+// Three or more folders up is far enough to say from the root: `#/…` is src/.
+const climbs = { group: ['../../../*'], message: "Import from '#/…' (src/) instead of climbing three folders." };
 // `RN.Pressable` through a namespace import, in code or in JSX.
 const bareTargetName = `/^(${bareTargets.join('|')})$/`;
 const pressMembers = ['MemberExpression', 'JSXMemberExpression'].map((node) => ({
@@ -96,14 +98,14 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [modalImport, ...pressImports] }],
+      'no-restricted-imports': ['error', { paths: [modalImport, ...pressImports], patterns: [climbs] }],
       'no-restricted-syntax': ['error', ...pressMembers],
     },
   },
   {
     files: ['src/platform/topLayer.tsx', 'src/platform/topLayer.web.tsx'],
     ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: pressImports }] },
+    rules: { 'no-restricted-imports': ['error', { paths: pressImports, patterns: [climbs] }] },
   },
   {
     files: [
@@ -123,7 +125,7 @@ export default tseslint.config(
     ],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { paths: [modalImport] }],
+      'no-restricted-imports': ['error', { paths: [modalImport], patterns: [climbs] }],
       'no-restricted-syntax': 'off',
     },
   },

@@ -16,6 +16,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-root-siblings|echarts|zrender|@wuba/.*|mobx|mobx-react|mobx-react-lite|tslib|node-forge|axios))',
   ],
   moduleNameMapper: {
+    // `#/…` is src/, as in tsconfig.json (the bundler reads it there).
+    '^#/(.*)$': '<rootDir>/src/$1',
     '^tslib$': '<rootDir>/node_modules/tslib/tslib.es6.js',
   },
 };

@@ -1,68 +1,50 @@
 // The analysis tab: alarm analysis, the comparison card and the power-flow overview. Its
 // sections remount on pull-to-refresh and on "refreshTabPage", so each loads anew.
-import React, { useCallback, useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
-import PullRefresh from '../../components/PullRefresh';
 import { push } from '../../navigation/RootNavigation';
-import { appEvents } from '../../platform/events';
-import { _rem, STATUSBAR_HEIGHT } from '../../theme/globals';
+import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
+import { TabPage } from '../shared/TabPage';
 import AlarmAnalysis from '../shared/AlarmAnalysis';
 import { refreshKey } from '../../components/refreshKey';
 import PowerFlowOverview from './PowerFlowOverview';
-
-const NO_ROWS: never[] = [];
 
 export default function SmartAnalysis() {
   const [lastRefresh, setLastRefresh] = useState(() => refreshKey());
   const onRefresh = useCallback(() => setLastRefresh(refreshKey()), []);
 
-  useEffect(() => {
-    const subscription = appEvents.addListener('refreshTabPage', onRefresh);
-    return () => subscription.remove();
-  }, [onRefresh]);
-
   return (
-    <View style={styles.screen} testID="smart-analysis">
-      <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
-      <PullRefresh
-        data={NO_ROWS}
-        renderItem={() => null}
-        showsVerticalScrollIndicator={false}
-        refreshing={false}
-        onRefresh={onRefresh}
-        customRefreshView={<View />}
-        testID="analysis-scroll"
-        ListHeaderComponent={
-          <>
-            <Text style={styles.heading}>告警分析</Text>
-            <AlarmAnalysis key={`a${lastRefresh}`} />
-            <Press
-              label="对比分析"
-              style={styles.compare}
-              onPress={() => push('ComparisonAnalysis')}
-              testID="analysis-compare"
-            >
-              <View style={styles.compareArt} />
-              <Text style={styles.compareTitle}>对比分析</Text>
-              <Text style={styles.compareLine}>单个或多个数据项、单元对比</Text>
-              <View style={styles.compareAdd}>
-                <Text style={styles.compareAddText}>添加对比</Text>
-                <Chevron color={colors.brand} style={styles.arrow} />
-              </View>
-            </Press>
-            <PowerFlowOverview key={`c${lastRefresh}`} />
-          </>
-        }
-      />
-    </View>
+    <TabPage
+      background={colors.background}
+      onRefresh={onRefresh}
+      testID="smart-analysis"
+      scrollTestID="analysis-scroll"
+    >
+      <Text style={styles.heading}>告警分析</Text>
+      <AlarmAnalysis key={`a${lastRefresh}`} />
+      <Press
+        label="对比分析"
+        style={styles.compare}
+        onPress={() => push('ComparisonAnalysis')}
+        testID="analysis-compare"
+      >
+        <View style={styles.compareArt} />
+        <Text style={styles.compareTitle}>对比分析</Text>
+        <Text style={styles.compareLine}>单个或多个数据项、单元对比</Text>
+        <View style={styles.compareAdd}>
+          <Text style={styles.compareAddText}>添加对比</Text>
+          <Chevron color={colors.brand} style={styles.arrow} />
+        </View>
+      </Press>
+      <PowerFlowOverview key={`c${lastRefresh}`} />
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background, paddingTop: STATUSBAR_HEIGHT },
   heading: {
     fontSize: fontSizes.cardTitle,
     fontWeight: 'bold',

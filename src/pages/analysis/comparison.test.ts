@@ -153,6 +153,15 @@ describe('result charts', () => {
     expect(o.xAxis.data).toEqual(['00:00', '01:00']);
   });
 
+  it.each([1, 4])('class %i writes its left-aligned axis labels in a column clear of the first point', (cls) => {
+    const small = (compareChartOption([s([1, 2])], cls) as any).yAxis.axisLabel;
+    const large = (compareChartOption([s([1200, 23000])], cls) as any).yAxis.axisLabel;
+    expect(large.align).toBe('left');
+    // Without a margin as wide as "25,000" the labels are drawn from the axis over the plot.
+    expect(large.margin).toBeGreaterThan(small.margin);
+    expect(large.margin).toBeGreaterThan(5 * 0.55 * 11);
+  });
+
   it('phases take the line colours by position and the tooltip their letters', () => {
     const o = compareChartOption([s([1]), s([2]), s([3]), s([4])], 3) as any;
     expect(o.series.map((x: any) => x.lineStyle.color)).toEqual(['#F2AE49', '#13B56E', '#FF4747', '#67B4FF']);

@@ -1,5 +1,5 @@
 // Comparison analysis: the builder's rules, the query, the result cards and their charts.
-import { tooltipRich, tooltipText, type TooltipLine } from '../../components/ChartTheme';
+import { leftAlignedAxisLabel, tooltipRich, tooltipText, type TooltipLine } from '../../components/ChartTheme';
 import { atPlaces, keptPlaces } from '../../components/chartSample';
 import { readNumber } from '../../services/readers';
 import { chartColors, colors } from '../../theme/colors';
@@ -318,14 +318,15 @@ export function compareTooltip(params: TooltipParam | TooltipParam[]): string {
   return tooltipText(lines);
 }
 
-function yAxisOf(kind: CompareClass['yAxis']) {
+function yAxisOf(kind: CompareClass['yAxis'], values: readonly (number | null)[]) {
   const base = {
     type: 'value',
     axisLabel: { color: colors.textMuted },
     splitLine: { lineStyle: { color: colors.divider } },
   };
   if (kind === 'left')
-    return { ...base, axisLabel: { color: colors.textMuted, fontSize: fontPoints.unit, align: 'left' } };
+    // Left-aligned labels in a column of their own, clear of the first point.
+    return { ...base, axisLabel: { color: colors.textMuted, ...leftAlignedAxisLabel(values, fontPoints.unit) } };
   if (kind === 'pf') return { ...base, min: -1, max: 1 };
   if (kind === 'percent') return { ...base, axisLabel: { color: colors.textMuted, formatter: '{value}%' } };
   return base;
@@ -335,6 +336,7 @@ export function compareChartOption(series: readonly CompareSeries[], cls: number
   const spec = COMPARE_CLASSES[cls] ?? COMPARE_CLASSES[0];
   const drawn = spec.firstOnly ? series.slice(0, 1) : series;
   const hours = (series[0]?.dataList ?? []).map((p) => String(p?.hour ?? ''));
+  const data = drawn.map((s) => (s?.dataList ?? []).map((p) => readNumber(p?.data)));
   return {
     animation: false,
     grid: {
@@ -352,14 +354,14 @@ export function compareChartOption(series: readonly CompareSeries[], cls: number
       textStyle: { rich: tooltipRich(LINE_COLORS) },
     },
     xAxis: { type: 'category', boundaryGap: false, data: hours, axisLabel: { color: colors.textMuted } },
-    yAxis: yAxisOf(spec.yAxis),
+    yAxis: yAxisOf(spec.yAxis, data.flat()),
     series: drawn.map((s, i) => ({
       type: 'line',
       smooth: true,
       showSymbol: false,
       dimensions: [String(cls)],
       // A missing point is a gap in the line, not a reading of 0.
-      data: (s?.dataList ?? []).map((p) => readNumber(p?.data)),
+      data: data[i],
       itemStyle: { color: LINE_COLORS[i % LINE_COLORS.length] },
       lineStyle: { color: LINE_COLORS[i % LINE_COLORS.length] },
     })),

@@ -1,16 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { refreshKey } from '../../components/refreshKey';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Press } from '../../components/Press';
-import { _rem, STATUSBAR_HEIGHT } from '../../theme/globals';
-import PullRefresh from '../../components/PullRefresh';
-import { appEvents } from '../../platform/events';
+import { _rem } from '../../theme/globals';
 import DistributionEntry from './DistributionEntry';
 import EnergyMonitor, { type RefreshHandle } from './EnergyMonitor';
 import EnergyTrendChart from './EnergyTrendChart';
 import PeakValleyDemandChart from './PeakValleyDemandChart';
 import { push } from '../../navigation/RootNavigation';
 import { colors, fontSizes } from '../../theme/tokens';
+import { TabPage } from '../shared/TabPage';
 
 /** Runs `run` once the next frame has been painted; the returned function cancels it. */
 function afterNextPaint(run: () => void): () => void {
@@ -24,8 +23,6 @@ function afterNextPaint(run: () => void): () => void {
   };
 }
 
-const NO_ROWS: never[] = [];
-
 export default function RealTimeMonitor() {
   const [lastRefresh, setLastRefresh] = useState(() => refreshKey());
   /** The sections below the fold, drawn from the frame after the first. */
@@ -37,56 +34,30 @@ export default function RealTimeMonitor() {
     energyMonitorRef.current?.onRefresh();
   }, []);
 
-  useEffect(() => {
-    const subscription = appEvents.addListener('refreshTabPage', onRefresh);
-    return () => subscription.remove();
-  }, [onRefresh]);
-
   // The first visit shows the tab with what fits on screen; the rest follows a frame later.
   useEffect(() => afterNextPaint(() => setLowerShown(true)), []);
 
   return (
-    <View style={styles.screen} testID="realtime-monitor">
-      <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
-      <PullRefresh
-        data={NO_ROWS}
-        renderItem={() => null}
-        showsVerticalScrollIndicator={false}
-        // Never reports a running refresh: the remounted charts show the reload themselves.
-        refreshing={false}
-        onRefresh={onRefresh}
-        customRefreshView={<View />}
-        testID="realtime-scroll"
-        ListHeaderComponent={
-          <>
-            <View style={styles.header}>
-              <Text style={styles.title}>用电趋势监测</Text>
-              <Press
-                style={styles.pill}
-                onPress={() => push('ComparisonAnalysis')}
-                testID="comparison-pill"
-                label="对比分析"
-              >
-                <Text style={styles.pillText}>对比分析</Text>
-              </Press>
-            </View>
-            <EnergyTrendChart key={`p${lastRefresh}`} />
-            <PeakValleyDemandChart key={`e${lastRefresh}`} />
-            {lowerShown ? (
-              <>
-                <DistributionEntry key="distribution" />
-                <EnergyMonitor key="energy" ref={energyMonitorRef} />
-              </>
-            ) : null}
-          </>
-        }
-      />
-    </View>
+    <TabPage background={colors.white} onRefresh={onRefresh} testID="realtime-monitor" scrollTestID="realtime-scroll">
+      <View style={styles.header}>
+        <Text style={styles.title}>用电趋势监测</Text>
+        <Press style={styles.pill} onPress={() => push('ComparisonAnalysis')} testID="comparison-pill" label="对比分析">
+          <Text style={styles.pillText}>对比分析</Text>
+        </Press>
+      </View>
+      <EnergyTrendChart key={`p${lastRefresh}`} />
+      <PeakValleyDemandChart key={`e${lastRefresh}`} />
+      {lowerShown ? (
+        <>
+          <DistributionEntry key="distribution" />
+          <EnergyMonitor key="energy" ref={energyMonitorRef} />
+        </>
+      ) : null}
+    </TabPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white, paddingTop: STATUSBAR_HEIGHT },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

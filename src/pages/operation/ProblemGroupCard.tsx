@@ -1,11 +1,11 @@
 // A collapsible group of a document's problems; a tap on a problem opens it.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import { Press } from '../../components/Press';
-import { useRevealed } from '../../components/RevealScroll';
 import { colors } from '../../theme/tokens';
 import type { Problem } from './records';
+import { useFoldingGroup } from './useFoldingGroup';
 
 const PROBLEM_ROW = 93;
 
@@ -21,28 +21,7 @@ export function ProblemGroupCard({
   onClick: (p: Problem, index: number) => void;
   testID?: string;
 }) {
-  const open = useRef(true);
-  const [isOpen, setIsOpen] = useState(true);
-  // Rows are drawn as the reader comes to them; the open height is that of the rows drawn.
-  const shown = useRevealed(list.length, list, isOpen);
-  const full = PROBLEM_ROW * shown;
-  const height = useRef(new Animated.Value(full)).current;
-  const turn = useRef(new Animated.Value(0)).current;
-  const fullNow = useRef(full);
-  fullNow.current = full;
-  useEffect(() => {
-    if (open.current) height.setValue(full);
-  }, [full, height]);
-  const toggle = () => {
-    open.current = !open.current;
-    setIsOpen(open.current);
-    Animated.timing(height, {
-      toValue: open.current ? fullNow.current : 0,
-      duration: 200,
-      useNativeDriver: false,
-    }).start();
-    Animated.timing(turn, { toValue: open.current ? 0 : 1, duration: 100, useNativeDriver: false }).start();
-  };
+  const { isOpen, shown, height, chevronTurn, toggle } = useFoldingGroup(list, PROBLEM_ROW);
   useEffect(() => {
     toggle();
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -58,7 +37,7 @@ export function ProblemGroupCard({
         <Text style={styles.groupTitle}>{title}</Text>
         <Text style={styles.groupCount}>{String(list.length)}</Text>
         <View style={styles.flex} />
-        <Chevron direction="up" turn={turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] })} />
+        <Chevron direction="up" turn={chevronTurn} />
       </Press>
       <Animated.View style={{ height, overflow: 'hidden' }} testID={testID && `${testID}-rows`}>
         {list.slice(0, shown).map((p, i) => (

@@ -1,15 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { Chevron } from '../../components/Chevron';
 import DashedLine from '../../components/DashedLine';
 import { Document, Icon, icons } from '../../components/IconSet';
 import { Press } from '../../components/Press';
-import { useRevealed } from '../../components/RevealScroll';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { taskTypeLabel } from './codes';
 import { createPressGate, orDash, progressIcons, scheduleDuration } from './opsRules';
 import type { OrderDocument, Schedule } from './records';
+import { useFoldingGroup } from './useFoldingGroup';
 import { operationPalette } from '../../theme/palettes';
 
 /** A card row: label on the left (100 units), value right-aligned and wrapping. */
@@ -118,27 +118,7 @@ export function DocumentGroupCard({
   onClick: (d: OrderDocument) => void;
   testID?: string;
 }) {
-  const open = useRef(true);
-  const [isOpen, setIsOpen] = useState(true);
-  // Rows are drawn as the reader comes to them; the open height is that of the rows drawn.
-  const shown = useRevealed(data.length, data, isOpen);
-  const full = _rem(ROW_HEIGHT) * shown;
-  const height = useRef(new Animated.Value(full)).current;
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (open.current) height.setValue(full);
-  }, [full, height]);
-  const toggle = () => {
-    open.current = !open.current;
-    setIsOpen(open.current);
-    Animated.timing(height, { toValue: open.current ? full : 0, duration: 200, useNativeDriver: false }).start();
-    Animated.timing(turn, {
-      toValue: open.current ? 0 : 1,
-      duration: 100,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  };
+  const { isOpen, shown, height, chevronTurn, toggle } = useFoldingGroup(data, _rem(ROW_HEIGHT));
   return (
     // A tap anywhere on the card that no row takes opens or closes it.
     <View style={styles.group} testID={testID} onStartShouldSetResponder={() => true} onResponderRelease={toggle}>
@@ -151,11 +131,7 @@ export function DocumentGroupCard({
       >
         <Icon src={Document} size={20} color={operationPalette.documentIcon} />
         <Text style={styles.groupTitle}>{`${title}  ${data.length}`}</Text>
-        <Chevron
-          direction="up"
-          turn={turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] })}
-          style={styles.groupChevron}
-        />
+        <Chevron direction="up" turn={chevronTurn} style={styles.groupChevron} />
       </Press>
       <Animated.View style={{ height, overflow: 'hidden' }} testID={testID && `${testID}-rows`}>
         {data.slice(0, shown).map((d, i) => (

@@ -1,13 +1,13 @@
 // The two-action sheet of a switch: 分闸/合闸, or 收藏/取消收藏.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import BottomModal from '../../../components/BottomModal';
-import { Icon } from '../../../components/Icon';
-import { Collect } from '../../../components/IconSet';
-import { Press } from '../../../components/Press';
-import { _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
-import { controlPalette } from '../../../theme/palettes';
+import BottomModal from '#/components/BottomModal';
+import { Icon } from '#/components/Icon';
+import { Collect } from '#/components/IconSet';
+import { Press } from '#/components/Press';
+import { _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
+import { controlPalette } from '#/theme/palettes';
 
 export interface BranchActionSheetProps {
   visible: boolean;

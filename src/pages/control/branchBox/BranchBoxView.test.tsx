@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fail, installFakeService, ok } from '../../../testing/fakeService';
-import { renderWithStore } from '../../../testing/renderWithStore';
-import { captureToasts } from '../../../testing/toasts';
+import { fail, installFakeService, ok } from '#/testing/fakeService';
+import { renderWithStore } from '#/testing/renderWithStore';
+import { captureToasts } from '#/testing/toasts';
 import BranchBoxView from './BranchBoxView';
 
 const service = installFakeService();

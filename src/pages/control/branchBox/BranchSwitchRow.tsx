@@ -1,25 +1,25 @@
 // One switch of a branch box: name, online tag, favourite star, state and its picture.
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { Collect } from '../../../components/IconSet';
-import { Press } from '../../../components/Press';
-import { _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { Icon } from '#/components/Icon';
+import { Collect } from '#/components/IconSet';
+import { Press } from '#/components/Press';
+import { _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { isClosed, switchPictureKey } from './branchRules';
-import { controlPalette } from '../../../theme/palettes';
+import { controlPalette } from '#/theme/palettes';
 
 const PICTURES: Record<string, number> = {
-  _29_on1: require('../../../assets/pbay/switch_air_online_on_1.png'),
-  _29_on2: require('../../../assets/pbay/switch_air_online_on_2.png'),
-  _29_on3: require('../../../assets/pbay/switch_air_online_on_3.png'),
-  _29_on4: require('../../../assets/pbay/switch_air_online_on_4.png'),
-  _29_off1: require('../../../assets/pbay/switch_air_online_off_1.png'),
-  _29_off2: require('../../../assets/pbay/switch_air_online_off_2.png'),
-  _29_off3: require('../../../assets/pbay/switch_air_online_off_3.png'),
-  _29_off4: require('../../../assets/pbay/switch_air_online_off_4.png'),
-  _1019_on1: require('../../../assets/pbay/breaker_on.png'),
-  _1019_off1: require('../../../assets/pbay/breaker_off.png'),
+  _29_on1: require('#/assets/pbay/switch_air_online_on_1.png'),
+  _29_on2: require('#/assets/pbay/switch_air_online_on_2.png'),
+  _29_on3: require('#/assets/pbay/switch_air_online_on_3.png'),
+  _29_on4: require('#/assets/pbay/switch_air_online_on_4.png'),
+  _29_off1: require('#/assets/pbay/switch_air_online_off_1.png'),
+  _29_off2: require('#/assets/pbay/switch_air_online_off_2.png'),
+  _29_off3: require('#/assets/pbay/switch_air_online_off_3.png'),
+  _29_off4: require('#/assets/pbay/switch_air_online_off_4.png'),
+  _1019_on1: require('#/assets/pbay/breaker_on.png'),
+  _1019_off1: require('#/assets/pbay/breaker_off.png'),
 };
 // Width over height of each drawing (poles side by side).
 const ASPECT: Record<string, number> = {

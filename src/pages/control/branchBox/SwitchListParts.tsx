@@ -2,9 +2,9 @@
 // favourite sheet on long press, and those two sheets.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { BranchSwitchRecord } from '../../../services/BranchBoxApi';
-import { _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import type { BranchSwitchRecord } from '#/services/BranchBoxApi';
+import { _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { BranchActionSheet } from './BranchActionSheet';
 import { BranchSwitchRow } from './BranchSwitchRow';
 import type { useSwitchActions } from './useSwitchActions';

@@ -1,5 +1,5 @@
 // Rules of the branch-box screens: seat order, command guards, status texts and switch pictures.
-import type { BranchBoxStatus, BranchSwitchRecord } from '../../../services/BranchBoxApi';
+import type { BranchBoxStatus, BranchSwitchRecord } from '#/services/BranchBoxApi';
 
 /** A number or numeric text compared as a number; anything missing is not 0. */
 export const isZero = (v: unknown): boolean =>

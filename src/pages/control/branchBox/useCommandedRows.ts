@@ -1,8 +1,8 @@
 // The rows a switch list shows: the loaded list with the states that commands set since it
 // arrived. A new list (a load) starts from what the service says.
 import { useCallback, useMemo, useState } from 'react';
-import type { BranchSwitchRecord } from '../../../services/BranchBoxApi';
-import type { Id } from '../../../services/types';
+import type { BranchSwitchRecord } from '#/services/BranchBoxApi';
+import type { Id } from '#/services/types';
 import { withCommanded } from './branchRules';
 
 /** The rows on screen: the loaded list with the states commands set since it arrived. */

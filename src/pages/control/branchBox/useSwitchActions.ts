@@ -2,10 +2,10 @@
 // A command goes to the switch the sheet was opened for, once: the rows are inactive while it
 // is in flight, and nothing is set on a screen that has gone.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from '../../../components/Toast';
-import { BranchBoxApi, type BranchSwitchRecord } from '../../../services/BranchBoxApi';
-import { isOk } from '../../../services/HttpClient';
-import type { Id } from '../../../services/types';
+import Toast from '#/components/Toast';
+import { BranchBoxApi, type BranchSwitchRecord } from '#/services/BranchBoxApi';
+import { isOk } from '#/services/HttpClient';
+import type { Id } from '#/services/types';
 
 export type SheetKind = 'control' | 'collect';
 

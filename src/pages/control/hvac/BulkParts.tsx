@@ -2,10 +2,10 @@
 // with select-all/none, and the bar and card styles.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import PageHeader from '../../../components/PageHeader';
-import { Press } from '../../../components/Press';
-import { _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import PageHeader from '#/components/PageHeader';
+import { Press } from '#/components/Press';
+import { _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { selectedCount, type BulkAction, type BulkSelectionState } from './bulkSelection';
 
 export function BulkHeader({

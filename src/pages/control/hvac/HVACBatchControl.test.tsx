@@ -1,11 +1,11 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installFakeService, ok } from '../../../testing/fakeService';
-import { renderWithStore } from '../../../testing/renderWithStore';
+import { installFakeService, ok } from '#/testing/fakeService';
+import { renderWithStore } from '#/testing/renderWithStore';
 import HVACBatchControl from './HVACBatchControl';
 
-jest.mock('../../../navigation/RootNavigation', () => ({
-  ...jest.requireActual('../../../navigation/RootNavigation'),
+jest.mock('#/navigation/RootNavigation', () => ({
+  ...jest.requireActual('#/navigation/RootNavigation'),
   useStackNavigation: () => ({ navigate: jest.fn() }),
 }));
 

@@ -1,20 +1,20 @@
 // The indoor units of the working customer under three filters, one by one or in bulk.
 import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Chevron } from '../../../components/Chevron';
-import PagedList from '../../../components/PagedList';
-import { Press } from '../../../components/Press';
-import SelectSheet from '../../../components/SelectSheet';
-import Toast from '../../../components/Toast';
-import { useStackNavigation } from '../../../navigation/RootNavigation';
-import { appEvents } from '../../../platform/events';
-import { HvacApi, STATION_TYPE_HVAC, type HvacIndoorUnit } from '../../../services/HvacApi';
-import type { Id } from '../../../services/types';
-import { usePagedRows } from '../../../services/paging';
-import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useRootStore } from '../../../store/provider';
-import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { Chevron } from '#/components/Chevron';
+import PagedList from '#/components/PagedList';
+import { Press } from '#/components/Press';
+import SelectSheet from '#/components/SelectSheet';
+import Toast from '#/components/Toast';
+import { useStackNavigation } from '#/navigation/RootNavigation';
+import { appEvents } from '#/platform/events';
+import { HvacApi, STATION_TYPE_HVAC, type HvacIndoorUnit } from '#/services/HvacApi';
+import type { Id } from '#/services/types';
+import { usePagedRows } from '#/services/paging';
+import { useServiceQuery } from '#/services/useServiceQuery';
+import { useRootStore } from '#/store/provider';
+import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { INITIAL_SELECTION, bulkSelection, confirmGuard, isTicked, selectionOf } from './bulkSelection';
 import {
   INDOOR_MODE_ROWS,
@@ -28,7 +28,7 @@ import {
 } from './unitRules';
 import { BulkHeader, SelectionBar, bulkStyles } from './BulkParts';
 import { TickMark } from './TickMark';
-import { controlPalette } from '../../../theme/palettes';
+import { controlPalette } from '#/theme/palettes';
 
 type Sheet = 'group' | 'power' | 'mode' | null;
 interface Filter<V> {

@@ -1,10 +1,10 @@
 // The indoor units of one outdoor unit, as the list handed them over.
 import React from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Screen } from '../../../components/Screen';
-import type { ScreenProps } from '../../../navigation/RootNavigation';
-import { _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { Screen } from '#/components/Screen';
+import type { ScreenProps } from '#/navigation/RootNavigation';
+import { _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 
 export default function HVACDeviceInOuter({ route }: Partial<ScreenProps<'HVACDeviceInOuter'>>) {
   const list = route?.params?.innerList ?? [];

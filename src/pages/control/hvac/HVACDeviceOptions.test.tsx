@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { fail, installFakeService, ok } from '../../../testing/fakeService';
-import { captureToasts } from '../../../testing/toasts';
+import { fail, installFakeService, ok } from '#/testing/fakeService';
+import { captureToasts } from '#/testing/toasts';
 import HVACDeviceOptions from './HVACDeviceOptions';
 
 const service = installFakeService();

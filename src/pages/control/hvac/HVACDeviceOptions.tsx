@@ -1,15 +1,15 @@
 // The operation items of one indoor unit or a batch, sent as one control command.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
-import { Screen } from '../../../components/Screen';
-import { Press } from '../../../components/Press';
-import Toast from '../../../components/Toast';
-import type { ScreenProps } from '../../../navigation/RootNavigation';
-import { isOk } from '../../../services/HttpClient';
-import { HvacApi, STATION_TYPE_HVAC, TEMP_MAX, TEMP_MIN, type HvacAirItems } from '../../../services/HvacApi';
-import { WINDOW_WIDTH, _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { TemperatureAdd, TemperatureSub } from '#/components/IconSet';
+import { Screen } from '#/components/Screen';
+import { Press } from '#/components/Press';
+import Toast from '#/components/Toast';
+import type { ScreenProps } from '#/navigation/RootNavigation';
+import { isOk } from '#/services/HttpClient';
+import { HvacApi, STATION_TYPE_HVAC, TEMP_MAX, TEMP_MIN, type HvacAirItems } from '#/services/HvacApi';
+import { WINDOW_WIDTH, _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { GradientValueSlider } from '../widgets/GradientValueSlider';
 import { IconToggleGroup } from '../widgets/IconToggleGroup';
 import { RadioTextGroup } from '../widgets/RadioTextGroup';

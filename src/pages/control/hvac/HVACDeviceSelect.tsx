@@ -1,20 +1,20 @@
 // The HVAC units by group: a multiple choice that returns the chosen units.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, VirtualizedList, type ListRenderItem } from 'react-native';
-import { Chevron } from '../../../components/Chevron';
-import { Icon } from '../../../components/Icon';
-import { Selected, Unselected } from '../../../components/IconSet';
-import { Screen } from '../../../components/Screen';
-import { Press } from '../../../components/Press';
-import Toast from '../../../components/Toast';
-import type { ScreenProps } from '../../../navigation/RootNavigation';
-import { HvacApi, type HvacGroupUnit } from '../../../services/HvacApi';
-import type { Id } from '../../../services/types';
-import { listOf } from '../../../services/readers';
-import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useRootStore } from '../../../store/provider';
-import { _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { Chevron } from '#/components/Chevron';
+import { Icon } from '#/components/Icon';
+import { Selected, Unselected } from '#/components/IconSet';
+import { Screen } from '#/components/Screen';
+import { Press } from '#/components/Press';
+import Toast from '#/components/Toast';
+import type { ScreenProps } from '#/navigation/RootNavigation';
+import { HvacApi, type HvacGroupUnit } from '#/services/HvacApi';
+import type { Id } from '#/services/types';
+import { listOf } from '#/services/readers';
+import { useServiceQuery } from '#/services/useServiceQuery';
+import { useRootStore } from '#/store/provider';
+import { _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import {
   chosenCounts,
   chosenUnits,
@@ -28,7 +28,7 @@ import {
   type GroupBlock,
   type PickerRow,
 } from './pickerRules';
-import { controlPalette } from '../../../theme/palettes';
+import { controlPalette } from '#/theme/palettes';
 
 const EMPTY = unitCatalogue([]);
 const HEAD_HEIGHT = _rem(GROUP_ROW);

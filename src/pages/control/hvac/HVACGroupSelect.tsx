@@ -1,17 +1,17 @@
 // The HVAC groups of a timed task: a multiple choice that returns the chosen groups.
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components/Icon';
-import { Selected, Unselected } from '../../../components/IconSet';
-import { Screen } from '../../../components/Screen';
-import type { ScreenProps } from '../../../navigation/RootNavigation';
-import { HvacApi, type HvacGroup } from '../../../services/HvacApi';
-import type { Id } from '../../../services/types';
-import { listOf } from '../../../services/readers';
-import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useRootStore } from '../../../store/provider';
-import { _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { Icon } from '#/components/Icon';
+import { Selected, Unselected } from '#/components/IconSet';
+import { Screen } from '#/components/Screen';
+import type { ScreenProps } from '#/navigation/RootNavigation';
+import { HvacApi, type HvacGroup } from '#/services/HvacApi';
+import type { Id } from '#/services/types';
+import { listOf } from '#/services/readers';
+import { useServiceQuery } from '#/services/useServiceQuery';
+import { useRootStore } from '#/store/provider';
+import { _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { chosenGroups, toggleId } from './pickerRules';
 
 const NO_GROUPS: HvacGroup[] = [];

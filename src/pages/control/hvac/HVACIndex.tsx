@@ -1,11 +1,11 @@
 // The HVAC module host: one of its three function views at a time, switched through a sheet.
 import React, { useState } from 'react';
-import SelectSheet from '../../../components/SelectSheet';
-import type { ScreenProps } from '../../../navigation/RootNavigation';
+import SelectSheet from '#/components/SelectSheet';
+import type { ScreenProps } from '#/navigation/RootNavigation';
 import HVACBatchControl from './HVACBatchControl';
 import HVACModeSwitch from './HVACModeSwitch';
 import HVACSchemeList from './HVACSchemeList';
-import { Screen } from '../../../components/Screen';
+import { Screen } from '#/components/Screen';
 
 const MODULES = [{ text: '批量控制' }, { text: '模式切换' }, { text: '定时任务' }] as const;
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fail, installFakeService, ok } from '../../../testing/fakeService';
-import { renderWithStore } from '../../../testing/renderWithStore';
-import { captureToasts } from '../../../testing/toasts';
+import { fail, installFakeService, ok } from '#/testing/fakeService';
+import { renderWithStore } from '#/testing/renderWithStore';
+import { captureToasts } from '#/testing/toasts';
 import HVACModeSwitch from './HVACModeSwitch';
 
 const mockNavigate = jest.fn();
-jest.mock('../../../navigation/RootNavigation', () => ({
-  ...jest.requireActual('../../../navigation/RootNavigation'),
+jest.mock('#/navigation/RootNavigation', () => ({
+  ...jest.requireActual('#/navigation/RootNavigation'),
   useStackNavigation: () => ({ navigate: mockNavigate }),
 }));
 

@@ -1,14 +1,14 @@
 // The outdoor units under a mode filter; in select mode they switch between cooling and heating.
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Chevron } from '../../../components/Chevron';
-import ConfirmDialog from '../../../components/ConfirmDialog';
-import PagedList from '../../../components/PagedList';
-import { Press } from '../../../components/Press';
-import SelectSheet from '../../../components/SelectSheet';
-import Toast from '../../../components/Toast';
-import { useStackNavigation } from '../../../navigation/RootNavigation';
-import { isOk } from '../../../services/HttpClient';
+import { Chevron } from '#/components/Chevron';
+import ConfirmDialog from '#/components/ConfirmDialog';
+import PagedList from '#/components/PagedList';
+import { Press } from '#/components/Press';
+import SelectSheet from '#/components/SelectSheet';
+import Toast from '#/components/Toast';
+import { useStackNavigation } from '#/navigation/RootNavigation';
+import { isOk } from '#/services/HttpClient';
 import {
   HvacApi,
   OUTDOOR_MODE_FILTER,
@@ -17,12 +17,12 @@ import {
   workModeLabel,
   type HvacOutdoorUnit,
   type OutdoorMode,
-} from '../../../services/HvacApi';
-import type { Id } from '../../../services/types';
-import { usePagedRows } from '../../../services/paging';
-import { useRootStore } from '../../../store/provider';
-import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+} from '#/services/HvacApi';
+import type { Id } from '#/services/types';
+import { usePagedRows } from '#/services/paging';
+import { useRootStore } from '#/store/provider';
+import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { INITIAL_SELECTION, bulkSelection, confirmGuard, isTicked, selectionOf } from './bulkSelection';
 import type { HostedViewProps } from './HVACBatchControl';
 import { OUTDOOR_MODE_ROWS, normaliseOutdoor, type FilterRow } from './unitRules';

@@ -1,24 +1,24 @@
 // The customer's HVAC timed tasks: switch, delete, open the editor.
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import ConfirmDialog from '../../../components/ConfirmDialog';
-import { Add } from '../../../components/IconSet';
-import PageHeader from '../../../components/PageHeader';
-import { ToggleSwitch } from '../../../components/ToggleSwitch';
-import { Press } from '../../../components/Press';
-import Toast from '../../../components/Toast';
-import { useStackNavigation } from '../../../navigation/RootNavigation';
-import { isOk } from '../../../services/HttpClient';
-import { HvacApi, type HvacScheme } from '../../../services/HvacApi';
-import type { Id } from '../../../services/types';
-import { listOf } from '../../../services/readers';
-import { useServiceQuery } from '../../../services/useServiceQuery';
-import { useRootStore } from '../../../store/provider';
-import { _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import ConfirmDialog from '#/components/ConfirmDialog';
+import { Add } from '#/components/IconSet';
+import PageHeader from '#/components/PageHeader';
+import { ToggleSwitch } from '#/components/ToggleSwitch';
+import { Press } from '#/components/Press';
+import Toast from '#/components/Toast';
+import { useStackNavigation } from '#/navigation/RootNavigation';
+import { isOk } from '#/services/HttpClient';
+import { HvacApi, type HvacScheme } from '#/services/HvacApi';
+import type { Id } from '#/services/types';
+import { listOf } from '#/services/readers';
+import { useServiceQuery } from '#/services/useServiceQuery';
+import { useRootStore } from '#/store/provider';
+import { _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import type { HostedViewProps } from './HVACBatchControl';
 import { cardEntryLine, checkExecuteTime, transDay } from './timedTasks';
-import { controlPalette } from '../../../theme/palettes';
+import { controlPalette } from '#/theme/palettes';
 
 const NO_TASKS: HvacScheme[] = [];
 

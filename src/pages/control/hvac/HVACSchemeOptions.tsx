@@ -1,22 +1,22 @@
 // The editor of one timed task: name, groups, repeat and its timing entries.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Chevron } from '../../../components/Chevron';
-import DateRangePicker from '../../../components/DateRangePicker';
-import { Icon } from '../../../components/Icon';
-import { Add } from '../../../components/IconSet';
-import MultiSelectSheet from '../../../components/MultiSelectSheet';
-import { Screen } from '../../../components/Screen';
-import { ToggleSwitch } from '../../../components/ToggleSwitch';
-import { Press } from '../../../components/Press';
-import SelectCell from '../../../components/SelectCell';
-import SelectSheet from '../../../components/SelectSheet';
-import Toast from '../../../components/Toast';
-import type { ScreenProps } from '../../../navigation/RootNavigation';
-import { HvacApi, type AirCommand } from '../../../services/HvacApi';
-import { useRootStore } from '../../../store/provider';
-import { _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { Chevron } from '#/components/Chevron';
+import DateRangePicker from '#/components/DateRangePicker';
+import { Icon } from '#/components/Icon';
+import { Add } from '#/components/IconSet';
+import MultiSelectSheet from '#/components/MultiSelectSheet';
+import { Screen } from '#/components/Screen';
+import { ToggleSwitch } from '#/components/ToggleSwitch';
+import { Press } from '#/components/Press';
+import SelectCell from '#/components/SelectCell';
+import SelectSheet from '#/components/SelectSheet';
+import Toast from '#/components/Toast';
+import type { ScreenProps } from '#/navigation/RootNavigation';
+import { HvacApi, type AirCommand } from '#/services/HvacApi';
+import { useRootStore } from '#/store/provider';
+import { _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { SwipeRow } from '../widgets/SwipeRow';
 import { useSaveOnce } from '../widgets/useSaveOnce';
 import {
@@ -29,7 +29,7 @@ import {
   rowsFromDays,
   type TaskForm,
 } from './timedTasks';
-import { controlPalette } from '../../../theme/palettes';
+import { controlPalette } from '#/theme/palettes';
 
 const REPEATS = [
   { text: '执行一次', mode: 0 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ScreenProps } from '../../../navigation/RootNavigation';
+import type { ScreenProps } from '#/navigation/RootNavigation';
 import HVACSchemeTiming from './HVACSchemeTiming';
 
 function open(times: { startTime: string | null; endTime: string | null }) {

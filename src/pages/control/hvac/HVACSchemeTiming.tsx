@@ -1,17 +1,17 @@
 // The editor of one timing entry: open and close times, set-point and fan speed.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
-import { Screen } from '../../../components/Screen';
-import SelectCell from '../../../components/SelectCell';
-import TimePickerSheet from '../../../components/TimePickerSheet';
-import Toast from '../../../components/Toast';
-import type { ScreenProps } from '../../../navigation/RootNavigation';
-import { WINDOW_WIDTH, _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { TemperatureAdd, TemperatureSub } from '#/components/IconSet';
+import { Screen } from '#/components/Screen';
+import SelectCell from '#/components/SelectCell';
+import TimePickerSheet from '#/components/TimePickerSheet';
+import Toast from '#/components/Toast';
+import type { ScreenProps } from '#/navigation/RootNavigation';
+import { WINDOW_WIDTH, _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { GradientValueSlider } from '../widgets/GradientValueSlider';
 import { IconToggleGroup } from '../widgets/IconToggleGroup';
-import { TEMP_MAX, TEMP_MIN } from '../../../services/HvacApi';
+import { TEMP_MAX, TEMP_MIN } from '#/services/HvacApi';
 import { FAN_OPTIONS } from './operationRules';
 import { checkEntry, entryOf } from './pickerRules';
 

@@ -3,7 +3,7 @@
 // (the web's vector layer is the slow part of a select-all).
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../../../theme/tokens';
+import { colors } from '#/theme/tokens';
 
 export function TickMark({
   ticked,

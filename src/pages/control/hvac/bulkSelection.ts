@@ -1,7 +1,7 @@
 // Bulk selection of a unit list: units picked one by one, or all that match the list's
 // filters less the ones unpicked. Pure reducer; `total` is the last page reply's total.
-import type { HvacSelection } from '../../../services/HvacApi';
-import type { Id } from '../../../services/types';
+import type { HvacSelection } from '#/services/HvacApi';
+import type { Id } from '#/services/types';
 
 export interface BulkSelectionState {
   selectMode: boolean;

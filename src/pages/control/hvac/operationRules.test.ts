@@ -8,7 +8,7 @@ import {
   typedNumber,
   type OperationParams,
 } from './operationRules';
-import type { HvacAirItems } from '../../../services/HvacApi';
+import type { HvacAirItems } from '#/services/HvacApi';
 
 const one: OperationParams = {
   includeList: ['HI1'],

@@ -1,5 +1,5 @@
 // The HVAC operation screen: its items, steppers, checks in order and the command it sends.
-import { HVACCold, HVACHot, HVACLarge, HVACLow, HVACMid, HVACWind, WaterNo } from '../../../components/IconSet';
+import { HVACCold, HVACHot, HVACLarge, HVACLow, HVACMid, HVACWind, WaterNo } from '#/components/IconSet';
 import type { IconOption } from '../widgets/IconToggleGroup';
 import {
   FAN_SPEED_LABELS,
@@ -13,8 +13,8 @@ import {
   type HvacControlCommand,
   type HvacSelection,
   type HvacUnitState,
-} from '../../../services/HvacApi';
-import type { Id } from '../../../services/types';
+} from '#/services/HvacApi';
+import type { Id } from '#/services/types';
 
 export type ItemKey = keyof HvacAirItems;
 

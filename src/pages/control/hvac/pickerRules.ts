@@ -1,7 +1,7 @@
 // The timing-entry editor and the HVAC group and unit pickers.
-import type { AirCommand, HvacGroup, HvacGroupUnit } from '../../../services/HvacApi';
-import type { Id } from '../../../services/types';
-import { listOf } from '../../../services/readers';
+import type { AirCommand, HvacGroup, HvacGroupUnit } from '#/services/HvacApi';
+import type { Id } from '#/services/types';
+import { listOf } from '#/services/readers';
 
 export function checkEntry(startTime: string, endTime: string): string | null {
   if (!startTime && !endTime) return '请选择开启时间或结束时间';

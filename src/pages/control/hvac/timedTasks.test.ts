@@ -8,7 +8,7 @@ import {
   formOf,
   transDay,
 } from './timedTasks';
-import type { AirCommand, HvacScheme } from '../../../services/HvacApi';
+import type { AirCommand, HvacScheme } from '#/services/HvacApi';
 
 describe('repeat labels', () => {
   it.each([

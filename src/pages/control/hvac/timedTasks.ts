@@ -1,7 +1,7 @@
 // Timed tasks: repeat labels, the past-time check, the editor's checks and the save body.
-import { fanSpeedLabel, type AirCommand, type HvacScheme, type HvacSchemeBody } from '../../../services/HvacApi';
-import type { Id } from '../../../services/types';
-import { listOf, readNumber } from '../../../services/readers';
+import { fanSpeedLabel, type AirCommand, type HvacScheme, type HvacSchemeBody } from '#/services/HvacApi';
+import type { Id } from '#/services/types';
+import { listOf, readNumber } from '#/services/readers';
 
 export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 

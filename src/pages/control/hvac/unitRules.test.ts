@@ -1,5 +1,5 @@
 import { groupRows, isOn, mergePushedState, normaliseIndoor, normaliseOutdoor, unitLine } from './unitRules';
-import type { HvacIndoorUnit } from '../../../services/HvacApi';
+import type { HvacIndoorUnit } from '#/services/HvacApi';
 
 describe('unit rows', () => {
   it.each([

@@ -8,9 +8,9 @@ import {
   type HvacIndoorUnit,
   type HvacOutdoorUnit,
   type HvacUnitState,
-} from '../../../services/HvacApi';
-import type { Id } from '../../../services/types';
-import { listOf, readNumber } from '../../../services/readers';
+} from '#/services/HvacApi';
+import type { Id } from '#/services/types';
+import { listOf, readNumber } from '#/services/readers';
 
 /** A row that arrives without state holds none of the state fields. */
 export function normaliseIndoor(record: HvacIndoorUnit): HvacIndoorUnit {

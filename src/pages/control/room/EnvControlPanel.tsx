@@ -9,11 +9,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { fixNum } from '../../../components/NumberUtils';
-import { dashWindow, nearPages, pageAt } from '../../../components/pageWindow';
-import { HumidityAdd, HumiditySub, TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
-import { WINDOW_WIDTH, _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { fixNum } from '#/components/NumberUtils';
+import { dashWindow, nearPages, pageAt } from '#/components/pageWindow';
+import { HumidityAdd, HumiditySub, TemperatureAdd, TemperatureSub } from '#/components/IconSet';
+import { WINDOW_WIDTH, _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { GradientValueSlider } from '../widgets/GradientValueSlider';
 import { CommandQueue } from './commandQueue';
 import {
@@ -29,9 +29,9 @@ import {
   type RoomTab,
 } from './envRules';
 import { StepSelector } from './StepSelector';
-import { ToggleSwitch } from '../../../components/ToggleSwitch';
-import { keepOverscrollX } from '../../../platform/scrollStyle';
-import { controlPalette } from '../../../theme/palettes';
+import { ToggleSwitch } from '#/components/ToggleSwitch';
+import { keepOverscrollX } from '#/platform/scrollStyle';
+import { controlPalette } from '#/theme/palettes';
 
 export interface EnvControlPanelProps {
   type: RoomTab;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fail, installFakeService, ok } from '../../../testing/fakeService';
-import { renderWithStore } from '../../../testing/renderWithStore';
+import { fail, installFakeService, ok } from '#/testing/fakeService';
+import { renderWithStore } from '#/testing/renderWithStore';
 import RoomManager from './RoomManager';
 
 const service = installFakeService();

@@ -1,19 +1,19 @@
 // One power room: its readings and the real-time control of its air conditioners or dehumidifiers.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Chevron } from '../../../components/Chevron';
-import { Control } from '../../../components/IconSet';
-import { Screen } from '../../../components/Screen';
-import { Press } from '../../../components/Press';
-import SiteSelector, { type SiteSelection } from '../../../components/SiteSelector';
-import type { ScreenProps } from '../../../navigation/RootNavigation';
-import { EnvApi } from '../../../services/EnvApi';
-import { isOk } from '../../../services/HttpClient';
-import { hasId } from '../../../services/readers';
-import type { Id } from '../../../services/types';
-import { useServiceQuery } from '../../../services/useServiceQuery';
-import { _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { Chevron } from '#/components/Chevron';
+import { Control } from '#/components/IconSet';
+import { Screen } from '#/components/Screen';
+import { Press } from '#/components/Press';
+import SiteSelector, { type SiteSelection } from '#/components/SiteSelector';
+import type { ScreenProps } from '#/navigation/RootNavigation';
+import { EnvApi } from '#/services/EnvApi';
+import { isOk } from '#/services/HttpClient';
+import { hasId } from '#/services/readers';
+import type { Id } from '#/services/types';
+import { useServiceQuery } from '#/services/useServiceQuery';
+import { _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { EnvControlPanel } from './EnvControlPanel';
 import { splitStation, type EnvControlCommand, type RoomTab, type StationDevices } from './envRules';
 

@@ -1,19 +1,19 @@
 // The temperature and humidity schemes of one power room: filter, switch, delete, edit.
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Add } from '../../../components/IconSet';
-import { numToChinese } from '../../../components/NumberUtils';
-import { Screen } from '../../../components/Screen';
-import { ToggleSwitch } from '../../../components/ToggleSwitch';
-import { Press } from '../../../components/Press';
-import type { ScreenProps } from '../../../navigation/RootNavigation';
-import { EnvApi } from '../../../services/EnvApi';
-import { isOk } from '../../../services/HttpClient';
-import { hasId, listOf } from '../../../services/readers';
-import type { Id } from '../../../services/types';
-import { useServiceQuery } from '../../../services/useServiceQuery';
-import { _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { Add } from '#/components/IconSet';
+import { numToChinese } from '#/components/NumberUtils';
+import { Screen } from '#/components/Screen';
+import { ToggleSwitch } from '#/components/ToggleSwitch';
+import { Press } from '#/components/Press';
+import type { ScreenProps } from '#/navigation/RootNavigation';
+import { EnvApi } from '#/services/EnvApi';
+import { isOk } from '#/services/HttpClient';
+import { hasId, listOf } from '#/services/readers';
+import type { Id } from '#/services/types';
+import { useServiceQuery } from '#/services/useServiceQuery';
+import { _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { SwipeRow } from '../widgets/SwipeRow';
 import {
   convertScheme,
@@ -23,7 +23,7 @@ import {
   type RoomScheme,
   type RoomSchemeRecord,
 } from './schemeRules';
-import { controlPalette } from '../../../theme/palettes';
+import { controlPalette } from '#/theme/palettes';
 
 const NO_SCHEMES: RoomScheme[] = [];
 const FILTERS = ['全部', '温度', '湿度'] as const;

@@ -13,21 +13,21 @@ import {
   TemperatureAdd,
   TemperatureSub,
   WaterNo,
-} from '../../../components/IconSet';
-import { Screen } from '../../../components/Screen';
-import { Press } from '../../../components/Press';
-import Toast from '../../../components/Toast';
-import type { ScreenProps } from '../../../navigation/RootNavigation';
-import { EnvApi, type SchemeBody } from '../../../services/EnvApi';
-import { hasId } from '../../../services/readers';
-import { WINDOW_WIDTH, _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+} from '#/components/IconSet';
+import { Screen } from '#/components/Screen';
+import { Press } from '#/components/Press';
+import Toast from '#/components/Toast';
+import type { ScreenProps } from '#/navigation/RootNavigation';
+import { EnvApi, type SchemeBody } from '#/services/EnvApi';
+import { hasId } from '#/services/readers';
+import { WINDOW_WIDTH, _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { GradientValueSlider } from '../widgets/GradientValueSlider';
 import { IconToggleGroup, type IconOption } from '../widgets/IconToggleGroup';
 import { RadioTextGroup } from '../widgets/RadioTextGroup';
 import { useSaveOnce } from '../widgets/useSaveOnce';
 import { DEFAULT_CONFIG, newEditorConfig, saveBody, switchEditorTab, type EditorConfig } from './schemeRules';
-import { controlPalette } from '../../../theme/palettes';
+import { controlPalette } from '#/theme/palettes';
 
 const TEMP_MODES: IconOption<number>[] = [
   { text: '制冷', icon: HVACCold, val: 0 },

@@ -2,14 +2,14 @@
 // knob and the rows' icons. Controlled: it reports a position and follows `value`.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Press } from '../../../components/Press';
+import { Press } from '#/components/Press';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Icon } from '../../../components/Icon';
-import { _rem } from '../../../theme/globals';
-import { colors, MIN_TARGET } from '../../../theme/tokens';
-import { useSwallowDragClicks } from '../../../platform/dragClicks';
+import { Icon } from '#/components/Icon';
+import { _rem } from '#/theme/globals';
+import { colors, MIN_TARGET } from '#/theme/tokens';
+import { useSwallowDragClicks } from '#/platform/dragClicks';
 import { clampKnob, dotOffset, knobOffset, snapPosition, STEP_DOT, STEP_KNOB, type OptionRow } from './envRules';
-import { controlPalette } from '../../../theme/palettes';
+import { controlPalette } from '#/theme/palettes';
 
 export interface StepSelectorProps {
   width?: number;

@@ -1,15 +1,15 @@
 // Rules of the power-room control: option tables, readings, a device's state in the panel
 // and the command a change builds.
-import type { IconDrawing } from '../../../components/Icon';
+import type { IconDrawing } from '#/components/Icon';
 import {
   ENV_CONTROL,
   ENV_SENSOR,
   type AirConditionerConfig,
   type EnvControlCommand,
   type EnvDevice,
-} from '../../../services/EnvApi';
-import { HVACCold, HVACHot, HVACLarge, HVACLow, HVACMid, HVACWind, WaterNo } from '../../../components/IconSet';
-import { listOf } from '../../../services/readers';
+} from '#/services/EnvApi';
+import { HVACCold, HVACHot, HVACLarge, HVACLow, HVACMid, HVACWind, WaterNo } from '#/components/IconSet';
+import { listOf } from '#/services/readers';
 
 /** 0 the air-conditioner tab, 1 the dehumidifier tab. */
 export type RoomTab = 0 | 1;
@@ -121,7 +121,7 @@ export function loadDevice(tab: RoomTab, device: EnvDevice | undefined): PanelSt
 
 export type ChangedField = 'power' | 'target' | 'mode' | 'fan';
 
-export type { EnvControlCommand, EnvDevice } from '../../../services/EnvApi';
+export type { EnvControlCommand, EnvDevice } from '#/services/EnvApi';
 
 /**
  * The command of a change, built from the device and the values at the moment of the change.
@@ -157,12 +157,12 @@ export function buildCommand(
 }
 
 export const ROOM_PICTURES = {
-  cold: require('../../../assets/SwitchBoardRoom/airConditioner_cold.gif'),
-  hot: require('../../../assets/SwitchBoardRoom/airConditioner_hot.gif'),
-  wind: require('../../../assets/SwitchBoardRoom/airConditioner_wind.gif'),
-  acOff: require('../../../assets/SwitchBoardRoom/airConditioner_close.png'),
-  dhOn: require('../../../assets/SwitchBoardRoom/dehumidifier_open.gif'),
-  dhOff: require('../../../assets/SwitchBoardRoom/dehumidifier_close.png'),
+  cold: require('#/assets/SwitchBoardRoom/airConditioner_cold.gif'),
+  hot: require('#/assets/SwitchBoardRoom/airConditioner_hot.gif'),
+  wind: require('#/assets/SwitchBoardRoom/airConditioner_wind.gif'),
+  acOff: require('#/assets/SwitchBoardRoom/airConditioner_close.png'),
+  dhOn: require('#/assets/SwitchBoardRoom/dehumidifier_open.gif'),
+  dhOff: require('#/assets/SwitchBoardRoom/dehumidifier_close.png'),
 } as const;
 
 export type RoomPicture = keyof typeof ROOM_PICTURES;

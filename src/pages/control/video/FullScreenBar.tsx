@@ -1,9 +1,9 @@
 // The bar over the turned full-screen player: leave full screen, the camera's name and, in playback, the day.
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { Chevron } from '../../../components/Chevron';
-import { Press } from '../../../components/Press';
-import { colors } from '../../../theme/tokens';
+import { Chevron } from '#/components/Chevron';
+import { Press } from '#/components/Press';
+import { colors } from '#/theme/tokens';
 import { PlaybackDate } from './PlaybackDate';
 
 export const FULL_SCREEN_BAR = 44;

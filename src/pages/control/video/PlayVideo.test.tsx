@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeService, ok } from '../../../testing/fakeService';
-import type { ScreenProps } from '../../../navigation/RootNavigation';
-import type { CameraRecord } from '../../../services/VideoApi';
+import { installFakeService, ok } from '#/testing/fakeService';
+import type { ScreenProps } from '#/navigation/RootNavigation';
+import type { CameraRecord } from '#/services/VideoApi';
 import PlayVideo from './PlayVideo';
 
-jest.mock('../../../platform/pictureFile', () => ({
+jest.mock('#/platform/pictureFile', () => ({
   writeBase64Picture: jest.fn(async (name: string, _base64: string, part: object) => ({
     part: { uri: `file:///cache/${name}`, ...part },
     remove: () => undefined,

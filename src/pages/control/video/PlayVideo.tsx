@@ -2,14 +2,14 @@
 // as a quarter turn of the player, pan-tilt-zoom for gateway cameras, and the hourly cover refresh.
 import React, { useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import DateRangePicker from '../../../components/DateRangePicker';
-import { Press } from '../../../components/Press';
-import { Screen } from '../../../components/Screen';
-import { useScreenActive } from '../../../components/useScreenActive';
-import type { ScreenProps } from '../../../navigation/RootNavigation';
-import PageView from '../../../platform/PageView';
-import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../../theme/globals';
-import { colors } from '../../../theme/tokens';
+import DateRangePicker from '#/components/DateRangePicker';
+import { Press } from '#/components/Press';
+import { Screen } from '#/components/Screen';
+import { useScreenActive } from '#/components/useScreenActive';
+import type { ScreenProps } from '#/navigation/RootNavigation';
+import PageView from '#/platform/PageView';
+import { WINDOW_HEIGHT, WINDOW_WIDTH } from '#/theme/globals';
+import { colors } from '#/theme/tokens';
 import { createClock, FollowingTimeline } from './FollowingTimeline';
 import { FULL_SCREEN_BAR, FullScreenBar } from './FullScreenBar';
 import { PlaybackDateLine } from './PlaybackDate';

@@ -2,10 +2,10 @@
 // picture that opens the date picker.
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Chevron } from '../../../components/Chevron';
-import { Press } from '../../../components/Press';
-import { _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { Chevron } from '#/components/Chevron';
+import { Press } from '#/components/Press';
+import { _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { slashDate } from './player';
 import { DateIcon } from './videoArt';
 

@@ -2,10 +2,10 @@
 // the player's clock otherwise. Sizes are plain points.
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View, type PanResponderGestureState } from 'react-native';
-import { Chevron } from '../../../components/Chevron';
-import { dragSurface } from '../../../components/dragSurface';
-import { WINDOW_WIDTH } from '../../../theme/globals';
-import { colors, fontPoints } from '../../../theme/tokens';
+import { Chevron } from '#/components/Chevron';
+import { dragSurface } from '#/components/dragSurface';
+import { WINDOW_WIDTH } from '#/theme/globals';
+import { colors, fontPoints } from '#/theme/tokens';
 import { SliderKnob } from './videoArt';
 import { CELL_WIDTH, MARK_LABELS, dragResult, offsetOf, timeText, valueSeconds } from './timeline';
 

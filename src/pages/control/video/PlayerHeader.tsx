@@ -1,10 +1,10 @@
 // The player's own header on the brand colour: back, the camera's name, and the live/playback switch.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Chevron } from '../../../components/Chevron';
-import { Press } from '../../../components/Press';
-import { _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { Chevron } from '#/components/Chevron';
+import { Press } from '#/components/Press';
+import { _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 
 interface Props {
   title: string;

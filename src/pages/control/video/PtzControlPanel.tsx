@@ -1,14 +1,14 @@
 // Pan-tilt-zoom panel over the full-screen live picture of a gateway camera. Sizes are plain points.
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Press } from '../../../components/Press';
-import { useScreenActive } from '../../../components/useScreenActive';
-import { WINDOW_HEIGHT } from '../../../theme/globals';
-import { VideoApi, type PtzCommandName } from '../../../services/VideoApi';
+import { Press } from '#/components/Press';
+import { useScreenActive } from '#/components/useScreenActive';
+import { WINDOW_HEIGHT } from '#/theme/globals';
+import { VideoApi, type PtzCommandName } from '#/services/VideoApi';
 import { PTZ_BUTTONS, createPtzHold } from './ptzHold';
 import { PtzArrow, PtzClose, PtzHandle, ZoomIcon } from './videoArt';
-import { colors } from '../../../theme/tokens';
-import { controlPalette } from '../../../theme/palettes';
+import { colors } from '#/theme/tokens';
+import { controlPalette } from '#/theme/palettes';
 
 export interface PtzControlPanelProps {
   deviceSerial: string;

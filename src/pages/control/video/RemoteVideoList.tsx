@@ -1,22 +1,22 @@
 // The cameras of one station as a grid or a column of cards; a tap opens the player.
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Screen } from '../../../components/Screen';
-import PagedList from '../../../components/PagedList';
-import { Press } from '../../../components/Press';
-import { ModalSearch } from '../../../components/IconSet';
-import SiteSelector, { type SiteSelection } from '../../../components/SiteSelector';
-import type { ScreenProps } from '../../../navigation/RootNavigation';
-import { listOf, recordOf } from '../../../services/readers';
-import { useServiceQuery } from '../../../services/useServiceQuery';
-import { CAMERA_KIND, VideoApi, type CameraRecord, type VideoListQuery } from '../../../services/VideoApi';
-import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { Screen } from '#/components/Screen';
+import PagedList from '#/components/PagedList';
+import { Press } from '#/components/Press';
+import { ModalSearch } from '#/components/IconSet';
+import SiteSelector, { type SiteSelection } from '#/components/SiteSelector';
+import type { ScreenProps } from '#/navigation/RootNavigation';
+import { listOf, recordOf } from '#/services/readers';
+import { useServiceQuery } from '#/services/useServiceQuery';
+import { CAMERA_KIND, VideoApi, type CameraRecord, type VideoListQuery } from '#/services/VideoApi';
+import { STATUSBAR_HEIGHT, WINDOW_HEIGHT, _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { cameraKind } from './player';
 import SearchModal from './SearchModal';
 import { SearchHistoryKeys } from './searchHistory';
 import { KindBadge, LayoutIcon, OfflinePicture } from './videoArt';
-import { controlPalette } from '../../../theme/palettes';
+import { controlPalette } from '#/theme/palettes';
 
 /** Both kinds, joined by "," as the list query takes them. */
 export const CAMERA_TYPES = [CAMERA_KIND.gateway, CAMERA_KIND.cloud].join(',');

@@ -1,8 +1,8 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeService, ok } from '../../../testing/fakeService';
-import { VideoApi } from '../../../services/VideoApi';
+import { installFakeService, ok } from '#/testing/fakeService';
+import { VideoApi } from '#/services/VideoApi';
 import SearchModal from './SearchModal';
 
 const service = installFakeService();

@@ -2,16 +2,16 @@
 // its text, results and history are still there when it opens again.
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Modal } from '../../../platform/topLayer';
-import { Press } from '../../../components/Press';
-import { Icon, ModalClean, ModalSearch } from '../../../components/IconSet';
-import SearchResultList, { type SearchPick } from '../../../components/SearchResultList';
-import { storage } from '../../../platform/storage';
-import type { HttpResult } from '../../../services/HttpClient';
-import { listOf, recordOf } from '../../../services/readers';
-import { useServiceQuery } from '../../../services/useServiceQuery';
-import { STATUSBAR_HEIGHT, _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { Modal } from '#/platform/topLayer';
+import { Press } from '#/components/Press';
+import { Icon, ModalClean, ModalSearch } from '#/components/IconSet';
+import SearchResultList, { type SearchPick } from '#/components/SearchResultList';
+import { storage } from '#/platform/storage';
+import type { HttpResult } from '#/services/HttpClient';
+import { listOf, recordOf } from '#/services/readers';
+import { useServiceQuery } from '#/services/useServiceQuery';
+import { STATUSBAR_HEIGHT, _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 import { CLEARED_HISTORY, addToHistory, parseHistory, storedHistory } from './searchHistory';
 
 export const SEARCH_DEBOUNCE_MS = 200;

@@ -1,4 +1,4 @@
-import { fail, installFakeService, ok } from '../../../testing/fakeService';
+import { fail, installFakeService, ok } from '#/testing/fakeService';
 import { uploadCover } from './coverUpload';
 
 const service = installFakeService();

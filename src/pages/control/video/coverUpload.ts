@@ -1,9 +1,9 @@
 // The live picture becomes the camera's cover: written as a file, uploaded, then named as
 // the cover. Nothing is shown to the user, whatever happens.
-import { writeBase64Picture } from '../../../platform/pictureFile';
-import { isOk } from '../../../services/HttpClient';
-import { SystemApi } from '../../../services/SystemApi';
-import { VideoApi } from '../../../services/VideoApi';
+import { writeBase64Picture } from '#/platform/pictureFile';
+import { isOk } from '#/services/HttpClient';
+import { SystemApi } from '#/services/SystemApi';
+import { VideoApi } from '#/services/VideoApi';
 import { pictureName } from './player';
 
 export const UPLOAD_PART = { type: 'application/octet-stream', name: 'image.jpg' } as const;

@@ -1,6 +1,6 @@
 // Pure rules of the camera player: camera kinds, the player page's address, playback
 // windows, the playback clock and when the cover is refreshed.
-import { CAMERA_KIND } from '../../../services/VideoApi';
+import { CAMERA_KIND } from '#/services/VideoApi';
 
 export type CameraKind = keyof typeof CAMERA_KIND;
 

@@ -1,4 +1,4 @@
-import type { PtzCommand } from '../../../services/VideoApi';
+import type { PtzCommand } from '#/services/VideoApi';
 import { createPtzHold } from './ptzHold';
 
 function setUp(serial = 'SER1') {

@@ -1,6 +1,6 @@
 // Press handling of the pan-tilt-zoom buttons: a tap sends one command, a hold a start and
 // always its stop. Commands of one panel go out one after another, in order.
-import type { PtzAction, PtzCommand, PtzCommandName } from '../../../services/VideoApi';
+import type { PtzAction, PtzCommand, PtzCommandName } from '#/services/VideoApi';
 
 export const HOLD_MS = 300;
 export const PTZ_SPEED = 20;

@@ -1,8 +1,8 @@
 // What the player page posts: its playback clock, and live pictures that refresh the camera's
 // cover once an hour. Nothing is read once the screen is closing.
 import { useCallback, useEffect, useRef } from 'react';
-import type { ScreenProps } from '../../../navigation/RootNavigation';
-import type { CameraRecord } from '../../../services/VideoApi';
+import type { ScreenProps } from '#/navigation/RootNavigation';
+import type { CameraRecord } from '#/services/VideoApi';
 import { uploadCover } from './coverUpload';
 import { readPageMessage } from './pageMessages';
 import { clockValue, coverDue, stampText, type CameraKind } from './player';

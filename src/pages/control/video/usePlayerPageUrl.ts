@@ -1,10 +1,10 @@
 // The address of the service's player page for this camera: a cloud camera's token, a gateway
 // camera's live or playback address, the picture's size and the playback window.
-import { settings } from '../../../config';
-import { recordOf } from '../../../services/readers';
-import { useServiceQuery } from '../../../services/useServiceQuery';
-import { VideoApi, type CameraRecord, type PreviewAddressReply } from '../../../services/VideoApi';
-import { useRootStore } from '../../../store/provider';
+import { settings } from '#/config';
+import { recordOf } from '#/services/readers';
+import { useServiceQuery } from '#/services/useServiceQuery';
+import { VideoApi, type CameraRecord, type PreviewAddressReply } from '#/services/VideoApi';
+import { useRootStore } from '#/store/provider';
 import type { PlaybackState } from './playbackRules';
 import { livePipe, playbackPipe, playbackWindow, playerPageUrl, serviceStamp, type CameraKind } from './player';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { installFakeService, ok } from '../../../testing/fakeService';
+import { installFakeService, ok } from '#/testing/fakeService';
 import PlaybackTimeline from './PlaybackTimeline';
 import PtzControlPanel from './PtzControlPanel';
 

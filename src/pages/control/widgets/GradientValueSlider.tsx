@@ -2,10 +2,10 @@
 // Controlled: it shows `value` and reports choices; the owner passes the value back.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Press } from '../../../components/Press';
+import { Press } from '#/components/Press';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
-import { Icon, type IconDrawing } from '../../../components/Icon';
+import { Icon, type IconDrawing } from '#/components/Icon';
 import {
   drawingWidth,
   fillSpread,
@@ -16,8 +16,8 @@ import {
   trackLength,
   valueAt,
 } from './sliderMath';
-import { colors, fontPoints, MIN_TARGET } from '../../../theme/tokens';
-import { controlPalette } from '../../../theme/palettes';
+import { colors, fontPoints, MIN_TARGET } from '#/theme/tokens';
+import { controlPalette } from '#/theme/palettes';
 
 const DISABLED = colors.textMuted;
 const HEIGHT = 60;

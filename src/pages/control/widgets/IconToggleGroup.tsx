@@ -1,10 +1,10 @@
 // A titled row of circular icon buttons with captions. Controlled.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Press } from '../../../components/Press';
-import { Icon, type IconDrawing } from '../../../components/Icon';
-import { _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { Press } from '#/components/Press';
+import { Icon, type IconDrawing } from '#/components/Icon';
+import { _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 
 export interface IconOption<V> {
   text: string;

@@ -1,9 +1,9 @@
 // A titled row of circular text buttons, one of which is selected. Controlled.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Press } from '../../../components/Press';
-import { _rem } from '../../../theme/globals';
-import { colors, fontSizes } from '../../../theme/tokens';
+import { Press } from '#/components/Press';
+import { _rem } from '#/theme/globals';
+import { colors, fontSizes } from '#/theme/tokens';
 
 export interface RadioOption<V> {
   text: string;

@@ -1,11 +1,11 @@
 // A list row that slides left to reveal an action panel.
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Press } from '../../../components/Press';
+import { Press } from '#/components/Press';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { _rem, WINDOW_WIDTH } from '../../../theme/globals';
-import { useScreenActive } from '../../../components/useScreenActive';
-import { useSwallowDragClicks } from '../../../platform/dragClicks';
+import { _rem, WINDOW_WIDTH } from '#/theme/globals';
+import { useScreenActive } from '#/components/useScreenActive';
+import { useSwallowDragClicks } from '#/platform/dragClicks';
 import { SwipeTracker, type SwipeStep } from './swipeMath';
 
 // A click this soon after a swipe's release still belongs to the swipe.

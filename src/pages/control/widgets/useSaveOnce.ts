@@ -2,7 +2,7 @@
 // (having said why); `saving` holds from the send until a refusal, and after a success until
 // the screen has gone. A reply to a closed screen changes nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isOk, type HttpResult } from '../../../services/HttpClient';
+import { isOk, type HttpResult } from '#/services/HttpClient';
 
 export function useSaveOnce() {
   const [saving, setSaving] = useState(false);

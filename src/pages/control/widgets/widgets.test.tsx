@@ -3,13 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler as fireRaw, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { HVACCold, HVACWind, TemperatureAdd, TemperatureSub } from '../../../components/IconSet';
+import { HVACCold, HVACWind, TemperatureAdd, TemperatureSub } from '#/components/IconSet';
 import { GradientValueSlider, type GradientValueSliderProps } from './GradientValueSlider';
 import { RadioTextGroup } from './RadioTextGroup';
 import { IconToggleGroup } from './IconToggleGroup';
 import { SwipeRow } from './SwipeRow';
 import { positionOf, trackLength } from './sliderMath';
-import { MIN_TARGET } from '../../../theme/tokens';
+import { MIN_TARGET } from '#/theme/tokens';
 
 jest.useFakeTimers();
 
