@@ -48,8 +48,6 @@ async function expectLegend(page: Page, request: LoggedRequest) {
   await expect(page.getByTestId('trend-avg')).toHaveText(want.avg);
 }
 
-const powerRequests = async (demo: Demo, since: number) => (await demo.log(since)).filter((r) => r.path === POWER_DATA);
-
 test('the trend of the first station for today, then a custom range, legend from the served rows', async ({
   page,
   demo,
@@ -119,7 +117,7 @@ test('peak-valley bars, then the demand view with its largest demand and time, e
   await expect(chart.getByText('单位：千瓦·时（kW·h）')).toBeVisible();
   await expect(page.getByTestId('demand-box')).toHaveCount(0);
 
-  const rows = (await powerRequests(demo, since)).map((r) => r.reply.data as { time: number; mpn: number }[]);
+  const rows = (await demo.requests(POWER_DATA, since)).map((r) => r.reply.data as { time: number; mpn: number }[]);
   const data = rows[rows.length - 1];
   const max = Math.max(...data.map((r) => r.mpn));
   const at = data.filter((r) => r.mpn === max).pop()!;
@@ -229,8 +227,8 @@ test('"refreshTabPage" remounts both charts on the first station and today, and 
 
   const mark = await demo.mark();
   await page.evaluate(() => window.__voltaro!.appEvents.emit('refreshTabPage'));
-  await expect.poll(async () => (await powerRequests(demo, mark)).length).toBe(2);
-  for (const r of await powerRequests(demo, mark)) {
+  await expect.poll(async () => (await demo.requests(POWER_DATA, mark)).length).toBe(2);
+  for (const r of await demo.requests(POWER_DATA, mark)) {
     expect(r.query).toMatchObject({ timeType: '1', startTime: today, endTime: today });
   }
   await expect(page.getByTestId('trend-period')).toHaveText(today);
@@ -246,7 +244,7 @@ test('"refreshTabPage" remounts both charts on the first station and today, and 
   // The browser's refresh row does the same as a pull.
   const pullMark = await demo.mark();
   await page.getByRole('button', { name: '刷新', exact: true }).click();
-  await expect.poll(async () => (await powerRequests(demo, pullMark)).length).toBe(2);
+  await expect.poll(async () => (await demo.requests(POWER_DATA, pullMark)).length).toBe(2);
   await demo.waitFor('/hardware/tarv/monitor/pv/power', pullMark);
 
   await page.getByTestId('distribution-entry').scrollIntoViewIfNeeded();

@@ -1,5 +1,4 @@
 import {
-  type Demo,
   expect,
   expectToast,
   navigate,
@@ -21,9 +20,6 @@ const STATUS = '/hardware/pNex/list';
 const OPERATE = '/hardware/control/pNex/operateSW';
 const HVAC_PAGE = '/hardware/hvac/realTime/page';
 
-const requests = async (demo: Demo, since: number, path: string) =>
-  (await demo.log(since)).filter((r) => r.path === path && r.method === 'GET');
-
 test('a failed first notice page skips nothing: a refresh then shows the ten newest', async ({ page, demo }) => {
   await openSignedIn(page, demo);
   await demo.fault({ path: SYSTEM, code: 500, msg: '服务繁忙', times: 1 });
@@ -41,7 +37,9 @@ test('a failed first notice page skips nothing: a refresh then shows the ten new
   expect(newest).toHaveLength(10);
   for (const [i, n] of newest.entries()) await expect(page.getByTestId(`system-notice-${i}`)).toContainText(n.title);
   // Before the refresh answered only page 1 was ever asked for.
-  expect((await requests(demo, mark, SYSTEM)).map((r) => r.query.cursor)).toEqual(['1', '1']);
+  expect(
+    (await demo.requests((r) => r.path === SYSTEM && r.method === 'GET', mark)).map((r) => r.query.cursor),
+  ).toEqual(['1', '1']);
   await screenshot(page, 'notices-after-failed-first-page');
 });
 
@@ -167,7 +165,9 @@ test('the HVAC unit list pages like every paged list: pull to refresh, end text,
     await wheelOver(page, list, 3000);
     await expect(end).toBeInViewport({ timeout: 1000 });
   }).toPass({ timeout: 60_000 });
-  const asked = (await requests(demo, mark, HVAC_PAGE)).filter((r) => r.status === 200);
+  const asked = (await demo.requests((r) => r.path === HVAC_PAGE && r.method === 'GET', mark)).filter(
+    (r) => r.status === 200,
+  );
   const held = [first, ...asked].reduce((n, r) => n + (r.reply.data.records as unknown[]).length, 0);
   expect(held).toBe(total);
   await screenshot(page, 'hvac-list-end');

@@ -5,7 +5,6 @@ import {
   expect,
   field,
   goBack,
-  type LoggedRequest,
   navigate,
   openSignedIn,
   radio,
@@ -81,9 +80,6 @@ async function playerFrame(page: Page): Promise<Frame> {
   await frame!.waitForFunction(() => window.standIn !== undefined);
   return frame!;
 }
-
-const logOf = async (demo: Demo, path: string, since = 0): Promise<LoggedRequest[]> =>
-  (await demo.log(since)).filter((r) => r.path === path);
 
 test.describe('camera list', () => {
   test('shows the station’s cameras as a grid and as a column, with badges and offline pictures', async ({
@@ -205,7 +201,7 @@ test.describe('camera list', () => {
     await expect(page.getByTestId('page-header-title')).toHaveText('...');
     await expect(page.getByTestId('camera-count')).toHaveText('共0个监控设备');
     await expect(page.getByText('暂无数据')).toBeVisible();
-    expect(await logOf(demo, LIST, beforeEmpty)).toEqual([]);
+    expect(await demo.requests(LIST, beforeEmpty)).toEqual([]);
   });
 
   test('a failed load shows one toast and an empty list, nothing broken', async ({ page, demo }) => {
@@ -305,7 +301,7 @@ test.describe('camera player', () => {
     await page.mouse.up();
     await expect(page.getByTestId('timeline-time')).toHaveText('00:30:00');
     await expect.poll(async () => (await frameQuery(page)).get('beginTime')).toBe(`${lastYear}T00:30:00Z`);
-    expect(await logOf(demo, PLAYBACK, beforeDrag)).toEqual([]);
+    expect(await demo.requests(PLAYBACK, beforeDrag)).toEqual([]);
 
     // Back to live: the live address again, the window kept for the next playback.
     const beforeLive = await demo.mark();
@@ -329,8 +325,8 @@ test.describe('camera player', () => {
     const beforeRec = await demo.mark();
     await tap(button(page, '回放'));
     await demo.waitFor(PLAYBACK, beforeRec);
-    expect(await logOf(demo, UPLOAD, start)).toHaveLength(1);
-    expect(await logOf(demo, COVER, start)).toHaveLength(1);
+    expect(await demo.requests(UPLOAD, start)).toHaveLength(1);
+    expect(await demo.requests(COVER, start)).toHaveLength(1);
 
     // The list shows the new picture once it reloads.
     await tap(page.getByRole('button', { name: '返回', exact: true }));
@@ -412,7 +408,7 @@ test.describe('camera player', () => {
     await expect(up).toBeInViewport();
     const box = (await up.boundingBox())!;
     const commands = async (since: number) =>
-      (await logOf(demo, PTZ, since)).map((r) => {
+      (await demo.requests(PTZ, since)).map((r) => {
         const b = r.body as { command: string; action: number; cameraIndexCode: string };
         expect(b.cameraIndexCode).toBe(camera.deviceSerial);
         return `${b.command}:${b.action}`;
@@ -461,6 +457,6 @@ test.describe('camera player', () => {
     const today = dayOf(new Date()).replace(/-/g, '');
     await expect.poll(async () => (await frameQuery(page)).get('begin')).toBe(`${today}000000`);
     expect((await frameQuery(page)).get('end')).toBe(`${today}235959`);
-    expect(await logOf(demo, PLAYBACK, start)).toEqual([]);
+    expect(await demo.requests(PLAYBACK, start)).toEqual([]);
   });
 });
