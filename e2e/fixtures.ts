@@ -5,7 +5,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { startDemo } from './demoProcess';
 import path from 'node:path';
-import { customerIdOf, serviceData, waitForApp } from './hooks';
+import { customerIdOf, navigate, serviceData, waitForApp } from './hooks';
 
 export { currentRoute, customerIdOf, goBack, navigate, serviceData, stackRoutes, waitForApp } from './hooks';
 
@@ -298,6 +298,23 @@ export async function openSignedIn(
 ): Promise<void> {
   await demo.fault({ path: VERSION_PATH, code: 0 });
   await openApp(page, { ...(await demo.signedInStorage(account)), ...storage }, address);
+}
+
+/** The HVAC unit list's page request. */
+export const HVAC_PAGE = '/hardware/hvac/realTime/page';
+
+/** Signs in and opens the HVAC module on its unit list; gives the first page's logged request. */
+export async function openHvac(
+  page: Page,
+  demo: Demo,
+  options: Parameters<typeof openSignedIn>[2] = {},
+): Promise<LoggedRequest> {
+  await openSignedIn(page, demo, options);
+  const mark = await demo.mark();
+  await navigate(page, 'HVACIndex');
+  const first = await demo.waitFor((r) => r.path === HVAC_PAGE && r.status === 200, mark);
+  await expect(page.getByTestId('hvac-batch')).toBeVisible();
+  return first;
 }
 
 // ---- Controls by what a person reads on them ----------------------------------------------------

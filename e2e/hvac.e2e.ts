@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
-import { type Demo, expect, field, navigate, openSignedIn, radio, screenshot, tap, test, turnWheel } from './fixtures';
+import { type Demo, expect, field, HVAC_PAGE, openHvac, radio, screenshot, tap, test, turnWheel } from './fixtures';
 
-const PAGE = '/hardware/hvac/realTime/page';
+const PAGE = HVAC_PAGE;
+// With the privacy consent stored, the push bridge runs and pushed replies reach the list.
+const CONSENTED = { storage: { '@consentAgreement': '1' } };
 const CONTROL = '/hardware/hvac/realTime/control';
 const TASKS = '/hardware/hvac/scene/v2';
 
@@ -12,20 +13,10 @@ interface Unit {
   data?: Record<string, number>;
 }
 
-async function openHvac(page: Page, demo: Demo) {
-  // With the privacy consent stored, the push bridge runs and pushed replies reach the list.
-  await openSignedIn(page, demo, { storage: { '@consentAgreement': '1' } });
-  const mark = await demo.mark();
-  await navigate(page, 'HVACIndex');
-  const first = await demo.waitFor((r) => r.path === PAGE && r.status === 200, mark);
-  await expect(page.getByTestId('hvac-batch')).toBeVisible();
-  return first;
-}
-
 const pushes = (demo: Demo) => fetch(`${demo.url}/__test/pushes`).then((r) => r.json());
 
 test('select all of a filtered list, unpick a few, send one command and read its body', async ({ page, demo }) => {
-  const first = await openHvac(page, demo);
+  const first = await openHvac(page, demo, CONSENTED);
   // With all filters on all, the query carries only the customer, the station type and the page.
   expect(first.query).toEqual({ customerId: '2002', stationType: '2', cursor: '1', limit: '10' });
   await expect(page.getByTestId('hvac-total')).toHaveText(`设备数: ${first.reply.data.total}`);
@@ -86,7 +77,7 @@ test('select all of a filtered list, unpick a few, send one command and read its
 });
 
 test('a pushed reply updates its row and nothing else', async ({ page, demo }) => {
-  const first = await openHvac(page, demo);
+  const first = await openHvac(page, demo, CONSENTED);
   const rows = first.reply.data.records as Unit[];
   const target = rows[1];
   const other = rows[2];
@@ -123,7 +114,7 @@ test('a pushed reply updates its row and nothing else', async ({ page, demo }) =
 });
 
 test('the task list shows the demo tasks with their repeat labels', async ({ page, demo }) => {
-  await openHvac(page, demo);
+  await openHvac(page, demo, CONSENTED);
   const mark = await demo.mark();
   await tap(page.getByRole('button', { name: '批量控制', exact: true }));
   await tap(page.getByRole('button', { name: '定时任务', exact: true }));
@@ -135,7 +126,7 @@ test('the task list shows the demo tasks with their repeat labels', async ({ pag
 });
 
 test('a weekly timed task is created, enabled and deleted, each seen in the demo state', async ({ page, demo }) => {
-  await openHvac(page, demo);
+  await openHvac(page, demo, CONSENTED);
   let mark = await demo.mark();
   await tap(page.getByRole('button', { name: '批量控制', exact: true }));
   await tap(page.getByRole('button', { name: '定时任务', exact: true }));
@@ -217,7 +208,7 @@ test('a weekly timed task is created, enabled and deleted, each seen in the demo
 });
 
 test('the mode sheet picks no mode for the user: "确定" without a pick sends nothing', async ({ page, demo }) => {
-  await openHvac(page, demo);
+  await openHvac(page, demo, CONSENTED);
   await tap(page.getByTestId('page-header-title'));
   await tap(page.getByRole('button', { name: '模式切换', exact: true }));
   await expect(page.getByTestId('hvac-mode-switch')).toBeVisible();

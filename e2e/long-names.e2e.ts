@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { type Demo, expect, navigate, openSignedIn, screenshot, tab, tap, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, navigate, openHvac, openSignedIn, screenshot, tab, tap, test } from './fixtures';
 
 const INDOOR_PAGE = '/hardware/hvac/realTime/page';
 const OUTDOOR_PAGE = '/hardware/hvac/realTime/modePage';
@@ -24,14 +24,6 @@ async function expectRowsApart(rows: Locator[], textOf: (row: Locator) => Locato
     bottom = r.y + r.height;
     expect(inside(await box(textOf(row)), r)).toBe(true);
   }
-}
-
-async function openHvac(page: Page, demo: Demo) {
-  await openSignedIn(page, demo);
-  const mark = await demo.mark();
-  await navigate(page, 'HVACIndex');
-  await demo.waitFor((r) => r.path === INDOOR_PAGE && r.status === 200, mark);
-  await expect(page.getByTestId('hvac-batch')).toBeVisible();
 }
 
 test('long names of outdoor and indoor units take one line; the offline mark keeps its place', async ({

@@ -9,6 +9,8 @@ import {
   tap,
   test,
   wheelOver,
+  HVAC_PAGE,
+  openHvac,
 } from './fixtures';
 
 const SYSTEM = '/app/sysnoticepushrecord/systemNotice';
@@ -18,7 +20,6 @@ const TASKS = '/system/operations/task/customer';
 const SWITCHES = '/hardware/pNex/son/list';
 const STATUS = '/hardware/pNex/list';
 const OPERATE = '/hardware/control/pNex/operateSW';
-const HVAC_PAGE = '/hardware/hvac/realTime/page';
 
 test('a failed first notice page skips nothing: a refresh then shows the ten newest', async ({ page, demo }) => {
   await openSignedIn(page, demo);
@@ -140,10 +141,7 @@ test('the HVAC unit list pages like every paged list: pull to refresh, end text,
   page,
   demo,
 }) => {
-  await openSignedIn(page, demo);
-  let mark = await demo.mark();
-  await navigate(page, 'HVACIndex');
-  const first = await demo.waitFor((r) => r.path === HVAC_PAGE && r.status === 200, mark);
+  const first = await openHvac(page, demo);
   const total = Number(first.reply.data.total);
   const firstUnit = (first.reply.data.records as { deviceId: string }[])[0];
   await expect(page.getByTestId(`hvac-unit-${firstUnit.deviceId}`)).toBeVisible();
@@ -151,7 +149,7 @@ test('the HVAC unit list pages like every paged list: pull to refresh, end text,
 
   // A pull that fails leaves the units and their count.
   await demo.fault({ path: HVAC_PAGE, status: 503, body: '', times: 1 });
-  mark = await demo.mark();
+  const mark = await demo.mark();
   await tap(list.getByRole('button', { name: '刷新', exact: true }));
   await demo.waitFor((r) => r.path === HVAC_PAGE && r.status === 503, mark);
   await expectToast(page, '网络异常，请稍后重试');

@@ -12,12 +12,13 @@ import {
   tabButton,
   tap,
   test,
+  HVAC_PAGE,
+  openHvac,
 } from './fixtures';
 
 // Forty characters, as a long station, unit or camera name.
 const LONG = '滨江新区第一号综合能源配电房东侧低压进线柜'.repeat(2).slice(0, 40);
 const TREE = '/hardware/stations/closets/stationTree';
-const HVAC_PAGE = '/hardware/hvac/realTime/page';
 const OUTER_PAGE = '/hardware/hvac/realTime/modePage';
 const CAMERAS = '/hardware/thridparty';
 const SCHEMES = '/hardware/env/scene';
@@ -98,10 +99,7 @@ test.describe('a 40-character name in the header', () => {
     page,
     demo,
   }) => {
-    await openSignedIn(page, demo);
-    let mark = await demo.mark();
-    await navigate(page, 'HVACIndex');
-    const first = await demo.waitFor((r) => r.path === HVAC_PAGE && r.status === 200, mark);
+    const first = await openHvac(page, demo);
     await tapBackArrow(page, page.getByTestId('hvac-batch'));
     await expect(page.getByTestId('hvac-batch')).toHaveCount(0);
 
@@ -112,7 +110,7 @@ test.describe('a 40-character name in the header', () => {
       data: { ...first.reply.data, records: [{ ...unit, deviceName: LONG }, ...records.slice(1)] },
     };
     await demo.fault({ path: HVAC_PAGE, reply: long, times: 1 });
-    mark = await demo.mark();
+    const mark = await demo.mark();
     await navigate(page, 'HVACIndex');
     await demo.waitFor(HVAC_PAGE, mark);
     await expect(page.getByTestId(`hvac-unit-${unit.deviceId}`)).toContainText(LONG.slice(0, 6));
