@@ -119,8 +119,7 @@ export default tseslint.config(
       'src/app/UpdateDialog.tsx',
       // A tap beside the fields hides the keyboard; the wrapper is no control (accessible={false}).
       'src/pages/account/LoginScreen.tsx',
-      'src/pages/account/ForgotPwd.tsx',
-      'src/pages/account/UpdatePwd.tsx',
+      'src/pages/account/PasswordFormPage.tsx',
       'src/pages/alarm/AlarmForms.tsx',
     ],
     ignores: ['src/**/*.test.{ts,tsx}'],

@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Text, TouchableWithoutFeedback, View, StyleSheet } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
 import { Press } from '../../components/Press';
 import { _rem } from '../../theme/globals';
 import { colors, fontSizes } from '../../theme/tokens';
 import { goBack } from '../../navigation/RootNavigation';
-import PageHeader from '../../components/PageHeader';
 import Toast from '../../components/Toast';
 import { isOk } from '../../services/HttpClient';
 import { SystemApi } from '../../services/SystemApi';
@@ -12,7 +11,7 @@ import { FloatingField } from './FloatingField';
 import { SloganPicture } from './accountArt';
 import { CODE_SECONDS, CodeCountDown, checkForgotForm, type ForgotFields } from './passwordForm';
 import { formStyles } from './passwordStyles';
-import { dismissKeyboard } from '../../components/dismissKeyboard';
+import { PasswordFormPage } from './PasswordFormPage';
 
 export const BACK_AFTER_MS = 1500;
 
@@ -88,42 +87,41 @@ export default function ForgotPwd() {
 
   const { username, verificationCode, password, confirmPassword } = form;
   return (
-    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false} focusable={false}>
-      <View style={formStyles.page} testID="forgot-pwd-screen">
-        <PageHeader type="light" />
-        <View style={formStyles.body}>
-          <Text style={formStyles.heading}>忘记密码</Text>
-          <FloatingField label="账号" value={username} onChangeText={edit('username')} testID="forgot-username" />
-          <FloatingField
-            label="验证码"
-            value={verificationCode}
-            onChangeText={edit('verificationCode')}
-            accessory={codeButton}
-            testID="forgot-code"
-          />
-          <FloatingField
-            label="设置密码"
-            value={password}
-            secure
-            onChangeText={edit('password')}
-            testID="forgot-password"
-          />
-          <FloatingField
-            label="再次确认密码"
-            value={confirmPassword}
-            secure
-            onChangeText={edit('confirmPassword')}
-            testID="forgot-confirm"
-          />
-          <Press style={formStyles.button} onPress={resetPassword} testID="forgot-submit" label="重置密码">
-            <Text style={formStyles.buttonText}>重置密码</Text>
-          </Press>
-        </View>
+    <PasswordFormPage
+      title="忘记密码"
+      testID="forgot-pwd-screen"
+      footer={
         <View style={formStyles.slogan}>
           <SloganPicture />
         </View>
-      </View>
-    </TouchableWithoutFeedback>
+      }
+    >
+      <FloatingField label="账号" value={username} onChangeText={edit('username')} testID="forgot-username" />
+      <FloatingField
+        label="验证码"
+        value={verificationCode}
+        onChangeText={edit('verificationCode')}
+        accessory={codeButton}
+        testID="forgot-code"
+      />
+      <FloatingField
+        label="设置密码"
+        value={password}
+        secure
+        onChangeText={edit('password')}
+        testID="forgot-password"
+      />
+      <FloatingField
+        label="再次确认密码"
+        value={confirmPassword}
+        secure
+        onChangeText={edit('confirmPassword')}
+        testID="forgot-confirm"
+      />
+      <Press style={formStyles.button} onPress={resetPassword} testID="forgot-submit" label="重置密码">
+        <Text style={formStyles.buttonText}>重置密码</Text>
+      </Press>
+    </PasswordFormPage>
   );
 }
 

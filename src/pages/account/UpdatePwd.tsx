@@ -1,8 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Text } from 'react-native';
 import { Press } from '../../components/Press';
 import { navigate } from '../../navigation/RootNavigation';
-import PageHeader from '../../components/PageHeader';
 import Toast from '../../components/Toast';
 import { isOk } from '../../services/HttpClient';
 import { SystemApi } from '../../services/SystemApi';
@@ -11,7 +10,7 @@ import { useRootStore } from '../../store/provider';
 import { FloatingField } from './FloatingField';
 import { checkUpdateForm, rememberedAfterChange } from './passwordForm';
 import { formStyles } from './passwordStyles';
-import { dismissKeyboard } from '../../components/dismissKeyboard';
+import { PasswordFormPage } from './PasswordFormPage';
 
 interface Form {
   username: string;
@@ -57,39 +56,21 @@ export function UpdatePwd() {
 
   const { username, oldPassword, password, confirmPassword } = form;
   return (
-    <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false} focusable={false}>
-      <View style={formStyles.page} testID="update-pwd-screen">
-        <PageHeader type="light" />
-        <View style={formStyles.body}>
-          <Text style={formStyles.heading}>修改密码</Text>
-          <FloatingField label="账号" value={username} onChangeText={edit('username')} testID="update-username" />
-          <FloatingField
-            label="旧密码"
-            value={oldPassword}
-            secure
-            onChangeText={edit('oldPassword')}
-            testID="update-old"
-          />
-          <FloatingField
-            label="新密码"
-            value={password}
-            secure
-            onChangeText={edit('password')}
-            testID="update-password"
-          />
-          <FloatingField
-            label="确认新密码"
-            value={confirmPassword}
-            secure
-            onChangeText={edit('confirmPassword')}
-            testID="update-confirm"
-          />
-          <Press style={formStyles.button} onPress={changePassword} testID="update-submit" label="确认">
-            <Text style={formStyles.buttonText}>确认</Text>
-          </Press>
-        </View>
-      </View>
-    </TouchableWithoutFeedback>
+    <PasswordFormPage title="修改密码" testID="update-pwd-screen">
+      <FloatingField label="账号" value={username} onChangeText={edit('username')} testID="update-username" />
+      <FloatingField label="旧密码" value={oldPassword} secure onChangeText={edit('oldPassword')} testID="update-old" />
+      <FloatingField label="新密码" value={password} secure onChangeText={edit('password')} testID="update-password" />
+      <FloatingField
+        label="确认新密码"
+        value={confirmPassword}
+        secure
+        onChangeText={edit('confirmPassword')}
+        testID="update-confirm"
+      />
+      <Press style={formStyles.button} onPress={changePassword} testID="update-submit" label="确认">
+        <Text style={formStyles.buttonText}>确认</Text>
+      </Press>
+    </PasswordFormPage>
   );
 }
 
